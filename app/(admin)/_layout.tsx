@@ -1,0 +1,57 @@
+import { Redirect, Stack } from 'expo-router';
+import { View } from 'react-native';
+
+import { AdminFooter } from '@/navigation/AdminFooter';
+import { GuardLoadingView } from '@/navigation/GuardLoadingView';
+import { ADMIN_ROLES } from '@/navigation/roleHome';
+import { useGroupGuard } from '@/navigation/useGroupGuard';
+import { useColors } from '@/theme';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/ErrorBoundary';
+
+const STACK_ROUTES = [
+  'dashboard',
+  'transactions',
+  'settings',
+  'android-release',
+  'users',
+  'shops',
+  'banners',
+  'manage-categories',
+  'discount-settings',
+  'prize-campaigns',
+  'cities',
+  'prize-reports',
+  'notifications',
+  'points-settings',
+  'city-admins',
+  'problems',
+  'deleted-accounts',
+  'shop-messages',
+] as const;
+
+export default function AdminLayout() {
+  const colors = useColors();
+  const guard = useGroupGuard(ADMIN_ROLES);
+  if (guard.kind === 'loading') return <GuardLoadingView />;
+  if (guard.kind === 'redirect') return <Redirect href={guard.href} />;
+  return (
+    <View style={{ flex: 1, backgroundColor: colors.background }}>
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          animation: 'slide_from_right',
+          gestureEnabled: true,
+          gestureDirection: 'horizontal',
+          fullScreenGestureEnabled: true,
+          contentStyle: { backgroundColor: colors.background },
+        }}
+      >
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} />
+        ))}
+      </Stack>
+      <AdminFooter />
+    </View>
+  );
+}

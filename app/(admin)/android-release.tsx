@@ -1,0 +1,3 @@
+import { createPlaceholder } from '@/components/PlaceholderScreen';
+
+export default createPlaceholder('AndroidReleaseScreen');

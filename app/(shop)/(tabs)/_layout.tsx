@@ -1,0 +1,55 @@
+import { Ionicons } from '@expo/vector-icons';
+import Tabs from 'expo-router/js-tabs';
+
+import { tr } from '@/i18n';
+import { useColors } from '@/theme';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/components/ErrorBoundary';
+
+/** The counter's accent: a fixed teal in both theme modes. */
+const SHOP_TAB_ACTIVE = '#14B8A6';
+const ICON_SIZE = 26;
+
+export default function ShopTabsLayout() {
+  const colors = useColors();
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: SHOP_TAB_ACTIVE,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarStyle: { backgroundColor: colors.tabBar, borderTopWidth: 0, elevation: 0 },
+        tabBarLabelStyle: { fontSize: 12, fontWeight: '600' },
+      }}
+    >
+      <Tabs.Screen
+        name="dashboard"
+        options={{
+          title: tr('Home'),
+          tabBarIcon: ({ focused, color }) => (
+            <Ionicons name={focused ? 'home' : 'home-outline'} size={ICON_SIZE} color={color} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="scanner"
+        options={{
+          title: tr('Scan'),
+          tabBarIcon: ({ focused, color }) => (
+            <Ionicons name={focused ? 'scan' : 'scan-outline'} size={ICON_SIZE} color={color} />
+          ),
+        }}
+      />
+      <Tabs.Screen
+        name="history"
+        options={{
+          title: tr('History'),
+          tabBarIcon: ({ focused, color }) => (
+            <Ionicons name={focused ? 'time' : 'time-outline'} size={ICON_SIZE} color={color} />
+          ),
+        }}
+      />
+      <Tabs.Screen name="requests" options={{ href: null }} />
+    </Tabs>
+  );
+}

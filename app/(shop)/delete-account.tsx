@@ -1,0 +1,2 @@
+// The shop's account deletion is the customer's screen, unchanged.
+export { default } from '../(user)/delete-account';

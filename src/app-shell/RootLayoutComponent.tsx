@@ -1,0 +1,48 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AndroidUpdatePrompt } from '@/components/AndroidUpdatePrompt';
+import { BiometricLock } from '@/components/BiometricLock';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ToastProvider } from '@/components/toast';
+import { useLinkIntake } from '@/services/notifications/intake';
+import { AuthProvider } from '@/session';
+import { BRAND_RED } from '@/theme';
+
+import { AppContent } from './AppContent';
+import { runLoadTimeSteps } from './startup';
+import { usePrepareApp } from './usePrepareApp';
+
+runLoadTimeSteps();
+
+export default function RootLayoutComponent() {
+  const { ready, onRootLayout } = usePrepareApp();
+  useLinkIntake();
+
+  if (!ready) {
+    return (
+      <View style={styles.loading} testID="root-loading">
+        <ActivityIndicator size="large" color={BRAND_RED} />
+      </View>
+    );
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.root} onLayout={onRootLayout}>
+      <ErrorBoundary>
+        <AuthProvider>
+          <BiometricLock>
+            <AppContent />
+            <ToastProvider />
+            <AndroidUpdatePrompt />
+          </BiometricLock>
+        </AuthProvider>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  loading: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+/**
+ * Build settings. Every value comes from an EXPO_PUBLIC_* variable at build time
+ * (Expo inlines them; each must be read as a literal `process.env.EXPO_PUBLIC_…`),
+ * with the documented default below when the variable is unset or blank.
+ * No key or secret is written here: the crash-reporting key has no default.
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  return trimmed !== '' ? trimmed : fallback;
+}
+
+/** Origins are kept without a trailing slash. */
+function origin(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, '');
+}
+
+export const config = {
+  /** Backend origin used by release builds (the client appends "/api"). */
+  productionUrl: origin(process.env.EXPO_PUBLIC_PRODUCTION_URL, 'https://api.tolqa.app'),
+  /** Backend origin used inside the development client and on local web previews. */
+  developmentUrl: origin(process.env.EXPO_PUBLIC_DEVELOPMENT_URL, 'http://127.0.0.1:8787'),
+  /** A web page served from a host whose name contains this also talks to the development backend. */
+  previewHost: setting(process.env.EXPO_PUBLIC_PREVIEW_HOST, 'preview.tolqa.app'),
+  /** Scheme and host under which customer and shop links and QR codes are published. */
+  publicWebUrl: origin(process.env.EXPO_PUBLIC_WEB_URL, 'https://tolqa.app'),
+  /** Crash-reporting service key (32 hex digits). Empty: the service client is not started. */
+  crashReportingKey: setting(process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY, ''),
+  /** The outside web sign-in page opened in a browser session. */
+  webSignInUrl: setting(process.env.EXPO_PUBLIC_WEB_SIGN_IN_URL, 'https://auth.tolqa.app/google'),
+  /** Google's icon on the "Continue with Google" button. */
+  googleIconUrl: setting(
+    process.env.EXPO_PUBLIC_GOOGLE_ICON_URL,
+    'https://developers.google.com/identity/images/g-logo.png',
+  ),
+  /** Placeholder pictures for shops without a logo, by category. */
+  categoryPlaceholders: {
+    restaurant: setting(
+      process.env.EXPO_PUBLIC_PLACEHOLDER_RESTAURANT_URL,
+      'https://tolqa.app/images/placeholders/restaurant.jpg',
+    ),
+    cafe: setting(process.env.EXPO_PUBLIC_PLACEHOLDER_CAFE_URL, 'https://tolqa.app/images/placeholders/cafe.jpg'),
+    retail: setting(
+      process.env.EXPO_PUBLIC_PLACEHOLDER_RETAIL_URL,
+      'https://tolqa.app/images/placeholders/retail.jpg',
+    ),
+  },
+  /** Landing page links. */
+  appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/tolqa'),
+  playStoreUrl: setting(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=app.tolqa.android',
+  ),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolqa.app'),
+} as const;
+
+export type AppConfig = typeof config;

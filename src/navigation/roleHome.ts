@@ -1,0 +1,36 @@
+export const ADMIN_HOME = '/(admin)/dashboard';
+export const SHOP_HOME = '/(shop)/dashboard';
+export const CUSTOMER_HOME = '/(user)/(tabs)/home';
+export const SIGN_IN = '/(auth)/login';
+
+export type HomeRoute = typeof ADMIN_HOME | typeof SHOP_HOME | typeof CUSTOMER_HOME | typeof SIGN_IN;
+
+/** The first route of a role. Exact, case-sensitive match; any other non-empty role goes to the customer home. */
+export function roleHome(role?: string | null): HomeRoute {
+  switch (role) {
+    case 'admin':
+    case 'city_admin':
+      return ADMIN_HOME;
+    case 'shop':
+    case 'shop_owner':
+      return SHOP_HOME;
+    case undefined:
+    case null:
+    case '':
+      return SIGN_IN;
+    default:
+      return CUSTOMER_HOME;
+  }
+}
+
+export const CUSTOMER_ROLES = ['user', 'customer'] as const;
+export const SHOP_ROLES = ['shop', 'shop_owner'] as const;
+export const ADMIN_ROLES = ['admin', 'city_admin'] as const;
+
+/** A role none of the three areas admits; it must not be bounced between the launch route and a guard. */
+export function isKnownRole(role?: string | null): boolean {
+  return (
+    typeof role === 'string' &&
+    ([...CUSTOMER_ROLES, ...SHOP_ROLES, ...ADMIN_ROLES] as readonly string[]).includes(role)
+  );
+}
