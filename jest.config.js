@@ -11,4 +11,5 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+  testTimeout: 30000,
 };
