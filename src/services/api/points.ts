@@ -1,0 +1,5 @@
+import type { Transport } from './contract';
+
+export function pointsMethods(_t: Transport) {
+  return {};
+}

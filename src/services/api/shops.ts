@@ -1,0 +1,5 @@
+import type { Transport } from './contract';
+
+export function shopsMethods(_t: Transport) {
+  return {};
+}
