@@ -1,4 +1,4 @@
-import { type AxiosInstance, create } from 'axios';
+import { type AxiosInstance, type AxiosRequestConfig, create } from 'axios';
 
 import { config } from '@/config';
 
@@ -17,6 +17,19 @@ export class ApiService implements Transport {
       timeout: 20000,
       headers: { 'Content-Type': 'application/json' },
     });
+  }
+
+  /** Passthroughs for callers that need a literal path, their own headers or the whole reply. */
+  get<T = unknown>(path: string, options?: AxiosRequestConfig) {
+    return this.http.get<T>(path, options);
+  }
+
+  post<T = unknown>(path: string, data?: unknown, options?: AxiosRequestConfig) {
+    return this.http.post<T>(path, data, options);
+  }
+
+  put<T = unknown>(path: string, data?: unknown) {
+    return this.http.put<T>(path, data);
   }
 
   getBaseUrl(): string {
