@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -8,9 +9,13 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/out/*', 'expo-env.d.ts'],
   },
   {
-    files: ['jest/**/*.js', '**/__tests__/**', 'e2e/**/*.mjs', 'scripts/**/*.js'],
-    languageOptions: {
-      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly', process: 'readonly', require: 'readonly', module: 'readonly', __dirname: 'readonly', console: 'readonly' },
-    },
+    // tests and mocks load modules lazily (isolated registries, module factories)
+    files: ['**/__tests__/**', 'jest/**/*.js', 'src/test-utils/**'],
+    languageOptions: { globals: { ...globals.jest, ...globals.node } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'scripts/**/*.js', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -125,7 +125,9 @@ function hideSplashQuietly(): void {
 }
 
 /** Once per process, when the root layout module is first loaded. */
-export function runLoadTimeSteps(): void {
+export function runLoadTimeSteps(
+  loadNotifications: () => NotificationsModule | null = loadNotificationFacility,
+): void {
   if (started) return;
   started = true;
   installWebAlert();
@@ -133,7 +135,11 @@ export function runLoadTimeSteps(): void {
   setTimeout(() => {
     startupWindowOpen = false;
   }, STARTUP_WINDOW_MS);
-  notifications = loadNotificationFacility();
+  try {
+    notifications = loadNotifications();
+  } catch {
+    notifications = null;
+  }
   if (notifications) setUpNotifications(notifications);
   try {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);

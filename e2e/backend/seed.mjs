@@ -1,0 +1,44 @@
+// In-memory records of the stand-in backend. Demo sign-ins are printed by `npm run demo`.
+export function createSeed() {
+  const cities = [
+    { id: 1, name: 'Baghdad', name_ar: 'بغداد', is_active: true, areas: ['Karrada', 'Mansour'] },
+    { id: 2, name: 'Erbil', name_ar: 'أربيل', is_active: true, areas: ['Ankawa'] },
+    { id: 3, name: 'Basra', name_ar: 'البصرة', is_active: true, areas: [] },
+  ];
+  const categories = [
+    { id: 1, name: 'Restaurant', name_ar: 'مطعم', icon: 'restaurant', is_active: true },
+    { id: 2, name: 'Cafe', name_ar: 'مقهى', icon: 'cafe', is_active: true },
+    { id: 3, name: 'Retail', name_ar: 'تجزئة', icon: 'cart', is_active: true },
+  ];
+  const users = [
+    { id: 1, name: 'Sara Customer', email: 'customer@tolqa.test', password: 'customer-pass-1', role: 'user', city: 'Baghdad', language: 'en', qr_code: 'TOLQA-CUST0001', short_code: '482913', phone: '07700000001' },
+    { id: 2, name: 'Omar Shop', email: 'shop@tolqa.test', password: 'shop-pass-1', role: 'shop_owner', city: 'Baghdad', language: 'en', phone: '07700000002' },
+    { id: 3, name: 'Admin', email: 'admin@tolqa.test', password: 'admin-pass-1', role: 'admin', city: null, language: 'en' },
+    { id: 4, name: 'Erbil Admin', email: 'cityadmin@tolqa.test', password: 'cityadmin-pass-1', role: 'city_admin', city: 'Erbil', language: 'en' },
+  ];
+  const shops = [
+    {
+      id: 10,
+      owner_id: 2,
+      name: 'Omar Coffee',
+      name_ar: 'مقهى عمر',
+      category: 'Cafe',
+      city: 'Baghdad',
+      area: 'Karrada',
+      address: 'Karrada Street 12',
+      latitude: 33.3,
+      longitude: 44.42,
+      cashback_percentage: 5,
+      wallet_balance: 50000,
+      is_approved: true,
+      is_rejected: false,
+    },
+  ];
+  return { cities, categories, users, shops, sessions: new Map(), nextId: 100 };
+}
+
+/** A user record as the backend sends it: never the password. */
+export function publicUser(user) {
+  const { password: _password, ...rest } = user;
+  return rest;
+}

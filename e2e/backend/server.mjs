@@ -1,0 +1,97 @@
+// Stand-in backend for the browser scenarios and the demo: a small JSON REST server on
+// 127.0.0.1 with in-memory seeded records. Routes live in ./routes/*.mjs; each exports
+// `register(route, db)` where `route(method, pattern, handler)` adds an endpoint under "/api".
+import { readdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { createSeed } from './seed.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type,Authorization,X-Device-Id,X-Idempotency-Key,Accept-Language',
+};
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern.replace(/:([a-zA-Z_]+)/g, (_m, name) => {
+    names.push(name);
+    return '([^/]+)';
+  });
+  return { regex: new RegExp(`^/api${source}$`), names };
+}
+
+async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = true } = {}) {
+  const db = createSeed();
+  const routes = [];
+  const route = (method, pattern, handler) => routes.push({ method, ...compile(pattern), handler });
+
+  const routeDir = join(here, 'routes');
+  for (const file of readdirSync(routeDir).filter((f) => f.endsWith('.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(routeDir, file)).href);
+    mod.register(route, db);
+  }
+
+  const requests = [];
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}:${port}`);
+    requests.push({ method: req.method, path: url.pathname });
+    if (!quiet) console.log('[backend]', req.method, url.pathname);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    const send = (status, payload) => {
+      res.writeHead(status, { ...CORS, 'Content-Type': 'application/json' });
+      res.end(payload === undefined ? '' : JSON.stringify(payload));
+    };
+    for (const r of routes) {
+      if (r.method !== req.method) continue;
+      const match = r.regex.exec(url.pathname);
+      if (!match) continue;
+      const pathParams = Object.fromEntries(r.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]));
+      const auth = req.headers.authorization ?? '';
+      const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
+      try {
+        const body = await readBody(req);
+        const result = await r.handler({ params: pathParams, query: url.searchParams, body, token, headers: req.headers, db });
+        send(result?.status ?? 200, result?.body);
+      } catch (error) {
+        send(500, { detail: error instanceof Error ? error.message : 'Server error' });
+      }
+      return;
+    }
+    send(404, { detail: 'Not found' });
+  });
+
+  await new Promise((resolve) => server.listen(port, host, resolve));
+  return {
+    url: `http://${host}:${port}`,
+    db,
+    requests,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.BACKEND_PORT ?? 8787);
+  const backend = await startBackend({ port, quiet: false });
+  console.log(`Stand-in backend on ${backend.url}`);
+}

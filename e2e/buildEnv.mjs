@@ -1,0 +1,17 @@
+// Build settings of the web build used by the browser scenarios and the demo:
+// every address points at the stand-in backend or the static server on 127.0.0.1.
+export const BACKEND_ORIGIN = 'http://127.0.0.1:8787';
+export const WEB_ORIGIN = 'http://127.0.0.1:8788';
+
+export const e2eBuildEnv = {
+  EXPO_PUBLIC_PRODUCTION_URL: BACKEND_ORIGIN,
+  EXPO_PUBLIC_DEVELOPMENT_URL: BACKEND_ORIGIN,
+  EXPO_PUBLIC_PREVIEW_HOST: '127.0.0.1',
+  EXPO_PUBLIC_WEB_URL: WEB_ORIGIN,
+  EXPO_PUBLIC_WEB_SIGN_IN_URL: `${BACKEND_ORIGIN}/web-sign-in`,
+  EXPO_PUBLIC_GOOGLE_ICON_URL: `${BACKEND_ORIGIN}/static/google-icon.png`,
+  EXPO_PUBLIC_PLACEHOLDER_RESTAURANT_URL: `${BACKEND_ORIGIN}/static/placeholder.png`,
+  EXPO_PUBLIC_PLACEHOLDER_CAFE_URL: `${BACKEND_ORIGIN}/static/placeholder.png`,
+  EXPO_PUBLIC_PLACEHOLDER_RETAIL_URL: `${BACKEND_ORIGIN}/static/placeholder.png`,
+  EXPO_PUBLIC_CRASH_REPORTING_KEY: '',
+};

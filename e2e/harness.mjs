@@ -1,0 +1,79 @@
+// Browser helpers for the scenarios: Debian's Chromium driven by playwright-core.
+// Every page records uncaught page errors and any request that tries to leave 127.0.0.1
+// (such requests are blocked and fail the scenario).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8788';
+export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787';
+export const OUT_DIR = process.env.E2E_OUT_DIR ?? join(process.cwd(), 'e2e', 'out');
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
+    if (existsSync(candidate)) return candidate;
+  }
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+  }
+}
+
+export async function launchBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+    ],
+  });
+}
+
+function isLocal(url) {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost';
+  } catch {
+    return true;
+  }
+}
+
+/** A fresh context and page; `page.problems` lists page errors and blocked outside requests. */
+export async function openPage(browser, { storage } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storage);
+  }
+  const page = await context.newPage();
+  const problems = { pageErrors: [], outside: [] };
+  page.on('pageerror', (error) => problems.pageErrors.push(error.message));
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLocal(url)) return route.continue();
+    problems.outside.push(url);
+    return route.abort();
+  });
+  return { context, page, problems };
+}
+
+/** Waits until the path (groups dropped, as the web build shows it) equals `path`. */
+export async function waitForPath(page, path, timeout = 15000) {
+  await page.waitForFunction((p) => window.location.pathname === p, path, { timeout });
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(OUT_DIR, { recursive: true });
+  await page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
+}

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { APP_URL, launchBrowser, openPage, screenshot, waitForPath } from '../harness.mjs';
+import { groupOf, routePaths } from '../routes.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+describe('start-up in the browser', () => {
+  it('"/" reaches the sign-in route without page errors', async () => {
+    const { page, problems, context } = await openPage(browser);
+    await page.goto(`${APP_URL}/`);
+    await waitForPath(page, '/login');
+    await screenshot(page, 'startup-login');
+    assert.deepEqual(problems.pageErrors, []);
+    assert.deepEqual(problems.outside, []);
+    await context.close();
+  });
+
+  it('every route path opens without a page error; guarded ones send a visitor to sign-in', async () => {
+    const paths = routePaths();
+    assert.equal(paths.length, 70);
+    const { page, problems, context } = await openPage(browser);
+    for (const path of paths) {
+      await page.goto(`${APP_URL}${path}`);
+      const group = groupOf(path);
+      if (group === 'auth') {
+        await waitForPath(page, `/${path.split('/').pop()}`);
+      } else {
+        await waitForPath(page, '/login');
+      }
+      assert.deepEqual(problems.pageErrors, [], `page error on ${path}`);
+    }
+    assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
+    await context.close();
+  });
+});

@@ -1,0 +1,55 @@
+// Serves the exported web build the way a static host would: "/login" → "login.html",
+// "/(auth)/login" → "(auth)/login.html", unknown paths → "+not-found.html" with 404.
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wav': 'audio/wav',
+  '.svg': 'image/svg+xml',
+};
+
+function isFile(path) {
+  return existsSync(path) && statSync(path).isFile();
+}
+
+export function resolveStatic(root, urlPath) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  const base = resolve(root);
+  const target = normalize(join(base, decoded));
+  if (target !== base && !target.startsWith(base + '/')) return null;
+  const candidates = decoded.endsWith('/')
+    ? [join(target, 'index.html')]
+    : [target, `${target}.html`, join(target, 'index.html')];
+  return candidates.find(isFile) ?? null;
+}
+
+export async function startStatic({ root, port = 8788, host = '127.0.0.1' }) {
+  const server = createServer((req, res) => {
+    const file = resolveStatic(root, req.url ?? '/');
+    const status = file ? 200 : 404;
+    const path = file ?? join(root, '+not-found.html');
+    if (!isFile(path)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('Not found');
+      return;
+    }
+    res.writeHead(status, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
+    createReadStream(path).pipe(res);
+  });
+  await new Promise((r) => server.listen(port, host, r));
+  return { url: `http://${host}:${port}`, close: () => new Promise((r) => server.close(r)) };
+}

@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# All four test layers: static checks and jest (unit, screen and router tests),
+# the Android bundle, and the browser scenarios against the web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=1 EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+
+step() { printf '\n=== %s ===\n' "$1"; }
+
+step "Lint"
+npx eslint . --max-warnings 0
+
+step "Type check"
+npx tsc --noEmit
+
+step "Unit, screen and router tests"
+npx jest --ci
+
+step "Android bundle"
+rm -rf dist-android
+npx expo export --platform android --output-dir dist-android --clear > dist-android.log 2>&1 || { cat dist-android.log; exit 1; }
+bundle=$(find dist-android -name '*.hbc' | head -n 1)
+[ -n "$bundle" ] || { echo "no Hermes bundle produced"; cat dist-android.log; exit 1; }
+echo "Hermes bundle: $bundle ($(du -h "$bundle" | cut -f1))"
+
+step "Web build for the browser scenarios"
+rm -rf dist-web-e2e
+node scripts/export-web-e2e.mjs dist-web-e2e > dist-web-e2e.log 2>&1 || { cat dist-web-e2e.log; exit 1; }
+echo "web build: $(find dist-web-e2e -name '*.html' | wc -l) pages"
+
+step "Browser scenarios"
+node e2e/run.mjs
