@@ -11,6 +11,8 @@ step "Lint"
 npx eslint . --max-warnings 0
 
 step "Type check"
+# typed routes: writes .expo/types/router.d.ts from the route tree
+npx expo customize tsconfig.json > /dev/null
 npx tsc --noEmit
 
 step "Unit, screen and router tests"

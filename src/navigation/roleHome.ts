@@ -1,25 +1,28 @@
+import type { Href } from 'expo-router';
+
 export const ADMIN_HOME = '/(admin)/dashboard';
+/** The shop's Home tab; the router resolves the inner "(tabs)" group. */
 export const SHOP_HOME = '/(shop)/dashboard';
 export const CUSTOMER_HOME = '/(user)/(tabs)/home';
 export const SIGN_IN = '/(auth)/login';
 
-export type HomeRoute = typeof ADMIN_HOME | typeof SHOP_HOME | typeof CUSTOMER_HOME | typeof SIGN_IN;
+export type HomeRoute = (typeof ADMIN_HOME | typeof SHOP_HOME | typeof CUSTOMER_HOME | typeof SIGN_IN) & Href;
 
 /** The first route of a role. Exact, case-sensitive match; any other non-empty role goes to the customer home. */
 export function roleHome(role?: string | null): HomeRoute {
   switch (role) {
     case 'admin':
     case 'city_admin':
-      return ADMIN_HOME;
+      return ADMIN_HOME as HomeRoute;
     case 'shop':
     case 'shop_owner':
-      return SHOP_HOME;
+      return SHOP_HOME as HomeRoute;
     case undefined:
     case null:
     case '':
-      return SIGN_IN;
+      return SIGN_IN as HomeRoute;
     default:
-      return CUSTOMER_HOME;
+      return CUSTOMER_HOME as HomeRoute;
   }
 }
 

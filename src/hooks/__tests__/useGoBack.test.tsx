@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { SHOP_HOME, type HomeRoute } from '@/navigation/roleHome';
+
 import { useCanGoBack, useGoBack, useSafeGoBack } from '../useGoBack';
 
 const mockRouter = { canGoBack: jest.fn(), back: jest.fn(), navigate: jest.fn() };
@@ -25,7 +27,7 @@ describe.each([
 
   it.each([
     [undefined, '/(user)/(tabs)/home'],
-    ['/(shop)/dashboard', '/(shop)/dashboard'],
+    [SHOP_HOME as HomeRoute, '/(shop)/dashboard'],
   ] as const)('without history opens the fallback (%p)', (fallback, expected) => {
     mockRouter.canGoBack.mockReturnValue(false);
     const { result } = renderHook(() => hook(fallback));
