@@ -91,7 +91,12 @@ export function buildCrashReport(error: unknown, kind: CrashKind, fatal: boolean
  */
 function authorization(): Record<string, string> {
   if (!currentToken) return {};
-  if (!sameOrigin(config.productionUrl, api.getBaseUrl())) return {};
+  try {
+    if (!sameOrigin(config.productionUrl, api.getBaseUrl())) return {};
+  } catch {
+    // the client is not usable yet (an error while the app loads): send without the token
+    return {};
+  }
   return { Authorization: `Bearer ${currentToken}` };
 }
 

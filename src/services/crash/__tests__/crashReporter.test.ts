@@ -137,6 +137,17 @@ describe('bearer token', () => {
 });
 
 describe('failures', () => {
+  it('a backend client that cannot tell its address still lets the report go, without the token', async () => {
+    jest.spyOn(api, 'getBaseUrl').mockImplementation(() => {
+      throw new Error('not loaded');
+    });
+    setCrashReporterToken('t');
+    reportCrash(new Error('early'));
+    await flush();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].headers.Authorization).toBeUndefined();
+  });
+
   it.each([
     ['a server error', (m: MockAdapter) => m.onPost(URL).reply(500)],
     ['no network', (m: MockAdapter) => m.onPost(URL).networkError()],
