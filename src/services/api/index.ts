@@ -12,18 +12,17 @@ import { spinMethods } from './spin';
 const service = new ApiService();
 
 /** The single backend client: the transport plus every method of the catalogue. */
-export const api = Object.assign(
-  service,
-  authMethods(service),
-  shopsMethods(service),
-  pointsMethods(service),
-  notificationsMethods(service),
-  catalogueMethods(service),
-  adminMethods(service),
-  spinMethods(service),
-  prizesMethods(service),
-  miscMethods(service),
-);
+export const api = Object.assign(service, {
+  ...authMethods(service),
+  ...shopsMethods(service),
+  ...pointsMethods(service),
+  ...notificationsMethods(service),
+  ...catalogueMethods(service),
+  ...adminMethods(service),
+  ...spinMethods(service),
+  ...prizesMethods(service),
+  ...miscMethods(service),
+});
 
 export type Api = typeof api;
 export { ApiService };
