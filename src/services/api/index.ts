@@ -1,8 +1,10 @@
 import { adminMethods } from './admin';
+import { adminContentMethods } from './adminContent';
 import { ApiService } from './ApiService';
 import { authMethods } from './auth';
 import { catalogueMethods } from './catalogue';
 import { miscMethods } from './misc';
+import { miscAdminMethods } from './miscAdmin';
 import { notificationsMethods } from './notifications';
 import { pointsMethods } from './points';
 import { prizesMethods } from './prizes';
@@ -11,19 +13,28 @@ import { spinMethods } from './spin';
 
 const service = new ApiService();
 
-/** The single backend client: the transport plus every method of the catalogue. */
-export const api = Object.assign(service, {
+/**
+ * Every method of the catalogue. Gathered in one object first so that the client keeps its
+ * types: `Object.assign` with more than three sources is typed `any`.
+ */
+const methods = {
   ...authMethods(service),
   ...shopsMethods(service),
   ...pointsMethods(service),
   ...notificationsMethods(service),
   ...catalogueMethods(service),
   ...adminMethods(service),
+  ...adminContentMethods(service),
   ...spinMethods(service),
   ...prizesMethods(service),
   ...miscMethods(service),
-});
+  ...miscAdminMethods(service),
+};
+
+/** The single backend client: the transport plus every method of the catalogue. */
+export const api = Object.assign(service, methods);
 
 export type Api = typeof api;
 export { ApiService };
 export type { User, Role } from './types';
+export type * from './records';
