@@ -61,7 +61,7 @@ describe('offlineCache', () => {
 
     await offlineCache.clear();
 
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
       ['cached_user', 'token', 'tolqa_device_id', 'tolqa_theme_mode'].sort(),
     );
   });
