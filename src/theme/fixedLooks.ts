@@ -37,5 +37,6 @@ export const skeletonLook = {
   block: '#E8E8E8',
   card: '#FFFFFF',
   screen: '#F5F5F5',
-  shimmer: ['transparent', 'rgba(255,255,255,0.3)', 'transparent'] as GradientColors,
+  /** Transparent white at the edges, so the band never greys the block. */
+  shimmer: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0)'] as GradientColors,
 } as const;

@@ -149,8 +149,6 @@ export function Toast({ visible, message, type = 'info', duration = 3000, onHide
   );
 }
 
-export default Toast;
-
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',

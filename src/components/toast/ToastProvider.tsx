@@ -20,4 +20,3 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-export default ToastProvider;

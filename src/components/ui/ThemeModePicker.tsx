@@ -45,8 +45,6 @@ export function ThemeModePicker() {
   );
 }
 
-export default ThemeModePicker;
-
 const styles = StyleSheet.create({
   container: { gap: theme.spacing.xs },
   title: { fontSize: theme.fontSize.md, fontWeight: theme.fontWeight.semibold },
