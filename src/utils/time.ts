@@ -73,15 +73,20 @@ function baghdadWallClock(instant: Date): WallClock | null {
     second: 'numeric',
   });
   const fields: Record<string, number> = {};
+  let afternoon: boolean | null = null;
   for (const part of wallClockFormat.formatToParts(instant)) {
-    if (part.type !== 'literal') fields[part.type] = Number(part.value);
+    if (part.type === 'dayPeriod') afternoon = /p/i.test(part.value);
+    else if (part.type !== 'literal') fields[part.type] = Number(part.value);
   }
+  // Some engines write midnight as hour 24 on a 23-hour cycle; one that ignores
+  // the cycle and writes a 12-hour clock adds a day period.
+  let hour = fields.hour % 24;
+  if (afternoon !== null) hour = (hour % 12) + (afternoon ? 12 : 0);
   return {
     year: fields.year,
     month: fields.month,
     day: fields.day,
-    // Some engines write midnight as hour 24 even on a 23-hour cycle.
-    hour: fields.hour % 24,
+    hour,
     minute: fields.minute,
     second: fields.second,
   };

@@ -68,5 +68,3 @@ async function clear(): Promise<void> {
 }
 
 export const offlineCache = { get, set, clear };
-
-export default offlineCache;

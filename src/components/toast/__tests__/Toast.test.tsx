@@ -54,6 +54,18 @@ describe('toast banner', () => {
     expect(haptic).toHaveBeenCalledWith(feedback);
   });
 
+  it('shows the banner when the device has no haptics', () => {
+    jest.mocked(Haptics.notificationAsync).mockImplementationOnce(() => {
+      throw new Error('no vibrator');
+    });
+    jest.mocked(Haptics.impactAsync).mockRejectedValueOnce(new Error('no vibrator'));
+    render(<ToastProvider />);
+    act(() => toast.error('Still shown'));
+    expect(screen.getByText('Still shown')).toBeTruthy();
+    act(() => toast.info('Also shown'));
+    expect(screen.getByText('Also shown')).toBeTruthy();
+  });
+
   it('replaces the text of a banner of the same kind without restarting its time', () => {
     render(<ToastProvider />);
     act(() => toast.success('First'));
