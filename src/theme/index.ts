@@ -1,15 +1,59 @@
 import { useThemeStore } from '@/stores/useThemeStore';
 
-import { type ColorPalette, darkPalette, lightPalette } from './palettes';
+import { type ColorPalette, getColors } from './palettes';
+import { type ThemeColors, theme } from './tokens';
 
 export type { ColorPalette, ThemeMode } from './palettes';
-export { darkPalette, lightPalette } from './palettes';
+export { darkColors, darkPalette, getColors, lightColors, lightPalette } from './palettes';
+export type { GradientColors, ShadowToken, Theme, ThemeColors } from './tokens';
+export { theme } from './tokens';
+export { BRAND_RED, signedOutLook, skeletonLook, toastLook } from './fixedLooks';
+export { THEME_MODE_OPTIONS, type ThemeModeOption, openThemeModeChooser, themeModeLabel } from './themeMode';
 
-/** The palette of the current theme mode. */
+export default theme;
+
+/** The palette of the current look; the caller redraws when the look changes. */
 export function useColors(): ColorPalette {
   const isDark = useThemeStore((s) => s.isDark);
-  return isDark ? darkPalette : lightPalette;
+  return getColors(isDark);
 }
 
-/** The brand red, fixed in both modes (loading indicators, signed-out screens). */
-export const BRAND_RED = '#E63946';
+function withLook(isDark: boolean) {
+  const palette = getColors(isDark);
+  const colors: ThemeColors = {
+    ...theme.colors,
+    background: palette.background,
+    backgroundPure: palette.backgroundPure,
+    card: palette.surface,
+    cardBorder: palette.surfaceBorder,
+    text: palette.text,
+    textSecondary: palette.textSecondary,
+    textMuted: palette.textMuted,
+    inputBackground: palette.inputBg,
+    inputBorder: palette.inputBorder,
+    inputText: palette.text,
+    tabBarBackground: palette.tabBar,
+    tabBarBorder: palette.surfaceBorder,
+    primary: palette.primary,
+    primarySoft: palette.primarySoft,
+    success: palette.success,
+    successLight: palette.successLight,
+    warning: palette.warning,
+    warningLight: palette.warningLight,
+    error: palette.error,
+    errorLight: palette.errorLight,
+    overlay: palette.overlay,
+    backgroundSecondary: isDark ? '#1A1A2E' : '#F1F3F5',
+    backgroundTertiary: isDark ? '#2D2D44' : '#E9ECEF',
+  };
+  return { ...theme, colors };
+}
+
+const lightTheme = withLook(false);
+const darkTheme = withLook(true);
+
+/** `theme` with the colours that follow the current look taken from its palette. */
+export function useDynamicTheme(): typeof lightTheme {
+  const isDark = useThemeStore((s) => s.isDark);
+  return isDark ? darkTheme : lightTheme;
+}

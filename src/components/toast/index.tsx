@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-
-/** Toast host. Banners arrive with the shared interface kit; this build renders none. */
-export function ToastProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export { Toast, type ToastProps } from './Toast';
+export { ToastProvider } from './ToastProvider';
+export { TOAST_FALLBACK_TEXT, toToastText } from './toastMessage';
+export { TOAST_DURATIONS, type ToastMessage, type ToastType, toast, useToastStore } from './useToastStore';

@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { ToastProvider, toast, useToastStore } from '..';
+
+const banner = () => screen.queryByTestId('toast-banner');
+
+function advance(ms: number) {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useToastStore.setState({ visible: false, message: '', type: 'info', duration: 3000, toastId: 0 });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('toast banner', () => {
+  it.each([
+    ['success', 3000],
+    ['error', 4000],
+    ['warning', 3500],
+    ['info', 3000],
+  ] as const)('shows a %s toast for %i ms, then leaves in 300 ms', (kind, ms) => {
+    render(<ToastProvider />);
+    expect(banner()).toBeNull();
+
+    act(() => toast[kind]('Hello'));
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(useToastStore.getState()).toMatchObject({ type: kind, duration: ms, visible: true });
+
+    advance(ms - 1);
+    advance(300);
+    expect(banner()).not.toBeNull();
+    advance(1);
+    expect(banner()).toBeNull();
+    expect(useToastStore.getState().visible).toBe(false);
+  });
+
+  it.each([
+    ['success', Haptics.notificationAsync, Haptics.NotificationFeedbackType.Success],
+    ['error', Haptics.notificationAsync, Haptics.NotificationFeedbackType.Error],
+    ['warning', Haptics.impactAsync, Haptics.ImpactFeedbackStyle.Light],
+    ['info', Haptics.impactAsync, Haptics.ImpactFeedbackStyle.Light],
+  ] as const)('plays the %s haptic once at the entrance', (kind, haptic, feedback) => {
+    render(<ToastProvider />);
+    act(() => toast[kind]('x'));
+    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(haptic).toHaveBeenCalledWith(feedback);
+  });
+
+  it('shows the banner when the device has no haptics', () => {
+    jest.mocked(Haptics.notificationAsync).mockImplementationOnce(() => {
+      throw new Error('no vibrator');
+    });
+    jest.mocked(Haptics.impactAsync).mockRejectedValueOnce(new Error('no vibrator'));
+    render(<ToastProvider />);
+    act(() => toast.error('Still shown'));
+    expect(screen.getByText('Still shown')).toBeTruthy();
+    act(() => toast.info('Also shown'));
+    expect(screen.getByText('Also shown')).toBeTruthy();
+  });
+
+  it('replaces the text of a banner of the same kind without restarting its time', () => {
+    render(<ToastProvider />);
+    act(() => toast.success('First'));
+    advance(1000);
+    act(() => toast.success('Second'));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+
+    advance(2000 + 300);
+    expect(banner()).toBeNull();
+  });
+
+  it('gives a toast of another kind its own full time', () => {
+    render(<ToastProvider />);
+    act(() => toast.success('Saved'));
+    advance(1000);
+    act(() => toast.error('Failed'));
+    expect(Haptics.notificationAsync).toHaveBeenLastCalledWith(Haptics.NotificationFeedbackType.Error);
+
+    advance(4000 + 299);
+    expect(screen.getByText('Failed')).toBeTruthy();
+    advance(1);
+    expect(banner()).toBeNull();
+  });
+
+  it('brings the banner back for a toast that arrives while it is leaving', () => {
+    render(<ToastProvider />);
+    act(() => toast.info('One'));
+    advance(3000 + 150);
+    act(() => toast.info('Two'));
+    advance(200);
+    expect(screen.getByText('Two')).toBeTruthy();
+    advance(3000 - 200 + 300);
+    expect(banner()).toBeNull();
+  });
+
+  it('shows server error bodies, decodes character references and keeps two lines', () => {
+    render(<ToastProvider />);
+    act(() => toast.error({ detail: [{ msg: 'Tom &amp; Jerry' }, { msg: 'Line 2' }, { msg: 'Line 3' }] }));
+    const text = screen.getByText('Tom & Jerry\nLine 2\nLine 3');
+    expect(text.props.numberOfLines).toBe(2);
+  });
+
+  it('shows a banner without text for a toast without a message', () => {
+    render(<ToastProvider />);
+    act(() => toast.warning(undefined));
+    expect(banner()).not.toBeNull();
+    expect(useToastStore.getState().message).toBe('');
+    advance(3500 + 300);
+    expect(banner()).toBeNull();
+  });
+
+  it('keeps the kind one of the four and honours a given duration', () => {
+    act(() => toast.show('Hi', 'nonsense' as never));
+    expect(useToastStore.getState()).toMatchObject({ type: 'info', duration: 3000 });
+    act(() => toast.success('Hi', 1500));
+    expect(useToastStore.getState().duration).toBe(1500);
+  });
+
+  it('renders the screens it wraps beneath the banner', () => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    render(
+      <ToastProvider>
+        <Text>Screen</Text>
+      </ToastProvider>,
+    );
+    expect(screen.getByText('Screen')).toBeTruthy();
+  });
+});

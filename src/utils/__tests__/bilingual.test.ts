@@ -1,0 +1,45 @@
+import i18next from 'i18next';
+
+import { arText, shopAddress, shopDescription, shopName } from '../bilingual';
+
+function inLanguage(language: string) {
+  Object.defineProperty(i18next, 'language', { value: language, configurable: true, writable: true });
+}
+
+afterEach(() => inLanguage('en'));
+
+describe('bilingual fields', () => {
+  const shop = {
+    name: 'Blue Cafe',
+    name_ar: '  مقهى أزرق ',
+    address: ' Karrada St ',
+    address_ar: '   ',
+    description: 'Coffee',
+    description_ar: 'قهوة',
+  };
+
+  it('shows the trimmed Arabic twin in Arabic and falls back when it is blank', () => {
+    inLanguage('ar-IQ');
+    expect(shopName(shop)).toBe('مقهى أزرق');
+    expect(shopAddress(shop)).toBe(' Karrada St ');
+    expect(shopDescription(shop)).toBe('قهوة');
+    expect(arText({ title: 'Prize', title_ar: 'جائزة' }, 'title')).toBe('جائزة');
+  });
+
+  it('shows the English value as sent in English', () => {
+    inLanguage('en');
+    expect(shopName(shop)).toBe('Blue Cafe');
+    expect(shopAddress(shop)).toBe(' Karrada St ');
+    expect(arText({ title: 'Prize', title_ar: 'جائزة' }, 'title')).toBe('Prize');
+  });
+
+  it.each([
+    [{ shop_name: 'Old Name' }, 'Old Name'],
+    [{ name_ar: ' ', shop_name: 'Old Name' }, 'Old Name'],
+    [{}, ''],
+    [null, ''],
+  ])('shopName(%p) in Arabic is %p', (record, expected) => {
+    inLanguage('ar');
+    expect(shopName(record)).toBe(expected);
+  });
+});

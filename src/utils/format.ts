@@ -1,0 +1,3 @@
+/** Money and time formatting in one import. */
+export * from './money';
+export * from './time';

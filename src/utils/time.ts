@@ -1,0 +1,186 @@
+/**
+ * Server times on the Baghdad clock. The backend writes UTC times, often without
+ * a zone; every displayed time is on the "Asia/Baghdad" clock whatever the
+ * phone's own zone or locale. Wall-clock fields come from `formatToParts` with
+ * numeric fields only, so no locale-formatted text is ever read back.
+ */
+
+export const BAGHDAD_TIME_ZONE = 'Asia/Baghdad';
+
+export type TimeInput = Date | number | string | null | undefined;
+
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const ISO_PATTERN =
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function isEmpty(value: TimeInput): value is null | undefined | '' {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
+/** Text that already names its zone: a final "Z", a "+" anywhere, or a "-" after the date. */
+function hasZone(text: string): boolean {
+  return text.endsWith('Z') || text.includes('+') || text.indexOf('-', 10) !== -1;
+}
+
+/** Reads ISO 8601 date-time text; fractions of any length and offsets with or without a colon. */
+function readIso(text: string): Date {
+  const m = ISO_PATTERN.exec(text);
+  if (!m) return new Date(text);
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone = 'Z'] = m;
+  const ms = Number(fraction.padEnd(3, '0').slice(0, 3));
+  let time = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
+    time -= sign * offsetMinutes * 60000;
+  }
+  return new Date(time);
+}
+
+/** A time value from a server time; zone-less text is read as UTC. Empty gives now. */
+export function parseAsUTC(value?: TimeInput): Date {
+  if (isEmpty(value)) return new Date();
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'number') return new Date(value);
+  const text = String(value).trim();
+  return readIso(hasZone(text) ? text : `${text.replace(' ', 'T')}Z`);
+}
+
+interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+let wallClockFormat: Intl.DateTimeFormat | null = null;
+
+function baghdadWallClock(instant: Date): WallClock | null {
+  if (Number.isNaN(instant.getTime())) return null;
+  wallClockFormat ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: BAGHDAD_TIME_ZONE,
+    numberingSystem: 'latn',
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  });
+  const fields: Record<string, number> = {};
+  let afternoon: boolean | null = null;
+  for (const part of wallClockFormat.formatToParts(instant)) {
+    if (part.type === 'dayPeriod') afternoon = /p/i.test(part.value);
+    else if (part.type !== 'literal') fields[part.type] = Number(part.value);
+  }
+  // Some engines write midnight as hour 24 on a 23-hour cycle; one that ignores
+  // the cycle and writes a 12-hour clock adds a day period.
+  let hour = fields.hour % 24;
+  if (afternoon !== null) hour = (hour % 12) + (afternoon ? 12 : 0);
+  return {
+    year: fields.year,
+    month: fields.month,
+    day: fields.day,
+    hour,
+    minute: fields.minute,
+    second: fields.second,
+  };
+}
+
+/** A time whose calendar fields, read on the device, show the Baghdad wall clock. */
+export function toBaghdadTime(value?: TimeInput): Date {
+  const clock = baghdadWallClock(parseAsUTC(value));
+  if (!clock) return new Date(NaN);
+  return new Date(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second);
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function datePart(clock: WallClock, withYear: boolean): string {
+  const monthDay = `${SHORT_MONTHS[clock.month - 1]} ${clock.day}`;
+  return withYear ? `${monthDay}, ${clock.year}` : monthDay;
+}
+
+function timePart(clock: WallClock): string {
+  const hour12 = clock.hour % 12 === 0 ? 12 : clock.hour % 12;
+  return `${two(hour12)}:${two(clock.minute)} ${clock.hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** Runs a shape over the Baghdad wall clock; "" for an empty or unreadable time. */
+function shape(value: TimeInput, build: (clock: WallClock) => string): string {
+  if (isEmpty(value)) return '';
+  const clock = baghdadWallClock(parseAsUTC(value));
+  return clock ? build(clock) : '';
+}
+
+/** Formats with the platform's own layout for the given fields, spaces made plain. */
+function platformFormat(value: TimeInput, locale: string, options: Intl.DateTimeFormatOptions): string {
+  if (isEmpty(value)) return '';
+  const instant = parseAsUTC(value);
+  if (Number.isNaN(instant.getTime())) return '';
+  const format = new Intl.DateTimeFormat(locale, { ...options, timeZone: BAGHDAD_TIME_ZONE });
+  return format
+    .formatToParts(instant)
+    .map((part) => part.value)
+    .join('')
+    .replace(/[\u00A0\u202F]/g, ' ');
+}
+
+const DATE_FIELDS: Intl.DateTimeFormatOptions = {
+  month: 'short',
+  day: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  hour12: true,
+};
+
+/** "Jan 5, 03:07 PM"; extra options are laid over these fields. */
+export function formatBaghdadDate(value?: TimeInput, options?: Intl.DateTimeFormatOptions): string {
+  if (!options || Object.keys(options).length === 0) {
+    return shape(value, (clock) => `${datePart(clock, false)}, ${timePart(clock)}`);
+  }
+  return platformFormat(value, 'en-US', { ...DATE_FIELDS, ...options });
+}
+
+/** "Jan 5". */
+export function formatBaghdadShortDate(value?: TimeInput): string {
+  return shape(value, (clock) => datePart(clock, false));
+}
+
+/** "03:07 PM". */
+export function formatBaghdadTime(value?: TimeInput): string {
+  return shape(value, timePart);
+}
+
+/** "Jan 5, 2025, 03:07 PM". */
+export function formatBaghdadFull(value?: TimeInput): string {
+  return shape(value, (clock) => `${datePart(clock, true)}, ${timePart(clock)}`);
+}
+
+/** As `formatBaghdadDate`, written the way the "ar-IQ" locale writes it. */
+export function formatBaghdadDateArabic(value?: TimeInput, options?: Intl.DateTimeFormatOptions): string {
+  return platformFormat(value, 'ar-IQ', { ...DATE_FIELDS, ...options });
+}
+
+const MINUTE = 60000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** "Just now", "5m ago", "3h ago", "2d ago", then the short date from a week on. */
+export function formatRelativeTime(value?: TimeInput): string {
+  if (isEmpty(value)) return '';
+  const elapsed = Date.now() - parseAsUTC(value).getTime();
+  if (Number.isNaN(elapsed)) return '';
+  if (elapsed < MINUTE) return 'Just now';
+  if (elapsed < HOUR) return `${Math.floor(elapsed / MINUTE)}m ago`;
+  if (elapsed < DAY) return `${Math.floor(elapsed / HOUR)}h ago`;
+  if (elapsed < 7 * DAY) return `${Math.floor(elapsed / DAY)}d ago`;
+  return formatBaghdadShortDate(value);
+}
