@@ -1,9 +1,12 @@
-import { Stack, router } from 'expo-router';
+import { type Href, Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { useLiveRefresh } from '../useLiveRefresh';
+
+/** A route of the in-memory test tree, unknown to the app's typed routes. */
+const OTHER = '/other' as Href;
 
 type Listener = (state: AppStateStatus) => void;
 let appListeners: Listener[] = [];
@@ -67,11 +70,11 @@ describe('useLiveRefresh', () => {
     openApp();
     expect(refresh).not.toHaveBeenCalled();
 
-    act(() => router.push('/other'));
+    act(() => router.push(OTHER));
     act(() => router.back());
     expect(refresh).toHaveBeenCalledTimes(1);
 
-    act(() => router.push('/other'));
+    act(() => router.push(OTHER));
     act(() => router.back());
     expect(refresh).toHaveBeenCalledTimes(2);
   });
@@ -85,7 +88,7 @@ describe('useLiveRefresh', () => {
     advance(40000);
     expect(refresh).toHaveBeenCalledTimes(1);
 
-    act(() => router.push('/other'));
+    act(() => router.push(OTHER));
     setAppState('active');
     advance(60000);
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -97,7 +100,7 @@ describe('useLiveRefresh', () => {
     setAppState('active');
     expect(refresh).toHaveBeenCalledTimes(1);
 
-    act(() => router.push('/other'));
+    act(() => router.push(OTHER));
     setAppState('background');
     setAppState('active');
     expect(refresh).toHaveBeenCalledTimes(1);
