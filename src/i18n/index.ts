@@ -1,12 +1,23 @@
-/**
- * Phrase lookup. English phrases are their own keys; the Arabic table arrives
- * with the translation engine, until then every phrase shows in English.
+/*
+ * Localisation: the translation engine with its keyed dictionaries (`t`), and the phrase lookup
+ * (`tr`) for texts keyed by their English phrase. English is the start and fallback language;
+ * the stored choice is applied on the first frame after start.
  */
-export function tr(phrase: string): string {
-  return phrase;
-}
+import i18n from './engine';
 
-export function t(key: string, fallback?: string | Record<string, unknown>): string {
-  if (typeof fallback === 'string') return fallback;
-  return key;
-}
+export {
+  changeLanguage,
+  getCurrentLanguage,
+  isArabic,
+  isRTL,
+  LANGUAGE_STORAGE_KEY,
+  onLanguageChanged,
+} from './engine';
+export { phraseTable } from './phraseTable';
+export { t } from './t';
+export type { TranslateOptions } from './t';
+export { tr } from './tr';
+export type { Dictionary, LanguageCode, PhraseTable } from './types';
+
+export { i18n };
+export default i18n;

@@ -1,0 +1,211 @@
+import {
+  emptyKeys,
+  flattenDictionary,
+  phrasesWithoutArabic,
+  placeholdersOf,
+} from '../integrity';
+import { arabicDictionary, englishDictionary } from '../locales';
+import { phraseTable } from '../phraseTable';
+import { phraseFiles } from '../phrases';
+
+const englishEntries = flattenDictionary(englishDictionary);
+const arabicEntries = flattenDictionary(arabicDictionary);
+const english = new Map(englishEntries);
+const arabic = new Map(arabicEntries);
+
+describe('phrase table', () => {
+  it('holds 1,478 phrases, each in exactly one file', () => {
+    const seen = new Map<string, string>();
+    const twice: string[] = [];
+    for (const file of phraseFiles) {
+      for (const phrase of Object.keys(file.entries)) {
+        const earlier = seen.get(phrase);
+        if (earlier) twice.push(`${phrase} (${earlier}, ${file.name})`);
+        seen.set(phrase, file.name);
+      }
+    }
+    expect(twice).toEqual([]);
+    expect(seen.size).toBe(1478);
+    expect(phraseTable.size).toBe(1478);
+  });
+
+  it.each([
+    ['Log Out', 'Log out', 'Logout'],
+    ['Points', 'points'],
+    ['Pending', 'pending', 'PENDING'],
+    ['Top Up', 'Topup'],
+    ['Cities', 'Cities:'],
+    ['Happy Hour created! Customers will get ', 'Happy Hour created! Customers will get'],
+  ])('keeps near-duplicates as separate keys: %j', (...variants) => {
+    for (const phrase of variants) expect(phraseTable.has(phrase)).toBe(true);
+  });
+
+  it.each([
+    'Permanently delete this shop, all images, and menu items. Owner role will revert to "user".',
+    'No open problems 🎉',
+    '🔒 Feature Not Available',
+    'Location Set ✓',
+  ])('keeps the exact text of %j', (phrase) => {
+    expect(phraseTable.has(phrase)).toBe(true);
+  });
+
+  it.each([
+    'Android Download',
+    'Android download updated',
+    'APK link (https://...)',
+    'APK link must start with https://',
+    'Could not save',
+    'Enter the version code (a number)',
+    'Enter the version name',
+    'Last updated',
+    'Version code',
+    'Version name',
+    "What's new (optional)",
+    'Not approved',
+  ])('has no entry for %j, which shows in English in both languages', (phrase) => {
+    expect(phraseTable.has(phrase)).toBe(false);
+  });
+
+  it('keeps every written Arabic on one line, without placeholders, ending with the same mark as the English', () => {
+    const faults: string[] = [];
+    for (const [en, ar] of phraseTable) {
+      if (!ar) continue;
+      if (ar.includes('\n') || placeholdersOf(ar).length > 0) faults.push(`${en}: line break or placeholder`);
+      const mark = /([.:!?]|\s)$/.exec(en)?.[1];
+      if (mark) {
+        const expected = mark === '?' ? '؟' : mark;
+        if (!ar.endsWith(expected)) faults.push(`${en}: should end with ${JSON.stringify(expected)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('keyed dictionaries', () => {
+  // namespace, English texts, Arabic texts, in dictionary order
+  const namespaces: [string, number, number][] = [
+    ['common', 24, 25], ['auth', 24, 24], ['home', 32, 32], ['qr', 15, 15], ['wallet', 27, 27],
+    ['membership', 31, 31], ['referrals', 15, 15], ['notifications', 6, 6], ['profile', 21, 21],
+    ['shop', 57, 58], ['admin', 38, 38], ['challenges', 6, 6], ['language', 4, 6], ['settings', 0, 25],
+    ['tabs', 18, 18], ['filters', 7, 7], ['misc', 101, 100], ['leaderboard', 6, 6], ['insights', 7, 7],
+    ['transfer', 11, 11], ['promo', 5, 5], ['onboarding', 11, 11], ['analytics', 9, 9],
+    ['nearbyShops', 17, 17], ['shopTiers', 13, 13], ['editProfile', 18, 18], ['favorites', 4, 4],
+    ['privacy', 24, 24], ['terms', 19, 19], ['darkMode', 2, 2], ['prize', 24, 34], ['categories', 20, 20],
+    ['offline', 2, 2], ['misc2', 7, 7], ['ui', 387, 406], ['about', 37, 37], ['time', 7, 7],
+    ['cities', 39, 39], ['notifSettings', 35, 35], ['audience', 24, 24], ['reviews', 4, 4],
+    ['scanRedeem', 6, 6], ['shopHistory', 1, 1], ['feedUi', 6, 6], ['shopUi', 50, 50],
+    ['spinResults', 9, 9], ['deleteAccount', 29, 29],
+  ];
+
+  const countIn = (entries: [string, string][], ns: string) =>
+    entries.filter(([key]) => key.startsWith(`${ns}.`)).length;
+
+  it.each(namespaces)('%s has %i English and %i Arabic texts', (ns, en, ar) => {
+    expect(countIn(englishEntries, ns)).toBe(en);
+    expect(countIn(arabicEntries, ns)).toBe(ar);
+  });
+
+  it('lists the namespaces in dictionary order, with 1,317 distinct keys in all', () => {
+    const order = namespaces.map(([ns]) => ns);
+    expect(Object.keys(arabicDictionary)).toEqual(order);
+    expect(Object.keys(englishDictionary)).toEqual(order.filter((ns) => ns !== 'settings'));
+    expect(englishEntries).toHaveLength(1259);
+    expect(arabicEntries).toHaveLength(1316);
+    expect(new Set([...english.keys(), ...arabic.keys()]).size).toBe(1317);
+  });
+
+  it('holds the one-language keys exactly', () => {
+    const arabicOnly = [...arabic.keys()].filter((key) => !english.has(key));
+    const englishOnly = [...english.keys()].filter((key) => !arabic.has(key));
+    expect(englishOnly).toEqual(['misc.myFavorites']);
+    expect(arabicOnly.filter((key) => !key.startsWith('settings.'))).toEqual([
+      'common.remove',
+      'shop.shopDetails',
+      'language.selectLanguage',
+      'language.note',
+      ...['entry', 'entries', 'progressTowardNext', 'ofShopsVisited', 'paused', 'pausedDesc', 'youHaveEntries',
+        'completeAgain', 'earnAnotherEntry', 'earnPointsAtShops'].map((k) => `prize.${k}`),
+      ...['myWallet', 'myFavorites', 'yourProgress', 'useScanTab', 'useScanTabDesc', 'nextShop',
+        'notificationSettingsTitle', 'notificationSettingsDesc', 'cashbackAlerts', 'cashbackAlertsDesc',
+        'promotionalOffers', 'promotionalOffersDesc', 'prizeDrawAlerts', 'prizeDrawAlertsDesc', 'weeklyDigest',
+        'weeklyDigestDesc', 'shopUpdates', 'shopUpdatesDesc', 'language'].map((k) => `ui.${k}`),
+    ]);
+    expect(arabicOnly).toHaveLength(58);
+  });
+
+  it.each([
+    ['common.save', 'Save'],
+    ['notifications.unread', '{{count}} unread'],
+    ['privacy.sectionCount', '10'],
+    ['cities.dhiqar', 'Dhi Qar'],
+    ['cities.hilla', 'Hilla'],
+    ['cities.hillah', 'Hillah'],
+    ['cities.amara', 'Amara'],
+    ['cities.amarah', 'Amarah'],
+    ['shop.transactions.title', 'Transaction History'],
+    ['shopUi.low_balance_contact_tolqa_to_refill', 'Low balance - contact Tolqa to refill'],
+  ])('English %s reads %j', (key, text) => {
+    expect(english.get(key)).toBe(text);
+  });
+
+  it('reads the privacy section count as "10" in both languages', () => {
+    expect(arabic.get('privacy.sectionCount')).toBe('10');
+  });
+
+  const placeholderNames = new Set([
+    'amount', 'city', 'code', 'count', 'date', 'days', 'distance', 'hours', 'lang', 'level', 'n', 'name',
+    'percent', 'points', 'rate', 'sales', 'save', 'spend', 'tier', 'total', 'transactions', 'type', 'visited',
+    'volume',
+  ]);
+  // Keys whose Arabic carries a placeholder the English lacks (the first is Arabic only).
+  const placeholderExceptions = ['prize.youHaveEntries', 'qr.expires', 'membership.daysRemaining', 'membership.expires'];
+
+  it('uses only the known placeholder names', () => {
+    const unknown = [...englishEntries, ...arabicEntries]
+      .flatMap(([key, text]) => placeholdersOf(text).map((name) => `${key}: ${name}`))
+      .filter((entry) => !placeholderNames.has(entry.split(': ')[1]));
+    expect(unknown).toEqual([]);
+  });
+
+  it('carries the same placeholders in both languages, apart from the listed exceptions', () => {
+    const differing: string[] = [];
+    for (const [key, en] of english) {
+      const ar = arabic.get(key);
+      if (!en || !ar || placeholderExceptions.includes(key)) continue;
+      if (placeholdersOf(en).join() !== placeholdersOf(ar).join()) differing.push(key);
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('breaks lines only inside privacy sections 2 and 3', () => {
+    const withBreaks = [...englishEntries, ...arabicEntries]
+      .filter(([, text]) => text.includes('\n'))
+      .map(([key]) => key)
+      .filter((key) => key !== 'privacy.section2Content' && key !== 'privacy.section3Content');
+    expect(withBreaks).toEqual([]);
+  });
+});
+
+/*
+ * Texts still to be written. By default these show as skipped with their counts; run with
+ * I18N_REPORT=1 to print the lists and I18N_REQUIRE_COMPLETE=1 to make an empty text a failure.
+ */
+describe('texts still to be written', () => {
+  const pending: [string, string[]][] = [
+    ['Arabic phrases', phrasesWithoutArabic(phraseTable)],
+    ['English dictionary texts', emptyKeys(englishDictionary)],
+    ['Arabic dictionary texts', emptyKeys(arabicDictionary)],
+  ];
+
+  if (process.env.I18N_REPORT === '1') {
+    for (const [what, list] of pending) {
+      process.stdout.write(`\n${what} still empty (${list.length}):\n${list.map((x) => `  ${x}`).join('\n')}\n`);
+    }
+  }
+
+  const rows = pending.map(([what, list]) => [what, list.length, list] as const);
+  const check = process.env.I18N_REQUIRE_COMPLETE === '1' ? it.each(rows) : it.skip.each(rows);
+  check('%s: none empty (%i pending)', (_what, _count, list) => {
+    expect(list).toEqual([]);
+  });
+});
