@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { getCurrentLanguage } from '@/i18n';
 
 /**
  * Fields the backend sends in English with an Arabic twin named `<field>_ar`.
@@ -9,8 +9,7 @@ type BilingualRecord = object | null | undefined;
 
 /** The interface language of the moment, as the translation engine holds it. */
 function isArabic(): boolean {
-  const language = i18next.language;
-  return typeof language === 'string' && language.startsWith('ar');
+  return getCurrentLanguage() === 'ar';
 }
 
 function field(record: BilingualRecord, name: string): unknown {

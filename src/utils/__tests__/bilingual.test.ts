@@ -1,9 +1,10 @@
-import i18next from 'i18next';
-
 import { arText, shopAddress, shopDescription, shopName } from '../bilingual';
 
+let mockLanguage = 'en';
+jest.mock('@/i18n', () => ({ getCurrentLanguage: () => mockLanguage }));
+
 function inLanguage(language: string) {
-  Object.defineProperty(i18next, 'language', { value: language, configurable: true, writable: true });
+  mockLanguage = language;
 }
 
 afterEach(() => inLanguage('en'));
