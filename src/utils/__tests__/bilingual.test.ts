@@ -20,7 +20,7 @@ describe('bilingual fields', () => {
   };
 
   it('shows the trimmed Arabic twin in Arabic and falls back when it is blank', () => {
-    inLanguage('ar-IQ');
+    inLanguage('ar');
     expect(shopName(shop)).toBe('مقهى أزرق');
     expect(shopAddress(shop)).toBe(' Karrada St ');
     expect(shopDescription(shop)).toBe('قهوة');
