@@ -10,3 +10,13 @@ export function t(key: string, fallback?: string | Record<string, unknown>): str
   if (typeof fallback === 'string') return fallback;
   return key;
 }
+
+/** The interface language code; English until the translation engine lands. */
+export function getCurrentLanguage(): string {
+  return 'en';
+}
+
+/** Subscribes to language changes; returns the unsubscribe. The stub never changes language. */
+export function onLanguageChanged(_listener: (language: string) => void): () => void {
+  return () => {};
+}

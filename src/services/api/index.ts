@@ -11,8 +11,21 @@ import { spinMethods } from './spin';
 
 const service = new ApiService();
 
-/** The single backend client: the transport plus every method of the catalogue. */
-export const api = Object.assign(
+type Catalogue = ReturnType<typeof authMethods> &
+  ReturnType<typeof shopsMethods> &
+  ReturnType<typeof pointsMethods> &
+  ReturnType<typeof notificationsMethods> &
+  ReturnType<typeof catalogueMethods> &
+  ReturnType<typeof adminMethods> &
+  ReturnType<typeof spinMethods> &
+  ReturnType<typeof prizesMethods> &
+  ReturnType<typeof miscMethods>;
+
+/**
+ * The single backend client: the transport plus every method of the catalogue.
+ * (Typed by hand: the library typing of a many-source `Object.assign` is `any`.)
+ */
+export const api: ApiService & Catalogue = Object.assign(
   service,
   authMethods(service),
   shopsMethods(service),
@@ -27,4 +40,5 @@ export const api = Object.assign(
 
 export type Api = typeof api;
 export { ApiService };
-export type { User, Role } from './types';
+export type { ApiError } from './errors';
+export type { LoginResponse, Role, User } from './types';
