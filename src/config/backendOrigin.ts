@@ -22,6 +22,19 @@ export function currentRuntimeFacts(): RuntimeFacts {
   return { inDevelopmentClient: __DEV__ || inExpoGo, webHostname: null };
 }
 
+/** True inside the development host app, or on a local or preview web page. */
+export function isDevelopmentHost(
+  facts: RuntimeFacts = currentRuntimeFacts(),
+  settings: Pick<OriginSettings, 'previewHost'> = config,
+): boolean {
+  if (facts.inDevelopmentClient) return true;
+  const host = (facts.webHostname ?? '').toLowerCase();
+  if (host === '') return false;
+  if (host === 'localhost' || host === '127.0.0.1') return true;
+  const previewHost = settings.previewHost.toLowerCase();
+  return previewHost !== '' && host.includes(previewHost);
+}
+
 /**
  * The backend origin (without "/api") this run talks to: the development address
  * inside the development client and on local or preview web pages, else production.
@@ -30,12 +43,5 @@ export function resolveBackendOrigin(
   facts: RuntimeFacts = currentRuntimeFacts(),
   settings: OriginSettings = config,
 ): string {
-  if (facts.inDevelopmentClient) return settings.developmentUrl;
-  const host = (facts.webHostname ?? '').toLowerCase();
-  if (host !== '') {
-    const previewHost = settings.previewHost.toLowerCase();
-    if (host === 'localhost' || host === '127.0.0.1') return settings.developmentUrl;
-    if (previewHost !== '' && host.includes(previewHost)) return settings.developmentUrl;
-  }
-  return settings.productionUrl;
+  return isDevelopmentHost(facts, settings) ? settings.developmentUrl : settings.productionUrl;
 }

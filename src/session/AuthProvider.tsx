@@ -1,28 +1,13 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 
 import { AuthContext } from './AuthContext';
-import type { AuthContextValue } from './types';
-
-const notAvailable = () => Promise.reject(new Error('Signing in is not available in this build yet'));
+import { useSessionController } from './useSessionController';
 
 /**
- * Session provider. This build has no session restore yet: nobody is signed in,
- * and every group guard sends visitors to the sign-in screen.
+ * Owns the session for the whole run: restores the stored one at mount, keeps the device's
+ * copy, the backend client and its own state in step, and hands them to every screen.
  */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const value = useMemo<AuthContextValue>(
-    () => ({
-      user: null,
-      token: null,
-      isLoading: false,
-      login: notAvailable,
-      loginWithGoogle: notAvailable,
-      register: notAvailable,
-      logout: () => Promise.resolve(),
-      refreshUser: () => Promise.resolve(),
-      setAuthDirect: notAvailable,
-    }),
-    [],
-  );
+  const value = useSessionController();
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,4 +1,11 @@
 export { AuthProvider } from './AuthProvider';
 export { AuthContext, useAuth } from './AuthContext';
-export { getStoredToken } from './sessionStorage';
+export { getStorageItem, removeStorageItems, setStorageItem, withTimeout } from './boundedStorage';
+export {
+  getStoredToken,
+  readSessionItem,
+  removeSessionItems,
+  SESSION_KEYS,
+  writeSessionItem,
+} from './sessionStorage';
 export type { AuthContextValue } from './types';

@@ -12,6 +12,7 @@ jest.mock('@/services/crash/crashReporter', () => ({
 
 let mockLanguage = 'en';
 jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
   tr: (phrase: string) => phrase,
   t: (key: string, fallback?: string) => fallback ?? key,
   getCurrentLanguage: () => mockLanguage,

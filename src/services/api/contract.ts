@@ -10,3 +10,11 @@ export interface Transport {
   deduplicatedGet<T = unknown>(path: string): Promise<T>;
   getBaseUrl(): string;
 }
+
+/** What the sign-in and account methods need besides: the tokens the client holds. */
+export interface SessionTransport extends Transport {
+  getAuthToken(): string | null;
+  getRefreshTokenValue(): string | null;
+  setRefreshToken(token: string | null): void;
+  updateLanguage(language: string): Promise<void>;
+}

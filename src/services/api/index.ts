@@ -36,5 +36,6 @@ export const api = Object.assign(service, methods);
 
 export type Api = typeof api;
 export { ApiService };
-export type { User, Role } from './types';
+export type { ApiError } from './errors';
+export type { LoginResponse, Role, User } from './types';
 export type * from './records';

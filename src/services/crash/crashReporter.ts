@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
-import { api } from '@/services/api';
+import { resolveBackendOrigin } from '@/config/backendOrigin';
 
 import { sameOrigin } from './sameOrigin';
 
@@ -92,7 +92,7 @@ export function buildCrashReport(error: unknown, kind: CrashKind, fatal: boolean
 function authorization(): Record<string, string> {
   if (!currentToken) return {};
   try {
-    if (!sameOrigin(config.productionUrl, api.getBaseUrl())) return {};
+    if (!sameOrigin(config.productionUrl, resolveBackendOrigin())) return {};
   } catch {
     // the client is not usable yet (an error while the app loads): send without the token
     return {};

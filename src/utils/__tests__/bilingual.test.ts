@@ -1,7 +1,7 @@
 import { arText, shopAddress, shopDescription, shopName } from '../bilingual';
 
 let mockLanguage = 'en';
-jest.mock('@/i18n', () => ({ getCurrentLanguage: () => mockLanguage }));
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), getCurrentLanguage: () => mockLanguage }));
 
 function inLanguage(language: string) {
   mockLanguage = language;

@@ -18,6 +18,7 @@ jest.mock('expo-application', () => ({
 
 let mockLanguage = 'en';
 jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
   tr: (phrase: string) => phrase,
   t: (key: string, fallback?: string) => fallback ?? key,
   getCurrentLanguage: () => mockLanguage,

@@ -2,7 +2,7 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { config } from '@/config';
-import { api } from '@/services/api';
+import { resolveBackendOrigin } from '@/config/backendOrigin';
 
 import {
   reportCrash,
@@ -10,6 +10,8 @@ import {
   setCrashReporterScreen,
   setCrashReporterToken,
 } from '../crashReporter';
+
+jest.mock('@/config/backendOrigin', () => ({ resolveBackendOrigin: jest.fn() }));
 
 const URL = `${config.productionUrl}/api/monitor/client-error`;
 
@@ -31,6 +33,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00Z') });
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetCrashReporterForTests();
+  // the backend client talks to the production server unless a test says otherwise
+  jest.mocked(resolveBackendOrigin).mockReturnValue(config.productionUrl);
   http = new MockAdapter(axios);
   http.onPost(URL).reply(201, {});
 });
@@ -128,7 +132,7 @@ describe('bearer token', () => {
     ['another host', 'https://preview.example.com', undefined],
     ['the production address with another case and its default port', 'HTTPS://API.TOLQA.APP:443', 'Bearer t'],
   ])('the backend client on %s', async (_label, baseUrl, expected) => {
-    jest.spyOn(api, 'getBaseUrl').mockReturnValue(baseUrl);
+    jest.mocked(resolveBackendOrigin).mockReturnValue(baseUrl);
     setCrashReporterToken('t');
     reportCrash(new Error('x'));
     await flush();
@@ -138,7 +142,7 @@ describe('bearer token', () => {
 
 describe('failures', () => {
   it('a backend client that cannot tell its address still lets the report go, without the token', async () => {
-    jest.spyOn(api, 'getBaseUrl').mockImplementation(() => {
+    jest.mocked(resolveBackendOrigin).mockImplementation(() => {
       throw new Error('not loaded');
     });
     setCrashReporterToken('t');

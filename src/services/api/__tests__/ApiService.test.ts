@@ -1,0 +1,470 @@
+import type { AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { setCrashReporterToken } from '@/services/crash/crashReporter';
+import { registerSecret } from '@/test-utils/secrets';
+
+import { ApiService } from '../ApiService';
+import { errorStatus } from '../errors';
+import { cashbackKey, IDEMPOTENCY_HEADER, idempotencyHeaders, transferKey } from '../idempotency';
+
+const mockLanguageListeners: ((language: string) => void)[] = [];
+jest.mock('@/i18n', () => ({
+  tr: (phrase: string) => phrase,
+  getCurrentLanguage: () => 'en',
+  onLanguageChanged: (listener: (language: string) => void) => {
+    mockLanguageListeners.push(listener);
+    return () => {};
+  },
+}));
+jest.mock('@/services/crash/crashReporter', () => ({ setCrashReporterToken: jest.fn() }));
+
+const OLD_TOKEN = registerSecret('access-old-4b1d9c');
+const NEW_TOKEN = registerSecret('access-new-77e0aa');
+const REFRESH_TOKEN = registerSecret('refresh-19fe3c2d');
+const PASSWORD = registerSecret('pa55word-never-logged');
+
+let service: ApiService;
+let mock: MockAdapter;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockLanguageListeners.length = 0;
+  service = new ApiService('https://backend.test');
+  mock = new MockAdapter(service.http);
+  service.setAuthToken(OLD_TOKEN);
+  service.setRefreshToken(REFRESH_TOKEN);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
+
+/** Runs every timer until the call has settled; never rejects. */
+async function settle<T>(promise: Promise<T>): Promise<Outcome<T>> {
+  const outcome = promise.then(
+    (value): Outcome<T> => ({ ok: true, value }),
+    (error: unknown): Outcome<T> => ({ ok: false, error }),
+  );
+  await jest.runAllTimersAsync();
+  return outcome;
+}
+
+function failure<T>(outcome: Outcome<T>): unknown {
+  if (outcome.ok) throw new Error('expected the call to fail');
+  return outcome.error;
+}
+
+/** The headers as they were sent (axios reuses one headers object across the replays of a call). */
+function headersAsSent(config: AxiosRequestConfig): Record<string, string> {
+  return JSON.parse(JSON.stringify(config.headers ?? {}));
+}
+
+/** Answers every call with `answer` and records when each attempt arrived, with its headers. */
+function recordAttempts(answer: (config: AxiosRequestConfig) => [number, unknown?]) {
+  const times: number[] = [];
+  const headers: Record<string, string>[] = [];
+  const handler = (config: AxiosRequestConfig) => {
+    times.push(Date.now());
+    headers.push(headersAsSent(config));
+    return answer(config);
+  };
+  const waits = () => times.slice(1).map((time, i) => time - times[i]);
+  return { handler, times, headers, waits };
+}
+
+const refreshCalls = () => mock.history.post.filter((c) => c.url === '/auth/refresh');
+
+describe('shared token refresh', () => {
+  it('refreshes once for three concurrent 401s and replays all three with the new bearer', async () => {
+    const onRefreshed = jest.fn();
+    service.setOnTokenRefreshed(onRefreshed);
+    const sent: string[] = [];
+    for (const path of ['/a', '/b', '/c']) {
+      mock.onGet(path).reply((config) => {
+        const bearer = headersAsSent(config).Authorization;
+        sent.push(`${path} ${bearer}`);
+        return bearer === `Bearer ${NEW_TOKEN}` ? [200, { path }] : [401];
+      });
+    }
+    mock.onPost('/auth/refresh').reply(200, { access_token: NEW_TOKEN });
+
+    const results = await settle(Promise.all(['/a', '/b', '/c'].map((path) => service.http.get(path))));
+
+    expect(results.ok && results.value.map((reply) => reply.data.path)).toEqual(['/a', '/b', '/c']);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(JSON.parse(refreshCalls()[0].data)).toEqual({ refresh_token: REFRESH_TOKEN });
+    expect(sent.sort()).toEqual(
+      ['/a', '/b', '/c'].flatMap((path) => [`${path} Bearer ${NEW_TOKEN}`, `${path} Bearer ${OLD_TOKEN}`]),
+    );
+    expect(onRefreshed).toHaveBeenCalledTimes(1);
+    expect(onRefreshed).toHaveBeenCalledWith(NEW_TOKEN);
+    expect(service.getAuthToken()).toBe(NEW_TOKEN);
+    expect(service.getRefreshTokenValue()).toBe(REFRESH_TOKEN);
+    expect(setCrashReporterToken).toHaveBeenLastCalledWith(NEW_TOKEN);
+  });
+
+  it('does not refresh a replay that fails authentication again', async () => {
+    mock.onGet('/me').reply(401);
+    mock.onPost('/auth/refresh').reply(200, { access_token: NEW_TOKEN });
+
+    const outcome = await settle(service.http.get('/me'));
+
+    expect(errorStatus(failure(outcome))).toBe(401);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it.each(['/auth/login/v2', '/auth/login'])('never refreshes after a 401 from POST %s', async (path) => {
+    mock.onPost(path).reply(401, { detail: 'Invalid credentials' });
+
+    const outcome = await settle(service.http.post(path, { email: 'a@b.c', password: PASSWORD }));
+
+    expect(errorStatus(failure(outcome))).toBe(401);
+    expect(refreshCalls()).toHaveLength(0);
+  });
+
+  it.each([
+    ['"Not authenticated"', { detail: 'Not authenticated' }, true, OLD_TOKEN],
+    ['no detail', {}, true, OLD_TOKEN],
+    ['an empty detail', { detail: '' }, true, OLD_TOKEN],
+    ['another detail', { detail: 'Shop owners only' }, false, OLD_TOKEN],
+    ['"Account is blocked"', { detail: 'Account is blocked' }, false, null],
+  ])('a 403 with %s: refreshes=%s', async (_name, body, refreshes, tokenAfterFailure) => {
+    mock.onGet('/shops/my').reply(403, body);
+    mock.onPost('/auth/refresh').reply(401);
+    service.reauthInProgress = true; // keeps the tokens when the refresh is refused
+
+    const outcome = await settle(service.http.get('/shops/my'));
+
+    expect(errorStatus(failure(outcome))).toBe(403);
+    expect(refreshCalls()).toHaveLength(refreshes ? 1 : 0);
+    expect(mock.history.get).toHaveLength(1);
+    expect(service.getAuthToken()).toBe(tokenAfterFailure);
+    expect(service.getRefreshTokenValue()).toBe(tokenAfterFailure === null ? null : REFRESH_TOKEN);
+  });
+
+  it('passes a refresh that answers 500 on as the failure and keeps both tokens', async () => {
+    const onRevoked = jest.fn();
+    service.setOnSessionRevoked(onRevoked);
+    mock.onGet('/me').reply(401);
+    mock.onPost('/auth/refresh').reply(500, { detail: 'database down' });
+
+    const outcome = await settle(service.http.get('/me'));
+    const error = failure(outcome);
+
+    expect(errorStatus(error)).toBe(500);
+    expect((error as { config: AxiosRequestConfig }).config.url).toBe('/auth/refresh');
+    expect(service.getAuthToken()).toBe(OLD_TOKEN);
+    expect(service.getRefreshTokenValue()).toBe(REFRESH_TOKEN);
+    expect(onRevoked).not.toHaveBeenCalled();
+    // The refresh carries no idempotency key, so a 500 is not sent again.
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
+  it('takes a refused refresh as revocation: tokens forgotten and the session told once', async () => {
+    const onRevoked = jest.fn();
+    service.setOnSessionRevoked(onRevoked);
+    mock.onGet(/\/(a|b)/).reply(401, { detail: 'Token expired' });
+    mock.onPost('/auth/refresh').reply(401);
+
+    const outcomes = await settle(Promise.allSettled([service.http.get('/a'), service.http.get('/b')]));
+
+    const results = outcomes.ok ? outcomes.value : [];
+    expect(results.map((r) => r.status === 'rejected' && errorStatus(r.reason))).toEqual([401, 401]);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(onRevoked).toHaveBeenCalledTimes(1);
+    expect(service.getAuthToken()).toBeNull();
+    expect(service.getRefreshTokenValue()).toBeNull();
+    expect(service.http.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('clears nothing when the refresh is refused during a password change', async () => {
+    const onRevoked = jest.fn();
+    service.setOnSessionRevoked(onRevoked);
+    service.reauthInProgress = true;
+    mock.onGet('/me').reply(401);
+    mock.onPost('/auth/refresh').reply(401);
+
+    const outcome = await settle(service.http.get('/me'));
+
+    expect(errorStatus(failure(outcome))).toBe(401);
+    expect(onRevoked).not.toHaveBeenCalled();
+    expect(service.getAuthToken()).toBe(OLD_TOKEN);
+    expect(service.getRefreshTokenValue()).toBe(REFRESH_TOKEN);
+  });
+
+  it('fails at once without a refresh token', async () => {
+    service.setRefreshToken(null);
+    mock.onGet('/me').reply(401);
+
+    const outcome = await settle(service.http.get('/me'));
+
+    expect(errorStatus(failure(outcome))).toBe(401);
+    expect(refreshCalls()).toHaveLength(0);
+  });
+
+  it('does not adopt a token whose refresh finished after the tokens were cleared', async () => {
+    const onRefreshed = jest.fn();
+    service.setOnTokenRefreshed(onRefreshed);
+    mock.onGet('/me').reply(401);
+    mock.onPost('/auth/refresh').reply(
+      () => new Promise((resolve) => setTimeout(() => resolve([200, { access_token: NEW_TOKEN }]), 1000)),
+    );
+
+    const pending = service.http.get('/me').catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(refreshCalls()).toHaveLength(1);
+    service.setAuthToken(null); // signed out meanwhile
+    service.setRefreshToken(null);
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(errorStatus(await pending)).toBe(401);
+    expect(service.getAuthToken()).toBeNull();
+    expect(onRefreshed).not.toHaveBeenCalled();
+    expect(mock.history.get).toHaveLength(1);
+  });
+});
+
+describe('retries', () => {
+  it('sends a GET answering 503 five times, waiting 700, 1400, 1500 and 3000 ms', async () => {
+    const attempts = recordAttempts(() => [503]);
+    mock.onGet('/cities').reply(attempts.handler);
+
+    const outcome = await settle(service.http.get('/cities'));
+
+    expect(errorStatus(failure(outcome))).toBe(503);
+    expect(attempts.times).toHaveLength(5);
+    expect(attempts.waits()).toEqual([700, 1400, 1500, 3000]);
+  });
+
+  it.each([
+    // method, carries an idempotency key, answer, attempts
+    ['post', true, 503, 3],
+    ['post', false, 503, 3],
+    ['post', false, 429, 3],
+    ['post', true, 500, 3],
+    ['post', true, 'network', 3],
+    ['post', false, 'network', 1],
+    ['post', false, 500, 1],
+    ['post', false, 502, 1],
+    ['post', false, 504, 1],
+    ['patch', false, 'network', 1],
+    ['patch', false, 500, 1],
+    ['put', false, 500, 3],
+    ['delete', false, 'network', 3],
+  ] as const)('%s (keyed: %s) answering %s is sent %i times', async (method, keyed, answer, expected) => {
+    const attempts = recordAttempts(() => [answer === 'network' ? 0 : answer]);
+    if (answer === 'network') mock.onAny('/points/redeem').networkError();
+    else mock.onAny('/points/redeem').reply(attempts.handler);
+    const options = keyed ? idempotencyHeaders(transferKey()) : {};
+
+    const outcome = await settle(
+      method === 'delete'
+        ? service.http.delete('/points/redeem', options)
+        : service.http[method]('/points/redeem', { amount: 1000 }, options),
+    );
+
+    failure(outcome);
+    expect(mock.history[method]).toHaveLength(expected);
+    if (answer !== 'network' && expected === 3) {
+      expect(attempts.waits()).toEqual(answer === 429 ? [2500, 5000] : [1500, 3000]);
+    }
+  });
+
+  it('replays with the same body, the same idempotency key and the device id', async () => {
+    const bodies: unknown[] = [];
+    const attempts = recordAttempts((config) => {
+      bodies.push(JSON.parse(config.data));
+      return bodies.length < 3 ? [503] : [200, { ok: true }];
+    });
+    mock.onPost('/transactions/cashback').reply(attempts.handler);
+    const key = cashbackKey();
+
+    const outcome = await settle(service.http.post('/transactions/cashback', { amount: 25000 }, idempotencyHeaders(key)));
+
+    expect(outcome.ok).toBe(true);
+    expect(attempts.headers.map((h) => h[IDEMPOTENCY_HEADER])).toEqual([key, key, key]);
+    expect(bodies).toEqual([{ amount: 25000 }, { amount: 25000 }, { amount: 25000 }]);
+    expect(new Set(attempts.headers.map((h) => h['X-Device-Id'])).size).toBe(1);
+    expect(attempts.headers[0]['X-Device-Id']).toMatch(/^d-[0-9a-z]+-[0-9a-z]{1,16}$/);
+  });
+
+  it('makes a new key for every call', () => {
+    const keys = [cashbackKey(1700000000000), cashbackKey(1700000000000), transferKey(1700000000000)];
+    expect(keys[0]).toMatch(/^cashback-1700000000000-[0-9a-z]{1,13}$/);
+    expect(keys[2]).toMatch(/^1700000000000-[0-9a-z]{1,9}$/);
+    expect(new Set(keys).size).toBe(3);
+  });
+
+  it.each(['get', 'post'] as const)('never retries a %s that ran into its time-out', async (method) => {
+    mock.onAny('/slow').timeout();
+
+    const outcome = await settle(
+      method === 'get' ? service.http.get('/slow') : service.http.post('/slow', {}, idempotencyHeaders(transferKey())),
+    );
+
+    expect((failure(outcome) as { code?: string }).code).toBe('ECONNABORTED');
+    expect(mock.history[method]).toHaveLength(1);
+  });
+
+  it.each(['/auth/register', '/auth/login/v2', '/auth/forgot-password', '/auth/reset-password'])(
+    'a 429 on %s fails at once',
+    async (path) => {
+      mock.onPost(path).reply(429);
+      const outcome = await settle(service.http.post(path, {}));
+      expect(errorStatus(failure(outcome))).toBe(429);
+      expect(mock.history.post).toHaveLength(1);
+    },
+  );
+
+  it('a 429 elsewhere waits 2500 ms, then 5000 ms, before it fails', async () => {
+    const attempts = recordAttempts(() => [429]);
+    mock.onGet('/shops').reply(attempts.handler);
+
+    const outcome = await settle(service.http.get('/shops'));
+
+    expect(errorStatus(failure(outcome))).toBe(429);
+    expect(attempts.waits()).toEqual([2500, 5000]);
+  });
+
+  it.each([
+    ['with a detail', 1, { detail: 'Shop not found' }],
+    ['without a detail', 3, { message: 'no route' }],
+    ['with a body that is not JSON', 3, '<html>Not Found</html>'],
+  ])('a 404 %s is sent %i times', async (_name, expected, body) => {
+    mock.onGet('/shops/7').reply(404, body);
+    const outcome = await settle(service.http.get('/shops/7'));
+    expect(errorStatus(failure(outcome))).toBe(404);
+    expect(mock.history.get).toHaveLength(expected);
+  });
+
+  it('does not retry a cancelled request', async () => {
+    const controller = new AbortController();
+    mock.onPost('/auth/login/v2').reply(503);
+    controller.abort();
+
+    const outcome = await settle(service.http.post('/auth/login/v2', {}, { signal: controller.signal }));
+
+    failure(outcome);
+    expect(mock.history.post).toHaveLength(0);
+  });
+});
+
+describe('deduplicatedGet', () => {
+  it('shares one GET among callers asking at the same time, and asks again once it settled', async () => {
+    mock.onGet('/cities').reply(200, [{ name: 'Baghdad' }]);
+
+    const both = await settle(Promise.all([service.deduplicatedGet('/cities'), service.deduplicatedGet('/cities')]));
+    expect(both.ok && both.value).toEqual([[{ name: 'Baghdad' }], [{ name: 'Baghdad' }]]);
+    expect(mock.history.get).toHaveLength(1);
+
+    await settle(service.deduplicatedGet('/cities'));
+    expect(mock.history.get).toHaveLength(2);
+  });
+
+  it('passes one failure to every caller that shared it', async () => {
+    mock.onGet('/shops/3').reply(400, { detail: 'bad id' });
+
+    const outcome = await settle(
+      Promise.allSettled([service.deduplicatedGet('/shops/3'), service.deduplicatedGet('/shops/3')]),
+    );
+
+    const results = outcome.ok ? outcome.value : [];
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('keeps a newer GET shared after a sign-out emptied the map', async () => {
+    mock.onGet('/cities').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, []]), 100)));
+
+    const first = service.deduplicatedGet('/cities');
+    service.clearRequestCache();
+    const second = service.deduplicatedGet('/cities');
+    await jest.advanceTimersByTimeAsync(50);
+    const third = service.deduplicatedGet('/cities');
+    await settle(Promise.all([first, second, third]));
+
+    expect(mock.history.get).toHaveLength(2);
+  });
+});
+
+describe('transport operations', () => {
+  it('sets and removes the default bearer with the token and tells the crash reporter', () => {
+    service.setAuthToken(NEW_TOKEN);
+    expect(service.http.defaults.headers.common.Authorization).toBe(`Bearer ${NEW_TOKEN}`);
+    expect(setCrashReporterToken).toHaveBeenLastCalledWith(NEW_TOKEN);
+
+    service.setAuthToken(null);
+    expect(service.http.defaults.headers.common.Authorization).toBeUndefined();
+    expect(setCrashReporterToken).toHaveBeenLastCalledWith(null);
+  });
+
+  it.each([
+    ['en', true],
+    ['ar', true],
+    ['fr', false],
+    ['', false],
+  ])('updateLanguage("%s") sends PUT "/auth/language": %s', async (language, sends) => {
+    mock.onPut('/auth/language').reply(200);
+    await settle(service.updateLanguage(language));
+    expect(mock.history.put.map((c) => JSON.parse(c.data))).toEqual(sends ? [{ language }] : []);
+  });
+
+  it('sends the new interface language on a language change only while it holds a token', async () => {
+    mock.onPut('/auth/language').reply(200);
+    const listener = mockLanguageListeners[mockLanguageListeners.length - 1];
+
+    listener('ar');
+    await jest.runAllTimersAsync();
+    service.setAuthToken(null);
+    listener('en');
+    await jest.runAllTimersAsync();
+
+    expect(mock.history.put.map((c) => JSON.parse(c.data))).toEqual([{ language: 'ar' }]);
+  });
+
+  it.each([
+    ['a healthy body', () => mock.onGet('/health').reply(200, { status: 'healthy' }), true, 'Backend is healthy'],
+    ['another body', () => mock.onGet('/health').reply(200, { status: 'degraded' }), false, 'Backend returned unhealthy status'],
+    ['no reply', () => mock.onGet('/health').timeout(), false, 'timeout of 15000ms exceeded'],
+  ])('checkBackendHealth with %s', async (_name, arrange, healthy, message) => {
+    arrange();
+    const outcome = await settle(service.checkBackendHealth());
+    expect(outcome.ok && outcome.value).toEqual({ healthy, message, url: 'https://backend.test' });
+  });
+
+  it.each([
+    ['', 'EMPTY'],
+    ['   ', 'EMPTY'],
+    ['ftp://files.test', 'ftp://files.test'],
+    ['not a url', 'not a url'],
+  ])('checkBackendHealth with the address "%s" sends nothing', async (address, url) => {
+    const unconfigured = new ApiService(address);
+    expect(unconfigured.isBackendConfigured()).toBe(false);
+    await expect(unconfigured.checkBackendHealth()).resolves.toEqual({
+      healthy: false,
+      message: 'Backend URL is not configured properly',
+      url,
+    });
+  });
+
+  it('cachedGet serves an entry for 15 seconds and clearRequestCache forgets it', async () => {
+    mock.onGet('/settings').reply(200, { rate: 10 });
+
+    await settle(service.cachedGet('/settings'));
+    jest.advanceTimersByTime(14999);
+    await settle(service.cachedGet('/settings'));
+    expect(mock.history.get).toHaveLength(1);
+
+    jest.advanceTimersByTime(1);
+    await settle(service.cachedGet('/settings'));
+    expect(mock.history.get).toHaveLength(2);
+
+    service.clearRequestCache();
+    await settle(service.cachedGet('/settings'));
+    expect(mock.history.get).toHaveLength(3);
+  });
+});
