@@ -2,7 +2,7 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { create } from 'zustand';
 
 import { api, type Notification } from '@/services/api';
-import { decodeEntities } from '@/services/notifications/decodeEntities';
+import { decodeHtmlEntities as decodeEntities } from '@/utils/html';
 import { errorSummary } from '@/services/notifications/errorSummary';
 
 export type NotificationId = Notification['id'];

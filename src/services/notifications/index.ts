@@ -21,13 +21,8 @@ export interface Subscription {
 
 const inertSubscription: Subscription = { remove: () => undefined };
 
-/** The backend's push-device registration, as the catalogue offers it once the session methods are in. */
-type PushDeviceClient = { registerPushDevice?: (platform: string, deviceToken: string) => Promise<unknown> };
-
 async function sendDeviceToken(deviceToken: string): Promise<void> {
-  const client = api as unknown as PushDeviceClient;
-  if (typeof client.registerPushDevice !== 'function') throw new Error('Push registration unavailable');
-  await client.registerPushDevice('android', deviceToken);
+  await api.registerPushDevice('android', deviceToken);
 }
 
 function statusOf(error: unknown): number {

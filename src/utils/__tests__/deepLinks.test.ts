@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
+import { TOKEN_KEY, writeSessionItem } from '@/session/sessionStorage';
+
 import {
   checkPendingDeepLink,
   generateCustomerDeepLink,
@@ -84,7 +86,7 @@ describe('handleDeepLink', () => {
       { type: 'shop', shopId: 'ab-12' },
     ],
   ])('signed in, opens %p at once and keeps it stored', async (link, route, target) => {
-    await AsyncStorage.setItem('token', 'access');
+    await writeSessionItem(TOKEN_KEY, 'access');
     await expect(handleDeepLink(link)).resolves.toBe(true);
     expect(push).toHaveBeenCalledWith(route);
     expect(await stored()).toEqual(target);
@@ -99,14 +101,14 @@ describe('handleDeepLink', () => {
 
   it('ignores an unknown link, keeps the earlier target and logs no query', async () => {
     await handleDeepLink('https://tolqa.app/s/ab');
-    await AsyncStorage.setItem('token', 'access');
+    await writeSessionItem(TOKEN_KEY, 'access');
     await expect(handleDeepLink('tolqa://auth/callback?session_id=one-time-77')).resolves.toBe(false);
     expect(await stored()).toEqual({ type: 'shop', shopId: 'ab' });
     expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('one-time-77');
   });
 
   it('answers false when the screen fails to open', async () => {
-    await AsyncStorage.setItem('token', 'access');
+    await writeSessionItem(TOKEN_KEY, 'access');
     push.mockImplementationOnce(() => {
       throw new Error('no navigator');
     });
