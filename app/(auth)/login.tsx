@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('LoginScreen');
+export { default } from '@/features/auth/LoginScreen';

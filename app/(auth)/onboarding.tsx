@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('OnboardingScreen');
+export { default } from '@/features/onboarding/OnboardingScreen';

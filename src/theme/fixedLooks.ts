@@ -2,6 +2,7 @@
  * Looks that stay the same in the light and the dark mode. Each is named once
  * here; screens take them from `@/theme` instead of writing the colours.
  */
+import { lightColors } from './palettes';
 import type { GradientColors } from './tokens';
 
 /** The brand red: loading indicators, the signed-out screens, the light palette's primary. */
@@ -19,6 +20,76 @@ export const signedOutLook = {
   card: '#FFFFFF',
   /** Text drawn straight on the red background. */
   textOnBackground: '#FFFFFF',
+  textOnBackgroundMuted: 'rgba(255,255,255,0.8)',
+  /** Faint white circles over the background, and the translucent pills on it. */
+  circle: 'rgba(255,255,255,0.08)',
+  pill: 'rgba(255,255,255,0.2)',
+  pillBorder: 'rgba(255,255,255,0.35)',
+  /** Inside the white card: always the light palette's colours. */
+  cardText: lightColors.text,
+  cardTextSecondary: lightColors.textSecondary,
+  cardTextMuted: lightColors.textMuted,
+  inputBackground: lightColors.inputBg,
+  inputFocusBackground: lightColors.inputFocusBg,
+  inputBorder: lightColors.inputBorder,
+  accent: BRAND_RED,
+  error: lightColors.error,
+  divider: lightColors.border,
+  secondaryButtonBorder: lightColors.border,
+} as const;
+
+/** The launch route's brand splash. */
+export const splashLook = {
+  gradient: [BRAND_RED, '#FF6B6B'] as GradientColors,
+  gradientStart: { x: 0, y: 0 },
+  gradientEnd: { x: 1, y: 1 },
+  upperCircle: 'rgba(255,255,255,0.07)',
+  lowerCircle: 'rgba(255,255,255,0.05)',
+  title: '#FFFFFF',
+  subtitle: 'rgba(255,255,255,0.75)',
+  spinner: '#FFFFFF',
+  /** While the web landing page loads in its place. */
+  landingSpinner: BRAND_RED,
+} as const;
+
+/** Onboarding is white with dark texts in both modes; each slide brings its own gradient. */
+export const onboardingLook = {
+  background: '#FFFFFF',
+  title: lightColors.text,
+  description: lightColors.textSecondary,
+  activeDot: BRAND_RED,
+  dot: '#DEE2E6',
+  onGradient: '#FFFFFF',
+  tile: 'rgba(255,255,255,0.22)',
+  tileBorder: 'rgba(255,255,255,0.35)',
+  circle: 'rgba(255,255,255,0.1)',
+} as const;
+
+/** The web landing page: a light marketing page, the same in both modes. */
+export const landingLook = {
+  page: '#FFFFFF',
+  heroGradient: [BRAND_RED, '#FF6B6B', '#FF8E8E'] as GradientColors,
+  paleGradient: ['#FFF5F5', '#FFFFFF'] as GradientColors,
+  stepGradient: [BRAND_RED, '#FF6B6B'] as GradientColors,
+  barScrolled: 'rgba(255,255,255,0.95)',
+  barBorder: lightColors.border,
+  heading: lightColors.text,
+  body: lightColors.textSecondary,
+  accent: BRAND_RED,
+  onRed: '#FFFFFF',
+  onRedMuted: 'rgba(255,255,255,0.85)',
+  glass: 'rgba(255,255,255,0.18)',
+  glassBorder: 'rgba(255,255,255,0.3)',
+  circle: 'rgba(255,255,255,0.08)',
+  card: '#FFFFFF',
+  cardBorder: lightColors.cardBorder,
+  storeButton: '#0F172A',
+  phoneFrame: '#0F172A',
+  phoneScreen: lightColors.background,
+  phoneTile: lightColors.primarySoft,
+  footer: '#0F172A',
+  footerText: 'rgba(255,255,255,0.65)',
+  footerHeading: '#FFFFFF',
 } as const;
 
 /** Toast banners: colour per kind; icon and text are white in every kind. */

@@ -7,7 +7,15 @@ export type { ColorPalette, ThemeMode } from './palettes';
 export { darkColors, darkPalette, getColors, lightColors, lightPalette } from './palettes';
 export type { GradientColors, ShadowToken, Theme, ThemeColors } from './tokens';
 export { theme } from './tokens';
-export { BRAND_RED, signedOutLook, skeletonLook, toastLook } from './fixedLooks';
+export {
+  BRAND_RED,
+  landingLook,
+  onboardingLook,
+  signedOutLook,
+  skeletonLook,
+  splashLook,
+  toastLook,
+} from './fixedLooks';
 export { THEME_MODE_OPTIONS, type ThemeModeOption, openThemeModeChooser, themeModeLabel } from './themeMode';
 
 export default theme;

@@ -1,0 +1,103 @@
+import { Ionicons } from '@expo/vector-icons';
+import { type ComponentProps, type Ref, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { useRTL } from '@/hooks/useRTL';
+import { tr } from '@/i18n';
+import { signedOutLook, theme } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface AuthTextFieldProps
+  extends Pick<
+    TextInputProps,
+    | 'value'
+    | 'onChangeText'
+    | 'placeholder'
+    | 'keyboardType'
+    | 'autoCapitalize'
+    | 'autoCorrect'
+    | 'spellCheck'
+    | 'autoComplete'
+    | 'textContentType'
+    | 'returnKeyType'
+    | 'onSubmitEditing'
+    | 'submitBehavior'
+    | 'editable'
+    | 'maxLength'
+    | 'autoFocus'
+  > {
+  /** The label above the field; registration's fields have none. */
+  label?: string;
+  icon: IconName;
+  /** Given for a password field: the text is hidden unless `revealed`, and an eye button toggles it. */
+  onToggleReveal?: () => void;
+  revealed?: boolean;
+  testID?: string;
+  ref?: Ref<TextInput>;
+}
+
+/** A text field of the signed-out screens: an icon, the field, and for passwords an eye button. */
+export function AuthTextField({ label, icon, onToggleReveal, revealed = false, testID, ref, ...input }: AuthTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const { getFont } = useRTL();
+  const isPassword = onToggleReveal !== undefined;
+  const accent = focused ? signedOutLook.accent : signedOutLook.cardTextMuted;
+
+  return (
+    <View style={styles.block}>
+      {label ? <Text style={[styles.label, { fontFamily: getFont('600') }]}>{label}</Text> : null}
+      <View
+        style={[
+          styles.frame,
+          focused && { borderColor: signedOutLook.accent, backgroundColor: signedOutLook.inputFocusBackground },
+        ]}
+      >
+        <Ionicons name={icon} size={20} color={accent} style={styles.icon} />
+        <TextInput
+          ref={ref}
+          {...input}
+          testID={testID}
+          style={[styles.input, { fontFamily: getFont('400') }]}
+          placeholderTextColor={signedOutLook.cardTextMuted}
+          secureTextEntry={isPassword && !revealed}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+        {isPassword ? (
+          <Pressable
+            onPress={onToggleReveal}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={revealed ? tr('Hide password') : tr('Show password')}
+            testID={testID ? `${testID}-reveal` : undefined}
+          >
+            <Ionicons name={revealed ? 'eye-off-outline' : 'eye-outline'} size={20} color={signedOutLook.cardTextMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: theme.spacing.md },
+  label: {
+    fontSize: theme.fontSize.sm,
+    fontWeight: theme.fontWeight.semibold,
+    color: signedOutLook.cardText,
+    marginBottom: theme.spacing.sm,
+  },
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 54,
+    paddingHorizontal: theme.spacing.md,
+    borderRadius: theme.borderRadius.lg,
+    borderWidth: 1.5,
+    borderColor: signedOutLook.inputBorder,
+    backgroundColor: signedOutLook.inputBackground,
+  },
+  icon: { marginRight: theme.spacing.sm + 2 },
+  input: { flex: 1, height: '100%', fontSize: theme.fontSize.md, color: signedOutLook.cardText },
+});

@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { useRTL } from '@/hooks/useRTL';
+import { type GradientColors, signedOutLook, theme } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface GradientButtonProps {
+  label: string;
+  onPress: () => void;
+  /** A spinner stands in for the label, and the button takes no presses. */
+  loading?: boolean;
+  disabled?: boolean;
+  /** An icon after the label. */
+  icon?: IconName;
+  /** The fill, left to right; the signed-out screens' red by default. */
+  colors?: GradientColors;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The main button of the signed-out screens. */
+export function GradientButton({
+  label,
+  onPress,
+  loading = false,
+  disabled = false,
+  icon,
+  colors = signedOutLook.buttonGradient,
+  style,
+  testID,
+}: GradientButtonProps) {
+  const inactive = disabled || loading;
+  const { getFont } = useRTL();
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      testID={testID}
+      style={({ pressed }) => [styles.frame, (pressed || inactive) && styles.dimmed, style]}
+    >
+      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
+        {loading ? (
+          <ActivityIndicator color={signedOutLook.buttonText} testID={testID ? `${testID}-spinner` : undefined} />
+        ) : (
+          <>
+            <Text style={[styles.label, { fontFamily: getFont('700') }]}>{label}</Text>
+            {icon ? <Ionicons name={icon} size={20} color={signedOutLook.buttonText} style={styles.icon} /> : null}
+          </>
+        )}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: theme.borderRadius.lg, overflow: 'hidden', ...theme.shadow.glow },
+  dimmed: { opacity: 0.7 },
+  fill: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { color: signedOutLook.buttonText, fontSize: theme.fontSize.lg, fontWeight: theme.fontWeight.bold },
+  icon: { marginLeft: theme.spacing.sm },
+});

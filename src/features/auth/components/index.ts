@@ -1,0 +1,10 @@
+/* The pieces every signed-out screen (sign-in, registration, password reset) is built from. */
+export { AppleSignInButton, type AppleSignInButtonProps } from './AppleSignInButton';
+export { AuthCard, type AuthCardProps } from './AuthCard';
+export { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
+export { FieldError } from './FieldError';
+export { GoogleButton, type GoogleButtonProps } from './GoogleButton';
+export { GradientButton, type GradientButtonProps } from './GradientButton';
+export { LanguagePill, type LanguagePillProps } from './LanguagePill';
+export { OrDivider } from './OrDivider';
+export { SignedOutBackground, type SignedOutBackgroundProps } from './SignedOutBackground';
