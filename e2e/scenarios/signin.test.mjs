@@ -201,7 +201,8 @@ describe('screens for review', () => {
       const fresh = await openPage(browser, { storage: { app_language: language } });
       await fresh.page.goto(`${APP_URL}/`);
       await waitForPath(fresh.page, '/onboarding');
-      await fresh.page.getByText(arabicOr('onboarding', 'welcomeTitle', 'Welcome to Tolqa')).first().waitFor();
+      const welcome = language === 'ar' ? arabicOr('onboarding', 'welcomeTitle', 'Welcome to Tolqa') : 'Welcome to Tolqa';
+      await fresh.page.getByText(welcome).first().waitFor();
       await shot(fresh.page, `onboarding-${language}`);
       noProblems(problems);
       noProblems(fresh.problems);
