@@ -26,14 +26,38 @@ interface Props {
 /** The device's back button leaves the picker open: only close and confirm end it. */
 const stayOpen = () => undefined;
 
+interface CoordinateFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}
+
+/** One labelled number field of the card. */
+function CoordinateField({ label, value, onChangeText, placeholder, testID }: CoordinateFieldProps) {
+  const colors = useColors();
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.textMuted}
+        keyboardType="numeric"
+        accessibilityLabel={label}
+        style={[styles.input, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder, color: colors.text }]}
+      />
+    </View>
+  );
+}
+
 /** The card with typed coordinates, for devices without a map view. */
 export function CoordinatesForm({ visible, picker }: Props) {
   const colors = useColors();
   const { picked, locating } = picker;
-  const fieldStyle = [
-    styles.input,
-    { backgroundColor: colors.inputBg, borderColor: colors.inputBorder, color: colors.text },
-  ];
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={stayOpen}>
@@ -73,32 +97,20 @@ export function CoordinatesForm({ visible, picker }: Props) {
             </View>
 
             <View style={styles.fields}>
-              <View style={styles.field}>
-                <Text style={[styles.label, { color: colors.textSecondary }]}>{tr('Latitude')}</Text>
-                <TextInput
-                  testID="location-picker-latitude"
-                  value={picker.latitudeText}
-                  onChangeText={picker.setLatitudeText}
-                  placeholder="e.g., 37.1446"
-                  placeholderTextColor={colors.textMuted}
-                  keyboardType="numeric"
-                  accessibilityLabel={tr('Latitude')}
-                  style={fieldStyle}
-                />
-              </View>
-              <View style={styles.field}>
-                <Text style={[styles.label, { color: colors.textSecondary }]}>{tr('Longitude')}</Text>
-                <TextInput
-                  testID="location-picker-longitude"
-                  value={picker.longitudeText}
-                  onChangeText={picker.setLongitudeText}
-                  placeholder="e.g., 42.6872"
-                  placeholderTextColor={colors.textMuted}
-                  keyboardType="numeric"
-                  accessibilityLabel={tr('Longitude')}
-                  style={fieldStyle}
-                />
-              </View>
+              <CoordinateField
+                label={tr('Latitude')}
+                value={picker.latitudeText}
+                onChangeText={picker.setLatitudeText}
+                placeholder="e.g., 37.1446"
+                testID="location-picker-latitude"
+              />
+              <CoordinateField
+                label={tr('Longitude')}
+                value={picker.longitudeText}
+                onChangeText={picker.setLongitudeText}
+                placeholder="e.g., 42.6872"
+                testID="location-picker-longitude"
+              />
             </View>
 
             <PickerButton
