@@ -1,17 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import { adminMethods } from '@/services/api/admin';
-import { adminContentMethods } from '@/services/api/adminContent';
 import { ApiService } from '@/services/api/ApiService';
-import { catalogueMethods } from '@/services/api/catalogue';
-import { miscMethods } from '@/services/api/misc';
-import { miscAdminMethods } from '@/services/api/miscAdmin';
-import { notificationsMethods } from '@/services/api/notifications';
-import { pointsMethods } from '@/services/api/points';
-import { prizesMethods } from '@/services/api/prizes';
-import { shopsMethods } from '@/services/api/shops';
-import { spinMethods } from '@/services/api/spin';
+import { catalogueFor } from '@/services/api';
 import type { User } from '@/services/api/types';
 
 export const BACKEND = 'https://backend.test';
@@ -36,19 +27,8 @@ export function fakeBackend(options: { token?: string | null } = {}) {
     setRefreshToken: jest.fn(),
     getMe: jest.fn(() => Promise.resolve({ id: 'u1', name: 'Ali', email: 'ali@example.com', role: 'user' })),
   };
-  Object.assign(service, session);
-  const client = Object.assign(service, {
-    ...shopsMethods(service),
-    ...pointsMethods(service),
-    ...notificationsMethods(service),
-    ...catalogueMethods(service),
-    ...adminMethods(service),
-    ...adminContentMethods(service),
-    ...spinMethods(service),
-    ...prizesMethods(service),
-    ...miscMethods(service),
-    ...miscAdminMethods(service),
-  });
+  // the session operations are faked over the real ones, so catalogue methods reach the fakes
+  const client = Object.assign(service, catalogueFor(service), session);
   const http = new MockAdapter(service.http);
   return { client, http, session };
 }

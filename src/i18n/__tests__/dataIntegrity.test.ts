@@ -186,26 +186,31 @@ describe('keyed dictionaries', () => {
   });
 });
 
-/*
- * Texts still to be written. By default these show as skipped with their counts; run with
- * I18N_REPORT=1 to print the lists and I18N_REQUIRE_COMPLETE=1 to make an empty text a failure.
- */
-describe('texts still to be written', () => {
-  const pending: [string, string[]][] = [
-    ['Arabic phrases', phrasesWithoutArabic(phraseTable)],
-    ['English dictionary texts', emptyKeys(englishDictionary)],
-    ['Arabic dictionary texts', emptyKeys(arabicDictionary)],
+describe('every text is written in both languages', () => {
+  it.each([
+    ['Arabic phrases', () => phrasesWithoutArabic(phraseTable)],
+    ['English dictionary texts', () => emptyKeys(englishDictionary)],
+    ['Arabic dictionary texts', () => emptyKeys(arabicDictionary)],
+  ])('%s: none empty', (_what, missing) => {
+    expect(missing()).toEqual([]);
+  });
+
+  // Names, codes and marks that read the same in Arabic.
+  const sameInBoth = [
+    'App Store', 'Deep Link', 'English', 'Facebook', 'Google Play', 'IQD', 'Menlo', 'Snapchat', 'TOLQA',
+    'Tolqa', 'Tolqa Admin v2.0', 'TX Power (dBm)', 'v1.0.0', 'VIP', 'WhatsApp', 'XXXXXX',
   ];
 
-  if (process.env.I18N_REPORT === '1') {
-    for (const [what, list] of pending) {
-      process.stdout.write(`\n${what} still empty (${list.length}):\n${list.map((x) => `  ${x}`).join('\n')}\n`);
-    }
-  }
+  it('gives an Arabic phrase equal to its English only for the names and codes that read the same', () => {
+    const same = [...phraseTable].filter(([en, ar]) => en === ar).map(([en]) => en);
+    expect(same.sort()).toEqual([...sameInBoth].sort());
+  });
 
-  const rows = pending.map(([what, list]) => [what, list.length, list] as const);
-  const check = process.env.I18N_REQUIRE_COMPLETE === '1' ? it.each(rows) : it.skip.each(rows);
-  check('%s: none empty (%i pending)', (_what, _count, list) => {
-    expect(list).toEqual([]);
+  it('writes the Arabic dictionary texts in Arabic, apart from numbers, names and codes', () => {
+    const latinOnly = arabicEntries
+      .filter(([key, text]) => text === english.get(key) && /[A-Za-z]{3}/.test(text))
+      .map(([key]) => key);
+    // the language switch names English in English in both languages
+    expect(latinOnly).toEqual(['language.english']);
   });
 });

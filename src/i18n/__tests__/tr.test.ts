@@ -35,7 +35,6 @@ describe('tr', () => {
     'Server says no', // a server message that is no phrase
     'cancel', // differs only in case
     'Cancel ', // differs only in a trailing space
-    'Happy Hour created! Customers will get', // the twin without the trailing space has no Arabic yet
     'constructor',
   ])('gives %j back unchanged in Arabic when it has no written entry', async (phrase) => {
     await i18n.changeLanguage('ar');

@@ -11,28 +11,30 @@ import { prizesMethods } from './prizes';
 import { shopsMethods } from './shops';
 import { spinMethods } from './spin';
 
+/**
+ * Every method of the catalogue for one transport. Gathered in one object so that the client keeps
+ * its types: `Object.assign` with more than three sources is typed `any`.
+ */
+export function catalogueFor(service: ApiService) {
+  return {
+    ...authMethods(service),
+    ...shopsMethods(service),
+    ...pointsMethods(service),
+    ...notificationsMethods(service),
+    ...catalogueMethods(service),
+    ...adminMethods(service),
+    ...adminContentMethods(service),
+    ...spinMethods(service),
+    ...prizesMethods(service),
+    ...miscMethods(service),
+    ...miscAdminMethods(service),
+  };
+}
+
 const service = new ApiService();
 
-/**
- * Every method of the catalogue. Gathered in one object first so that the client keeps its
- * types: `Object.assign` with more than three sources is typed `any`.
- */
-const methods = {
-  ...authMethods(service),
-  ...shopsMethods(service),
-  ...pointsMethods(service),
-  ...notificationsMethods(service),
-  ...catalogueMethods(service),
-  ...adminMethods(service),
-  ...adminContentMethods(service),
-  ...spinMethods(service),
-  ...prizesMethods(service),
-  ...miscMethods(service),
-  ...miscAdminMethods(service),
-};
-
 /** The single backend client: the transport plus every method of the catalogue. */
-export const api = Object.assign(service, methods);
+export const api = Object.assign(service, catalogueFor(service));
 
 export type Api = typeof api;
 export { ApiService };

@@ -4,19 +4,8 @@ import type { User } from '../types';
 import type { MonitoredProblem, PendingDeletion, DiscountOverview } from './passthrough';
 import type { FeaturedCategory, ShopFeatures, SubscriptionPlan } from './shop';
 
-/** An account as the administrators' user list gives it. */
-export interface AdminUser extends User {
-  is_activated?: boolean;
-  is_blocked?: boolean;
-  points?: number;
-  /** Points wallet of a shop role. */
-  wallet_balance?: number;
-  total_cashback_earned?: number;
-  referral_code?: string | null;
-  /** "active"; anything else counts as expired. */
-  membership_status?: string | null;
-  membership_expiry?: string | null;
-}
+/** An account as the administrators' user list gives it (the list's fields are part of `User`). */
+export type AdminUser = User;
 
 export type AdminUserChanges = Partial<Pick<User, 'name' | 'email' | 'phone' | 'role'>> & {
   [extra: string]: unknown;
