@@ -90,7 +90,7 @@ export class ApiService implements SessionTransport {
   constructor(baseUrl?: string) {
     this.baseUrl = baseUrl ?? resolveBackendOrigin();
     this.http = create({
-      baseURL: `${baseUrl}/api`,
+      baseURL: `${this.baseUrl}/api`,
       timeout: DEFAULT_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
     });

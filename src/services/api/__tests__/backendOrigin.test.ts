@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { resolveBackendOrigin } from '@/config/backendOrigin';
 import { config } from '@/config';
+import { ApiService } from '@/services/api/ApiService';
 
 let mockEnvironment = 'standalone';
 jest.mock('expo-constants', () => ({
@@ -41,5 +42,15 @@ describe('resolveBackendOrigin', () => {
 
     expect(resolveBackendOrigin()).toBe(expected);
     platform.restore();
+  });
+});
+
+describe('the client without an address of its own', () => {
+  it('sends its requests to the chosen backend', () => {
+    mockEnvironment = 'standalone';
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const client = new ApiService();
+    expect(client.http.defaults.baseURL).toBe(`${config.productionUrl}/api`);
+    expect(client.getConfiguredUrl()).toBe(config.productionUrl);
   });
 });
