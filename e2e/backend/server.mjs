@@ -16,6 +16,12 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type,Authorization,X-Device-Id,X-Idempotency-Key,Accept-Language',
 };
 
+// a 1×1 grey pixel
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 function compile(pattern) {
   const names = [];
   const source = pattern.replace(/:([a-zA-Z_]+)/g, (_m, name) => {
@@ -56,6 +62,12 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
       res.end();
+      return;
+    }
+    if (req.method === 'GET' && url.pathname.startsWith('/static/')) {
+      // pictures the build settings point at (Google's icon, category placeholders)
+      res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' });
+      res.end(TINY_PNG);
       return;
     }
     const send = (status, payload) => {

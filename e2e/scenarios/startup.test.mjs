@@ -12,9 +12,12 @@ after(async () => {
   await browser?.close();
 });
 
+// Onboarding is behind this browser: a start without a session opens sign-in.
+const ONBOARDED = { storage: { tolqa_onboarding_done: 'true' } };
+
 describe('start-up in the browser', () => {
   it('"/" reaches the sign-in route without page errors', async () => {
-    const { page, problems, context } = await openPage(browser);
+    const { page, problems, context } = await openPage(browser, ONBOARDED);
     await page.goto(`${APP_URL}/`);
     await waitForPath(page, '/login');
     await screenshot(page, 'startup-login');
@@ -26,7 +29,7 @@ describe('start-up in the browser', () => {
   it('every route path opens without a page error; guarded ones send a visitor to sign-in', async () => {
     const paths = routePaths();
     assert.equal(paths.length, 70);
-    const { page, problems, context } = await openPage(browser);
+    const { page, problems, context } = await openPage(browser, ONBOARDED);
     for (const path of paths) {
       await page.goto(`${APP_URL}${path}`);
       const group = groupOf(path);

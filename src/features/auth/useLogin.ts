@@ -224,9 +224,8 @@ export function useLogin(): LoginState {
           navigateToRoleDashboard(result.value.role);
           return;
         }
-        console.log(
-          `[Login] Sign-in failed: ${describeError(result.error)}; status ${errorStatus(result.error) ?? 'none'}; backend ${api.getConfiguredUrl()}`,
-        );
+        // Status and detail only: the failed request carries the password in its body.
+        console.log(`[Login] Sign-in failed (${describeError(result.error)}), backend ${api.getConfiguredUrl()}`);
         feedback.error();
         await report(describeSignInFailure(result.error), TOKEN_REFUSAL_KEYS, since);
         if (mounted.current) setPasswordBusy(false);

@@ -14,7 +14,7 @@ const english = new Map(englishEntries);
 const arabic = new Map(arabicEntries);
 
 describe('phrase table', () => {
-  it('holds 1,478 phrases, each in exactly one file', () => {
+  it('holds 1,478 area phrases and our own interface texts, each in exactly one file', () => {
     const seen = new Map<string, string>();
     const twice: string[] = [];
     for (const file of phraseFiles) {
@@ -25,8 +25,9 @@ describe('phrase table', () => {
       }
     }
     expect(twice).toEqual([]);
-    expect(seen.size).toBe(1478);
-    expect(phraseTable.size).toBe(1478);
+    const own = Object.keys(phraseFiles.find((file) => file.name === 'interface')?.entries ?? {}).length;
+    expect(seen.size - own).toBe(1478);
+    expect(phraseTable.size).toBe(seen.size);
   });
 
   it.each([

@@ -2,6 +2,8 @@
  * The phrase table, kept as one JSON file per area of the app whose screens pass the phrases.
  * A phrase passed by several areas lives in `shared`; `unreferenced` holds the phrases no screen
  * passes as fixed text (server messages matched through `tr`, texts shown without it).
+ * `interface` holds the few texts of our own controls (accessibility labels, system prompts)
+ * that the area tables do not carry.
  */
 import type { PhraseFile } from '../types';
 
@@ -11,6 +13,7 @@ import adminPeople from './admin-people.json';
 import appCore from './app-core.json';
 import customerPoints from './customer-points.json';
 import discovery from './discovery.json';
+import ownInterface from './interface.json';
 import shared from './shared.json';
 import shopCategories from './shop-categories.json';
 import shopCounter from './shop-counter.json';
@@ -31,4 +34,5 @@ export const phraseFiles: readonly PhraseFile[] = [
   { name: 'admin-content', entries: adminContent },
   { name: 'shop-categories', entries: shopCategories },
   { name: 'unreferenced', entries: unreferenced },
+  { name: 'interface', entries: ownInterface },
 ];

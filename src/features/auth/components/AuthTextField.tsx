@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { type ComponentProps, type Ref, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
@@ -39,12 +40,13 @@ export interface AuthTextFieldProps
 /** A text field of the signed-out screens: an icon, the field, and for passwords an eye button. */
 export function AuthTextField({ label, icon, onToggleReveal, revealed = false, testID, ref, ...input }: AuthTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const { getFont } = useRTL();
   const isPassword = onToggleReveal !== undefined;
   const accent = focused ? signedOutLook.accent : signedOutLook.cardTextMuted;
 
   return (
     <View style={styles.block}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? <Text style={[styles.label, { fontFamily: getFont('600') }]}>{label}</Text> : null}
       <View
         style={[
           styles.frame,
@@ -56,7 +58,7 @@ export function AuthTextField({ label, icon, onToggleReveal, revealed = false, t
           ref={ref}
           {...input}
           testID={testID}
-          style={styles.input}
+          style={[styles.input, { fontFamily: getFont('400') }]}
           placeholderTextColor={signedOutLook.cardTextMuted}
           secureTextEntry={isPassword && !revealed}
           onFocus={() => setFocused(true)}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/config';
+import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
@@ -14,6 +15,7 @@ export interface GoogleButtonProps {
 /** "Continue with Google": Google's icon and the label, a spinner in their place while busy. */
 export function GoogleButton({ onPress, loading = false, disabled = false, testID }: GoogleButtonProps) {
   const inactive = disabled || loading;
+  const { getFont } = useRTL();
   return (
     <Pressable
       onPress={onPress}
@@ -28,7 +30,7 @@ export function GoogleButton({ onPress, loading = false, disabled = false, testI
       ) : (
         <>
           <Image source={{ uri: config.googleIconUrl }} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.label}>{t('auth.continueWithGoogle', 'Continue with Google')}</Text>
+          <Text style={[styles.label, { fontFamily: getFont('600') }]}>{t('auth.continueWithGoogle', 'Continue with Google')}</Text>
         </>
       )}
     </Pressable>

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { useRTL } from '@/hooks/useRTL';
 import { type GradientColors, signedOutLook, theme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -33,6 +34,7 @@ export function GradientButton({
   testID,
 }: GradientButtonProps) {
   const inactive = disabled || loading;
+  const { getFont } = useRTL();
   return (
     <Pressable
       onPress={onPress}
@@ -47,7 +49,7 @@ export function GradientButton({
           <ActivityIndicator color={signedOutLook.buttonText} testID={testID ? `${testID}-spinner` : undefined} />
         ) : (
           <>
-            <Text style={styles.label}>{label}</Text>
+            <Text style={[styles.label, { fontFamily: getFont('700') }]}>{label}</Text>
             {icon ? <Ionicons name={icon} size={20} color={signedOutLook.buttonText} style={styles.icon} /> : null}
           </>
         )}

@@ -1,13 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useRTL } from '@/hooks/useRTL';
 import { signedOutLook, theme } from '@/theme';
 
 /** A thin line either side of a short word ("or"). */
 export function OrDivider({ label }: { label: string }) {
+  const { getFont } = useRTL();
   return (
     <View style={styles.row}>
       <View style={styles.line} />
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { fontFamily: getFont('400') }]}>{label}</Text>
       <View style={styles.line} />
     </View>
   );
