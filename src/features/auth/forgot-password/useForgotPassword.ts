@@ -157,7 +157,9 @@ export function useForgotPassword() {
     [code, focusBox],
   );
 
-  const goToLogin = useCallback(() => router.replace('/(auth)/login'), [router]);
+  // Back to the sign-in screen below, or in this screen's place when there is none: never a
+  // second sign-in screen on the stack.
+  const goToLogin = useCallback(() => router.dismissTo('/(auth)/login'), [router]);
 
   const goBack = useCallback(() => {
     if (step === 'success') return;

@@ -250,7 +250,8 @@ export function useRegister() {
     handleGoogleSignIn: useCallback(() => void handleGoogleSignIn(), [handleGoogleSignIn]),
     onAppleSignedIn,
     toggleLanguage: useCallback(() => void toggle(), [toggle]),
-    backToLogin: useCallback(() => router.replace('/(auth)/login'), [router]),
+    // The sign-in screen below, or in this screen's place: never a second one on the stack.
+    backToLogin: useCallback(() => router.dismissTo('/(auth)/login'), [router]),
     openLogin: useCallback(() => router.push('/(auth)/login'), [router]),
     openPrivacyPolicy: useCallback(() => router.push('/(user)/privacy-policy'), [router]),
   };

@@ -247,11 +247,15 @@ describe('registering a customer', () => {
     expect(screen.getByText('customer home')).toBeTruthy();
   });
 
-  it('the legal link opens the privacy page', async () => {
+  it.each([
+    ['the legal link opens the privacy page', 'register-privacy-link', 'privacy page'],
+    ['the back button returns to sign-in', 'register-back-button', 'sign-in screen'],
+    ['the footer link opens sign-in', 'register-sign-in', 'sign-in screen'],
+  ])('%s', async (_case, testID, destination) => {
     await openRegister();
-    fireEvent.press(screen.getByTestId('register-privacy-link'));
+    fireEvent.press(screen.getByTestId(testID));
     await flush();
-    expect(screen.getByText('privacy page')).toBeTruthy();
+    expect(screen.getByText(destination)).toBeTruthy();
   });
 });
 
