@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeIn } from '@/components/ui/FadeIn';
-import { tr } from '@/i18n';
+import { t, tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
 import { AuthCard, AuthTextField, GradientButton, SignedOutBackground } from '../components';
@@ -53,7 +53,7 @@ export default function ForgotPasswordScreen() {
                 <Pressable
                   onPress={flow.goBack}
                   accessibilityRole="button"
-                  accessibilityLabel={tr('Back')}
+                  accessibilityLabel={t('common.back', 'Back')}
                   hitSlop={8}
                   style={styles.back}
                   testID="reset-back-button"
