@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ForgotPasswordScreen');
+export { default } from '@/features/auth/forgot-password/ForgotPasswordScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('RegisterScreen');
+export { default } from '@/features/auth/register/RegisterScreen';

@@ -36,6 +36,14 @@ export const signedOutLook = {
   error: lightColors.error,
   divider: lightColors.border,
   secondaryButtonBorder: lightColors.border,
+  success: lightColors.success,
+  successSoft: lightColors.successLight,
+  /** Registration's city and category sheets are dark, over a dark veil. */
+  veil: 'rgba(0,0,0,0.6)',
+  sheet: '#1A1A2E',
+  sheetText: '#FFFFFF',
+  sheetTextMuted: 'rgba(255,255,255,0.6)',
+  sheetDivider: 'rgba(255,255,255,0.1)',
 } as const;
 
 /** The launch route's brand splash. */
