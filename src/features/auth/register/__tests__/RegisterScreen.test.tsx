@@ -332,4 +332,15 @@ describe('registering a shop owner', () => {
     expect(screen.getByTestId('register-city-select')).toHaveTextContent(/بغداد/);
     expect(screen.getByTestId('register-category-select')).toHaveTextContent(/Cafe/);
   });
+
+  it('speaks Arabic after the switch: phrases, dictionary keys and the chosen city', async () => {
+    await chooseShopOwner();
+    fireEvent.press(screen.getByTestId('register-city-select'));
+    fireEvent.press(screen.getByTestId('register-city-Erbil'));
+    await act(() => changeLanguage('ar'));
+    type('register-name-input', 'Sara Ali');
+    expect(screen.getByText('جارٍ التحقق من اسم المستخدم...')).toBeTruthy();
+    expect(screen.getByText('إنشاء حساب')).toBeTruthy();
+    expect(screen.getByTestId('register-city-select')).toHaveTextContent(/أربيل/);
+  });
 });
