@@ -2,6 +2,7 @@
 export { AppleSignInButton, type AppleSignInButtonProps } from './AppleSignInButton';
 export { AuthCard, type AuthCardProps } from './AuthCard';
 export { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
+export { BackButton, type BackButtonProps } from './BackButton';
 export { FieldError } from './FieldError';
 export { GoogleButton, type GoogleButtonProps } from './GoogleButton';
 export { GradientButton, type GradientButtonProps } from './GradientButton';

@@ -13,10 +13,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeIn } from '@/components/ui/FadeIn';
-import { t, tr } from '@/i18n';
+import { tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
-import { AuthCard, AuthTextField, GradientButton, SignedOutBackground } from '../components';
+import { AuthCard, AuthTextField, BackButton, GradientButton, SignedOutBackground } from '../components';
 import { CODE_LENGTH } from './codeEntry';
 import { MIN_PASSWORD_LENGTH, type ResetStep, STEP_NUMBER } from './resetFlow';
 import { type ForgotPasswordState, useForgotPassword } from './useForgotPassword';
@@ -50,16 +50,7 @@ export default function ForgotPasswordScreen() {
           >
             {done ? null : (
               <FadeIn duration={400}>
-                <Pressable
-                  onPress={flow.goBack}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('common.back', 'Back')}
-                  hitSlop={8}
-                  style={styles.back}
-                  testID="reset-back-button"
-                >
-                  <Ionicons name="arrow-back" size={22} color={signedOutLook.textOnBackground} />
-                </Pressable>
+                <BackButton onPress={flow.goBack} testID="reset-back-button" />
               </FadeIn>
             )}
 
@@ -273,16 +264,6 @@ function SuccessStep({ flow }: { flow: ForgotPasswordState }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.md, paddingBottom: theme.spacing.xl },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: signedOutLook.pill,
-    borderWidth: 1,
-    borderColor: signedOutLook.pillBorder,
-  },
   header: { alignItems: 'center', marginTop: theme.spacing.lg, marginBottom: theme.spacing.md },
   glyph: {
     width: 76,

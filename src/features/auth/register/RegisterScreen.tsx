@@ -24,6 +24,7 @@ import {
   AppleSignInButton,
   AuthCard,
   AuthTextField,
+  BackButton,
   GoogleButton,
   GradientButton,
   LanguagePill,
@@ -71,16 +72,7 @@ export default function RegisterScreen() {
             showsVerticalScrollIndicator={false}
           >
             <View style={styles.topRow}>
-              <Pressable
-                onPress={form.backToLogin}
-                accessibilityRole="button"
-                accessibilityLabel={t('common.back', 'Back')}
-                hitSlop={8}
-                style={styles.back}
-                testID="register-back-button"
-              >
-                <Ionicons name="arrow-back" size={22} color={signedOutLook.textOnBackground} />
-              </Pressable>
+              <BackButton onPress={form.backToLogin} testID="register-back-button" />
               <LanguagePill label={form.languageLabel} onPress={form.toggleLanguage} testID="register-lang-toggle" />
             </View>
 
@@ -459,16 +451,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.md, paddingBottom: theme.spacing.xl },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: signedOutLook.pill,
-    borderWidth: 1,
-    borderColor: signedOutLook.pillBorder,
-  },
   header: { alignItems: 'center', marginTop: theme.spacing.md, marginBottom: theme.spacing.lg },
   badge: {
     width: 64,
