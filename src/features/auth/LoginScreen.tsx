@@ -22,6 +22,7 @@ import {
   AppleSignInButton,
   AuthCard,
   AuthTextField,
+  FooterPrompt,
   GoogleButton,
   GradientButton,
   LanguagePill,
@@ -132,12 +133,13 @@ export default function LoginScreen() {
               </AuthCard>
             </FadeIn>
 
-            <FadeIn duration={600} delay={500} style={styles.footer}>
-              <Text style={[styles.footerText, regular]}>{t('auth.noAccount', "Don't have an account?")} </Text>
-              <Pressable onPress={login.openRegister} accessibilityRole="link" hitSlop={8} testID="login-sign-up">
-                <Text style={[styles.footerLink, bold]}>{t('auth.signUp', 'Sign Up')}</Text>
-              </Pressable>
-            </FadeIn>
+            <FooterPrompt
+              question={t('auth.noAccount', "Don't have an account?")}
+              action={t('auth.signUp', 'Sign Up')}
+              onPress={login.openRegister}
+              duration={600}
+              testID="login-sign-up"
+            />
 
             <Pressable onPress={login.handleVersionTap} style={styles.version} testID="login-version">
               <Text style={styles.versionText}>{tr('v1.0.0')}</Text>
@@ -186,14 +188,6 @@ const styles = StyleSheet.create({
   },
   forgot: { alignSelf: 'flex-end', marginTop: -theme.spacing.xs, marginBottom: theme.spacing.lg },
   link: { color: signedOutLook.accent, fontSize: theme.fontSize.sm + 1, fontWeight: theme.fontWeight.semibold },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: theme.spacing.lg },
-  footerText: { color: signedOutLook.textOnBackgroundMuted, fontSize: theme.fontSize.md },
-  footerLink: {
-    color: signedOutLook.textOnBackground,
-    fontSize: theme.fontSize.md,
-    fontWeight: theme.fontWeight.bold,
-    textDecorationLine: 'underline',
-  },
   version: { alignSelf: 'center', marginTop: theme.spacing.lg, padding: theme.spacing.sm },
   versionText: { color: signedOutLook.textOnBackgroundMuted, fontSize: theme.fontSize.xs, opacity: 0.7 },
 });

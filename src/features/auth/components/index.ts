@@ -4,6 +4,7 @@ export { AuthCard, type AuthCardProps } from './AuthCard';
 export { AuthTextField, type AuthTextFieldProps } from './AuthTextField';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { FieldError } from './FieldError';
+export { FooterPrompt, type FooterPromptProps } from './FooterPrompt';
 export { GoogleButton, type GoogleButtonProps } from './GoogleButton';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { LanguagePill, type LanguagePillProps } from './LanguagePill';

@@ -16,7 +16,7 @@ import { FadeIn } from '@/components/ui/FadeIn';
 import { tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
-import { AuthCard, AuthTextField, BackButton, GradientButton, SignedOutBackground } from '../components';
+import { AuthCard, AuthTextField, BackButton, FooterPrompt, GradientButton, SignedOutBackground } from '../components';
 import { CODE_LENGTH } from './codeEntry';
 import { MIN_PASSWORD_LENGTH, type ResetStep, STEP_NUMBER } from './resetFlow';
 import { type ForgotPasswordState, useForgotPassword } from './useForgotPassword';
@@ -86,12 +86,12 @@ export default function ForgotPasswordScreen() {
             </FadeIn>
 
             {done ? null : (
-              <FadeIn duration={500} delay={500} style={styles.footer}>
-                <Text style={styles.footerText}>{tr('Remember your password?')} </Text>
-                <Pressable onPress={flow.goToLogin} accessibilityRole="link" hitSlop={8} testID="reset-sign-in">
-                  <Text style={styles.footerLink}>{tr('Sign In')}</Text>
-                </Pressable>
-              </FadeIn>
+              <FooterPrompt
+                question={tr('Remember your password?')}
+                action={tr('Sign In')}
+                onPress={flow.goToLogin}
+                testID="reset-sign-in"
+              />
             )}
           </ScrollView>
         </KeyboardAvoidingView>
@@ -324,12 +324,4 @@ const styles = StyleSheet.create({
     color: signedOutLook.cardTextSecondary,
   },
   successButton: { alignSelf: 'stretch', marginTop: theme.spacing.lg },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: theme.spacing.lg },
-  footerText: { color: signedOutLook.textOnBackgroundMuted, fontSize: theme.fontSize.md },
-  footerLink: {
-    color: signedOutLook.textOnBackground,
-    fontSize: theme.fontSize.md,
-    fontWeight: theme.fontWeight.bold,
-    textDecorationLine: 'underline',
-  },
 });

@@ -25,6 +25,7 @@ import {
   AuthCard,
   AuthTextField,
   BackButton,
+  FooterPrompt,
   GoogleButton,
   GradientButton,
   LanguagePill,
@@ -226,12 +227,12 @@ export default function RegisterScreen() {
               </AuthCard>
             </FadeIn>
 
-            <FadeIn duration={500} delay={500} style={styles.footer}>
-              <Text style={[styles.footerText, regular]}>{tr('Already have an account?')} </Text>
-              <Pressable onPress={form.openLogin} accessibilityRole="link" hitSlop={8} testID="register-sign-in">
-                <Text style={[styles.footerLink, bold]}>{tr('Sign In')}</Text>
-              </Pressable>
-            </FadeIn>
+            <FooterPrompt
+              question={tr('Already have an account?')}
+              action={tr('Sign In')}
+              onPress={form.openLogin}
+              testID="register-sign-in"
+            />
           </ScrollView>
         </KeyboardAvoidingView>
       </SafeAreaView>
@@ -551,12 +552,4 @@ const styles = StyleSheet.create({
     color: signedOutLook.cardTextSecondary,
   },
   legalLink: { color: signedOutLook.accent, fontWeight: theme.fontWeight.semibold },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: theme.spacing.lg },
-  footerText: { color: signedOutLook.textOnBackgroundMuted, fontSize: theme.fontSize.md },
-  footerLink: {
-    color: signedOutLook.textOnBackground,
-    fontSize: theme.fontSize.md,
-    fontWeight: theme.fontWeight.bold,
-    textDecorationLine: 'underline',
-  },
 });
