@@ -2,16 +2,12 @@ import { useRef } from 'react';
 import {
   Image,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   type TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeIn } from '@/components/ui/FadeIn';
 import { useRTL } from '@/hooks/useRTL';
@@ -28,6 +24,7 @@ import {
   LanguagePill,
   OrDivider,
   SignedOutBackground,
+  SignedOutScroll,
 } from './components';
 import { useLogin } from './useLogin';
 
@@ -43,117 +40,107 @@ export default function LoginScreen() {
 
   return (
     <SignedOutBackground>
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <LanguagePill label={login.languageLabel} onPress={login.toggleLanguage} testID="login-lang-toggle" />
+      <SignedOutScroll>
+        <LanguagePill label={login.languageLabel} onPress={login.toggleLanguage} testID="login-lang-toggle" />
 
-            <FadeIn duration={700} delay={100} from="below" style={styles.brand}>
-              <View style={styles.iconTile}>
-                <Image source={APP_ICON} style={styles.icon} resizeMode="contain" />
-              </View>
-              <Text style={[styles.productName, bold]}>{tr('Tolqa')}</Text>
-              <Text style={[styles.welcome, regular]}>{t('auth.welcomeBack', 'Welcome back!')}</Text>
-            </FadeIn>
+        <FadeIn duration={700} delay={100} from="below" style={styles.brand}>
+          <View style={styles.iconTile}>
+            <Image source={APP_ICON} style={styles.icon} resizeMode="contain" />
+          </View>
+          <Text style={[styles.productName, bold]}>{tr('Tolqa')}</Text>
+          <Text style={[styles.welcome, regular]}>{t('auth.welcomeBack', 'Welcome back!')}</Text>
+        </FadeIn>
 
-            <FadeIn duration={700} delay={300} from="above">
-              <AuthCard>
-                <Text style={[styles.title, bold]}>{t('auth.signIn', 'Sign In')}</Text>
-                <Text style={[styles.subtitle, regular]}>
-                  {t('misc.enterCredentials', 'Enter your credentials to continue')}
-                </Text>
+        <FadeIn duration={700} delay={300} from="above">
+          <AuthCard>
+            <Text style={[styles.title, bold]}>{t('auth.signIn', 'Sign In')}</Text>
+            <Text style={[styles.subtitle, regular]}>
+              {t('misc.enterCredentials', 'Enter your credentials to continue')}
+            </Text>
 
-                <AuthTextField
-                  label={t('auth.email', 'Email')}
-                  icon="mail-outline"
-                  value={login.email}
-                  onChangeText={login.setEmail}
-                  placeholder={t('auth.enterEmail', 'Enter your email')}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                  textContentType="emailAddress"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => passwordField.current?.focus()}
-                  testID="login-email-input"
-                />
-                <AuthTextField
-                  ref={passwordField}
-                  label={t('auth.password', 'Password')}
-                  icon="lock-closed-outline"
-                  value={login.password}
-                  onChangeText={login.setPassword}
-                  placeholder={t('auth.enterPassword', 'Enter your password')}
-                  revealed={login.passwordShown}
-                  onToggleReveal={login.togglePasswordShown}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  spellCheck={false}
-                  autoComplete="password"
-                  textContentType="password"
-                  returnKeyType="done"
-                  onSubmitEditing={() => {
-                    Keyboard.dismiss();
-                    login.submitFromPassword();
-                  }}
-                  testID="login-password-input"
-                />
-
-                <Pressable
-                  onPress={login.openForgotPassword}
-                  accessibilityRole="link"
-                  style={styles.forgot}
-                  hitSlop={8}
-                  testID="login-forgot-password"
-                >
-                  <Text style={[styles.link, regular]}>{t('auth.forgotPassword', 'Forgot Password?')}</Text>
-                </Pressable>
-
-                <GradientButton
-                  label={t('auth.signIn', 'Sign In')}
-                  icon="arrow-forward"
-                  onPress={login.handleLogin}
-                  loading={login.signingIn}
-                  testID="login-submit-button"
-                />
-
-                <OrDivider label={t('auth.or', 'or')} />
-                <AppleSignInButton onSignedIn={login.onSignedIn} />
-                <GoogleButton
-                  onPress={login.handleGoogleSignIn}
-                  loading={login.googleBusy}
-                  testID="login-google-button"
-                />
-              </AuthCard>
-            </FadeIn>
-
-            <FooterPrompt
-              question={t('auth.noAccount', "Don't have an account?")}
-              action={t('auth.signUp', 'Sign Up')}
-              onPress={login.openRegister}
-              duration={600}
-              testID="login-sign-up"
+            <AuthTextField
+              label={t('auth.email', 'Email')}
+              icon="mail-outline"
+              value={login.email}
+              onChangeText={login.setEmail}
+              placeholder={t('auth.enterEmail', 'Enter your email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+              testID="login-email-input"
+            />
+            <AuthTextField
+              ref={passwordField}
+              label={t('auth.password', 'Password')}
+              icon="lock-closed-outline"
+              value={login.password}
+              onChangeText={login.setPassword}
+              placeholder={t('auth.enterPassword', 'Enter your password')}
+              revealed={login.passwordShown}
+              onToggleReveal={login.togglePasswordShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+              autoComplete="password"
+              textContentType="password"
+              returnKeyType="done"
+              onSubmitEditing={() => {
+                Keyboard.dismiss();
+                login.submitFromPassword();
+              }}
+              testID="login-password-input"
             />
 
-            <Pressable onPress={login.handleVersionTap} style={styles.version} testID="login-version">
-              <Text style={styles.versionText}>{tr('v1.0.0')}</Text>
+            <Pressable
+              onPress={login.openForgotPassword}
+              accessibilityRole="link"
+              style={styles.forgot}
+              hitSlop={8}
+              testID="login-forgot-password"
+            >
+              <Text style={[styles.link, regular]}>{t('auth.forgotPassword', 'Forgot Password?')}</Text>
             </Pressable>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
+
+            <GradientButton
+              label={t('auth.signIn', 'Sign In')}
+              icon="arrow-forward"
+              onPress={login.handleLogin}
+              loading={login.signingIn}
+              testID="login-submit-button"
+            />
+
+            <OrDivider label={t('auth.or', 'or')} />
+            <AppleSignInButton onSignedIn={login.onSignedIn} />
+            <GoogleButton
+              onPress={login.handleGoogleSignIn}
+              loading={login.googleBusy}
+              testID="login-google-button"
+            />
+          </AuthCard>
+        </FadeIn>
+
+        <FooterPrompt
+          question={t('auth.noAccount', "Don't have an account?")}
+          action={t('auth.signUp', 'Sign Up')}
+          onPress={login.openRegister}
+          duration={600}
+          testID="login-sign-up"
+        />
+
+        <Pressable onPress={login.handleVersionTap} style={styles.version} testID="login-version">
+          <Text style={styles.versionText}>{tr('v1.0.0')}</Text>
+        </Pressable>
+      </SignedOutScroll>
     </SignedOutBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.md, paddingBottom: theme.spacing.xl },
   brand: { alignItems: 'center', marginTop: theme.spacing.md, marginBottom: theme.spacing.lg },
   iconTile: {
     width: 76,

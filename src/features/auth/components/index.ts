@@ -10,3 +10,4 @@ export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { LanguagePill, type LanguagePillProps } from './LanguagePill';
 export { OrDivider } from './OrDivider';
 export { SignedOutBackground, type SignedOutBackgroundProps } from './SignedOutBackground';
+export { SignedOutScroll, type SignedOutScrollProps } from './SignedOutScroll';

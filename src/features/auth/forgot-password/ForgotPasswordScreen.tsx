@@ -1,22 +1,18 @@
 import { Ionicons } from '@expo/vector-icons';
 import { type ComponentProps, useEffect, useRef } from 'react';
 import {
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FadeIn } from '@/components/ui/FadeIn';
 import { tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
-import { AuthCard, AuthTextField, BackButton, FooterPrompt, GradientButton, SignedOutBackground } from '../components';
+import { AuthCard, AuthTextField, BackButton, FooterPrompt, GradientButton, SignedOutBackground, SignedOutScroll } from '../components';
 import { CODE_LENGTH } from './codeEntry';
 import { MIN_PASSWORD_LENGTH, type ResetStep, STEP_NUMBER } from './resetFlow';
 import { type ForgotPasswordState, useForgotPassword } from './useForgotPassword';
@@ -40,62 +36,53 @@ export default function ForgotPasswordScreen() {
 
   return (
     <SignedOutBackground circles={3}>
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-          >
-            {done ? null : (
-              <FadeIn duration={400}>
-                <BackButton onPress={flow.goBack} testID="reset-back-button" />
-              </FadeIn>
-            )}
+      <SignedOutScroll bounces={false}>
+        {done ? null : (
+          <FadeIn duration={400}>
+            <BackButton onPress={flow.goBack} testID="reset-back-button" />
+          </FadeIn>
+        )}
 
-            <FadeIn key={`header-${step}`} duration={600} delay={100} style={styles.header}>
-              <View style={styles.glyph}>
-                <Ionicons name={header.icon} size={34} color={signedOutLook.buttonText} />
-              </View>
-              <Text style={styles.title} testID="reset-title">
-                {header.title}
-              </Text>
-              <Text style={styles.subtitle}>{step === 'otp' ? `${header.subtitle}${flow.email}` : header.subtitle}</Text>
-            </FadeIn>
+        <FadeIn key={`header-${step}`} duration={600} delay={100} style={styles.header}>
+          <View style={styles.glyph}>
+            <Ionicons name={header.icon} size={34} color={signedOutLook.buttonText} />
+          </View>
+          <Text style={styles.title} testID="reset-title">
+            {header.title}
+          </Text>
+          <Text style={styles.subtitle}>{step === 'otp' ? `${header.subtitle}${flow.email}` : header.subtitle}</Text>
+        </FadeIn>
 
-            {done ? null : (
-              <FadeIn duration={400} delay={200} style={styles.dots}>
-                {[1, 2, 3].map((n) => (
-                  <View
-                    key={n}
-                    style={[styles.dot, n <= STEP_NUMBER[step] && styles.dotActive]}
-                    testID={n <= STEP_NUMBER[step] ? 'reset-dot-active' : 'reset-dot'}
-                  />
-                ))}
-              </FadeIn>
-            )}
-
-            <FadeIn key={`card-${step}`} duration={done ? 600 : 700} delay={done ? 0 : 300}>
-              <AuthCard>
-                {step === 'email' ? <EmailStep flow={flow} /> : null}
-                {step === 'otp' ? <CodeStep flow={flow} /> : null}
-                {step === 'newPassword' ? <PasswordStep flow={flow} /> : null}
-                {done ? <SuccessStep flow={flow} /> : null}
-              </AuthCard>
-            </FadeIn>
-
-            {done ? null : (
-              <FooterPrompt
-                question={tr('Remember your password?')}
-                action={tr('Sign In')}
-                onPress={flow.goToLogin}
-                testID="reset-sign-in"
+        {done ? null : (
+          <FadeIn duration={400} delay={200} style={styles.dots}>
+            {[1, 2, 3].map((n) => (
+              <View
+                key={n}
+                style={[styles.dot, n <= STEP_NUMBER[step] && styles.dotActive]}
+                testID={n <= STEP_NUMBER[step] ? 'reset-dot-active' : 'reset-dot'}
               />
-            )}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
+            ))}
+          </FadeIn>
+        )}
+
+        <FadeIn key={`card-${step}`} duration={done ? 600 : 700} delay={done ? 0 : 300}>
+          <AuthCard>
+            {step === 'email' ? <EmailStep flow={flow} /> : null}
+            {step === 'otp' ? <CodeStep flow={flow} /> : null}
+            {step === 'newPassword' ? <PasswordStep flow={flow} /> : null}
+            {done ? <SuccessStep flow={flow} /> : null}
+          </AuthCard>
+        </FadeIn>
+
+        {done ? null : (
+          <FooterPrompt
+            question={tr('Remember your password?')}
+            action={tr('Sign In')}
+            onPress={flow.goToLogin}
+            testID="reset-sign-in"
+          />
+        )}
+      </SignedOutScroll>
     </SignedOutBackground>
   );
 }
@@ -262,8 +249,6 @@ function SuccessStep({ flow }: { flow: ForgotPasswordState }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.md, paddingBottom: theme.spacing.xl },
   header: { alignItems: 'center', marginTop: theme.spacing.lg, marginBottom: theme.spacing.md },
   glyph: {
     width: 76,

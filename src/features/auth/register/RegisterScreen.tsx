@@ -3,16 +3,12 @@ import { type RefObject, useRef } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   type TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LocationPicker } from '@/components/LocationPicker';
 import { FadeIn } from '@/components/ui/FadeIn';
@@ -31,6 +27,7 @@ import {
   LanguagePill,
   OrDivider,
   SignedOutBackground,
+  SignedOutScroll,
 } from '../components';
 import { ChoiceSheet, type ChoiceEntry } from './ChoiceSheet';
 import type { NameStatus } from './registration';
@@ -65,177 +62,169 @@ export default function RegisterScreen() {
 
   return (
     <SignedOutBackground direction="vertical">
-      <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <View style={styles.topRow}>
-              <BackButton onPress={form.backToLogin} testID="register-back-button" />
-              <LanguagePill label={form.languageLabel} onPress={form.toggleLanguage} testID="register-lang-toggle" />
+      <SignedOutScroll>
+        <View style={styles.topRow}>
+          <BackButton onPress={form.backToLogin} testID="register-back-button" />
+          <LanguagePill label={form.languageLabel} onPress={form.toggleLanguage} testID="register-lang-toggle" />
+        </View>
+
+        <FadeIn duration={600} delay={100} from="below" style={styles.header}>
+          <View style={styles.badge}>
+            <Ionicons name="flash" size={30} color={signedOutLook.buttonText} />
+          </View>
+          <Text style={[styles.title, bold]}>{t('auth.createAccount', 'Create Account')}</Text>
+          <Text style={[styles.subtitle, regular]}>{t('auth.joinTolqa', 'Join Tolqa and start earning cashback')}</Text>
+        </FadeIn>
+
+        <FadeIn duration={700} delay={300} from="above">
+          <AuthCard>
+            <View style={styles.roles}>
+              <RoleButton
+                label={tr('Customer')}
+                icon="person-outline"
+                chosen={!shopOwner}
+                onPress={() => form.chooseRole('user')}
+                testID="register-role-customer"
+              />
+              <RoleButton
+                label={tr('Tolqa Partner')}
+                icon="storefront-outline"
+                chosen={shopOwner}
+                onPress={() => form.chooseRole('shop_owner')}
+                testID="register-role-shop"
+              />
             </View>
 
-            <FadeIn duration={600} delay={100} from="below" style={styles.header}>
-              <View style={styles.badge}>
-                <Ionicons name="flash" size={30} color={signedOutLook.buttonText} />
-              </View>
-              <Text style={[styles.title, bold]}>{t('auth.createAccount', 'Create Account')}</Text>
-              <Text style={[styles.subtitle, regular]}>{t('auth.joinTolqa', 'Join Tolqa and start earning cashback')}</Text>
-            </FadeIn>
-
-            <FadeIn duration={700} delay={300} from="above">
-              <AuthCard>
-                <View style={styles.roles}>
-                  <RoleButton
-                    label={tr('Customer')}
-                    icon="person-outline"
-                    chosen={!shopOwner}
-                    onPress={() => form.chooseRole('user')}
-                    testID="register-role-customer"
-                  />
-                  <RoleButton
-                    label={tr('Tolqa Partner')}
-                    icon="storefront-outline"
-                    chosen={shopOwner}
-                    onPress={() => form.chooseRole('shop_owner')}
-                    testID="register-role-shop"
-                  />
-                </View>
-
-                <AuthTextField
-                  icon="person-outline"
-                  value={form.name}
-                  onChangeText={form.setName}
-                  placeholder={tr('Full Name')}
-                  autoCapitalize="words"
-                  autoComplete="name"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => emailField.current?.focus()}
-                  testID="register-name-input"
-                />
-                <NameStatusLine status={form.nameStatus} />
-
-                <AuthTextField
-                  ref={emailField}
-                  icon="mail-outline"
-                  value={form.email}
-                  onChangeText={form.setEmail}
-                  placeholder={tr('Email Address')}
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  autoComplete="email"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => phoneField.current?.focus()}
-                  testID="register-email-input"
-                />
-                <AuthTextField
-                  ref={phoneField}
-                  icon="call-outline"
-                  value={form.phone}
-                  onChangeText={form.setPhone}
-                  placeholder={tr('Phone Number')}
-                  keyboardType="phone-pad"
-                  autoComplete="tel"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => passwordField.current?.focus()}
-                  testID="register-phone-input"
-                />
-                <AuthTextField
-                  ref={passwordField}
-                  icon="lock-closed-outline"
-                  value={form.password}
-                  onChangeText={form.setPassword}
-                  placeholder={tr('Password (min 6 characters)')}
-                  revealed={form.passwordShown}
-                  onToggleReveal={form.togglePasswordShown}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  spellCheck={false}
-                  autoComplete="new-password"
-                  returnKeyType={shopOwner ? 'next' : 'done'}
-                  submitBehavior={shopOwner ? 'submit' : undefined}
-                  onSubmitEditing={() => {
-                    if (shopOwner) {
-                      businessNameField.current?.focus();
-                      return;
-                    }
-                    Keyboard.dismiss();
-                    form.submitFromPassword();
-                  }}
-                  testID="register-password-input"
-                />
-
-                {shopOwner ? (
-                  <ShopOwnerBlock
-                    form={form}
-                    cityLabel={cityLabel}
-                    businessNameField={businessNameField}
-                    addressField={addressField}
-                    cashbackField={cashbackField}
-                  />
-                ) : null}
-
-                <View style={styles.info}>
-                  <Ionicons
-                    name={shopOwner ? 'time-outline' : 'qr-code-outline'}
-                    size={18}
-                    color={signedOutLook.accent}
-                  />
-                  <Text style={[styles.infoText, regular]}>
-                    {shopOwner
-                      ? tr('Your Tolqa Partner account will be reviewed before going live.')
-                      : tr('After registration, scan shop QR codes to earn instant cashback on every purchase!')}
-                  </Text>
-                </View>
-
-                <Text style={[styles.legal, regular]}>
-                  {tr('By creating an account, you agree to our')}{' '}
-                  <Text
-                    style={styles.legalLink}
-                    onPress={form.openPrivacyPolicy}
-                    accessibilityRole="link"
-                    testID="register-privacy-link"
-                  >
-                    {tr('Privacy Policy')}
-                  </Text>
-                </Text>
-
-                <GradientButton
-                  label={tr('Create Free Account')}
-                  onPress={form.handleRegister}
-                  loading={form.submitting}
-                  testID="register-submit-button"
-                />
-
-                {shopOwner ? null : (
-                  <>
-                    <OrDivider label={tr('or')} />
-                    <AppleSignInButton onSignedIn={form.onAppleSignedIn} />
-                    <GoogleButton
-                      onPress={form.handleGoogleSignIn}
-                      loading={form.googleBusy}
-                      testID="register-google-button"
-                    />
-                  </>
-                )}
-              </AuthCard>
-            </FadeIn>
-
-            <FooterPrompt
-              question={tr('Already have an account?')}
-              action={tr('Sign In')}
-              onPress={form.openLogin}
-              testID="register-sign-in"
+            <AuthTextField
+              icon="person-outline"
+              value={form.name}
+              onChangeText={form.setName}
+              placeholder={tr('Full Name')}
+              autoCapitalize="words"
+              autoComplete="name"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => emailField.current?.focus()}
+              testID="register-name-input"
             />
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
+            <NameStatusLine status={form.nameStatus} />
+
+            <AuthTextField
+              ref={emailField}
+              icon="mail-outline"
+              value={form.email}
+              onChangeText={form.setEmail}
+              placeholder={tr('Email Address')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => phoneField.current?.focus()}
+              testID="register-email-input"
+            />
+            <AuthTextField
+              ref={phoneField}
+              icon="call-outline"
+              value={form.phone}
+              onChangeText={form.setPhone}
+              placeholder={tr('Phone Number')}
+              keyboardType="phone-pad"
+              autoComplete="tel"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+              testID="register-phone-input"
+            />
+            <AuthTextField
+              ref={passwordField}
+              icon="lock-closed-outline"
+              value={form.password}
+              onChangeText={form.setPassword}
+              placeholder={tr('Password (min 6 characters)')}
+              revealed={form.passwordShown}
+              onToggleReveal={form.togglePasswordShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+              autoComplete="new-password"
+              returnKeyType={shopOwner ? 'next' : 'done'}
+              submitBehavior={shopOwner ? 'submit' : undefined}
+              onSubmitEditing={() => {
+                if (shopOwner) {
+                  businessNameField.current?.focus();
+                  return;
+                }
+                Keyboard.dismiss();
+                form.submitFromPassword();
+              }}
+              testID="register-password-input"
+            />
+
+            {shopOwner ? (
+              <ShopOwnerBlock
+                form={form}
+                cityLabel={cityLabel}
+                businessNameField={businessNameField}
+                addressField={addressField}
+                cashbackField={cashbackField}
+              />
+            ) : null}
+
+            <View style={styles.info}>
+              <Ionicons
+                name={shopOwner ? 'time-outline' : 'qr-code-outline'}
+                size={18}
+                color={signedOutLook.accent}
+              />
+              <Text style={[styles.infoText, regular]}>
+                {shopOwner
+                  ? tr('Your Tolqa Partner account will be reviewed before going live.')
+                  : tr('After registration, scan shop QR codes to earn instant cashback on every purchase!')}
+              </Text>
+            </View>
+
+            <Text style={[styles.legal, regular]}>
+              {tr('By creating an account, you agree to our')}{' '}
+              <Text
+                style={styles.legalLink}
+                onPress={form.openPrivacyPolicy}
+                accessibilityRole="link"
+                testID="register-privacy-link"
+              >
+                {tr('Privacy Policy')}
+              </Text>
+            </Text>
+
+            <GradientButton
+              label={tr('Create Free Account')}
+              onPress={form.handleRegister}
+              loading={form.submitting}
+              testID="register-submit-button"
+            />
+
+            {shopOwner ? null : (
+              <>
+                <OrDivider label={tr('or')} />
+                <AppleSignInButton onSignedIn={form.onAppleSignedIn} />
+                <GoogleButton
+                  onPress={form.handleGoogleSignIn}
+                  loading={form.googleBusy}
+                  testID="register-google-button"
+                />
+              </>
+            )}
+          </AuthCard>
+        </FadeIn>
+
+        <FooterPrompt
+          question={tr('Already have an account?')}
+          action={tr('Sign In')}
+          onPress={form.openLogin}
+          testID="register-sign-in"
+        />
+      </SignedOutScroll>
 
       <ChoiceSheet
         visible={form.sheet === 'city'}
@@ -450,7 +439,6 @@ function Chooser({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: theme.spacing.lg, paddingTop: theme.spacing.md, paddingBottom: theme.spacing.xl },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   header: { alignItems: 'center', marginTop: theme.spacing.md, marginBottom: theme.spacing.lg },
   badge: {
