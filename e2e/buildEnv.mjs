@@ -1,7 +1,11 @@
 // Build settings of the web build used by the browser scenarios and the demo:
 // every address points at the stand-in backend or the static server on 127.0.0.1.
-export const BACKEND_ORIGIN = 'http://127.0.0.1:8787';
-export const WEB_ORIGIN = 'http://127.0.0.1:8788';
+// BACKEND_PORT and WEB_PORT move both servers (and the addresses baked into the build), so two
+// checkouts on one machine can run their scenarios side by side.
+export const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 8787);
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 8788);
+export const BACKEND_ORIGIN = `http://127.0.0.1:${BACKEND_PORT}`;
+export const WEB_ORIGIN = `http://127.0.0.1:${WEB_PORT}`;
 
 export const e2eBuildEnv = {
   EXPO_PUBLIC_PRODUCTION_URL: BACKEND_ORIGIN,

@@ -5,6 +5,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackend } from './backend/server.mjs';
+import { BACKEND_PORT, WEB_PORT } from './buildEnv.mjs';
 import { startStatic } from './static.mjs';
 
 const root = process.env.E2E_WEB_DIR ?? join(process.cwd(), 'dist-web-e2e');
@@ -13,8 +14,8 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-const backend = await startBackend({ port: Number(process.env.BACKEND_PORT ?? 8787) });
-const web = await startStatic({ root, port: Number(process.env.WEB_PORT ?? 8788) });
+const backend = await startBackend({ port: BACKEND_PORT });
+const web = await startStatic({ root, port: WEB_PORT });
 console.log(`[e2e] backend ${backend.url}, web ${web.url}`);
 
 const scenarioDir = join(process.cwd(), 'e2e', 'scenarios');

@@ -1,11 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { AndroidUpdatePrompt } from '@/components/AndroidUpdatePrompt';
 import { BiometricLock } from '@/components/BiometricLock';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastProvider } from '@/components/toast';
 import { useLinkIntake } from '@/services/notifications/intake';
+import { queryClient } from '@/services/queryClient';
 import { AuthProvider } from '@/session';
 import { BRAND_RED } from '@/theme';
 
@@ -30,13 +32,15 @@ export default function RootLayoutComponent() {
   return (
     <GestureHandlerRootView style={styles.root} onLayout={onRootLayout}>
       <ErrorBoundary>
-        <AuthProvider>
-          <BiometricLock>
-            <AppContent />
-            <ToastProvider />
-            <AndroidUpdatePrompt />
-          </BiometricLock>
-        </AuthProvider>
+        <QueryClientProvider client={queryClient}>
+          <AuthProvider>
+            <BiometricLock>
+              <AppContent />
+              <ToastProvider />
+              <AndroidUpdatePrompt />
+            </BiometricLock>
+          </AuthProvider>
+        </QueryClientProvider>
       </ErrorBoundary>
     </GestureHandlerRootView>
   );

@@ -9,6 +9,7 @@ import { registerForPushNotificationsAsync } from '@/services/notifications';
 import { googleLogout } from '@/services/webAuth';
 import { useFavoritesStore } from '@/stores/useFavoritesStore';
 import { stopNotificationRefresh, useNotificationStore } from '@/stores/useNotificationStore';
+import { clearServerState } from '@/services/queryClient';
 import { offlineCache } from '@/utils/offlineCache';
 
 import {
@@ -133,6 +134,7 @@ export function useSessionController(): AuthContextValue {
       beginGeneration();
       removeStorageItems(SESSION_KEYS).catch(ignore);
       offlineCache.clear().catch(ignore);
+      clearServerState();
       if (!mounted.current) return;
       setToken(null);
       setUser(null);
@@ -383,6 +385,7 @@ export function useSessionController(): AuthContextValue {
     useNotificationStore.getState().clearAll();
     useFavoritesStore.getState().clearFavorites();
     // Cached lists belong to this account; the next one on the device must not see them.
+    clearServerState();
     await withTimeout(offlineCache.clear(), STORAGE_LIMIT_MS, undefined, 'Clearing the offline cache').catch(ignore);
 
     let removalFailure: unknown = null;

@@ -1,0 +1,56 @@
+/**
+ * Numbers as people type them on an Iraqi phone: Arabic-Indic digits (٠-٩), their extended
+ * Persian forms (۰-۹) and the Arabic decimal separator (٫) become their Western forms before any
+ * numeric check. Nothing else in the text is touched.
+ */
+
+const ARABIC_INDIC_ZERO = 0x0660;
+const EXTENDED_ZERO = 0x06f0;
+const ARABIC_DECIMAL_SEPARATOR = '\u066B';
+const ARABIC_THOUSANDS_SEPARATOR = '\u066C';
+
+/** "٠٧٧٠" → "0770", "٣٣٫٣" → "33.3"; Western digits and every other character stay as they are. */
+export function toWesternDigits(text: string): string {
+  let out = '';
+  for (const ch of text) {
+    const code = ch.codePointAt(0) ?? 0;
+    if (code >= ARABIC_INDIC_ZERO && code <= ARABIC_INDIC_ZERO + 9) {
+      out += String(code - ARABIC_INDIC_ZERO);
+    } else if (code >= EXTENDED_ZERO && code <= EXTENDED_ZERO + 9) {
+      out += String(code - EXTENDED_ZERO);
+    } else if (ch === ARABIC_DECIMAL_SEPARATOR) {
+      out += '.';
+    } else if (ch === ARABIC_THOUSANDS_SEPARATOR) {
+      out += ',';
+    } else {
+      out += ch;
+    }
+  }
+  return out;
+}
+
+/** Only the digits of the text, in Western form: "٠٧٧٠-١٢٣" → "0770123". */
+export function digitsOnly(text: string): string {
+  return toWesternDigits(text).replace(/[^0-9]/g, '');
+}
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A plain decimal number as written ("12", "-3.5", "٣٣٫٣"), or null. Hexadecimal, exponents,
+ * commas, spaces inside the number and empty text are refused rather than read as something else.
+ */
+export function parseDecimal(text: string): number | null {
+  const cleaned = toWesternDigits(text).trim();
+  if (!DECIMAL.test(cleaned)) return null;
+  const n = Number(cleaned);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A whole number written with digits only (no sign, no separator), or null. */
+export function parseWholeNumber(text: string): number | null {
+  const cleaned = toWesternDigits(text).trim();
+  if (!/^\d+$/.test(cleaned)) return null;
+  const n = Number(cleaned);
+  return Number.isSafeInteger(n) ? n : null;
+}
