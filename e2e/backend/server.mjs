@@ -1,6 +1,8 @@
 // Stand-in backend for the browser scenarios and the demo: a small JSON REST server on
 // 127.0.0.1 with in-memory seeded records. Routes live in ./routes/*.mjs; each exports
-// `register(route, db)` where `route(method, pattern, handler)` adds an endpoint under "/api".
+// `register(route, db)` where `route(method, pattern, handler)` adds an endpoint under "/api",
+// and may export `seed(db)`, which adds that area's records to the shared world. Every role reads
+// and writes the one `db`; POST "/api/e2e/reset" lays it anew (the seed, then each area's seed).
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -49,10 +51,22 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
   const route = (method, pattern, handler) => routes.push({ method, ...compile(pattern), handler });
 
   const routeDir = join(here, 'routes');
+  const modules = [];
   for (const file of readdirSync(routeDir).filter((f) => f.endsWith('.mjs')).sort()) {
-    const mod = await import(pathToFileURL(join(routeDir, file)).href);
-    mod.register(route, db);
+    modules.push(await import(pathToFileURL(join(routeDir, file)).href));
   }
+  const seedAreas = () => {
+    for (const mod of modules) mod.seed?.(db);
+  };
+  seedAreas();
+  for (const mod of modules) mod.register(route, db);
+  route('POST', '/e2e/reset', () => {
+    // the same object, emptied and laid anew, so every route keeps its reference
+    for (const key of Object.keys(db)) delete db[key];
+    Object.assign(db, createSeed());
+    seedAreas();
+    return { body: { ok: true } };
+  });
 
   const requests = [];
   const server = createServer(async (req, res) => {

@@ -3,6 +3,7 @@
 // (token → { kind: 'access' | 'refresh' | 'web', userId }).
 import { randomBytes } from 'node:crypto';
 
+import { accountOf, NOT_AUTHENTICATED } from '../accounts.mjs';
 import { publicUser } from '../seed.mjs';
 
 function newToken() {
@@ -15,15 +16,6 @@ function issue(db, kind, userId) {
   return token;
 }
 
-/** The account behind a bearer token of one of the given kinds, or null. */
-function accountOf(db, token, kinds = ['access', 'web']) {
-  if (!token) return null;
-  const session = db.sessions.get(token);
-  if (!session || !kinds.includes(session.kind)) return null;
-  return db.users.find((user) => user.id === session.userId) ?? null;
-}
-
-const NOT_AUTHENTICATED = { status: 401, body: { detail: 'Not authenticated' } };
 const BAD_CREDENTIALS = { status: 401, body: { detail: 'Incorrect email or password' } };
 
 /** The sign-in form's checks, answered as the real backend does: a list of rejected fields. */

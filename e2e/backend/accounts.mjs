@@ -1,0 +1,25 @@
+// Who is calling: shared by every route file of the stand-in backend.
+
+export const NOT_AUTHENTICATED = { status: 401, body: { detail: 'Not authenticated' } };
+export const FORBIDDEN = { status: 403, body: { detail: 'Not allowed' } };
+
+/** The account behind a bearer token of one of the given kinds, or null. */
+export function accountOf(db, token, kinds = ['access', 'web']) {
+  if (!token) return null;
+  const session = db.sessions.get(token);
+  if (!session || !kinds.includes(session.kind)) return null;
+  return db.users.find((user) => user.id === session.userId) ?? null;
+}
+
+/**
+ * Wraps a handler that needs a signed-in caller (of one of `roles`, when given): the handler
+ * gets `user` in its request; anyone else gets 401 or 403.
+ */
+export function signedIn(handler, roles) {
+  return (req) => {
+    const user = accountOf(req.db, req.token);
+    if (!user) return NOT_AUTHENTICATED;
+    if (roles && !roles.includes(user.role)) return FORBIDDEN;
+    return handler({ ...req, user });
+  };
+}
