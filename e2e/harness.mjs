@@ -77,3 +77,34 @@ export async function screenshot(page, name) {
   mkdirSync(OUT_DIR, { recursive: true });
   await page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
 }
+
+/** The seeded sign-ins, by role. */
+export const ACCOUNTS = {
+  customer: { email: 'customer@tolqa.test', password: 'customer-pass-1' },
+  shop: { email: 'shop@tolqa.test', password: 'shop-pass-1' },
+  admin: { email: 'admin@tolqa.test', password: 'admin-pass-1' },
+  cityAdmin: { email: 'cityadmin@tolqa.test', password: 'cityadmin-pass-1' },
+};
+
+/** Lays the stand-in backend's world anew: every scenario that changes records starts here. */
+export async function resetBackend() {
+  const res = await fetch(`${BACKEND_URL}/api/e2e/reset`, { method: 'POST' });
+  if (!res.ok) throw new Error(`reset failed: ${res.status}`);
+}
+
+/**
+ * Opens the sign-in screen in a fresh page (onboarding already seen), signs in with a seeded
+ * account and waits until the sign-in screen has gone. `language: 'ar'` starts the app in Arabic.
+ */
+export async function signInAs(browser, role, { language } = {}) {
+  const storage = { tolqa_onboarding_done: 'true', ...(language ? { app_language: language } : {}) };
+  const opened = await openPage(browser, { storage });
+  const { page } = opened;
+  const account = ACCOUNTS[role] ?? role;
+  await page.goto(`${APP_URL}/login`);
+  await page.getByTestId('login-email-input').fill(account.email);
+  await page.getByTestId('login-password-input').fill(account.password);
+  await page.getByTestId('login-submit-button').click();
+  await page.waitForFunction(() => window.location.pathname !== '/login', undefined, { timeout: 20000 });
+  return opened;
+}
