@@ -60,6 +60,8 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
   };
   seedAreas();
   for (const mod of modules) mod.register(route, db);
+  // A literal path wins over a pattern ("/shops/my" before "/shops/:id"), whichever file added it.
+  routes.sort((a, b) => a.names.length - b.names.length);
   route('POST', '/e2e/reset', () => {
     // the same object, emptied and laid anew, so every route keeps its reference
     for (const key of Object.keys(db)) delete db[key];
