@@ -133,28 +133,27 @@ describe('restore of the stored session', () => {
     await advance(10);
     expect(session()).toMatchObject({ isLoading: false, user: zahra });
 
-    // Three attempts of the session, each sent three times by the client: 4500 ms of client waits each, 1500 + 3000 between.
-    await advance(3 * 4500 + 1500 + 3000);
-    expect(meCalls()).toHaveLength(9);
+    // Three attempts of the session, each sent once (the client's retries are off for them), 1500 + 3000 ms apart.
+    await advance(1500 + 3000);
+    expect(meCalls()).toHaveLength(3);
     expect(session()).toMatchObject({ user: zahra, token: STORED_TOKEN });
 
     mock.onGet('/auth/me').reply(200, zahraFromServer);
     await advance(15000);
-    expect(meCalls()).toHaveLength(10);
+    expect(meCalls()).toHaveLength(4);
     expect(session().user).toEqual(zahraFromServer);
   });
 
   it('confirms the user after a 429, a 429 and a 200, waiting 1500 and then 3000 ms between attempts', async () => {
     await storeSession({ user: JSON.stringify(zahra) });
     const times: number[] = [];
-    // Each attempt of the session is itself sent three times by the client (waits 2500 and 5000 ms).
-    mock.onGet('/auth/me').reply(() => (times.push(Date.now()) <= 6 ? [429] : [200, zahraFromServer]));
+    mock.onGet('/auth/me').reply(() => (times.push(Date.now()) <= 2 ? [429] : [200, zahraFromServer]));
     const start = Date.now();
 
     const { session } = mountSession();
     await advance(30000);
 
-    expect(times.map((time) => time - start)).toEqual([0, 2500, 7500, 9000, 11500, 16500, 19500]);
+    expect(times.map((time) => time - start)).toEqual([0, 1500, 4500]);
     expect(session().user).toEqual(zahraFromServer);
   });
 
