@@ -267,7 +267,7 @@ describe('a burst of 401s', () => {
   });
 
   it('a 401 for the token won by a completed refresh starts a new refresh', async () => {
-    let valid = NEW_TOKEN;
+    let valid: string = NEW_TOKEN;
     expiredFor(() => valid);
     const answers = [NEW_TOKEN, NEWER_TOKEN];
     mock.onPost('/auth/refresh').reply(() => [200, { access_token: answers.shift() }]);
