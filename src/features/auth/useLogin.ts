@@ -213,12 +213,13 @@ export function useLogin(): LoginState {
             console.log(`[Login] Attempt ${attempt} failed (${describeError(error)})${willRetry ? ', retrying' : ''}`),
         });
         if (result.ok) {
+          // Signed in: from here nothing may report the sign-in as slow or failed.
+          stopWatchdog();
           gate.noteSuccess();
           feedback.success();
           await saveQuickSignInCredentials(sentEmail, typedPassword);
           // The session's one "/auth/me"; when it fails, the reply's account stands.
           const fresh = await result.value.confirmedUser();
-          stopWatchdog();
           if (mounted.current) setPasswordBusy(false);
           navigateToRoleDashboard(fresh.role);
           return;

@@ -266,6 +266,34 @@ describe('a burst of 401s', () => {
     }
   });
 
+  it('a keyed write refused after the refresh settled goes again with its body and key, the counters kept', async () => {
+    const key = transferKey();
+    const sent: { bearer: string; key: string; body: unknown }[] = [];
+    mock.onGet('/fast').reply((config) => [headersAsSent(config).Authorization === `Bearer ${NEW_TOKEN}` ? 200 : 401]);
+    mock.onPost('/points/redeem').reply((config) => {
+      const headers = headersAsSent(config);
+      sent.push({ bearer: headers.Authorization, key: headers[IDEMPOTENCY_HEADER], body: JSON.parse(config.data) });
+      return headers.Authorization === `Bearer ${NEW_TOKEN}` ? [503] : after(100, [401] as [number]);
+    });
+    mock.onPost('/auth/refresh').reply(200, { access_token: NEW_TOKEN });
+
+    const outcome = await settle(
+      Promise.allSettled([
+        service.http.get('/fast'),
+        service.http.post('/points/redeem', { points: 500 }, { ...idempotencyHeaders(key), _retryCount: 2 }),
+      ]),
+    );
+
+    const results = outcome.ok ? outcome.value : [];
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected']);
+    expect(refreshCalls()).toHaveLength(1);
+    // Its general retries were spent before: the 503 of the replay is not sent again.
+    expect(sent).toEqual([
+      { bearer: `Bearer ${OLD_TOKEN}`, key, body: { points: 500 } },
+      { bearer: `Bearer ${NEW_TOKEN}`, key, body: { points: 500 } },
+    ]);
+  });
+
   it('a 401 for the token won by a completed refresh starts a new refresh', async () => {
     let valid: string = NEW_TOKEN;
     expiredFor(() => valid);
