@@ -185,12 +185,13 @@ export function useSessionController(): AuthContextValue {
         const { access_token: fresh, refresh_token: rotated } = await api.refreshAccessToken();
         if (!fresh) throw new Error('The refresh reply carried no access token');
         if (!isCurrent()) return;
+        // The server has already spent the old refresh token: the client uses the new one from now.
+        if (rotated) api.setRefreshToken(rotated);
         await setStorageItem(TOKEN_KEY, fresh);
-        if (rotated) await setStorageItem(REFRESH_TOKEN_KEY, rotated);
+        if (rotated) await setStorageItem(REFRESH_TOKEN_KEY, rotated).catch(ignore);
         if (!isCurrent()) return;
         setToken(fresh);
         api.setAuthToken(fresh);
-        if (rotated) api.setRefreshToken(rotated);
         const confirmed = await api.getMe();
         if (isCurrent()) setUser(confirmed);
       } catch (error) {
