@@ -1,4 +1,4 @@
-/* expo-camera, expo-clipboard: a camera whose permission a test sets and whose reads a test
+/* expo-camera, expo-clipboard and the QR drawing: a camera whose permission a test sets and whose reads a test
  * fires (`require('expo-camera').__scan(text)`), and a clipboard that remembers the last text. */
 jest.mock('expo-camera', () => {
   const React = require('react');
@@ -32,4 +32,11 @@ jest.mock('expo-clipboard', () => {
     }),
     getStringAsync: jest.fn(() => Promise.resolve(text)),
   };
+});
+
+// The QR drawing: a view that carries the encoded value, for tests to read.
+jest.mock('react-native-qrcode-svg', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => React.createElement(View, { testID: props.testID ?? 'qr-code', value: props.value }) };
 });
