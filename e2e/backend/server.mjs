@@ -126,7 +126,11 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
         let result = await r.handler(request);
         for (const mod of modules) if (mod.afterHandler) result = mod.afterHandler(request, result) ?? result;
         if (result?.dropConnection) {
-          req.socket.destroy();
+          // Headers first, then the connection closes mid-reply: a browser never sends the
+          // request again on its own (it would for a connection closed before any byte).
+          res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '4096' });
+          res.flushHeaders();
+          setTimeout(() => res.socket?.destroy(), 20);
           return;
         }
         send(result?.status ?? 200, result?.body);

@@ -139,9 +139,14 @@ describe('approval in Arabic', () => {
     assert.equal(await page.getByTestId('setup-count').textContent(), '3/6');
     await screenshot(page, 'shop-dashboard-rejected-ar');
 
-    // a locked link stays where it is (its alert is checked in the phone tests)
+    // a locked link opens its alert and goes nowhere
     await page.getByTestId('quick-link-happy-hours').click();
-    await page.waitForTimeout(300);
+    const alert = page.getByTestId('web-alert');
+    await alert.getByText('🔒 Feature Not Available').waitFor();
+    await alert.getByText('Happy Hours is not enabled for your shop. Please contact Tolqa support to enable this feature.').waitFor();
+    await screenshot(page, 'shop-dashboard-locked-alert-ar');
+    await page.getByTestId('web-alert-button-0').getByText('OK').click();
+    await alert.waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/dashboard');
 
     await page.getByTestId('dashboard-resubmit').click();
@@ -167,7 +172,11 @@ describe("the shop's QR code", () => {
       await screenshot(page, `shop-my-qr-${language}`);
 
       await page.getByTestId('shop-qr-copy').click();
+      const alert = page.getByTestId('web-alert');
+      await alert.getByText(say('Copied!', language)).waitFor();
+      await alert.getByText('Shop QR code copied to clipboard').waitFor();
       await page.waitForFunction(async () => (await navigator.clipboard.readText()) === 'TOLQA-SHOP-10');
+      await page.getByTestId('web-alert-button-0').click();
       noProblems(problems);
       await context.close();
     });
