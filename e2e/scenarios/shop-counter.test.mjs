@@ -27,6 +27,12 @@ async function backend(method, path, body) {
 
 const ledger = () => backend('GET', '/e2e/ledger');
 
+/** A screenshot once entrances and sheets have come to rest. */
+async function still(page, name) {
+  await page.waitForTimeout(900);
+  await screenshot(page, name);
+}
+
 function noProblems(problems) {
   assert.deepEqual(problems.pageErrors, [], 'page errors');
   assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
@@ -43,7 +49,7 @@ async function verifySara(page, language, shotPrefix) {
   await page.getByTestId('scanner-permission-view').waitFor();
   await page.getByTestId('scanner-manual-button').click();
   await page.getByTestId('manual-code-input').fill('482913');
-  if (shotPrefix) await screenshot(page, `${shotPrefix}-permission-sheet-${language}`);
+  if (shotPrefix) await still(page, `${shotPrefix}-permission-sheet-${language}`);
   await page.getByTestId('manual-code-submit').click();
   await page.getByTestId('scanner-amount-view').waitFor();
   assert.equal(await page.getByTestId('scanner-customer-name').textContent(), 'Sara Customer');
@@ -68,7 +74,7 @@ describe('giving cashback', () => {
       await page.getByTestId('dashboard-shop-name').getByText('Omar Coffee').waitFor();
       assert.equal(await page.getByTestId('dashboard-balance').textContent(), '50,000');
       assert.equal(await page.getByTestId('dashboard-worth').textContent(), 'Worth 500,000 IQD');
-      await screenshot(page, `shop-dashboard-${language}`);
+      await still(page, `shop-dashboard-${language}`);
 
       await verifySara(page, language, 'shop-scanner');
       await page.getByTestId('scanner-amount-input').fill('25000');
@@ -80,8 +86,7 @@ describe('giving cashback', () => {
       await page.getByTestId('scanner-confirm').click();
       await page.getByTestId('scanner-success-view').getByText(say('Cashback Sent!', language)).waitFor();
       assert.equal(await page.getByTestId('scanner-success-line').textContent(), 'Sara Customer received 125 points');
-      await page.waitForTimeout(900); // the success view's entrance
-      await screenshot(page, `shop-scanner-success-${language}`);
+      await still(page, `shop-scanner-success-${language}`);
 
       await openTab(page, say('Home', language));
       await page.getByTestId('dashboard-balance').getByText('49,875').waitFor({ timeout: 12000 });
@@ -137,14 +142,14 @@ describe('approval in Arabic', () => {
     await page.getByTestId('dashboard-rejection').getByText(say('Your shop needs changes', 'ar')).waitFor();
     assert.equal(await page.getByTestId('dashboard-rejection-reason').textContent(), `${say('Reason', 'ar')}: Logo is blurry`);
     assert.equal(await page.getByTestId('setup-count').textContent(), '3/6');
-    await screenshot(page, 'shop-dashboard-rejected-ar');
+    await still(page, 'shop-dashboard-rejected-ar');
 
     // a locked link opens its alert and goes nowhere
     await page.getByTestId('quick-link-happy-hours').click();
     const alert = page.getByTestId('web-alert');
     await alert.getByText('🔒 Feature Not Available').waitFor();
     await alert.getByText('Happy Hours is not enabled for your shop. Please contact Tolqa support to enable this feature.').waitFor();
-    await screenshot(page, 'shop-dashboard-locked-alert-ar');
+    await still(page, 'shop-dashboard-locked-alert-ar');
     await page.getByTestId('web-alert-button-0').getByText('OK').click();
     await alert.waitFor({ state: 'detached' });
     assert.equal(new URL(page.url()).pathname, '/dashboard');
@@ -169,7 +174,7 @@ describe("the shop's QR code", () => {
       await waitForPath(page, '/my-qr');
       await page.getByTestId('shop-qr-text').getByText('TOLQA-SHOP-10').waitFor();
       await page.getByTestId('shop-qr-code').or(page.getByTestId('shop-qr-box').locator('svg')).first().waitFor();
-      await screenshot(page, `shop-my-qr-${language}`);
+      await still(page, `shop-my-qr-${language}`);
 
       await page.getByTestId('shop-qr-copy').click();
       const alert = page.getByTestId('web-alert');
