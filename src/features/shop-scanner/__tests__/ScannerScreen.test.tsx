@@ -170,8 +170,13 @@ describe('money sent once', () => {
     http.onPost('/transactions/cashback').replyOnce(400, { detail: 'Insufficient points in shop wallet' });
     http.onPost('/transactions/cashback').reply(200, { user_points: 125 });
     await reachAmount();
+    const rateLoads = () => http.history.get.filter((r) => r.url === '/shops/my/effective-cashback-rate').length;
+    expect(rateLoads()).toBe(1);
     await press('scanner-confirm');
     expect(toastShown()).toMatchObject({ message: 'Insufficient points in shop wallet' });
+    // back on the amount step with the rate loaded again
+    expect(screen.getByTestId('scanner-amount-input').props.value).toBe('25,000');
+    expect(rateLoads()).toBe(2);
     await press('scanner-confirm');
     const keys = keysSent();
     expect(keys[1]).not.toBe(keys[0]);
