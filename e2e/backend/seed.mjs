@@ -14,6 +14,7 @@ export function createSeed() {
     { id: 1, name: 'Sara Customer', email: 'customer@tolqa.test', password: 'customer-pass-1', role: 'user', city: 'Baghdad', language: 'en', qr_code: 'TOLQA-CUST0001', short_code: '482913', phone: '07700000001' },
     { id: 2, name: 'Omar Shop', email: 'shop@tolqa.test', password: 'shop-pass-1', role: 'shop_owner', city: 'Baghdad', language: 'en', phone: '07700000002' },
     { id: 3, name: 'Admin', email: 'admin@tolqa.test', password: 'admin-pass-1', role: 'admin', city: null, language: 'en' },
+    { id: 5, name: 'Layla Customer', email: 'layla@tolqa.test', password: 'layla-pass-1', role: 'user', city: 'Baghdad', language: 'ar', qr_code: 'TOLQA-CUST0005', short_code: '731642', phone: '07700000005' },
     { id: 4, name: 'Erbil Admin', email: 'cityadmin@tolqa.test', password: 'cityadmin-pass-1', role: 'city_admin', city: 'Erbil', language: 'en' },
   ];
   const shops = [

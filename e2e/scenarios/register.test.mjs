@@ -89,7 +89,7 @@ describe('registration', () => {
 
     await page.getByTestId('register-submit-button').click();
     await waitForPath(page, '/dashboard');
-    await page.getByText('ShopDashboard').waitFor();
+    await page.getByText('Welcome to Tolqa Partner').waitFor();
 
     const login = await backend('POST', '/auth/login', { email: 'karim@example.com', password: 'karim-pass-1' });
     assert.equal(login.body.user.role, 'shop_owner');

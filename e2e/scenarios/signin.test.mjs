@@ -9,7 +9,7 @@ const ONBOARDED = { storage: { tolqa_onboarding_done: 'true' } };
 
 const ACCOUNTS = [
   { role: 'customer', email: 'customer@tolqa.test', password: 'customer-pass-1', path: '/home', screen: 'HomeScreen' },
-  { role: 'shop owner', email: 'shop@tolqa.test', password: 'shop-pass-1', path: '/dashboard', screen: 'ShopDashboard' },
+  { role: 'shop owner', email: 'shop@tolqa.test', password: 'shop-pass-1', path: '/dashboard', screen: 'Welcome to Tolqa Partner' },
   { role: 'administrator', email: 'admin@tolqa.test', password: 'admin-pass-1', path: '/dashboard', screen: 'AdminDashboard' },
   {
     role: 'city administrator',

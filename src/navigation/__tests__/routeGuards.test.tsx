@@ -22,6 +22,10 @@ async function settle(ms: number) {
   }
 }
 
+/** Built screens are recognised by what they show first; placeholders by their name. */
+const BUILT: Record<string, RegExp> = { ShopDashboard: /Loading Tolqa Partner|Welcome to Tolqa Partner/ };
+const shown = (name: string) => screen.getByText(BUILT[name] ?? name);
+
 async function open(url: string) {
   const result = renderRouter('./app', { initialUrl: url });
   // root readiness (fonts) and the guards' 100 ms stored-token check
@@ -73,7 +77,7 @@ describe('group guards', () => {
     mockSession = sessionValue({ user: userWithRole(role), token: 't' });
     const r = await open(url);
     expect(r.getPathname()).toBe(path);
-    expect(screen.getByText(screenName)).toBeTruthy();
+    expect(shown(screenName)).toBeTruthy();
   });
 
   it('an unknown role is sent to sign-in once, not back and forth', async () => {
@@ -111,10 +115,21 @@ describe('screens sharing a last segment open the right one', () => {
     ['shop', '/(shop)/transactions', 'TransactionsScreen'],
     ['admin', '/(admin)/transactions', 'AdminTransactionsScreen'],
     ['shop', '/(shop)/(tabs)/requests', 'RequestsScreen'],
+    ['shop_owner', '/(shop)/push-customers', 'PushCustomersScreen'],
   ])('%s at %s sees %s', async (role, url, screenName) => {
     mockSession = sessionValue({ user: userWithRole(role), token: 't' });
     await open(url);
-    expect(screen.getByText(screenName)).toBeTruthy();
+    expect(shown(screenName)).toBeTruthy();
+  });
+});
+
+describe('shop tabs', () => {
+  it.each(['/(shop)/dashboard', '/(shop)/(tabs)/requests'])('%s shows Home, Scan and History and no requests button', async (url) => {
+    mockSession = sessionValue({ user: userWithRole('shop_owner'), token: 't' });
+    await open(url);
+    for (const title of ['Home', 'Scan', 'History']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryByText('requests')).toBeNull();
+    expect(screen.queryByRole('button', { name: /requests/i })).toBeNull();
   });
 });
 
