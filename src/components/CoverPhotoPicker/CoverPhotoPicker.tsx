@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   emptyIcon: { width: 60, height: 60, borderRadius: 30, alignItems: 'center', justifyContent: 'center', marginBottom: 4 },
   emptyTitle: { fontSize: theme.fontSize.md, fontWeight: '700' },
   emptyHint: { fontSize: theme.fontSize.sm, textAlign: 'center' },
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: BUSY_SHADE, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BUSY_SHADE, alignItems: 'center', justifyContent: 'center', gap: 8 },
   overlayText: { color: ON_PHOTO, fontSize: theme.fontSize.md, fontWeight: '600' },
   hint: { fontSize: theme.fontSize.xs, marginTop: theme.spacing.sm },
 });

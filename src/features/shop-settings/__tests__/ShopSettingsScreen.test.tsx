@@ -107,21 +107,21 @@ describe('items', () => {
   });
 
   it('a locked item only opens its alert', async () => {
-    await open();
+    const view = await open();
     fireEvent.press(screen.getByTestId('settings-item-gifts'));
     expect(alertSpy).toHaveBeenCalledWith(
       '🔒 Feature Not Available',
       'Manage Gifts is not enabled for your shop. Please contact Tolqa support to enable this feature.',
       [{ text: 'OK' }],
     );
-    expect(screen).toHavePathname('/settings');
+    expect(view.getPathname()).toBe('/settings');
   });
 
   it('an unlocked item pushes its route', async () => {
-    await open();
+    const view = await open();
     fireEvent.press(screen.getByTestId('settings-item-cashback'));
     await flush();
-    expect(screen).toHavePathname('/cashback-settings');
+    expect(view.getPathname()).toBe('/cashback-settings');
   });
 });
 
@@ -147,17 +147,18 @@ describe('sign-out', () => {
   };
 
   it.each(['settings-header-logout', 'settings-logout'])('%s signs out and lands on sign-in', async (testID) => {
-    const { session } = await open();
+    const view = await open();
+    const { session } = view;
     await confirm(testID);
     expect(session.logout).toHaveBeenCalledTimes(1);
-    expect(screen).toHavePathname('/login');
+    expect(view.getPathname()).toBe('/login');
   });
 
   it('lands on sign-in even when the sign-out fails', async () => {
     const logout = jest.fn(() => Promise.reject(new Error('offline')));
-    await open({ logout });
+    const view = await open({ logout });
     await confirm('settings-logout');
-    expect(screen).toHavePathname('/login');
+    expect(view.getPathname()).toBe('/login');
     expect(console.log).toHaveBeenCalledWith('[Settings] Logout error:', expect.any(String));
   });
 });
