@@ -7,3 +7,10 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
   MediaTypeOptions: { Images: 'Images' },
 }));
+
+/* The rate slider: a plain view whose props a test reads and whose onValueChange it calls. */
+jest.mock('@react-native-community/slider', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props) => React.createElement(View, props) };
+});
