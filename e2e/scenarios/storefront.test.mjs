@@ -136,6 +136,7 @@ describe('storefront', () => {
     await chooseJpeg(page, 'gallery-add', 'two.jpg');
     await page.getByTestId('gallery-count').getByText('2/5 photos').waitFor();
     await page.getByTestId('gallery-photo-1').waitFor();
+    await page.getByTestId('toast-banner').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
     await shot(page, 'storefront-gallery-en');
 
     await page.getByTestId('gallery-delete-0').click();
@@ -183,6 +184,7 @@ describe('storefront', () => {
     const nameBox = await page.getByTestId('settings-shop-name').boundingBox();
     const logoutBox = await page.getByTestId('settings-header-logout').boundingBox();
     assert.ok(nameBox.x < logoutBox.x, 'the header stays left to right');
+    await openShopScreen(page, 'settings', 'settings-shop-name');
     await shot(page, 'storefront-hub-ar');
 
     await openShopScreen(page, 'edit-profile', 'profile-hours');

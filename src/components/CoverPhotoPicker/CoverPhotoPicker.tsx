@@ -152,7 +152,7 @@ export default function CoverPhotoPicker({ currentCoverPhoto, onUpload, onDelete
 
 const styles = StyleSheet.create({
   wrap: { marginBottom: theme.spacing.lg },
-  label: { fontSize: theme.fontSize.xs, fontWeight: '700', letterSpacing: 0.8, marginBottom: theme.spacing.sm },
+  label: { textAlign: 'left', fontSize: theme.fontSize.xs, fontWeight: '700', letterSpacing: 0.8, marginBottom: theme.spacing.sm },
   frame: { minHeight: 180, borderRadius: theme.borderRadius.lg, borderWidth: 2, borderStyle: 'dashed', overflow: 'hidden' },
   photo: { width: '100%', height: 180 },
   pill: {
@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
   emptyHint: { fontSize: theme.fontSize.sm, textAlign: 'center' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: BUSY_SHADE, alignItems: 'center', justifyContent: 'center', gap: 8 },
   overlayText: { color: ON_PHOTO, fontSize: theme.fontSize.md, fontWeight: '600' },
-  hint: { fontSize: theme.fontSize.xs, marginTop: theme.spacing.sm },
+  hint: { textAlign: 'left', fontSize: theme.fontSize.xs, marginTop: theme.spacing.sm },
 });

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   saveButton: { minWidth: 64, paddingHorizontal: 14, paddingVertical: 8, borderRadius: theme.borderRadius.full, alignItems: 'center' },
   saveText: { color: storefrontLook.onColour, fontWeight: '700', fontSize: theme.fontSize.sm },
   body: { padding: theme.spacing.md },
-  section: { fontSize: theme.fontSize.xs, fontWeight: '700', letterSpacing: 0.8, marginTop: theme.spacing.sm, marginBottom: theme.spacing.sm },
-  arabicHint: { fontSize: theme.fontSize.xs, marginTop: -4, marginBottom: 10, marginLeft: 4 },
-  social: { fontSize: theme.fontSize.md, fontWeight: '700', marginTop: theme.spacing.sm, marginBottom: theme.spacing.sm },
+  section: { textAlign: 'left', fontSize: theme.fontSize.xs, fontWeight: '700', letterSpacing: 0.8, marginTop: theme.spacing.sm, marginBottom: theme.spacing.sm },
+  arabicHint: { textAlign: 'left', fontSize: theme.fontSize.xs, marginTop: -4, marginBottom: 10, marginLeft: 4 },
+  social: { textAlign: 'left', fontSize: theme.fontSize.md, fontWeight: '700', marginTop: theme.spacing.sm, marginBottom: theme.spacing.sm },
 });

@@ -78,13 +78,13 @@ export function HubSection({ section, isLocked, onPress }: SectionProps) {
 
 const styles = StyleSheet.create({
   section: { marginTop: theme.spacing.lg, paddingHorizontal: theme.spacing.md },
-  sectionTitle: { fontSize: theme.fontSize.xs, fontWeight: '700', letterSpacing: 0.8, marginBottom: theme.spacing.sm, marginLeft: theme.spacing.xs },
+  sectionTitle: { textAlign: 'left', fontSize: theme.fontSize.xs, fontWeight: '700', letterSpacing: 0.8, marginBottom: theme.spacing.sm, marginLeft: theme.spacing.xs },
   card: { borderRadius: theme.borderRadius.lg, borderWidth: 1, overflow: 'hidden', ...theme.shadow.sm },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: theme.spacing.md, gap: 12 },
   iconTile: { width: 40, height: 40, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center' },
   itemText: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  itemTitle: { fontSize: theme.fontSize.md, fontWeight: '600', flexShrink: 1 },
+  itemTitle: { textAlign: 'left', fontSize: theme.fontSize.md, fontWeight: '600', flexShrink: 1 },
   lockBadge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
-  itemDescription: { fontSize: theme.fontSize.sm, marginTop: 2 },
+  itemDescription: { textAlign: 'left', fontSize: theme.fontSize.sm, marginTop: 2 },
 });

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 60, borderRadius: theme.borderRadius.lg },
   logoPlaceholder: { backgroundColor: ON_HEADER, alignItems: 'center', justifyContent: 'center' },
   headerText: { flex: 1 },
-  shopName: { color: ON_HEADER, fontSize: theme.fontSize.xl, fontWeight: '700' },
+  shopName: { textAlign: 'left', color: ON_HEADER, fontSize: theme.fontSize.xl, fontWeight: '700' },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     ...theme.shadow.md,
   },
   balanceIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  balanceLabel: { fontSize: theme.fontSize.sm },
+  balanceLabel: { textAlign: 'left', fontSize: theme.fontSize.sm },
   balance: { fontSize: theme.fontSize.xxl, fontWeight: '800' },
   language: { marginTop: theme.spacing.lg, paddingHorizontal: theme.spacing.md },
   dangerCard: {
