@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toast } from '@/components/toast';
@@ -35,6 +35,8 @@ export default function CoverPhotoPicker({ currentCoverPhoto, onUpload, onDelete
   const [given, setGiven] = useState(currentCoverPhoto ?? null);
   const [uploading, setUploading] = useState(false);
   const [removing, setRemoving] = useState(false);
+  // one pick at a time: a second chooser answered while the first picker is open is ignored
+  const picking = useRef(false);
   // a different photo from the host replaces whatever is shown
   if ((currentCoverPhoto ?? null) !== given) {
     setGiven(currentCoverPhoto ?? null);
@@ -58,12 +60,18 @@ export default function CoverPhotoPicker({ currentCoverPhoto, onUpload, onDelete
   };
 
   const pick = async (source: PhotoSource) => {
-    const dataUri = await pickPhoto(source, {
-      aspect: [16, 9],
-      permissionMessage: 'Please grant camera roll permissions to upload a cover photo.',
-      tag: TAG,
-    });
-    if (dataUri) await upload(dataUri);
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      const dataUri = await pickPhoto(source, {
+        aspect: [16, 9],
+        permissionMessage: 'Please grant camera roll permissions to upload a cover photo.',
+        tag: TAG,
+      });
+      if (dataUri) await upload(dataUri);
+    } finally {
+      picking.current = false;
+    }
   };
 
   const choose = () => {
