@@ -50,6 +50,12 @@ export async function startStatic({ root, port = 8788, host = '127.0.0.1' }) {
     res.writeHead(status, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
     createReadStream(path).pipe(res);
   });
-  await new Promise((r) => server.listen(port, host, r));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   return { url: `http://${host}:${port}`, close: () => new Promise((r) => server.close(r)) };
 }

@@ -6,6 +6,7 @@ import { AndroidUpdatePrompt } from '@/components/AndroidUpdatePrompt';
 import { BiometricLock } from '@/components/BiometricLock';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastProvider } from '@/components/toast';
+import { followLanguageInDocument } from '@/i18n/documentLanguage';
 import { useLinkIntake } from '@/services/notifications/intake';
 import { queryClient } from '@/services/queryClient';
 import { AuthProvider } from '@/session';
@@ -16,6 +17,7 @@ import { runLoadTimeSteps } from './startup';
 import { usePrepareApp } from './usePrepareApp';
 
 runLoadTimeSteps();
+followLanguageInDocument();
 
 export default function RootLayoutComponent() {
   const { ready, onRootLayout } = usePrepareApp();
