@@ -37,7 +37,7 @@ export function SignedOutBackground({ children, direction = 'diagonal', circles 
 const styles = StyleSheet.create({
   // The circles reach past the screen's edges: clip them, so the page never grows sideways.
   fill: { flex: 1, overflow: 'hidden' },
-  decoration: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  decoration: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   circle: { position: 'absolute', backgroundColor: signedOutLook.circle },
   topRight: { width: 260, height: 260, borderRadius: 130, top: -80, right: -90 },
   left: { width: 160, height: 160, borderRadius: 80, top: '38%', left: -70 },
