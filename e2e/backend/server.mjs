@@ -12,7 +12,9 @@ import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { googleIconPng } from './googleIcon.mjs';
 import { createSeed } from './seed.mjs';
+import { serveWebSignIn } from './webSignIn.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -52,6 +54,8 @@ async function readBody(req) {
 export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = true } = {}) {
   const db = createSeed();
   const routes = [];
+  // What the stand-in would have e-mailed (reset codes) goes to the console of a demo.
+  const log = quiet ? () => {} : (...parts) => console.log('[backend]', ...parts);
   const route = (method, pattern, handler) => routes.push({ method, ...compile(pattern), handler });
 
   const routeDir = join(here, 'routes');
@@ -63,7 +67,7 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
     for (const mod of modules) mod.seed?.(db);
   };
   seedAreas();
-  for (const mod of modules) mod.register(route, db);
+  for (const mod of modules) mod.register(route, db, { log });
   // A literal path wins over a pattern ("/shops/my" before "/shops/:id"), whichever file added it.
   routes.sort((a, b) => a.names.length - b.names.length);
   const requests = [];
@@ -106,9 +110,10 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
     if (req.method === 'GET' && url.pathname.startsWith('/static/')) {
       // pictures the build settings point at (Google's icon, category placeholders)
       res.writeHead(200, { ...CORS, 'Content-Type': 'image/png' });
-      res.end(TINY_PNG);
+      res.end(url.pathname === '/static/google-icon.png' ? googleIconPng() : TINY_PNG);
       return;
     }
+    if (serveWebSignIn(req, res, url, db)) return;
     const send = (status, payload) => {
       res.writeHead(status, { ...CORS, 'Content-Type': 'application/json' });
       res.end(payload === undefined ? '' : JSON.stringify(payload));
@@ -142,7 +147,13 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
     send(404, { detail: 'Not found' });
   });
 
-  await new Promise((resolve) => server.listen(port, host, resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   return {
     url: `http://${host}:${port}`,
     db,

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { act, getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 
 import { sessionValue, userWithRole } from '@/test-utils/mockSession';
@@ -66,6 +67,22 @@ describe('group guards', () => {
     },
   );
 
+  it('a signed-out visitor may read the privacy policy, and only that page of the customer area', async () => {
+    const r = await open('/(user)/privacy-policy');
+    expect(r.getPathname()).toBe('/privacy-policy');
+    expect(screen.getByText('PrivacyPolicyScreen')).toBeTruthy();
+    act(() => router.push('/(user)/about-us'));
+    await settle(1000);
+    expect(r.getPathname()).toBe('/login');
+  });
+
+  it('a visitor waits for the session before the privacy policy shows', async () => {
+    mockSession = sessionValue({ isLoading: true });
+    await open('/(user)/privacy-policy');
+    expect(screen.getByTestId('guard-loading')).toBeTruthy();
+    expect(screen.queryByText('PrivacyPolicyScreen')).toBeNull();
+  });
+
   it.each([
     ['shop_owner', '/(admin)/users', '/dashboard', 'ShopDashboard'],
     ['customer', '/(admin)/users', '/home', 'HomeScreen'],
@@ -73,6 +90,7 @@ describe('group guards', () => {
     ['shop', '/(user)/(tabs)/scan', '/dashboard', 'ShopDashboard'],
     ['admin', '/(user)/wallet', '/dashboard', 'AdminDashboard'],
     ['user', '/(shop)/my-qr', '/home', 'HomeScreen'],
+    ['shop_owner', '/(user)/privacy-policy', '/dashboard', 'ShopDashboard'],
   ])('a %s opening %s lands on %s', async (role, url, path, screenName) => {
     mockSession = sessionValue({ user: userWithRole(role), token: 't' });
     const r = await open(url);
