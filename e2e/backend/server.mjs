@@ -67,13 +67,28 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
     for (const key of Object.keys(db)) delete db[key];
     Object.assign(db, createSeed());
     seedAreas();
+    failing.clear();
     return { body: { ok: true } };
   });
 
   const requests = [];
+  // POST "/api/e2e/fail" {path, status, times}: the next `times` requests to that path answer `status`
+  const failing = new Map();
+  route('POST', '/e2e/fail', ({ body }) => {
+    const path = typeof body?.path === 'string' ? body.path : '';
+    if (!path.startsWith('/api/')) return { status: 422, body: { detail: 'path must start with /api/' } };
+    const times = Number.isInteger(body?.times) ? body.times : 1;
+    if (times <= 0) failing.delete(path);
+    else failing.set(path, { status: Number(body?.status) || 500, times });
+    return { body: { ok: true } };
+  });
+  // GET "/api/e2e/requests": what the backend has been asked so far (verb, path, query)
+  route('GET', '/e2e/requests', () => ({ body: requests }));
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}:${port}`);
-    requests.push({ method: req.method, path: url.pathname });
+    if (!url.pathname.startsWith('/api/e2e/')) {
+      requests.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams) });
+    }
     if (!quiet) console.log('[backend]', req.method, url.pathname);
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS);
@@ -90,6 +105,13 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
       res.writeHead(status, { ...CORS, 'Content-Type': 'application/json' });
       res.end(payload === undefined ? '' : JSON.stringify(payload));
     };
+    const failure = failing.get(url.pathname);
+    if (failure) {
+      failure.times -= 1;
+      if (failure.times <= 0) failing.delete(url.pathname);
+      send(failure.status, { detail: 'Failing on request (e2e control)' });
+      return;
+    }
     for (const r of routes) {
       if (r.method !== req.method) continue;
       const match = r.regex.exec(url.pathname);
