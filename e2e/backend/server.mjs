@@ -82,12 +82,12 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
     else failing.set(path, { status: Number(body?.status) || 500, times });
     return { body: { ok: true } };
   });
-  // GET "/api/e2e/requests": what the backend has been asked so far (verb, path, query)
+  // GET "/api/e2e/requests": what the backend has been asked so far (verb, path, query, time)
   route('GET', '/e2e/requests', () => ({ body: requests }));
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}:${port}`);
     if (!url.pathname.startsWith('/api/e2e/')) {
-      requests.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams) });
+      requests.push({ method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams), at: Date.now() });
     }
     if (!quiet) console.log('[backend]', req.method, url.pathname);
     if (req.method === 'OPTIONS') {

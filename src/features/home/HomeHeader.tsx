@@ -83,11 +83,11 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   city: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   cityText: { flex: 1 },
-  cityLabel: { fontSize: theme.fontSize.xs },
+  cityLabel: { fontSize: theme.fontSize.xs, textAlign: 'left' },
   cityLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   cityName: { flexShrink: 1, fontSize: theme.fontSize.md, fontWeight: '700' },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: theme.borderRadius.full },
-  pillText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
+  pillText: { fontSize: theme.fontSize.sm, fontWeight: '700', textAlign: 'left' },
   bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
+  badgeText: { color: '#FFFFFF', fontSize: 10, fontWeight: '700', textAlign: 'left' },
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: theme.borderRadius.md, paddingHorizontal: 12, height: 44 },
-  input: { flex: 1, fontSize: theme.fontSize.md, paddingVertical: 0 },
+  input: { flex: 1, fontSize: theme.fontSize.md, paddingVertical: 0, textAlign: 'left' },
 });

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: { borderTopLeftRadius: theme.borderRadius.xxl, borderTopRightRadius: theme.borderRadius.xxl, padding: theme.spacing.md, paddingBottom: theme.spacing.xl, gap: 4 },
   handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginBottom: theme.spacing.sm },
-  title: { fontSize: theme.fontSize.lg, fontWeight: '800', marginBottom: theme.spacing.sm },
+  title: { fontSize: theme.fontSize.lg, fontWeight: '800', marginBottom: theme.spacing.sm, textAlign: 'left' },
   option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: theme.spacing.md, paddingVertical: 14, borderRadius: theme.borderRadius.md },
-  optionText: { fontSize: theme.fontSize.md },
+  optionText: { fontSize: theme.fontSize.md, textAlign: 'left' },
 });

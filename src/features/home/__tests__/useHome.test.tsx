@@ -246,3 +246,10 @@ it('stops every timer and subscription at unmount', async () => {
   await advance(60000);
   expect(paths().filter((p) => p !== '/notifications')).toEqual([]);
 });
+
+it('opens a shop page by id', async () => {
+  const { result } = mount();
+  act(() => result.current.openShopDetail({ id: '20' }));
+  expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/(user)/shop-profile', params: { id: '20' } });
+  await advance(10);
+});
