@@ -115,7 +115,7 @@ function ShopCard({ item, isFav, onPress, onToggleFav, testID }: ShopCardProps) 
           hitSlop={8}
           testID={testID ? `${testID}-fav` : undefined}
           accessibilityRole="button"
-          accessibilityState={{ selected: isFav }}
+          aria-selected={isFav}
         >
           <Ionicons name={isFav ? 'heart' : 'heart-outline'} size={22} color={isFav ? RED : STAR_OFF} />
         </Pressable>

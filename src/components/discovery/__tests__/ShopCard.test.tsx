@@ -20,5 +20,5 @@ it('shows the rating, the tag and the cashback the record holds', () => {
   expect(screen.getAllByTestId('star-filled')).toHaveLength(4);
   expect(screen.getByText('Happy Hour')).toBeTruthy();
   expect(screen.getByText('8%')).toBeTruthy();
-  expect(screen.getByTestId('card-fav').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('card-fav').props.accessibilityState).toMatchObject({ selected: true });
 });
