@@ -66,6 +66,7 @@ export function seed(db) {
     { id: 22, name: 'Health & Beauty', name_ar: 'الصحة والجمال', icon: 'sparkles', is_active: true },
   );
   db.shops.push(...HOME_SHOPS.map((s) => structuredClone(s)));
+  for (const city of db.cities) city.shop_count = db.shops.filter((s) => s.is_approved && s.city === city.name).length;
   db.banners = structuredClone(BANNERS);
   db.campaigns = structuredClone(CAMPAIGNS);
   db.deals = structuredClone(DEALS);
