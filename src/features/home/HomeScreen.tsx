@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,25 @@ import { categoryHeading, shopListState, visibleSections } from './homeRules';
 import SortSheet from './SortSheet';
 import { useHome } from './useHome';
 
+/** One card of the list, with callbacks that stay the same while its shop does, so the card keeps its drawing. */
+const ShopRow = memo(function ShopRow({
+  item,
+  isFav,
+  onOpen,
+  onToggle,
+}: {
+  item: Shop;
+  isFav: boolean;
+  onOpen: (shop: Shop) => void;
+  onToggle: (shop: Shop & { id: string }) => Promise<void>;
+}) {
+  const open = useCallback(() => onOpen(item), [onOpen, item]);
+  const toggle = useCallback(() => {
+    onToggle({ ...item, id: String(item.id) }).catch(() => undefined);
+  }, [onToggle, item]);
+  return <ShopCard item={item} isFav={isFav} onPress={open} onToggleFav={toggle} testID={`shop-card-${item.id}`} />;
+});
+
 export default function HomeScreen() {
   const home = useHome();
   const colors = useColors();
@@ -30,15 +49,7 @@ export default function HomeScreen() {
 
   const renderShop = useCallback(
     ({ item }: { item: Shop }) => (
-      <ShopCard
-        item={item}
-        isFav={favoriteIds.has(String(item.id))}
-        onPress={() => openShopDetail(item)}
-        onToggleFav={() => {
-          toggleFavorite({ ...item, id: String(item.id) }).catch(() => undefined);
-        }}
-        testID={`shop-card-${item.id}`}
-      />
+      <ShopRow item={item} isFav={favoriteIds.has(String(item.id))} onOpen={openShopDetail} onToggle={toggleFavorite} />
     ),
     [favoriteIds, toggleFavorite, openShopDetail],
   );
