@@ -188,6 +188,7 @@ describe('offline banner', () => {
     expect(result.current.offlineBanner).toBe(true);
     act(() => result.current.retryOffline());
     expect(result.current.offlineBanner).toBe(false);
+    await advance(10);
   });
 
   it('comes with the first failure while disconnected and goes when the network returns', async () => {
@@ -199,6 +200,7 @@ describe('offline banner', () => {
     expect(result.current.offlineBanner).toBe(true);
     act(() => netInfo.__emit({ isConnected: true }));
     expect(result.current.offlineBanner).toBe(false);
+    await advance(10);
   });
 });
 
