@@ -1,6 +1,7 @@
 // The customer's home tab: the public shop lists, featured shops, hot deals, banners, prize
 // campaigns, happy hours, the points total, the inbox the bell counts, and favourites.
 import { signedIn } from '../accounts.mjs';
+import { notify } from '../ledger.mjs';
 
 const CITY_POINTS = {
   Baghdad: { latitude: 33.3152, longitude: 44.3661 },
@@ -73,15 +74,15 @@ export function seed(db) {
   db.happyHours = structuredClone(HAPPY_HOURS);
   db.favorites = new Map([[1, new Set()]]);
   db.pointsTotals = new Map([[1, 1250]]);
-  db.homeNotifications = Array.from({ length: 12 }, (_, i) => ({
-    id: 200 + i,
-    user_id: 1,
-    title: `Cashback received #${i + 1}`,
-    message: 'You earned points at a partner shop.',
-    type: 'cashback',
-    is_read: false,
-    created_at: `2026-12-${String(10 + i).padStart(2, '0')}T10:00:00`,
-  }));
+  // twelve unread notices for Sara in the one inbox every role shares
+  for (let i = 0; i < 12; i += 1) {
+    const notice = notify(db, 1, {
+      type: 'cashback',
+      title: `Cashback received #${i + 1}`,
+      message: 'You earned points at a partner shop.',
+    });
+    notice.created_at = `2026-12-${String(10 + i).padStart(2, '0')}T10:00:00`;
+  }
 }
 
 const listed = (db) => db.shops.filter((s) => s.is_approved && !s.is_rejected);
@@ -168,12 +169,6 @@ export function register(route, db) {
     'GET',
     '/points/my-balances',
     signedIn(({ user }) => ({ body: { balances: [], total_points_all_shops: db.pointsTotals.get(user.id) ?? 0 } })),
-  );
-
-  route(
-    'GET',
-    '/notifications',
-    signedIn(({ user }) => ({ body: db.homeNotifications.filter((n) => n.user_id === user.id) })),
   );
 
   const favouritesOf = (user) => {
