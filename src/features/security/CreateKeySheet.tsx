@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
   },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: theme.spacing.sm },
-  title: { color: look.text, fontSize: theme.fontSize.xl, fontWeight: '700', flex: 1 },
+  title: { color: look.text, fontSize: theme.fontSize.xl, fontWeight: '700', flex: 1, marginRight: theme.spacing.md },
   body: { flexGrow: 0 },
   scope: {
     flexDirection: 'row',
