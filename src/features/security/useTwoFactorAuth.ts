@@ -9,6 +9,7 @@ import { tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
+import { toWesternDigits } from '@/utils/digits';
 
 import {
   CODE_LENGTH,
@@ -72,7 +73,8 @@ export function useTwoFactorAuth() {
     };
   }, []);
 
-  const setCode = useCallback((text: string) => setCodeText(text.slice(0, CODE_LENGTH)), []);
+  // Codes typed with Arabic-Indic digits are sent in Western digits; the field holds six characters at most.
+  const setCode = useCallback((text: string) => setCodeText(toWesternDigits(text).slice(0, CODE_LENGTH)), []);
 
   const { refetch } = statusQuery;
   const load2FAStatus = useCallback(async () => {

@@ -71,6 +71,7 @@ describe('loading', () => {
   it('shows the answers: a missing or non-boolean value is on, no test city is offered', async () => {
     defaults();
     await open();
+    expect(http.history.get.map((r) => r.url).sort()).toEqual(['/cities', '/users/notification-preferences']);
     expect(switchOn('happy_hours')).toBe(true);
     expect(switchOn('offers')).toBe(false);
     expect(switchOn('smart_targeting')).toBe(true);

@@ -83,6 +83,7 @@ describe('the list', () => {
   it('asks for revoked keys too and shows the empty state', async () => {
     defaults();
     await open();
+    expect(lists()).toHaveLength(1);
     expect(lists()[0].params).toEqual({ include_inactive: true });
     expect(screen.getByText('No API Keys')).toBeTruthy();
   });

@@ -90,6 +90,7 @@ describe('switching two-factor sign-in on', () => {
   it('walks from the password to the QR, the code and the recovery codes', async () => {
     await open();
     expect(screen.getByText('2FA Disabled')).toBeTruthy();
+    expect(http.history.get).toHaveLength(1);
     await press('2fa-continue');
     expect(toastShown()).toMatchObject({ type: 'warning', message: 'Please enter your password' });
     expect(posts('/auth/2fa/enable')).toHaveLength(0);
@@ -107,7 +108,7 @@ describe('switching two-factor sign-in on', () => {
     expect(toastShown()).toMatchObject({ type: 'warning', message: 'Please enter a valid 6-digit code' });
     expect(posts('/auth/2fa/verify-setup')).toHaveLength(0);
 
-    type('2fa-setup-code', '123456');
+    type('2fa-setup-code', '١٢٣٤٥٦');
     await press('2fa-verify');
     expect(posts('/auth/2fa/verify-setup')).toEqual([{ code: '123456' }]);
     expect(http.history.get.filter((r) => r.url === '/auth/2fa/status')).toHaveLength(2);
