@@ -24,13 +24,17 @@ async function flush(ms = 0) {
   });
 }
 
-async function open() {
-  const { wrapper } = makeQueryWrapper();
-  renderRouter(
+function open(wrapper = makeQueryWrapper().wrapper) {
+  return renderRouter(
     { '(user)/notification-settings': NotificationSettingsScreen, '(user)/(tabs)/home': () => <Text>home tab</Text> },
     { initialUrl: '/notification-settings', wrapper },
   );
+}
+
+async function openSettled(wrapper?: ReturnType<typeof makeQueryWrapper>['wrapper']) {
+  const view = open(wrapper);
   await flush(10);
+  return view;
 }
 
 async function press(testID: string) {
@@ -70,7 +74,7 @@ afterEach(() => {
 describe('loading', () => {
   it('shows the answers: a missing or non-boolean value is on, no test city is offered', async () => {
     defaults();
-    await open();
+    await openSettled();
     expect(http.history.get.map((r) => r.url).sort()).toEqual(['/cities', '/users/notification-preferences']);
     expect(switchOn('happy_hours')).toBe(true);
     expect(switchOn('offers')).toBe(false);
@@ -82,10 +86,25 @@ describe('loading', () => {
     expect(screen.queryByTestId('city-option-TEST_Zone')).toBeNull();
   });
 
+  it('loads anew on every visit instead of showing the last answers', async () => {
+    defaults();
+    const { wrapper } = makeQueryWrapper();
+    const first = await openSettled(wrapper);
+    toggle('prizes');
+    await flush(10);
+    first.unmount();
+    prefs = { ...prefs, prizes: true };
+    open(wrapper);
+    expect(screen.getByTestId('notif-settings-loading')).toBeTruthy();
+    await flush(10);
+    expect(switchOn('prizes')).toBe(true);
+    expect(http.history.get.filter((r) => r.url === '/users/notification-preferences')).toHaveLength(2);
+  });
+
   it('shows the load-failed view when the cities fail', async () => {
     http.onGet('/cities').replyOnce(400, {});
     defaults();
-    await open();
+    await openSettled();
     expect(screen.getByText('Could not load your settings.')).toBeTruthy();
     await press('notif-settings-failed-back');
     expect(screen.getByText('home tab')).toBeTruthy();
@@ -96,7 +115,7 @@ describe('saving', () => {
   it('sends one key per change and takes back only the key whose save failed', async () => {
     http.onPut('/users/notification-preferences').replyOnce(() => later(1000, [400, {}]));
     defaults();
-    await open();
+    await openSettled();
     toggle('happy_hours');
     await flush(10);
     toggle('prizes');
@@ -115,7 +134,7 @@ describe('saving', () => {
   it('restores the city shown before a failed pick', async () => {
     http.onPut('/users/notification-preferences').replyOnce(400, {});
     defaults();
-    await open();
+    await openSettled();
     await press('home-city-picker');
     fireEvent.press(screen.getByTestId('city-option-Erbil'));
     expect(screen.getByTestId('home-city-value').props.children).toBe('Erbil');
@@ -137,7 +156,7 @@ describe('location', () => {
   ])('a permission %s (may ask again: %p) offers %p', async (status, canAskAgain, button, text) => {
     jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(permission(status, canAskAgain) as never);
     defaults();
-    await open();
+    await openSettled();
     if (button) expect(screen.getByText(button)).toBeTruthy();
     else expect(screen.queryByTestId('enable-location-btn')).toBeNull();
     if (text) expect(statusText()).toBe(text);
@@ -147,7 +166,7 @@ describe('location', () => {
     jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(permission('denied', false) as never);
     const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     defaults();
-    await open();
+    await openSettled();
     await press('enable-location-btn');
     expect(settings).toHaveBeenCalledTimes(1);
     expect(Location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
@@ -157,7 +176,7 @@ describe('location', () => {
   it('asks, posts the position and takes only the current city from the re-read', async () => {
     jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(permission('undetermined', true) as never);
     defaults();
-    await open();
+    await openSettled();
     await press('enable-location-btn');
     expect(JSON.parse(http.history.post[0].data)).toEqual({ latitude: 36.191, longitude: 44.009, accuracy: 5 });
     expect(statusText()).toBe('You are in Baghdad now');
@@ -169,7 +188,7 @@ describe('location', () => {
     jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(permission('undetermined', true) as never);
     jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(permission('denied', false) as never);
     defaults();
-    await open();
+    await openSettled();
     await press('enable-location-btn');
     expect(screen.getByText('Open Settings')).toBeTruthy();
     expect(http.history.post).toHaveLength(0);
@@ -179,7 +198,7 @@ describe('location', () => {
     jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(permission('denied', true) as never);
     jest.mocked(Location.getCurrentPositionAsync).mockRejectedValue(new Error('no fix'));
     defaults();
-    await open();
+    await openSettled();
     await press('enable-location-btn');
     expect(screen.queryByTestId('enable-location-btn')).toBeNull();
     expect(statusText()).toBe('Location is on');
