@@ -73,12 +73,13 @@ export function pointsMethods(t: Transport) {
     getReceipt: (receiptId: Id) => r.get<Receipt>(path`/receipts/${receiptId}`),
     createPointsRequest: async (shopId: Id, purchaseAmount: number) => {
       console.log('[API] createPointsRequest called:', shopId, purchaseAmount);
-      const reply = await r.post<PointsRequest>('/points-requests/create', {
+      const reply = await t.http.post<PointsRequest>('/points-requests/create', {
         shop_id: shopId,
         purchase_amount: purchaseAmount,
       });
-      console.log('[API] createPointsRequest response:', reply);
-      return reply;
+      // The status and the request's id only: the reply holds the customer's balances and codes.
+      console.log('[API] createPointsRequest answered:', reply.status, 'request', reply.data?.id);
+      return reply.data;
     },
 
     // Shop side
