@@ -21,9 +21,13 @@ function nameKey(value) {
   return text(value).trim().replace(/\s+/g, ' ').toLowerCase();
 }
 
-export function register(route, db) {
+// Laid at start and at every world reset, which empties the shared records.
+export function seed(db) {
   db.sessions = db.sessions ?? new Map();
-  db.resetCodes = db.resetCodes ?? new Map();
+  db.resetCodes = new Map();
+}
+
+export function register(route, db) {
 
   const issueAccess = (userId) => {
     const token = randomBytes(24).toString('hex');
