@@ -131,6 +131,9 @@ describe('approval in Arabic', () => {
       is_approved: false,
       is_rejected: true,
       rejection_reason: 'Logo is blurry',
+      // half a profile: phone, location and hours set; cover, description and photos missing
+      phone: '07700000002',
+      opening_hours: JSON.stringify({ sat: '08:00-23:00', sun: '08:00-23:00' }),
       cover_photo_url: '',
       description: '',
       gallery_count: 0,
