@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+
 import { after, before, describe, it } from 'node:test';
 
-import { APP_URL, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import { answerAlert, APP_URL, arabicPhrase, launchBrowser, noProblems, resetBackend, settledShot, signInAs, waitForPath } from '../harness.mjs';
+
+const shot = (page, name) => settledShot(page, name, 800);
 
 const PASSWORD = 'customer-pass-1';
 
@@ -14,17 +15,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
-}
-
-/** A screenshot once the sheet or dialog animations have settled. */
-async function shot(page, name) {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
-}
 
 /** Signs the seeded customer in and opens one of the account screens by its web path. */
 async function openAs(path, options) {
@@ -44,28 +34,10 @@ async function bodyOf(page, method, path, act) {
   return request.postDataJSON();
 }
 
-async function answerAlert(page, title, index) {
-  const dialog = page.getByTestId('web-alert');
-  await dialog.getByText(title).first().waitFor();
-  await page.getByTestId(`web-alert-button-${index}`).click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 /** The text of a copy box, without its icon. */
 const firstLine = (text) => text.split('\n')[0].trim();
 
 const switchChecked = (page, key) => page.getByTestId(`pref-${key}`).locator('input').isChecked();
-
-/** The Arabic phrase for an English one, from the phrase tables. */
-function arabicPhrase(english) {
-  const dir = join(process.cwd(), 'src', 'i18n', 'phrases');
-  for (const file of ['account.json', 'shared.json']) {
-    const table = JSON.parse(readFileSync(join(dir, file), 'utf8'));
-    const entry = table[english];
-    if (typeof entry === 'string' && entry) return entry;
-  }
-  return english;
-}
 
 describe('two-factor sign-in', () => {
   it('is switched on with the authenticator code and off with a recovery code', async () => {
@@ -109,13 +81,13 @@ describe('two-factor sign-in', () => {
     await shot(page, 'two-factor-enabled-en');
 
     await page.getByTestId('2fa-disable').click();
-    await answerAlert(page, 'Disable 2FA', 1);
+    await answerAlert(page, 1, 'Disable 2FA');
     await page.getByText('Please enter your password and verification code').waitFor();
 
     await page.getByTestId('2fa-disable-password').fill(PASSWORD);
     await page.getByTestId('2fa-disable-code').fill(lines[3]);
     await page.getByTestId('2fa-disable').click();
-    await answerAlert(page, 'Disable 2FA', 1);
+    await answerAlert(page, 1, 'Disable 2FA');
     await page.getByText('2FA has been disabled').waitFor();
     await page.getByTestId('2fa-enable-form').waitFor();
     await page.getByText('2FA Disabled').waitFor();
@@ -161,7 +133,7 @@ describe('personal API keys', () => {
     await shot(page, 'api-keys-list-en');
 
     await page.locator('[data-testid$="-revoke"]').first().click();
-    await answerAlert(page, 'Revoke API Key', 1);
+    await answerAlert(page, 1, 'Revoke API Key');
     await page.getByText('API key revoked').waitFor();
     await card.getByText('Revoked').waitFor();
     assert.equal(await page.locator('[data-testid$="-revoke"]').count(), 0);
