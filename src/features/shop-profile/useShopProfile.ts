@@ -113,7 +113,7 @@ export function useShopProfile({ id = '', tab }: ShopProfileParams) {
   const [ratingInProgress, setRatingInProgress] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [retrying, setRetrying] = useState(false);
-  const [former, setFormer] = useState<ShopPageData | null>(null);
+  const [former, setFormer] = useState<{ forId: string; page: ShopPageData | null } | null>(null);
 
   const currentId = useRef(id);
   const takenId = useRef<string | null>(null);
@@ -133,7 +133,7 @@ export function useShopProfile({ id = '', tab }: ShopProfileParams) {
     takenId.current = id;
     currentId.current = id;
     if (changed) {
-      setFormer(displayed.current);
+      setFormer({ forId: id, page: displayed.current });
       scrollY.setValue(0);
       scrollRef.current?.scrollTo({ y: 0, animated: false });
     }
@@ -148,10 +148,8 @@ export function useShopProfile({ id = '', tab }: ShopProfileParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id, scrollY]);
 
-  const switching = former !== null && page === null && shopQuery.isPending;
-  useEffect(() => {
-    if (former && !shopQuery.isPending) setFormer(null);
-  }, [former, shopQuery.isPending]);
+  // the former shop stays under the overlay until this id's shop answers
+  const switching = former?.forId === id && former.page !== null && page === null && shopQuery.isPending;
 
   const refetchSide = sideQuery.refetch;
   const refetchShop = shopQuery.refetch;
@@ -237,7 +235,7 @@ export function useShopProfile({ id = '', tab }: ShopProfileParams) {
     return () => subscription.remove();
   }, [leave]);
 
-  const shown = page ?? (switching ? former : null);
+  const shown = page ?? (switching ? (former?.page ?? null) : null);
   const links = useMemo(() => (shown ? mergeShopLinks(shown.shop, shown.links) : []), [shown]);
 
   return {
