@@ -5,7 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { APP_URL, BACKEND_URL, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
 
-/** Friday 01:30 in Baghdad (UTC+3): still Thursday evening in Los Angeles. */
+/** Friday 01:30 in Baghdad (UTC+3): still Thursday afternoon in Los Angeles. The clock runs on from there. */
 const FRIDAY_0130_BAGHDAD = new Date('2026-12-31T22:30:00Z');
 
 let browser;
@@ -59,7 +59,7 @@ async function pressAlert(page, text) {
 describe('shop page', () => {
   it('reads the opening hours on the Baghdad clock from a far zone and counts one view', async () => {
     const { page, context, problems } = await signInAs(browser, 'customer', { timezoneId: 'America/Los_Angeles' });
-    await context.clock.setFixedTime(FRIDAY_0130_BAGHDAD);
+    await context.clock.install({ time: FRIDAY_0130_BAGHDAD });
     await openShop(page, 'id=10');
     const hours = page.getByTestId('shop-opening-hours');
     await hours.waitFor();
@@ -155,7 +155,7 @@ describe('favourites', () => {
 describe('in Arabic', () => {
   it('shows the three tabs and the favourites in Arabic', async () => {
     const { page, context, problems } = await signInAs(browser, 'customer', { language: 'ar', timezoneId: 'America/Los_Angeles' });
-    await context.clock.setFixedTime(FRIDAY_0130_BAGHDAD);
+    await context.clock.install({ time: FRIDAY_0130_BAGHDAD });
     await openShop(page, 'id=10');
     await page.getByTestId('shop-profile-name').getByText('مقهى عمر').waitFor();
     await page.getByText('ساعات العمل').waitFor();
