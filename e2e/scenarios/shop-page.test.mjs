@@ -100,10 +100,14 @@ describe('shop page', () => {
     );
 
     await openShop(page, 'id=41&tab=reviews');
-    await page.getByTestId('shop-profile-star-5').click();
+    const star = page.getByTestId('shop-profile-star-5');
+    // an empty star and a filled one are different icon glyphs
+    const empty = await star.innerText();
+    await star.click();
     await page.getByText('Ratings for this shop are paused while it is under review').waitFor();
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="shop-profile-star-"]').length === 5,
+      (glyph) => [1, 2, 3, 4, 5].every((n) => document.querySelector(`[data-testid="shop-profile-star-${n}"]`)?.textContent === glyph),
+      empty,
     );
     assert.equal((await standIn()).reviews.length, 1);
     noProblems(problems);
