@@ -134,7 +134,7 @@ describe('shop page', () => {
 });
 
 describe('favourites', () => {
-  it('lists a shop hearted on its page; a dismissed removal keeps it, a confirmed one empties the list', async () => {
+  it('lists a shop hearted on its page after the kept one; a dismissed removal keeps it, confirmed ones empty the list', async () => {
     const { page, context, problems } = await signInAs(browser, 'customer');
     await openShop(page, 'id=10');
     await page.getByTestId('shop-profile-favorite-btn').click();
@@ -148,6 +148,10 @@ describe('favourites', () => {
     await pressAlert(page, 'Cancel');
     await row.waitFor();
     await page.getByTestId('favorite-remove-10').click();
+    await pressAlert(page, 'Remove');
+    await row.waitFor({ state: 'detached' });
+    await page.getByTestId('favorite-row-41').waitFor();
+    await page.getByTestId('favorite-remove-41').click();
     await pressAlert(page, 'Remove');
     await page.getByText('No favorites yet').waitFor();
     await shot(page, 'favorites-empty-en');

@@ -93,7 +93,8 @@ export function seed(db) {
   db.shopViews = {};
   db.shopReviews = [];
   db.shopPageOutage = new Set();
-  db.favorites = {};
+  // Sara (1) already keeps Tigris Grill, so the favourites screen is filled in the demo
+  db.favorites = { 1: ['41'] };
 }
 
 function findShop(db, id) {
