@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import * as Haptics from 'expo-haptics';
-import { useRouter } from 'expo-router';
+import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, type ScrollView } from 'react-native';
 
@@ -227,13 +227,16 @@ export function useShopProfile({ id = '', tab }: ShopProfileParams) {
     }
   }, [router]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      leave();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [leave]);
+  // the page takes the hardware back key while it is the screen in view
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [leave]),
+  );
 
   const shown = page ?? (switching ? (former?.page ?? null) : null);
   const links = useMemo(() => (shown ? mergeShopLinks(shown.shop, shown.links) : []), [shown]);
