@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { tr } from '@/i18n';
 import type { Shop } from '@/services/api';
+import { outsideLinkUrl } from '@/utils/outsideLinks';
 
 /** One outside link of a shop, as the backend lists them. */
 export interface ShopLinkEntry {
@@ -52,13 +53,16 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
 }
 
-/** Reads the backend's link records; ones without a type or an address are left out. */
+/**
+ * Reads the backend's link records; ones without a type, without an address or with an address
+ * the link rule refuses ("javascript:", "intent:" …) are left out, so no button shows for them.
+ */
 export function readShopLinks(records: unknown): ShopLinkEntry[] {
   if (!Array.isArray(records)) return [];
   return records
     .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
     .map((r) => ({ id: text(r.id), link_type: text(r.link_type), url: text(r.url), label: text(r.label) }))
-    .filter((r) => r.link_type !== '' && r.url !== '');
+    .filter((r) => r.link_type !== '' && outsideLinkUrl(r.url) !== null);
 }
 
 /** The shop's own link records, then its contact fields for every type not listed yet. */
@@ -68,7 +72,10 @@ export function mergeShopLinks(shop: Shop | null | undefined, links: ShopLinkEnt
   for (const type of PROFILE_FIELDS) {
     const value = text(shop[type]).trim();
     if (value === '' || merged.some((entry) => entry.link_type === type)) continue;
-    merged.push(profileEntry(type, value));
+    const entry = profileEntry(type, value);
+    // a website typed with a refused scheme gets no button
+    if (type === 'website' && outsideLinkUrl(value) === null) continue;
+    merged.push(entry);
   }
   return merged;
 }

@@ -4,7 +4,7 @@ import { toast } from '@/components/toast';
 
 import { showVisitors, tierBadge } from '../profileRules';
 import { handleDirections, handleOpenMaps } from '../shopActions';
-import { chatNumber, mergeShopLinks, type ShopLinkEntry } from '../shopLinks';
+import { chatNumber, mergeShopLinks, readShopLinks, type ShopLinkEntry } from '../shopLinks';
 
 describe('merged link list', () => {
   it.each([
@@ -31,6 +31,16 @@ describe('merged link list', () => {
     const listed: ShopLinkEntry = { id: '7', link_type: 'whatsapp', url: 'https://wa.me/1', label: 'Chat' };
     const links = mergeShopLinks({ id: '1', whatsapp: '0770', snapchat: 'https://snap/x' }, [listed]);
     expect(links).toEqual([listed, { id: 'profile-snapchat', link_type: 'snapchat', url: 'https://snap/x', label: 'Snapchat' }]);
+  });
+
+  it('shows no button for addresses the link rule refuses', () => {
+    const records = readShopLinks([
+      { id: 1, link_type: 'website', url: 'javascript:alert(1)', label: 'x' },
+      { id: 2, link_type: 'phone', url: 'tel:+9647701234567', label: 'Call' },
+      { id: 3, link_type: 'menu', url: 'intent://menu#Intent;end', label: 'Menu' },
+    ]);
+    expect(records.map((r) => r.id)).toEqual(['2']);
+    expect(mergeShopLinks({ id: '1', website: 'javascript:alert(1)' }, records).map((l) => l.link_type)).toEqual(['phone']);
   });
 });
 
