@@ -51,12 +51,14 @@ function isLocal(url) {
 
 /**
  * A fresh context and page; `page.problems` lists page errors and blocked outside requests.
- * `geolocation` ({ latitude, longitude }) grants the location permission and sets the position.
+ * `timezoneId` sets the browser's zone ("America/Los_Angeles"); `geolocation` ({ latitude,
+ * longitude }) grants the position.
  */
-export async function openPage(browser, { storage, geolocation } = {}) {
+export async function openPage(browser, { storage, timezoneId, geolocation } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'en-US',
+    ...(timezoneId ? { timezoneId } : {}),
     ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
   });
   if (storage) {
@@ -103,11 +105,11 @@ export async function resetBackend() {
 /**
  * Opens the sign-in screen in a fresh page (onboarding already seen), signs in with a seeded
  * account and waits until the sign-in screen has gone. `language: 'ar'` starts the app in Arabic;
- * `geolocation` is handed to `openPage`.
+ * the other options go to `openPage`.
  */
-export async function signInAs(browser, role, { language, geolocation } = {}) {
+export async function signInAs(browser, role, { language, ...pageOptions } = {}) {
   const storage = { tolqa_onboarding_done: 'true', ...(language ? { app_language: language } : {}) };
-  const opened = await openPage(browser, { storage, geolocation });
+  const opened = await openPage(browser, { storage, ...pageOptions });
   const { page } = opened;
   const account = ACCOUNTS[role] ?? role;
   await page.goto(`${APP_URL}/login`);
