@@ -16,7 +16,8 @@ npx expo customize tsconfig.json > /dev/null
 npx tsc --noEmit
 
 step "Unit, screen and router tests"
-npx jest --ci
+# a clock far from UTC and Baghdad (jest's global setup sets the same zone)
+TZ=America/Los_Angeles npx jest --ci
 
 step "Android bundle"
 rm -rf dist-android
