@@ -1,6 +1,6 @@
 // Serves the exported web build the way a static host would: "/login" → "login.html",
 // "/(auth)/login" → "(auth)/login.html", unknown paths → "+not-found.html" with 404.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -37,7 +37,20 @@ export function resolveStatic(root, urlPath) {
   return candidates.find(isFile) ?? null;
 }
 
-export async function startStatic({ root, port = 8788, host = '127.0.0.1' }) {
+/**
+ * `rewrite` ([[from, to], …]) swaps addresses baked into the build's pages and scripts, so one
+ * export can be served to several scenario workers, each talking to its own backend.
+ */
+export async function startStatic({ root, port = 8788, host = '127.0.0.1', rewrite = [] }) {
+  const rewritten = new Map();
+  const textOf = (path) => {
+    if (!rewritten.has(path)) {
+      let text = readFileSync(path, 'utf8');
+      for (const [from, to] of rewrite) text = text.split(from).join(to);
+      rewritten.set(path, text);
+    }
+    return rewritten.get(path);
+  };
   const server = createServer((req, res) => {
     const file = resolveStatic(root, req.url ?? '/');
     const status = file ? 200 : 404;
@@ -47,7 +60,12 @@ export async function startStatic({ root, port = 8788, host = '127.0.0.1' }) {
       res.end('Not found');
       return;
     }
-    res.writeHead(status, { 'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream' });
+    const type = TYPES[extname(path)] ?? 'application/octet-stream';
+    res.writeHead(status, { 'Content-Type': type });
+    if (rewrite.length > 0 && ['.html', '.js'].includes(extname(path))) {
+      res.end(textOf(path));
+      return;
+    }
     createReadStream(path).pipe(res);
   });
   await new Promise((r) => server.listen(port, host, r));

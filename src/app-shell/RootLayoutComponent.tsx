@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider } from '@tanstack/react-query';
 
@@ -6,6 +6,7 @@ import { AndroidUpdatePrompt } from '@/components/AndroidUpdatePrompt';
 import { BiometricLock } from '@/components/BiometricLock';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastProvider } from '@/components/toast';
+import { WebAlertHost } from '@/components/webAlert';
 import { useLinkIntake } from '@/services/notifications/intake';
 import { queryClient } from '@/services/queryClient';
 import { AuthProvider } from '@/session';
@@ -40,6 +41,7 @@ export default function RootLayoutComponent() {
               <AndroidUpdatePrompt />
             </BiometricLock>
           </AuthProvider>
+          {Platform.OS === 'web' ? <WebAlertHost /> : null}
         </QueryClientProvider>
       </ErrorBoundary>
     </GestureHandlerRootView>

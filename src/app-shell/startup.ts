@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Platform } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
+import { showWebAlert } from '@/components/webAlert/webAlertQueue';
 import { reportCrash } from '@/services/crash/crashReporter';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
@@ -45,9 +46,13 @@ export function getNotificationFacility(): NotificationsModule | null {
   return notifications;
 }
 
-/** Web builds replace `Alert.alert`; phones keep the system alert. */
+/**
+ * Web builds replace `Alert.alert` (empty in react-native-web) with the app's own dialog, drawn by
+ * `WebAlertHost` in the root tree; phones keep the system alert.
+ */
 export function installWebAlert(): void {
   if (Platform.OS !== 'web') return;
+  Alert.alert = showWebAlert;
 }
 
 function errorMessage(error: unknown): string {

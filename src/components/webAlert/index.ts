@@ -1,0 +1,2 @@
+export { WebAlertHost } from './WebAlertHost';
+export { showWebAlert } from './webAlertQueue';
