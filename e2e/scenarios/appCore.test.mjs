@@ -22,6 +22,7 @@ describe('alerts in the browser', () => {
     await dialog.waitFor({ timeout: 20000 });
     assert.match(await dialog.innerText(), /Signed out/);
     assert.match(await dialog.innerText(), /signed in on another device/);
+    await page.waitForTimeout(400); // let the dialog finish fading in
     await screenshot(page, 'app-core-signed-out-dialog');
     await page.getByTestId('web-alert-button-0').click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
@@ -42,6 +43,7 @@ describe('alerts in the browser', () => {
     assert.match(await dialog.innerText(), /Network Diagnostics/);
     const ok = page.getByTestId('web-alert-button-0');
     assert.equal((await ok.innerText()).trim(), 'OK');
+    await page.waitForTimeout(400);
     await screenshot(page, 'app-core-diagnostics-dialog');
     await ok.click();
     await dialog.waitFor({ state: 'detached', timeout: 5000 });
