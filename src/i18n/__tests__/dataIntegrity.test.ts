@@ -157,6 +157,8 @@ describe('keyed dictionaries', () => {
     'amount', 'city', 'code', 'count', 'date', 'days', 'distance', 'hours', 'lang', 'level', 'n', 'name',
     'percent', 'points', 'rate', 'sales', 'save', 'spend', 'tier', 'total', 'transactions', 'type', 'visited',
     'volume',
+    // filled from the build setting by the engine, not by a caller
+    'supportEmail',
   ]);
   // Keys whose Arabic carries a placeholder the English lacks (the first is Arabic only).
   const placeholderExceptions = ['prize.youHaveEntries', 'qr.expires', 'membership.daysRemaining', 'membership.expires'];
