@@ -217,3 +217,27 @@ describe('every text is written in both languages', () => {
     expect(latinOnly).toEqual(['language.english']);
   });
 });
+
+describe('the product name in Arabic phrases', () => {
+  // the table's own phrases; our interface texts ("Sign in to Tolqa") are counted apart
+  const own = new Set(Object.keys(phraseFiles.find((file) => file.name === 'interface')?.entries ?? {}));
+  const named = [...phraseTable].filter(([en]) => /tolqa/i.test(en) && !own.has(en));
+
+  it('writes it in Latin letters, apart from "Tolqa Partner" and the added name of "About Us"', () => {
+    expect(named).toHaveLength(30);
+    expect(named.filter(([en, ar]) => en !== 'TOLQA' && ar.includes('Tolqa'))).toHaveLength(28);
+    expect(phraseTable.get('TOLQA')).toBe('TOLQA');
+    expect(phraseTable.get('Tolqa Partner')).toBe('شريك تولقا');
+    expect(phraseTable.get('About Us')).toBe('عن تولقا');
+    const inArabicLetters = [...phraseTable].filter(([, ar]) => ar.includes('تولقا')).map(([en]) => en);
+    expect(inArabicLetters.sort()).toEqual(['About Us', 'Tolqa Partner']);
+  });
+
+  it('treats the name as masculine, as the dictionaries do: no feminine verb right before it', () => {
+    // a word of the form تـ… before the name is a feminine present verb, except the noun "app"
+    const feminine = [...phraseTable]
+      .filter(([, ar]) => /(^|\s)ت[\u0600-\u06FF]+ (Tolqa|تولقا)/.test(ar.replace(/تطبيق (Tolqa|تولقا)/g, '')))
+      .map(([en]) => en);
+    expect(feminine).toEqual([]);
+  });
+});
