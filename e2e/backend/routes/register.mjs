@@ -21,6 +21,11 @@ function nameKey(value) {
   return text(value).trim().replace(/\s+/g, ' ').toLowerCase();
 }
 
+/** Codes e-mailed so far: none in a new world (a reset lays it anew without calling `register`). */
+export function seed(db) {
+  db.resetCodes = new Map();
+}
+
 export function register(route, db) {
   db.sessions = db.sessions ?? new Map();
   db.resetCodes = db.resetCodes ?? new Map();
