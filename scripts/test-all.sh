@@ -16,8 +16,19 @@ npx expo customize tsconfig.json > /dev/null
 npx tsc --noEmit
 
 step "Unit, screen and router tests"
-# a clock far from UTC and Baghdad (jest's global setup sets the same zone)
-TZ=America/Los_Angeles npx jest --ci
+# The whole jest output goes to jest.log; the console gets the totals, or the failing tests.
+# A clock far from UTC and Baghdad (jest's global setup sets the same zone).
+if TZ=America/Los_Angeles npx jest --ci > jest.log 2>&1; then
+  grep -E '^(Test Suites|Tests|Time):' jest.log
+else
+  if grep -q 'Summary of all failing tests' jest.log; then
+    sed -n '/Summary of all failing tests/,$p' jest.log
+  else
+    tail -n 150 jest.log
+  fi
+  echo "full jest output: jest.log"
+  exit 1
+fi
 
 step "Android bundle"
 rm -rf dist-android

@@ -8,4 +8,4 @@ export {
   SESSION_KEYS,
   writeSessionItem,
 } from './sessionStorage';
-export type { AuthContextValue } from './types';
+export type { AuthContextValue, LoginOptions, SignInResult } from './types';

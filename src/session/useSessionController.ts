@@ -21,7 +21,7 @@ import {
   withTimeout,
 } from './boundedStorage';
 import { AUTH_PROVIDER_KEY, CACHED_USER_KEY, REFRESH_TOKEN_KEY, SESSION_KEYS, TOKEN_KEY } from './sessionStorage';
-import type { AuthContextValue } from './types';
+import type { AuthContextValue, LoginOptions, SignInResult } from './types';
 
 export const RESTORE_FAIL_SAFE_MS = 20000;
 export const SIGN_IN_LIMIT_MS = 15000;
@@ -48,6 +48,18 @@ function parseUser(text: string | null): User | null {
 }
 
 function ignore(): void {}
+
+/**
+ * Stores a key of a session the backend has already granted. A failing store leaves the session
+ * signed in for this run rather than failing a sign-in that succeeded (and inviting another one).
+ */
+async function keepGranted(key: string, value: string): Promise<void> {
+  try {
+    await setStorageItem(key, value);
+  } catch (error) {
+    console.warn(`[Auth] Could not store "${key}" (${describeError(error)}); signed in for this run only`);
+  }
+}
 
 /** Push registration is started, never waited for, and never fails the session. */
 function registerPush(user: User | null | undefined): void {
@@ -126,8 +138,10 @@ export function useSessionController(): AuthContextValue {
     }
 
     // 2. The client's callbacks.
-    api.setOnTokenRefreshed((fresh) => {
+    api.setOnTokenRefreshed((fresh, rotatedRefresh) => {
       setStorageItem(TOKEN_KEY, fresh).catch(ignore);
+      // A server that rotates refresh tokens accepts only the new one next time.
+      if (rotatedRefresh) setStorageItem(REFRESH_TOKEN_KEY, rotatedRefresh).catch(ignore);
       if (mounted.current) setToken(fresh);
     });
     api.setOnSessionRevoked(() => {
@@ -152,10 +166,11 @@ export function useSessionController(): AuthContextValue {
       setIsLoading(false);
     });
 
+    // The session's own attempts are the total: each goes without the client's retries.
     const confirmUser = async (): Promise<User> => {
       for (let attempt = 1; ; attempt++) {
         try {
-          return await api.getMe();
+          return await api.getMe({ retries: false });
         } catch (error) {
           if (attempt >= CONFIRM_ATTEMPTS || !worthRetrying(error) || !isCurrent()) throw error;
           console.log(`[Auth] Confirming the user failed (${describeError(error)}), attempt ${attempt}`);
@@ -167,10 +182,13 @@ export function useSessionController(): AuthContextValue {
     /** The explicit refresh after a 401; its own 401 or 403 stands for the original 401. */
     const refreshOnce = async (original: unknown): Promise<void> => {
       try {
-        const { access_token: fresh } = await api.refreshAccessToken();
+        const { access_token: fresh, refresh_token: rotated } = await api.refreshAccessToken();
         if (!fresh) throw new Error('The refresh reply carried no access token');
         if (!isCurrent()) return;
+        // The server has already spent the old refresh token: the client uses the new one from now.
+        if (rotated) api.setRefreshToken(rotated);
         await setStorageItem(TOKEN_KEY, fresh);
+        if (rotated) await setStorageItem(REFRESH_TOKEN_KEY, rotated).catch(ignore);
         if (!isCurrent()) return;
         setToken(fresh);
         api.setAuthToken(fresh);
@@ -233,6 +251,9 @@ export function useSessionController(): AuthContextValue {
           setUser(null);
           api.setAuthToken(null);
           api.setRefreshToken(null);
+          // The copies of a refused account must not reach the next one on this device.
+          clearServerState();
+          offlineCache.clear().catch(ignore);
           await removeStorageItems(SESSION_KEYS).catch(ignore);
           return;
         }
@@ -279,29 +300,38 @@ export function useSessionController(): AuthContextValue {
   }, [beginGeneration, currentGeneration]);
 
   const login = useCallback(
-    async (email: string, password: string) => {
+    async (email: string, password: string, { retries }: LoginOptions = {}): Promise<SignInResult> => {
       let reply;
       try {
-        reply = await signInWithin((signal) => api.loginV2(email, password, { signal }));
+        reply = await signInWithin((signal) => api.loginV2(email, password, { signal, retries }));
       } catch (error) {
         if (errorStatus(error) !== 404) throw error;
         // A backend without the current sign-in: the older one keeps no refresh token and no copy.
-        const legacy = await signInWithin((signal) => api.login(email, password, { signal }));
+        const legacy = await signInWithin((signal) => api.login(email, password, { signal, retries }));
         beginGeneration();
-        await setStorageItem(TOKEN_KEY, legacy.token);
+        await keepGranted(TOKEN_KEY, legacy.token);
         setToken(legacy.token);
         api.setAuthToken(legacy.token);
         setUser(legacy.user);
         registerPush(legacy.user);
-        return;
+        // This path keeps the reply's account as it came; a caller that wants it confirmed asks.
+        let confirmation: Promise<User> | null = null;
+        const confirmedUser = () => {
+          confirmation ??= api.getMe().then(
+            (fresh) => (fresh?.id === undefined || fresh?.id === null ? legacy.user : fresh),
+            () => legacy.user,
+          );
+          return confirmation;
+        };
+        return { user: legacy.user, confirmedUser };
       }
 
       const accessToken = reply.access_token ?? reply.token;
       if (!accessToken) throw new Error('The sign-in reply carried no access token');
       const isCurrent = beginGeneration();
-      await setStorageItem(TOKEN_KEY, accessToken);
+      await keepGranted(TOKEN_KEY, accessToken);
       if (reply.refresh_token) {
-        await setStorageItem(REFRESH_TOKEN_KEY, reply.refresh_token);
+        await keepGranted(REFRESH_TOKEN_KEY, reply.refresh_token);
         api.setRefreshToken(reply.refresh_token);
       }
       setToken(accessToken);
@@ -309,15 +339,24 @@ export function useSessionController(): AuthContextValue {
       setUser(reply.user);
       cacheUser(reply.user);
 
-      api
-        .getMe()
-        .then((fresh) => {
-          if (!isCurrent() || fresh?.id === undefined || fresh?.id === null) return;
-          setUser(fresh);
-          cacheUser(fresh);
-        })
-        .catch(ignore);
+      // The one confirmation of the account. Signed in already: its failure changes nothing.
+      const signedIn = reply.user;
+      const confirmed = api.getMe().then(
+        (fresh) => {
+          if (fresh?.id === undefined || fresh?.id === null) return signedIn;
+          if (isCurrent()) {
+            setUser(fresh);
+            cacheUser(fresh);
+          }
+          return fresh;
+        },
+        (error: unknown) => {
+          console.log(`[Auth] Confirming the signed-in user failed (${describeError(error)})`);
+          return signedIn;
+        },
+      );
       registerPush(reply.user);
+      return { user: signedIn, confirmedUser: () => confirmed };
     },
     [beginGeneration],
   );

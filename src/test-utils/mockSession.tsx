@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
 
 import { AuthContext } from '@/session/AuthContext';
-import type { AuthContextValue } from '@/session/types';
+import type { AuthContextValue, SignInResult } from '@/session/types';
 import type { User } from '@/services/api/types';
+
+/** What a faked `login` gives: signed in as `user`, confirmed as `confirmed` (the same account by default). */
+export function signInResult(user: User, confirmed: User = user): SignInResult {
+  return { user, confirmedUser: () => Promise.resolve(confirmed) };
+}
 
 /** A session value for tests; operations resolve and do nothing unless overridden. */
 export function sessionValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
@@ -10,7 +15,7 @@ export function sessionValue(overrides: Partial<AuthContextValue> = {}): AuthCon
     user: null,
     token: null,
     isLoading: false,
-    login: jest.fn(() => Promise.resolve()),
+    login: jest.fn(() => Promise.resolve(signInResult(userWithRole('user')))),
     loginWithGoogle: jest.fn(() => Promise.resolve()),
     register: jest.fn(() => Promise.resolve()),
     logout: jest.fn(() => Promise.resolve()),

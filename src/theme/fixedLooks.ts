@@ -119,3 +119,11 @@ export const skeletonLook = {
   /** Transparent white at the edges, so the band never greys the block. */
   shimmer: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0)'] as GradientColors,
 } as const;
+
+/** The shop's storefront screens: the social services' own colours and the rate-change notice. */
+export const storefrontLook = {
+  social: { instagram: '#E4405F', facebook: '#1877F2', snapchat: '#F7C600', whatsapp: '#25D366' },
+  changeNotice: { background: '#DCFCE7', text: '#16A34A' },
+  /** white on photos, gradients and filled buttons in both themes */
+  onColour: '#FFFFFF',
+} as const;

@@ -15,8 +15,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  // mocks first: a spied timer function must not be put back over the real clock
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 /** Records every state change the hook asks for, including any after unmount. */

@@ -160,9 +160,10 @@ export function useLogin(): LoginState {
         setQuickBusy(true);
         try {
           feedback.success();
-          await login(saved.email, saved.password);
+          const signedIn = await login(saved.email, saved.password);
           gate.noteSuccess();
-          const fresh = await api.getMe();
+          // The session's own confirmation of the account; its failure leaves the sign-in standing.
+          const fresh = await signedIn.confirmedUser();
           navigateToRoleDashboard(fresh.role);
         } catch (error) {
           console.log('[Login] Quick sign-in failed:', describeError(error));
@@ -205,25 +206,25 @@ export function useLogin(): LoginState {
       };
 
       try {
-        const result = await runSignInAttempts(
-          async () => {
-            await login(sentEmail, typedPassword);
-            gate.noteSuccess();
-            feedback.success();
-            await saveQuickSignInCredentials(sentEmail, typedPassword);
-            return api.getMe();
-          },
-          {
-            onFailure: (attempt, error, willRetry) =>
-              console.log(`[Login] Attempt ${attempt} failed (${describeError(error)})${willRetry ? ', retrying' : ''}`),
-          },
-        );
-        stopWatchdog();
+        // The attempts wrap the sign-in request alone, each sent once by the client: once the
+        // backend has granted a session, nothing sends the password again.
+        const result = await runSignInAttempts(() => login(sentEmail, typedPassword, { retries: false }), {
+          onFailure: (attempt, error, willRetry) =>
+            console.log(`[Login] Attempt ${attempt} failed (${describeError(error)})${willRetry ? ', retrying' : ''}`),
+        });
         if (result.ok) {
+          // Signed in: from here nothing may report the sign-in as slow or failed.
+          stopWatchdog();
+          gate.noteSuccess();
+          feedback.success();
+          await saveQuickSignInCredentials(sentEmail, typedPassword);
+          // The session's one "/auth/me"; when it fails, the reply's account stands.
+          const fresh = await result.value.confirmedUser();
           if (mounted.current) setPasswordBusy(false);
-          navigateToRoleDashboard(result.value.role);
+          navigateToRoleDashboard(fresh.role);
           return;
         }
+        stopWatchdog();
         // Status and detail only: the failed request carries the password in its body.
         console.log(`[Login] Sign-in failed (${describeError(result.error)}), backend ${api.getConfiguredUrl()}`);
         feedback.error();

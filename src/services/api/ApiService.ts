@@ -15,7 +15,7 @@ import { setCrashReporterToken } from '@/services/crash/crashReporter';
 
 import type { SessionTransport } from './contract';
 import { getDeviceId } from './deviceId';
-import { errorDetailValue, errorStatus, isTimeout } from './errors';
+import { errorDetailValue, errorStatus, isTimeout, mayHaveApplied } from './errors';
 import { IDEMPOTENCY_HEADER } from './idempotency';
 import type { BackendHealth, RefreshResponse } from './types';
 
@@ -27,6 +27,14 @@ declare module 'axios' {
     _retry?: boolean;
     /** General retries spent. */
     _retryCount?: number;
+    /** The client's access token this request went out with (none: sent without it, or with its own bearer). */
+    _sentToken?: string | null;
+    /**
+     * False for a caller that makes its own attempts: the request is sent once, without the
+     * gateway and general retries, so the caller's count is the total. The replay after a token
+     * refresh still applies.
+     */
+    transportRetries?: boolean;
   }
 }
 
@@ -36,8 +44,6 @@ const MAX_GATEWAY_RETRIES = 2;
 const MAX_RETRIES = 2;
 const GATEWAY_STATUSES = [502, 503, 504];
 const SERVER_STATUSES = [500, 502, 503, 504];
-/** Statuses after which a write may already have been applied by the server. */
-const MAYBE_APPLIED_STATUSES = [500, 502, 504];
 /** A 429 on these is the server's answer to repeated attempts; trying again only makes it worse. */
 const RATE_LIMIT_EXEMPT_PATHS = ['/auth/register', '/auth/login', '/auth/forgot-password', '/auth/reset-password'];
 
@@ -81,7 +87,7 @@ export class ApiService implements SessionTransport {
   private token: string | null = null;
   private refreshToken: string | null = null;
   private refreshPromise: Promise<string> | null = null;
-  private onTokenRefreshedCallback: ((token: string) => unknown) | null = null;
+  private onTokenRefreshedCallback: ((token: string, refreshToken?: string) => unknown) | null = null;
   private onSessionRevokedCallback: (() => unknown) | null = null;
   private pendingRequests = new Map<string, Promise<unknown>>();
   private requestCache = new Map<string, CacheEntry>();
@@ -94,7 +100,7 @@ export class ApiService implements SessionTransport {
       timeout: DEFAULT_TIMEOUT_MS,
       headers: { 'Content-Type': 'application/json' },
     });
-    this.http.interceptors.request.use((request) => this.addDeviceId(request));
+    this.http.interceptors.request.use((request) => this.prepare(request));
     this.http.interceptors.response.use(
       (reply) => reply,
       (error: unknown) => this.handleFailure(error),
@@ -151,7 +157,8 @@ export class ApiService implements SessionTransport {
     return this.refreshToken;
   }
 
-  setOnTokenRefreshed(callback: ((token: string) => unknown) | null): void {
+  /** Told of every new access token the automatic refresh wins, and of a new refresh token when the server rotated it. */
+  setOnTokenRefreshed(callback: ((token: string, refreshToken?: string) => unknown) | null): void {
     this.onTokenRefreshedCallback = callback;
   }
 
@@ -253,7 +260,10 @@ export class ApiService implements SessionTransport {
     return getDeviceId();
   }
 
-  private async addDeviceId(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /** Adds the device id, and notes which of the client's tokens the request carries. */
+  private async prepare(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const bearer = AxiosHeaders.from(request.headers).get('Authorization');
+    request._sentToken = this.token && bearer === `Bearer ${this.token}` ? this.token : null;
     try {
       const id = await this.getDeviceId();
       if (id) request.headers.set('X-Device-Id', id);
@@ -263,7 +273,10 @@ export class ApiService implements SessionTransport {
     return request;
   }
 
-  /** The automatic refresh: one POST "/auth/refresh", adopting only its access token. */
+  /**
+   * The automatic refresh: one POST "/auth/refresh". It adopts the new access token, and the
+   * new refresh token when the server rotated it (a reply without one keeps the current one).
+   */
   async performTokenRefresh(): Promise<string> {
     const used = this.refreshToken;
     if (!used) throw new Error('No refresh token');
@@ -272,11 +285,14 @@ export class ApiService implements SessionTransport {
     if (typeof fresh !== 'string' || fresh === '') throw new Error('The refresh reply carried no access token');
     // Signed out, or signed in as someone else, while the refresh was under way.
     if (this.refreshToken !== used) throw new StaleRefreshError();
+    const rotated = reply.data?.refresh_token;
+    const nextRefresh = typeof rotated === 'string' && rotated !== '' ? rotated : undefined;
     this.setAuthToken(fresh);
+    if (nextRefresh) this.refreshToken = nextRefresh;
     const callback = this.onTokenRefreshedCallback;
     if (callback) {
       try {
-        Promise.resolve(callback(fresh)).catch(() => {});
+        Promise.resolve(callback(fresh, nextRefresh)).catch(() => {});
       } catch {
         // The session's own failure does not fail the refresh.
       }
@@ -304,9 +320,10 @@ export class ApiService implements SessionTransport {
     const status = error.response?.status;
     const method = (request.method ?? 'get').toLowerCase();
     const path = String(request.url ?? '');
+    const retries = request.transportRetries !== false;
 
     // 1. A gateway hiccup on a GET: replay soon, twice at most.
-    if (method === 'get' && status !== undefined && GATEWAY_STATUSES.includes(status)) {
+    if (retries && method === 'get' && status !== undefined && GATEWAY_STATUSES.includes(status)) {
       const spent = request._gatewayRetries ?? 0;
       if (spent < MAX_GATEWAY_RETRIES) {
         request._gatewayRetries = spent + 1;
@@ -329,7 +346,7 @@ export class ApiService implements SessionTransport {
     }
 
     // 3. Transient failures: replay with growing waits, twice at most.
-    if (this.isRetryable(error, request, method, path)) {
+    if (retries && this.isRetryable(error, request, method, path)) {
       const spent = request._retryCount ?? 0;
       if (spent < MAX_RETRIES) {
         request._retryCount = spent + 1;
@@ -348,6 +365,18 @@ export class ApiService implements SessionTransport {
   }
 
   private async refreshAndReplay(request: InternalAxiosRequestConfig, error: unknown): Promise<unknown> {
+    // Sent with a token the client no longer holds: a refresh that settled meanwhile has already
+    // replaced it, so the request goes again with the current token. Refreshing once more would
+    // spend the new refresh token for nothing. (A refresh still under way is joined below.)
+    const sentWith = request._sentToken;
+    if (sentWith && sentWith !== this.token && !this.refreshPromise) {
+      // Signed out meanwhile: nothing to send it with.
+      if (!this.token) throw error;
+      request._retry = true;
+      console.log('[API] Token already refreshed, retrying request');
+      request.headers.set('Authorization', `Bearer ${this.token}`);
+      return this.http.request(request);
+    }
     if (!this.refreshToken) {
       console.log('[API] Auth error but no refresh token available');
       throw error;
@@ -383,8 +412,8 @@ export class ApiService implements SessionTransport {
     // A write without an idempotency key may already have been applied: never send it twice.
     const unkeyedWrite =
       (method === 'post' || method === 'patch') && !AxiosHeaders.from(request.headers).has(IDEMPOTENCY_HEADER);
-    if (status === undefined) return !unkeyedWrite;
-    if (MAYBE_APPLIED_STATUSES.includes(status)) return !unkeyedWrite;
+    if (mayHaveApplied(error)) return !unkeyedWrite;
+    if (status === undefined) return false;
     if (SERVER_STATUSES.includes(status)) return true;
     if (status === 404) return errorDetailValue(error) == null;
     if (status === 429) return !RATE_LIMIT_EXEMPT_PATHS.some((exempt) => path.includes(exempt));

@@ -20,9 +20,20 @@ const LOGIN_V2_TIMEOUT_MS = 45000;
 const FULL_PHOTO_MIN_LENGTH = 500;
 const PUSH_TOKEN_KEY = 'push_device_token';
 
+/** Options of a call whose caller makes its own attempts. */
+export interface AttemptOptions {
+  /** False: sent once, without the transport's retries (the caller's attempts are the total). */
+  retries?: boolean;
+}
+
 /** Lets a caller that gave up on a sign-in cancel it, so its late reply is never adopted. */
-export interface SignInOptions {
+export interface SignInOptions extends AttemptOptions {
   signal?: AbortSignal;
+}
+
+/** The request options that carry `retries` to the transport. */
+function attemptConfig(options: AttemptOptions): { transportRetries?: boolean } {
+  return options.retries === false ? { transportRetries: false } : {};
 }
 
 function photoIncomplete(user: User): boolean {
@@ -47,7 +58,7 @@ export function authMethods(t: SessionTransport) {
       const { data } = await t.http.post<LoginResponse>(
         '/auth/login/v2',
         { email, password },
-        { timeout: LOGIN_V2_TIMEOUT_MS, signal: options.signal },
+        { timeout: LOGIN_V2_TIMEOUT_MS, signal: options.signal, ...attemptConfig(options) },
       );
       if (data?.refresh_token && !options.signal?.aborted) t.setRefreshToken(data.refresh_token);
       return data;
@@ -58,7 +69,7 @@ export function authMethods(t: SessionTransport) {
       const { data } = await t.http.post<LegacyLoginResponse>(
         '/auth/login',
         { email, password },
-        { signal: options.signal },
+        { signal: options.signal, ...attemptConfig(options) },
       );
       return data;
     },
@@ -116,14 +127,14 @@ export function authMethods(t: SessionTransport) {
     },
 
     /** The signed-in account, with the interface language sent back and the full photo fetched. */
-    async getMe(): Promise<User> {
-      const { data: user } = await t.http.get<User>('/auth/me');
+    async getMe(options: AttemptOptions = {}): Promise<User> {
+      const { data: user } = await t.http.get<User>('/auth/me', attemptConfig(options));
       if (user === null || typeof user !== 'object') return user;
       const language = getCurrentLanguage();
       if (user.language !== language) t.updateLanguage(language).catch(() => {});
       if (photoIncomplete(user)) {
         try {
-          const { data } = await t.http.get<{ profile_photo?: unknown }>('/auth/profile-photo');
+          const { data } = await t.http.get<{ profile_photo?: unknown }>('/auth/profile-photo', attemptConfig(options));
           if (typeof data?.profile_photo === 'string' && data.profile_photo !== '') user.profile_photo = data.profile_photo;
         } catch {
           // The short photo stays.

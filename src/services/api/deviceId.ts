@@ -1,17 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { randomChars } from './randomChars';
+
 export const DEVICE_ID_KEY = 'tolqa_device_id';
 
 let memoryId: string | null = null;
 let pending: Promise<string> | null = null;
 
-/** Up to 8 characters from 0-9 and a-z. */
-function fragment(): string {
-  return Math.random().toString(36).substring(2, 10);
-}
-
+/** "d-", the time in base 36, "-" and 16 random characters (two fragments of 8). */
 export function makeDeviceId(now: number = Date.now()): string {
-  return `d-${now.toString(36)}-${fragment()}${fragment()}`;
+  return `d-${now.toString(36)}-${randomChars(8)}${randomChars(8)}`;
 }
 
 async function loadOrCreate(): Promise<string> {

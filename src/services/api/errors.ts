@@ -62,6 +62,22 @@ export function isNetworkError(error: unknown): boolean {
   return isApiError(error) && !error.response && !isTimeout(error) && !isCancel(error);
 }
 
+/** Statuses after which a write may already have been applied by the server. */
+export const MAYBE_APPLIED_STATUSES: readonly number[] = [500, 502, 504];
+
+/**
+ * Whether a failed write may still have been applied: no reply came (a lost reply, a time-out,
+ * a cancel), or the server or its gateway failed after taking the request (500, 502, 504).
+ * Such a write is "not known", never "not done": it must not be offered again blindly.
+ * A refusal (4xx), a 503 (turned away) or an error raised before any request means not done.
+ */
+export function mayHaveApplied(error: unknown): boolean {
+  if (!isApiError(error)) return false;
+  const status = error.response?.status;
+  if (status === undefined) return true;
+  return MAYBE_APPLIED_STATUSES.includes(status);
+}
+
 /**
  * A log-safe description of a failure: the status and the server's `detail`, or "timeout" or
  * "network". Never the error object itself, whose request configuration holds the bearer

@@ -1,6 +1,4 @@
-function randomChars(max: number): string {
-  return Math.random().toString(36).slice(2, 2 + max);
-}
+import { randomChars } from './randomChars';
 
 /** Key of one cashback call, reused by every replay of that call. */
 export function cashbackKey(now: number = Date.now()): string {

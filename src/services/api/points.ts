@@ -54,18 +54,21 @@ export function pointsMethods(t: Transport) {
   return {
     // Customer side
     getMyShopPointsBalances: () => r.get<PointsSummary>('/points/my-balances'),
-    /** Keyed: one key per call, reused by every replay of that call. */
-    redeemShopPoints: (shopId: Id, pointsToRedeem: number, shopQrCode: string) =>
+    /**
+     * Keyed: one key per call, reused by every replay of that call. A caller that retries a send
+     * whose outcome it does not know passes the first send's key (see `createKeyHolder`).
+     */
+    redeemShopPoints: (shopId: Id, pointsToRedeem: number, shopQrCode: string, idempotencyKey?: string) =>
       r.post<RedemptionResult>(
         '/points/redeem',
         { shop_id: shopId, points_to_redeem: pointsToRedeem, shop_qr_code: shopQrCode },
-        idempotencyHeaders(transferKey()),
+        idempotencyHeaders(idempotencyKey ?? transferKey()),
       ),
-    instantRedeemPoints: (shopId: Id, iqdAmount: number) =>
+    instantRedeemPoints: (shopId: Id, iqdAmount: number, idempotencyKey?: string) =>
       r.post<RedemptionResult>(
         '/points/redeem-instant',
         { shop_id: shopId, iqd_amount: iqdAmount },
-        idempotencyHeaders(transferKey()),
+        idempotencyHeaders(idempotencyKey ?? transferKey()),
       ),
     getMyTransactions: () =>
       r.get<CustomerTransaction[] | { transactions: CustomerTransaction[] }>('/users/transactions'),
@@ -73,22 +76,23 @@ export function pointsMethods(t: Transport) {
     getReceipt: (receiptId: Id) => r.get<Receipt>(path`/receipts/${receiptId}`),
     createPointsRequest: async (shopId: Id, purchaseAmount: number) => {
       console.log('[API] createPointsRequest called:', shopId, purchaseAmount);
-      const reply = await r.post<PointsRequest>('/points-requests/create', {
+      const reply = await t.http.post<PointsRequest>('/points-requests/create', {
         shop_id: shopId,
         purchase_amount: purchaseAmount,
       });
-      console.log('[API] createPointsRequest response:', reply);
-      return reply;
+      // The status and the request's id only: the reply holds the customer's balances and codes.
+      console.log('[API] createPointsRequest answered:', reply.status, 'request', reply.data?.id);
+      return reply.data;
     },
 
     // Shop side
     verifyCustomerQR: (text: string) =>
       r.post<CustomerVerification>('/shops/verify-customer-qr', customerCodeBody(text)),
-    processCashback: (userQrCode: string, purchaseAmount: number) =>
+    processCashback: (userQrCode: string, purchaseAmount: number, idempotencyKey?: string) =>
       r.post<CashbackResult>(
         '/transactions/cashback',
         { user_qr_code: userQrCode, purchase_amount: purchaseAmount },
-        idempotencyHeaders(cashbackKey()),
+        idempotencyHeaders(idempotencyKey ?? cashbackKey()),
       ),
     getEffectiveCashbackRate: () => r.get<EffectiveCashbackRate>('/shops/my/effective-cashback-rate'),
     getShopTransactions: (options: ShopTransactionsQuery = {}) =>

@@ -63,6 +63,8 @@ export interface SessionLoginResponse {
 /** Reply of POST "/auth/refresh". */
 export interface RefreshResponse {
   access_token: string;
+  /** Present when the server rotates refresh tokens: the one to use next time. */
+  refresh_token?: string;
 }
 
 /** Read only by the two-factor settings screen; passed on unread. */

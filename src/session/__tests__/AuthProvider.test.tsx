@@ -8,9 +8,10 @@ import { Alert } from 'react-native';
 import { api } from '@/services/api';
 import type { User } from '@/services/api/types';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
+import { queryClient } from '@/services/queryClient';
 import { useAuth } from '@/session';
 import { AuthProvider } from '@/session/AuthProvider';
-import type { AuthContextValue } from '@/session/types';
+import type { AuthContextValue, SignInResult } from '@/session/types';
 import { useFavoritesStore } from '@/stores/useFavoritesStore';
 import { stopNotificationRefresh, useNotificationStore } from '@/stores/useNotificationStore';
 import { registerSecret } from '@/test-utils/secrets';
@@ -37,6 +38,7 @@ const STORED_REFRESH = registerSecret('stored-refresh-3d4e5f');
 const FRESH_TOKEN = registerSecret('fresh-access-6a7b8c');
 const SIGN_IN_TOKEN = registerSecret('signin-access-9d0e1f');
 const SIGN_IN_REFRESH = registerSecret('signin-refresh-2a3b4c');
+const ROTATED_REFRESH = registerSecret('rotated-refresh-7f8e9d');
 const WEB_TOKEN = registerSecret('web-session-5d6e7f');
 const PASSWORD = registerSecret('S3cret-Passw0rd!');
 
@@ -133,28 +135,27 @@ describe('restore of the stored session', () => {
     await advance(10);
     expect(session()).toMatchObject({ isLoading: false, user: zahra });
 
-    // Three attempts of the session, each sent three times by the client: 4500 ms of client waits each, 1500 + 3000 between.
-    await advance(3 * 4500 + 1500 + 3000);
-    expect(meCalls()).toHaveLength(9);
+    // Three attempts of the session, each sent once (the client's retries are off for them), 1500 + 3000 ms apart.
+    await advance(1500 + 3000);
+    expect(meCalls()).toHaveLength(3);
     expect(session()).toMatchObject({ user: zahra, token: STORED_TOKEN });
 
     mock.onGet('/auth/me').reply(200, zahraFromServer);
     await advance(15000);
-    expect(meCalls()).toHaveLength(10);
+    expect(meCalls()).toHaveLength(4);
     expect(session().user).toEqual(zahraFromServer);
   });
 
   it('confirms the user after a 429, a 429 and a 200, waiting 1500 and then 3000 ms between attempts', async () => {
     await storeSession({ user: JSON.stringify(zahra) });
     const times: number[] = [];
-    // Each attempt of the session is itself sent three times by the client (waits 2500 and 5000 ms).
-    mock.onGet('/auth/me').reply(() => (times.push(Date.now()) <= 6 ? [429] : [200, zahraFromServer]));
+    mock.onGet('/auth/me').reply(() => (times.push(Date.now()) <= 2 ? [429] : [200, zahraFromServer]));
     const start = Date.now();
 
     const { session } = mountSession();
     await advance(30000);
 
-    expect(times.map((time) => time - start)).toEqual([0, 2500, 7500, 9000, 11500, 16500, 19500]);
+    expect(times.map((time) => time - start)).toEqual([0, 1500, 4500]);
     expect(session().user).toEqual(zahraFromServer);
   });
 
@@ -176,9 +177,10 @@ describe('restore of the stored session', () => {
       STORED_REFRESH,
       2,
     ],
-  ])('signs out at once after a %s', async (_name, arrange, attempts, refresh, refreshes) => {
+  ])('signs out at once after a %s, forgetting the offline copies and the loaded records', async (_name, arrange, attempts, refresh, refreshes) => {
     await storeSession({ user: JSON.stringify(zahra), refresh });
     await AsyncStorage.setItem('biometric_enabled', 'true');
+    queryClient.setQueryData(['my-transactions'], [{ id: 't1' }]);
     arrange();
 
     const { session } = mountSession();
@@ -189,6 +191,36 @@ describe('restore of the stored session', () => {
     expect(mock.history.post.filter((c) => c.url === '/auth/refresh')).toHaveLength(refreshes);
     expect(api.getAuthToken()).toBeNull();
     expect(await sessionKeysLeft()).toEqual({ secure: [], plain: [] });
+    expect(offlineCache.clear).toHaveBeenCalled();
+    expect(queryClient.getQueryData(['my-transactions'])).toBeUndefined();
+  });
+
+  it('keeps the offline copies and the loaded records when the restore fails for another reason', async () => {
+    await storeSession({ user: JSON.stringify(zahra) });
+    queryClient.setQueryData(['my-transactions'], [{ id: 't1' }]);
+    mock.onGet('/auth/me').reply(500);
+
+    mountSession();
+    await advance(5000);
+
+    expect(offlineCache.clear).not.toHaveBeenCalled();
+    expect(queryClient.getQueryData(['my-transactions'])).toEqual([{ id: 't1' }]);
+    queryClient.clear();
+  });
+
+  it('under constant 503 sends only its own three confirmations, then the one reload 15 s later', async () => {
+    await storeSession({ user: JSON.stringify(zahra) });
+    mock.onGet('/auth/me').reply(503);
+
+    const { session } = mountSession();
+    await advance(1500 + 3000 + 14000);
+    expect(meCalls()).toHaveLength(3);
+    expect(session()).toMatchObject({ user: zahra, token: STORED_TOKEN });
+
+    // The reload is an ordinary request: the client's own retries apply to it (5 sends for a 503).
+    await advance(1000 + 700 + 1400 + 1500 + 3000);
+    expect(meCalls()).toHaveLength(8);
+    expect(session().user).toEqual(zahra);
   });
 
   it('shows "Signed out" once when the server refuses the stored refresh token', async () => {
@@ -237,6 +269,43 @@ describe('restore of the stored session', () => {
 
     expect(session()).toMatchObject({ user: zahraFromServer, token: FRESH_TOKEN });
     expect(secureStore.__store.get('token')).toBe(FRESH_TOKEN);
+  });
+
+  it.each([
+    ['a rotated refresh token is stored and used next time', { refresh_token: ROTATED_REFRESH }, ROTATED_REFRESH],
+    ['a reply without one keeps the stored refresh token', {}, STORED_REFRESH],
+  ])('after the automatic refresh, %s', async (_name, extra, kept) => {
+    await storeSession({ refresh: STORED_REFRESH, user: JSON.stringify(zahra) });
+    mock
+      .onGet('/auth/me')
+      .reply((config) => (JSON.stringify(config.headers).includes(FRESH_TOKEN) ? [200, zahraFromServer] : [401]));
+    mock.onPost('/auth/refresh').reply(200, { access_token: FRESH_TOKEN, ...extra });
+
+    mountSession();
+    await advance(100);
+
+    expect(secureStore.__store.get('refresh_token')).toBe(kept);
+    expect(api.getRefreshTokenValue()).toBe(kept);
+  });
+
+  it('keeps a refresh token rotated by the explicit refresh of the restore', async () => {
+    await storeSession({ refresh: STORED_REFRESH, user: JSON.stringify(zahra) });
+    // The stored token is refused and the automatic refresh fails for now; the explicit one then wins.
+    mock.onGet('/auth/me').reply((config) => (JSON.stringify(config.headers).includes(FRESH_TOKEN) ? [200, zahraFromServer] : [401]));
+    mock
+      .onPost('/auth/refresh')
+      .replyOnce(401)
+      .onPost('/auth/refresh')
+      .reply(200, { access_token: FRESH_TOKEN, refresh_token: ROTATED_REFRESH });
+    api.reauthInProgress = true; // the first refusal is not taken as a revocation
+
+    const { session } = mountSession();
+    await advance(100);
+
+    expect(session()).toMatchObject({ user: zahraFromServer, token: FRESH_TOKEN });
+    expect(secureStore.__store.get('token')).toBe(FRESH_TOKEN);
+    expect(secureStore.__store.get('refresh_token')).toBe(ROTATED_REFRESH);
+    expect(api.getRefreshTokenValue()).toBe(ROTATED_REFRESH);
   });
 
   it('ignores a stored copy that is not valid JSON and waits for the backend', async () => {
@@ -312,6 +381,70 @@ describe('login', () => {
     expect(api.getAuthToken()).toBe(SIGN_IN_TOKEN);
     expect(api.getRefreshTokenValue()).toBe(SIGN_IN_REFRESH);
     expect(registerForPushNotificationsAsync).toHaveBeenCalledWith('u1');
+  });
+
+  it('confirms the account with one "/auth/me" and gives it to the caller', async () => {
+    mock.onPost('/auth/login/v2').reply(200, { access_token: SIGN_IN_TOKEN, user: zahra });
+    const { session } = mountSession();
+    await advance(0);
+
+    let result: SignInResult | undefined;
+    await act(async () => {
+      result = await session().login('zahra@example.com', PASSWORD);
+    });
+    await act(async () => {
+      await expect(result!.confirmedUser()).resolves.toEqual(zahraFromServer);
+      await expect(result!.confirmedUser()).resolves.toEqual(zahraFromServer);
+    });
+
+    expect(result!.user).toEqual(zahra);
+    expect(meCalls()).toHaveLength(1);
+  });
+
+  it.each([
+    ['503', () => mock.onGet('/auth/me').reply(503)],
+    ['a time-out', () => mock.onGet('/auth/me').timeout()],
+  ])('stays signed in as the reply named when the confirmation fails with %s', async (_name, arrange) => {
+    mock.onPost('/auth/login/v2').reply(200, { access_token: SIGN_IN_TOKEN, user: zahra });
+    arrange();
+    const { session } = mountSession();
+    await advance(0);
+
+    let result: SignInResult | undefined;
+    await act(async () => {
+      result = await session().login('zahra@example.com', PASSWORD);
+    });
+    let confirmed: User | undefined;
+    void result!.confirmedUser().then((user) => (confirmed = user));
+    await advance(10000);
+
+    expect(confirmed).toEqual(zahra);
+    expect(session()).toMatchObject({ user: zahra, token: SIGN_IN_TOKEN });
+    expect(mock.history.post.filter((c) => c.url === '/auth/login/v2')).toHaveLength(1);
+  });
+
+  it('sends the sign-in once with retries off, however the backend answers', async () => {
+    mock.onPost('/auth/login/v2').reply(503);
+    const { session } = mountSession();
+    await advance(0);
+
+    await expect(session().login('zahra@example.com', PASSWORD, { retries: false })).rejects.toMatchObject({
+      response: { status: 503 },
+    });
+    expect(mock.history.post.filter((c) => c.url === '/auth/login/v2')).toHaveLength(1);
+  });
+
+  it('a sign-in the backend granted stays signed in when the device cannot store it', async () => {
+    mock.onPost('/auth/login/v2').reply(200, { access_token: SIGN_IN_TOKEN, refresh_token: SIGN_IN_REFRESH, user: zahra });
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValue(new Error('keystore unavailable'));
+    const { session } = mountSession();
+    await advance(0);
+
+    await act(() => session().login('zahra@example.com', PASSWORD));
+
+    expect(session()).toMatchObject({ user: { id: 'u1' }, token: SIGN_IN_TOKEN });
+    expect(api.getAuthToken()).toBe(SIGN_IN_TOKEN);
+    expect(mock.history.post.filter((c) => c.url === '/auth/login/v2')).toHaveLength(1);
   });
 
   it('uses `token` when the reply has no `access_token`', async () => {

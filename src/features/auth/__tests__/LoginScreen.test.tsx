@@ -13,9 +13,9 @@ import { changeLanguage, i18n } from '@/i18n';
 import { api } from '@/services/api';
 import type { User } from '@/services/api/types';
 import { signInWithGoogle } from '@/services/webAuth';
-import type { AuthContextValue } from '@/session/types';
+import type { AuthContextValue, SignInResult } from '@/session/types';
 import { httpError, networkError } from '@/test-utils/apiErrors';
-import { MockSessionProvider, sessionValue, userWithRole } from '@/test-utils/mockSession';
+import { MockSessionProvider, sessionValue, signInResult, userWithRole } from '@/test-utils/mockSession';
 import { registerSecret } from '@/test-utils/secrets';
 
 import LoginScreen from '../LoginScreen';
@@ -46,10 +46,12 @@ function setSession(overrides: Partial<AuthContextValue>) {
 
 /** A session `login` that fails with each given failure in turn, then signs in as `role`. */
 function loginThat(failures: unknown[], role = 'user') {
-  const login = jest.fn(async (_email: string, _password: string) => {
+  const login = jest.fn(async (_email: string, _password: string, _options?: { retries?: boolean }) => {
     const failure = failures.shift();
     if (failure !== undefined) throw failure;
-    setSession({ user: userWithRole(role), token: 'access' });
+    const user = userWithRole(role);
+    setSession({ user, token: 'access' });
+    return signInResult(user);
   });
   setSession({ login });
   return login;
@@ -59,7 +61,7 @@ function loginThat(failures: unknown[], role = 'user') {
 function loginAlwaysFailing(failure: () => unknown, afterMs = 0) {
   const login = jest.fn(
     () =>
-      new Promise<void>((_resolve, reject) => {
+      new Promise<SignInResult>((_resolve, reject) => {
         if (afterMs === 0) reject(failure());
         else setTimeout(() => reject(failure()), afterMs);
       }),
@@ -251,7 +253,7 @@ describe('the form', () => {
     const login = loginThat([httpError(401)]);
     await openLogin();
     await signIn(typed, PASSWORD);
-    expect(login).toHaveBeenCalledWith(sent, PASSWORD);
+    expect(login).toHaveBeenCalledWith(sent, PASSWORD, { retries: false });
   });
 
   it("the password field's done key signs in only when both fields are filled", async () => {
@@ -386,7 +388,7 @@ describe('quick (biometric) sign-in', () => {
     await saveQuickSignIn();
     deviceHasBiometrics();
     biometrics.authenticateAsync.mockResolvedValue({ success: true });
-    const login = jest.fn((_email: string, _password: string) => new Promise<void>(() => {}));
+    const login = jest.fn((_email: string, _password: string) => new Promise<SignInResult>(() => {}));
     setSession({ login });
     await openLogin();
     await advance(500);
@@ -411,7 +413,7 @@ describe('quick (biometric) sign-in', () => {
     await act(async () => passPrompt({ success: true }));
     await advance(500);
     expect(login).toHaveBeenCalledTimes(1);
-    expect(login).toHaveBeenCalledWith('omar@example.com', PASSWORD);
+    expect(login).toHaveBeenCalledWith('omar@example.com', PASSWORD, { retries: false });
     expect(await SecureStore.getItemAsync('token')).toBe('fresh-token-5');
   });
 });

@@ -100,7 +100,7 @@ describe('shared token refresh', () => {
       ['/a', '/b', '/c'].flatMap((path) => [`${path} Bearer ${NEW_TOKEN}`, `${path} Bearer ${OLD_TOKEN}`]),
     );
     expect(onRefreshed).toHaveBeenCalledTimes(1);
-    expect(onRefreshed).toHaveBeenCalledWith(NEW_TOKEN);
+    expect(onRefreshed).toHaveBeenCalledWith(NEW_TOKEN, undefined);
     expect(service.getAuthToken()).toBe(NEW_TOKEN);
     expect(service.getRefreshTokenValue()).toBe(REFRESH_TOKEN);
     expect(setCrashReporterToken).toHaveBeenLastCalledWith(NEW_TOKEN);
@@ -228,6 +228,158 @@ describe('shared token refresh', () => {
   });
 });
 
+describe('a burst of 401s', () => {
+  const NEWER_TOKEN = registerSecret('access-newer-5c3f01');
+  const ROTATED_REFRESH = registerSecret('refresh-rotated-8e2a4b');
+  const paths = Array.from({ length: 10 }, (_, i) => `/feed/${i}`);
+
+  /** Answers after `ms`, like a backend whose replies come back at different moments. */
+  const after = <T,>(ms: number, answer: T) => new Promise<T>((resolve) => setTimeout(() => resolve(answer), ms));
+
+  /** Every GET of `paths`: its own delay, 401 unless it carries `valid`. */
+  function expiredFor(valid: () => string) {
+    const sent: { path: string; bearer: string }[] = [];
+    paths.forEach((path, i) => {
+      mock.onGet(path).reply((config) => {
+        const bearer = headersAsSent(config).Authorization;
+        sent.push({ path, bearer });
+        return bearer === `Bearer ${valid()}` ? [200, { path }] : after(i * 11, [401] as [number]);
+      });
+    });
+    return sent;
+  }
+
+  it('ten 401s arriving before and after the refresh settled cause one refresh; each is replayed once with the new token', async () => {
+    const onRefreshed = jest.fn();
+    service.setOnTokenRefreshed(onRefreshed);
+    const sent = expiredFor(() => NEW_TOKEN);
+    // The refresh settles at about 30 ms; the 401s keep arriving until about 100 ms.
+    mock.onPost('/auth/refresh').reply(() => after(30, [200, { access_token: NEW_TOKEN }]));
+
+    const outcome = await settle(Promise.all(paths.map((path) => service.http.get(path))));
+
+    expect(outcome.ok && outcome.value.map((reply) => reply.data.path)).toEqual(paths);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(onRefreshed).toHaveBeenCalledTimes(1);
+    for (const path of paths) {
+      expect(sent.filter((s) => s.path === path).map((s) => s.bearer)).toEqual([`Bearer ${OLD_TOKEN}`, `Bearer ${NEW_TOKEN}`]);
+    }
+  });
+
+  it('a keyed write refused after the refresh settled goes again with its body and key, the counters kept', async () => {
+    const key = transferKey();
+    const sent: { bearer: string; key: string; body: unknown }[] = [];
+    mock.onGet('/fast').reply((config) => [headersAsSent(config).Authorization === `Bearer ${NEW_TOKEN}` ? 200 : 401]);
+    mock.onPost('/points/redeem').reply((config) => {
+      const headers = headersAsSent(config);
+      sent.push({ bearer: headers.Authorization, key: headers[IDEMPOTENCY_HEADER], body: JSON.parse(config.data) });
+      return headers.Authorization === `Bearer ${NEW_TOKEN}` ? [503] : after(100, [401] as [number]);
+    });
+    mock.onPost('/auth/refresh').reply(200, { access_token: NEW_TOKEN });
+
+    const outcome = await settle(
+      Promise.allSettled([
+        service.http.get('/fast'),
+        service.http.post('/points/redeem', { points: 500 }, { ...idempotencyHeaders(key), _retryCount: 2 }),
+      ]),
+    );
+
+    const results = outcome.ok ? outcome.value : [];
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected']);
+    expect(refreshCalls()).toHaveLength(1);
+    // Its general retries were spent before: the 503 of the replay is not sent again.
+    expect(sent).toEqual([
+      { bearer: `Bearer ${OLD_TOKEN}`, key, body: { points: 500 } },
+      { bearer: `Bearer ${NEW_TOKEN}`, key, body: { points: 500 } },
+    ]);
+  });
+
+  it('a 401 for the token won by a completed refresh starts a new refresh', async () => {
+    let valid: string = NEW_TOKEN;
+    expiredFor(() => valid);
+    const answers = [NEW_TOKEN, NEWER_TOKEN];
+    mock.onPost('/auth/refresh').reply(() => [200, { access_token: answers.shift() }]);
+
+    await settle(service.http.get(paths[0]));
+    expect(service.getAuthToken()).toBe(NEW_TOKEN);
+    valid = NEWER_TOKEN; // the server has moved on: the new token is refused as well
+    const outcome = await settle(service.http.get(paths[1]));
+
+    expect(outcome.ok).toBe(true);
+    expect(refreshCalls()).toHaveLength(2);
+    expect(service.getAuthToken()).toBe(NEWER_TOKEN);
+  });
+
+  it('a request refused again after its replay with the new token fails without another refresh', async () => {
+    const sent: string[] = [];
+    const note = (config: AxiosRequestConfig) => sent.push(`${config.url} ${headersAsSent(config).Authorization}`);
+    mock.onGet('/fast').reply((config) => (note(config), [401]));
+    // Refuses the new token as well; its first refusal arrives after the refresh settled.
+    mock.onGet('/late').reply((config) => (note(config), after(100, [401] as [number])));
+    mock.onPost('/auth/refresh').reply(() => after(30, [200, { access_token: NEW_TOKEN }]));
+
+    const outcome = await settle(Promise.allSettled([service.http.get('/fast'), service.http.get('/late')]));
+
+    const results = outcome.ok ? outcome.value : [];
+    expect(results.map((r) => r.status === 'rejected' && errorStatus(r.reason))).toEqual([401, 401]);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(sent.sort()).toEqual([
+      `/fast Bearer ${NEW_TOKEN}`,
+      `/fast Bearer ${OLD_TOKEN}`,
+      `/late Bearer ${NEW_TOKEN}`,
+      `/late Bearer ${OLD_TOKEN}`,
+    ]);
+  });
+
+  it.each([
+    ['with a new refresh token keeps it and hands it to the session', { refresh_token: ROTATED_REFRESH }, ROTATED_REFRESH],
+    ['without one keeps the current refresh token', {}, undefined],
+    ['with an empty one keeps the current refresh token', { refresh_token: '' }, undefined],
+  ])('a refresh reply %s', async (_name, extra, rotated) => {
+    const onRefreshed = jest.fn();
+    service.setOnTokenRefreshed(onRefreshed);
+    expiredFor(() => NEW_TOKEN);
+    mock.onPost('/auth/refresh').reply(200, { access_token: NEW_TOKEN, ...extra });
+
+    await settle(service.http.get(paths[0]));
+
+    expect(onRefreshed).toHaveBeenCalledWith(NEW_TOKEN, rotated);
+    expect(service.getRefreshTokenValue()).toBe(rotated ?? REFRESH_TOKEN);
+    // The next refresh sends the refresh token the client now holds.
+    service.setAuthToken(registerSecret('access-expired-again-1'));
+    await settle(service.http.get(paths[1]));
+    expect(JSON.parse(refreshCalls()[1].data)).toEqual({ refresh_token: rotated ?? REFRESH_TOKEN });
+  });
+});
+
+describe('requests of a caller that makes its own attempts', () => {
+  it.each([
+    ['a GET answering 503', () => mock.onGet('/auth/me').reply(503), 'get'],
+    ['a GET without a reply', () => mock.onGet('/auth/me').networkError(), 'get'],
+    ['a GET answering 429', () => mock.onGet('/auth/me').reply(429), 'get'],
+    ['a POST answering 503', () => mock.onPost('/auth/login/v2').reply(503), 'post'],
+  ] as const)('%s is sent once', async (_name, arrange, method) => {
+    arrange();
+    const outcome = await settle(
+      method === 'get'
+        ? service.http.get('/auth/me', { transportRetries: false })
+        : service.http.post('/auth/login/v2', { password: PASSWORD }, { transportRetries: false }),
+    );
+    failure(outcome);
+    expect(mock.history[method]).toHaveLength(1);
+  });
+
+  it('are still replayed once after a token refresh', async () => {
+    mock.onGet('/auth/me').reply((config) => (headersAsSent(config).Authorization === `Bearer ${NEW_TOKEN}` ? [200, {}] : [401]));
+    mock.onPost('/auth/refresh').reply(200, { access_token: NEW_TOKEN });
+
+    const outcome = await settle(service.http.get('/auth/me', { transportRetries: false }));
+
+    expect(outcome.ok).toBe(true);
+    expect(mock.history.get).toHaveLength(2);
+  });
+});
+
 describe('retries', () => {
   it('sends a GET answering 503 five times, waiting 700, 1400, 1500 and 3000 ms', async () => {
     const attempts = recordAttempts(() => [503]);
@@ -292,11 +444,13 @@ describe('retries', () => {
     expect(attempts.headers[0]['X-Device-Id']).toMatch(/^d-[0-9a-z]+-[0-9a-z]{1,16}$/);
   });
 
-  it('makes a new key for every call', () => {
-    const keys = [cashbackKey(1700000000000), cashbackKey(1700000000000), transferKey(1700000000000)];
-    expect(keys[0]).toMatch(/^cashback-1700000000000-[0-9a-z]{1,13}$/);
-    expect(keys[2]).toMatch(/^1700000000000-[0-9a-z]{1,9}$/);
-    expect(new Set(keys).size).toBe(3);
+  it('makes a new key for every call, in the same millisecond too', () => {
+    const cashback = Array.from({ length: 50 }, () => cashbackKey(1700000000000));
+    const transfer = Array.from({ length: 50 }, () => transferKey(1700000000000));
+    for (const key of cashback) expect(key).toMatch(/^cashback-1700000000000-[0-9a-z]{13}$/);
+    for (const key of transfer) expect(key).toMatch(/^1700000000000-[0-9a-z]{9}$/);
+    expect(new Set(cashback).size).toBe(50);
+    expect(new Set(transfer).size).toBe(50);
   });
 
   it.each(['get', 'post'] as const)('never retries a %s that ran into its time-out', async (method) => {

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 
 import { registerSecret } from '@/test-utils/secrets';
 
-import { describeError, errorDetail, errorStatus, isNetworkError, isTimeout } from '../errors';
+import { describeError, errorDetail, errorStatus, isNetworkError, isTimeout, mayHaveApplied } from '../errors';
 
 const TOKEN = registerSecret('bearer-secret-a1b2c3');
 
@@ -41,5 +41,19 @@ describe('error helpers', () => {
     expect(line).toBe('status 403: Account is blocked');
     expect(describeError(failed(undefined, undefined, 'ECONNABORTED', 'timeout'))).toBe('timeout');
     expect(describeError(new TypeError(`bad ${TOKEN}`))).toBe('TypeError');
+  });
+
+  it.each([
+    ['a lost reply', failed(undefined, undefined, 'ERR_NETWORK', 'Network Error'), true],
+    ['a time-out', failed(undefined, undefined, 'ECONNABORTED', 'timeout of 20000ms exceeded'), true],
+    ['a 500', failed(500), true],
+    ['a 502', failed(502), true],
+    ['a 504', failed(504), true],
+    ['a 503', failed(503), false],
+    ['a 400 with its detail', failed(400, { detail: 'Not enough points' }), false],
+    ['a 409', failed(409), false],
+    ['an error raised before any request', new Error('No refresh token'), false],
+  ])('mayHaveApplied: %s -> %s', (_name, error, maybe) => {
+    expect(mayHaveApplied(error)).toBe(maybe);
   });
 });
