@@ -18,4 +18,6 @@ export const e2eBuildEnv = {
   EXPO_PUBLIC_PLACEHOLDER_CAFE_URL: `${BACKEND_ORIGIN}/static/placeholder.png`,
   EXPO_PUBLIC_PLACEHOLDER_RETAIL_URL: `${BACKEND_ORIGIN}/static/placeholder.png`,
   EXPO_PUBLIC_CRASH_REPORTING_KEY: '',
+  // the place search ("/search", "/reverse") is served by the stand-in outside "/api"
+  EXPO_PUBLIC_PLACE_SEARCH_URL: BACKEND_ORIGIN,
 };

@@ -52,6 +52,11 @@ export const config = {
     'https://play.google.com/store/apps/details?id=app.tolqa.android',
   ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolqa.app'),
+  /**
+   * The public place-search service (search and reverse lookups) of the check-in composer and the
+   * map place picker: OpenStreetMap's Nominatim by default.
+   */
+  placeSearchUrl: origin(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'https://nominatim.openstreetmap.org'),
 } as const;
 
 export type AppConfig = typeof config;
