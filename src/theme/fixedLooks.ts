@@ -119,3 +119,6 @@ export const skeletonLook = {
   /** Transparent white at the edges, so the band never greys the block. */
   shimmer: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0)'] as GradientColors,
 } as const;
+
+/** Bottom sheets dim what lies under them with black at half opacity, in both modes. */
+export const SHEET_DIM = 'rgba(0, 0, 0, 0.5)';

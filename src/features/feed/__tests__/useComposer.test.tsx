@@ -259,7 +259,11 @@ describe('photos', () => {
     ['library', 'pickCheckInPhoto', 'requestMediaLibraryPermissionsAsync', 'Photo library permission required'],
   ] as const)('a refused %s permission warns and keeps no photo', async (_label, action, ask, message) => {
     fakeFetch();
-    (ImagePicker[ask] as jest.Mock).mockResolvedValueOnce({ status: 'denied', granted: false });
+    const asks = {
+      requestCameraPermissionsAsync: ImagePicker.requestCameraPermissionsAsync,
+      requestMediaLibraryPermissionsAsync: ImagePicker.requestMediaLibraryPermissionsAsync,
+    };
+    (asks[ask] as jest.Mock).mockResolvedValueOnce({ status: 'denied', granted: false });
     const view = await renderComposer();
     await act(() => view.result.current[action]());
     expect(toastNow()).toEqual({ type: 'warning', message });
