@@ -1,7 +1,8 @@
 // Stand-in backend for the browser scenarios and the demo: a small JSON REST server on
 // 127.0.0.1 with in-memory seeded records. Routes live in ./routes/*.mjs; each exports
 // `register(route, db)` where `route(method, pattern, handler)` adds an endpoint under "/api",
-// and may export `seed(db)`, which adds that area's records to the shared world. Every role reads
+// and may export `seed(db)`, which adds that area's records to the shared world. A route given
+// `{ outsideApi: true }` is served at its own path, without "/api" (stand-ins for outside services). Every role reads
 // and writes the one `db`; POST "/api/e2e/reset" lays it anew (the seed, then each area's seed).
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -24,13 +25,13 @@ const TINY_PNG = Buffer.from(
   'base64',
 );
 
-function compile(pattern) {
+function compile(pattern, prefix = '/api') {
   const names = [];
   const source = pattern.replace(/:([a-zA-Z_]+)/g, (_m, name) => {
     names.push(name);
     return '([^/]+)';
   });
-  return { regex: new RegExp(`^/api${source}$`), names };
+  return { regex: new RegExp(`^${prefix}${source}$`), names };
 }
 
 async function readBody(req) {
@@ -48,7 +49,8 @@ async function readBody(req) {
 export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = true } = {}) {
   const db = createSeed();
   const routes = [];
-  const route = (method, pattern, handler) => routes.push({ method, ...compile(pattern), handler });
+  const route = (method, pattern, handler, { outsideApi = false } = {}) =>
+    routes.push({ method, ...compile(pattern, outsideApi ? '' : '/api'), handler });
 
   const routeDir = join(here, 'routes');
   const modules = [];
