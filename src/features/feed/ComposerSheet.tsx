@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.5 },
   body: { flexGrow: 0 },
   bodyContent: { padding: theme.spacing.md, paddingBottom: theme.spacing.xl },
-  sectionTitle: { fontSize: theme.fontSize.md, fontWeight: '700', marginTop: theme.spacing.lg, marginBottom: theme.spacing.sm },
+  sectionTitle: { fontSize: theme.fontSize.md, fontWeight: '700', marginTop: theme.spacing.lg, marginBottom: theme.spacing.sm, textAlign: 'left' },
   feelings: { gap: theme.spacing.sm, paddingVertical: 2 },
   feeling: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: 'transparent' },
   emoji: { fontSize: 26 },
@@ -178,5 +178,5 @@ const styles = StyleSheet.create({
   removePhoto: { position: 'absolute', top: theme.spacing.sm, right: theme.spacing.sm, borderRadius: 14 },
   photoButtons: { flexDirection: 'row', gap: theme.spacing.md },
   photoButton: { flex: 1, height: 72, borderRadius: theme.borderRadius.md, borderWidth: 1, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
-  note: { marginTop: theme.spacing.lg, minHeight: 96, borderWidth: 1, borderRadius: theme.borderRadius.md, padding: theme.spacing.md, fontSize: theme.fontSize.md },
+  note: { marginTop: theme.spacing.lg, minHeight: 96, borderWidth: 1, borderRadius: theme.borderRadius.md, padding: theme.spacing.md, fontSize: theme.fontSize.md, textAlign: 'left' },
 });

@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.md,
     paddingVertical: theme.spacing.sm + 4,
   },
-  title: { flex: 1, fontSize: theme.fontSize.xxl, fontWeight: '800' },
+  title: { flex: 1, fontSize: theme.fontSize.xxl, fontWeight: '800', textAlign: 'left' },
   checkIn: {
     flexDirection: 'row',
     alignItems: 'center',

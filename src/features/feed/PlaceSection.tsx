@@ -189,7 +189,7 @@ export function PlaceSection({ chooser, onSelectOnMap }: Props) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: theme.fontSize.md, fontWeight: '700', marginBottom: theme.spacing.sm },
+  label: { fontSize: theme.fontSize.md, fontWeight: '700', marginBottom: theme.spacing.sm, textAlign: 'left' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -212,15 +212,15 @@ const styles = StyleSheet.create({
     marginBottom: theme.spacing.sm,
   },
   mapButtonText: { fontSize: theme.fontSize.md, fontWeight: '600' },
-  section: { fontSize: theme.fontSize.xs, fontWeight: '700', letterSpacing: 1, marginTop: theme.spacing.md, marginBottom: 4 },
+  section: { fontSize: theme.fontSize.xs, fontWeight: '700', letterSpacing: 1, marginTop: theme.spacing.md, marginBottom: 4, textAlign: 'left' },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, paddingVertical: theme.spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth },
   rowIcon: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   rowTexts: { flex: 1 },
-  rowTitle: { fontSize: theme.fontSize.md, fontWeight: '600' },
-  rowSubtitle: { fontSize: theme.fontSize.sm, marginTop: 1 },
+  rowTitle: { fontSize: theme.fontSize.md, fontWeight: '600', textAlign: 'left' },
+  rowSubtitle: { fontSize: theme.fontSize.sm, marginTop: 1, textAlign: 'left' },
   card: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, padding: theme.spacing.md, borderRadius: theme.borderRadius.md, borderWidth: 1 },
   cardIcon: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  cardTitle: { fontSize: theme.fontSize.lg, fontWeight: '700' },
+  cardTitle: { fontSize: theme.fontSize.lg, fontWeight: '700', textAlign: 'left' },
   cashback: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  cashbackText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
+  cashbackText: { fontSize: theme.fontSize.sm, fontWeight: '600', textAlign: 'left' },
 });
