@@ -68,6 +68,12 @@ export async function startStatic({ root, port = 8788, host = '127.0.0.1', rewri
     }
     createReadStream(path).pipe(res);
   });
-  await new Promise((r) => server.listen(port, host, r));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   return { url: `http://${host}:${port}`, close: () => new Promise((r) => server.close(r)) };
 }

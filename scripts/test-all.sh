@@ -16,7 +16,18 @@ npx expo customize tsconfig.json > /dev/null
 npx tsc --noEmit
 
 step "Unit, screen and router tests"
-npx jest --ci
+# The whole jest output goes to jest.log; the console gets the totals, or the failing tests.
+if npx jest --ci > jest.log 2>&1; then
+  grep -E '^(Test Suites|Tests|Time):' jest.log
+else
+  if grep -q 'Summary of all failing tests' jest.log; then
+    sed -n '/Summary of all failing tests/,$p' jest.log
+  else
+    tail -n 150 jest.log
+  fi
+  echo "full jest output: jest.log"
+  exit 1
+fi
 
 step "Android bundle"
 rm -rf dist-android

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('CashbackSettingsScreen');
+export { default } from '@/features/shop-cashback/CashbackSettingsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('EditShopProfileScreen');
+export { default } from '@/features/shop-profile/EditShopProfileScreen';

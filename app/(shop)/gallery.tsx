@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ShopGalleryScreen');
+export { default } from '@/features/shop-gallery/ShopGalleryScreen';

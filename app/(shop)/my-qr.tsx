@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ShopQRCodeScreen');
+export { default } from '@/features/shop-qr/ShopQRCodeScreen';

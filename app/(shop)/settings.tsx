@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ShopSettingsScreen');
+export { default } from '@/features/shop-settings/ShopSettingsScreen';

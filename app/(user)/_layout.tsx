@@ -1,8 +1,10 @@
-import { Redirect, Stack } from 'expo-router';
+import { Redirect, Stack, useSegments } from 'expo-router';
 
 import { AppLoadingScreen } from '@/navigation/AppLoadingScreen';
 import { CUSTOMER_ROLES } from '@/navigation/roleHome';
 import { useGroupGuard } from '@/navigation/useGroupGuard';
+import { isVisitorPage } from '@/navigation/visitorPages';
+import { useAuth } from '@/session';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/ErrorBoundary';
 
@@ -29,9 +31,21 @@ const STACK_ROUTES = [
 ] as const;
 
 export default function UserLayout() {
+  const { user, isLoading } = useAuth();
+  const segments = useSegments();
+  // A visitor reading the privacy policy from registration is let in; everyone else meets the guard.
+  if (!isLoading && !user && isVisitorPage(segments)) return <UserStack />;
+  return <GuardedUserLayout />;
+}
+
+function GuardedUserLayout() {
   const guard = useGroupGuard(CUSTOMER_ROLES);
   if (guard.kind === 'loading') return <AppLoadingScreen />;
   if (guard.kind === 'redirect') return <Redirect href={guard.href} />;
+  return <UserStack />;
+}
+
+function UserStack() {
   return (
     <Stack
       screenOptions={{

@@ -2,6 +2,7 @@
 
 export const NOT_AUTHENTICATED = { status: 401, body: { detail: 'Not authenticated' } };
 export const FORBIDDEN = { status: 403, body: { detail: 'Not allowed' } };
+export const BLOCKED = { status: 403, body: { detail: 'Your account has been blocked' } };
 
 /** The account behind a bearer token of one of the given kinds, or null. */
 export function accountOf(db, token, kinds = ['access', 'web']) {
@@ -19,6 +20,7 @@ export function signedIn(handler, roles) {
   return (req) => {
     const user = accountOf(req.db, req.token);
     if (!user) return NOT_AUTHENTICATED;
+    if (user.is_blocked) return BLOCKED;
     if (roles && !roles.includes(user.role)) return FORBIDDEN;
     return handler({ ...req, user });
   };

@@ -1,9 +1,12 @@
 // In-memory records of the stand-in backend. Demo sign-ins are printed by `npm run demo`.
+import { emptyLedger } from './ledger.mjs';
+
 export function createSeed() {
   const cities = [
     { id: 1, name: 'Baghdad', name_ar: 'بغداد', is_active: true, areas: ['Karrada', 'Mansour'] },
     { id: 2, name: 'Erbil', name_ar: 'أربيل', is_active: true, areas: ['Ankawa'] },
     { id: 3, name: 'Basra', name_ar: 'البصرة', is_active: true, areas: [] },
+    { id: 4, name: 'TEST_Zone', name_ar: 'TEST_Zone', is_active: true, areas: [] },
   ];
   const categories = [
     { id: 1, name: 'Restaurant', name_ar: 'مطعم', icon: 'restaurant', is_active: true },
@@ -14,6 +17,7 @@ export function createSeed() {
     { id: 1, name: 'Sara Customer', email: 'customer@tolqa.test', password: 'customer-pass-1', role: 'user', city: 'Baghdad', language: 'en', qr_code: 'TOLQA-CUST0001', short_code: '482913', phone: '07700000001' },
     { id: 2, name: 'Omar Shop', email: 'shop@tolqa.test', password: 'shop-pass-1', role: 'shop_owner', city: 'Baghdad', language: 'en', phone: '07700000002' },
     { id: 3, name: 'Admin', email: 'admin@tolqa.test', password: 'admin-pass-1', role: 'admin', city: null, language: 'en' },
+    { id: 5, name: 'Layla Customer', email: 'layla@tolqa.test', password: 'layla-pass-1', role: 'user', city: 'Baghdad', language: 'ar', qr_code: 'TOLQA-CUST0005', short_code: '731642', phone: '07700000005' },
     { id: 4, name: 'Erbil Admin', email: 'cityadmin@tolqa.test', password: 'cityadmin-pass-1', role: 'city_admin', city: 'Erbil', language: 'en' },
   ];
   const shops = [
@@ -34,7 +38,8 @@ export function createSeed() {
       is_rejected: false,
     },
   ];
-  return { cities, categories, users, shops, sessions: new Map(), nextId: 100 };
+  // the one points ledger (./ledger.mjs) exists before any area's seed, so every area can add to it
+  return { cities, categories, users, shops, sessions: new Map(), nextId: 100, ledger: emptyLedger() };
 }
 
 /** A user record as the backend sends it: never the password. */

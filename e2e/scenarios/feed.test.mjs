@@ -3,17 +3,27 @@
 // picker's search, a photo through the file chooser (with the upload failing, then working), and
 // the same screens in Arabic.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import {
+  APP_URL,
+  arabicPhrase,
+  arabicText,
+  backendRequests,
+  callBackend,
+  failNext,
+  launchBrowser,
+  noProblems,
+  resetBackend,
+  settledShot,
+  signInAs,
+  waitForPath,
+} from '../harness.mjs';
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661 };
 const PHOTO = join(process.cwd(), 'e2e', 'fixtures', 'checkin-photo.jpg');
 
-const phrases = JSON.parse(readFileSync(join(process.cwd(), 'src', 'i18n', 'phrases', 'discovery.json'), 'utf8'));
-const arDictionary = (ns) => JSON.parse(readFileSync(join(process.cwd(), 'src', 'i18n', 'locales', 'ar', `${ns}.json`), 'utf8'));
 
 let browser;
 before(async () => {
@@ -23,16 +33,9 @@ after(async () => {
   await browser?.close();
 });
 
+/** What the stand-in received: posted check-ins, uploaded parts, likes, place searches. */
 async function feedLog() {
-  return (await fetch(`${BACKEND_URL}/api/e2e/feed-log`)).json();
-}
-
-async function control(settings) {
-  await fetch(`${BACKEND_URL}/api/e2e/feed-control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
+  return (await callBackend('GET', '/e2e/feed-log')).body;
 }
 
 async function openFeed(options = {}) {
@@ -60,11 +63,6 @@ async function chooseOmarCoffee(page, label = 'Omar Coffee') {
   await page.getByTestId('composer-place-card').waitFor();
 }
 
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
-}
-
 describe('check-in feed', () => {
   it('shows For You with ages, likes a card, shows an empty Following and opens a partner shop', async () => {
     await resetBackend();
@@ -73,8 +71,7 @@ describe('check-in feed', () => {
     assert.equal(await page.getByTestId('feed-card-age-502').textContent(), '3h');
     assert.equal(await page.getByTestId('feed-card-age-503').textContent(), '2d');
     assert.equal(await page.getByTestId('feed-card-age-504').textContent(), '1w');
-    await page.waitForTimeout(800);
-    await screenshot(page, 'feed-en');
+    await settledShot(page, 'feed-en');
 
     assert.equal(await page.getByTestId('feed-like-count-502').count(), 0, 'no count at 0');
     await page.getByTestId('feed-like-502').click();
@@ -101,8 +98,7 @@ describe('check-in feed', () => {
     await chooseOmarCoffee(page);
     await page.getByTestId('composer-feeling-0').click();
     await page.getByTestId('composer-note').fill('Great cardamom latte');
-    await page.waitForTimeout(500);
-    await screenshot(page, 'composer-en');
+    await settledShot(page, 'composer-en', 500);
     await page.getByTestId('composer-submit').click();
 
     await toast(page).getByText('Checked in at Omar Coffee!').waitFor();
@@ -143,8 +139,7 @@ describe('check-in feed', () => {
     await page.getByTestId('map-picker-search').fill('Rasheed');
     await page.getByTestId('map-picker-result-0').click();
     assert.equal(await page.getByTestId('map-picker-chosen-name').textContent(), 'Rasheed Street');
-    await page.waitForTimeout(400);
-    await screenshot(page, 'map-picker-en');
+    await settledShot(page, 'map-picker-en', 400);
     await page.getByTestId('map-picker-confirm').getByText('Use This Location').click();
     await page.getByTestId('composer-place-card').waitFor();
     assert.equal(await page.getByTestId('composer-place-name').textContent(), 'Rasheed Street');
@@ -167,25 +162,24 @@ describe('check-in feed', () => {
     await (await chooser).setFiles(PHOTO);
     await page.getByTestId('composer-photo-preview').waitFor();
 
-    await control({ uploadFails: true });
+    await failNext('/api/upload/image', { status: 500 });
     await page.getByTestId('composer-submit').click();
     await toast(page).getByText('Photo upload failed. Please try again.').waitFor();
-    let log = await feedLog();
-    assert.equal(log.posted.length, 0, 'no check-in without its photo');
-    assert.equal(log.uploads.length, 1);
+    const sent = (await backendRequests()).filter((r) => r.method === 'POST');
+    assert.equal(sent.filter((r) => r.path === '/api/upload/image').length, 1, 'one upload');
+    assert.equal(sent.filter((r) => r.path === '/api/checkins').length, 0, 'no check-in without its photo');
+    assert.equal(await page.getByTestId('composer-photo-preview').count(), 1, 'the photo stays');
+    assert.equal(await page.getByTestId('composer-place-name').textContent(), 'Omar Coffee');
+    assert.equal(await page.getByTestId('composer-note').inputValue(), 'Lunch break');
+    assert.equal(await page.getByTestId('composer-feeling-2').getAttribute('aria-selected'), 'true');
+
+    await page.getByTestId('composer-submit').click();
+    await toast(page).getByText('Checked in at Omar Coffee!').waitFor();
+    const log = await feedLog();
     const [part] = log.uploads[0].parts;
     assert.equal(part.name, 'file');
     assert.match(part.filename, /^image_\d+\.jpg$/);
     assert.equal(part.type, 'image/jpeg');
-    assert.equal(await page.getByTestId('composer-photo-preview').count(), 1, 'the photo stays');
-    assert.equal(await page.getByTestId('composer-place-name').textContent(), 'Omar Coffee');
-    assert.equal(await page.getByTestId('composer-note').inputValue(), 'Lunch break');
-
-    await control({ uploadFails: false });
-    await page.waitForTimeout(4500);
-    await page.getByTestId('composer-submit').click();
-    await toast(page).getByText('Checked in at Omar Coffee!').waitFor();
-    log = await feedLog();
     assert.equal(log.posted.length, 1);
     assert.match(log.posted[0].photo_url, /^http:\/\/127\.0\.0\.1:\d+\/static\/uploads\/\d+\.jpg$/);
     assert.equal(log.posted[0].comment, 'Feeling Hungry 😋\nLunch break');
@@ -196,30 +190,26 @@ describe('check-in feed', () => {
   it('shows the feed, the composer and the map picker in Arabic; the feeling line keeps "Feeling "', async () => {
     await resetBackend();
     const { page, problems, context } = await openFeed({ language: 'ar' });
-    await page.getByText(arDictionary('feedUi').title).waitFor();
-    await page.waitForTimeout(800);
-    await screenshot(page, 'feed-ar');
+    await page.getByText(arabicText('feedUi', 'title', 'Feed')).waitFor();
+    await settledShot(page, 'feed-ar');
 
     await page.getByTestId('feed-check-in').click();
-    await page.getByText(phrases['Where are you?']).waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'composer-ar');
+    await page.getByText(arabicPhrase('Where are you?')).waitFor();
+    await settledShot(page, 'composer-ar', 500);
     await page.getByTestId('composer-select-on-map').click();
-    await page.getByText(phrases['Select Location']).waitFor();
+    await page.getByText(arabicPhrase('Select Location')).waitFor();
     await page.getByTestId('map-picker-search').fill('Zawraa');
     await page.getByTestId('map-picker-result-0').waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'map-picker-ar');
+    await settledShot(page, 'map-picker-ar', 400);
     await page.getByTestId('map-picker-close').click();
 
     await page.getByTestId('composer-sheet').waitFor();
     await chooseOmarCoffee(page, 'مقهى عمر');
     await page.getByTestId('composer-feeling-0').click();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'composer-ar-chosen');
+    await settledShot(page, 'composer-ar-chosen', 400);
     await page.getByTestId('composer-submit').click();
     await toast(page).getByText('Checked in at مقهى عمر!').waitFor();
-    assert.equal((await feedLog()).posted[0].comment, `Feeling ${phrases.Happy} 😊`);
+    assert.equal((await feedLog()).posted[0].comment, `Feeling ${arabicPhrase('Happy')} 😊`);
     noProblems(problems);
     await context.close();
   });

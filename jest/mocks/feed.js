@@ -1,16 +1,5 @@
-/* The check-in photo: the image picker answers a picture with every permission granted, and the
- * manipulator saves it as "<uri>.jpg"; tests replace single functions. */
-jest.mock('expo-image-picker', () => {
-  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
-  const picked = { canceled: false, assets: [{ uri: 'file:///picked.png', width: 4000, height: 3000 }] };
-  return {
-    requestCameraPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
-    requestMediaLibraryPermissionsAsync: jest.fn(() => Promise.resolve(granted)),
-    launchCameraAsync: jest.fn(() => Promise.resolve(picked)),
-    launchImageLibraryAsync: jest.fn(() => Promise.resolve(picked)),
-  };
-});
-
+/* The check-in photo: the manipulator saves a picture as "<uri>.jpg" (the image picker's mock is
+ * the storefront's: permissions granted, nothing picked unless a test says otherwise). */
 jest.mock('expo-image-manipulator', () => {
   const manipulate = jest.fn((uri) => {
     const context = {

@@ -7,6 +7,7 @@ import { BiometricLock } from '@/components/BiometricLock';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastProvider } from '@/components/toast';
 import { WebAlertHost } from '@/components/webAlert';
+import { followLanguageInDocument } from '@/i18n/documentLanguage';
 import { useLinkIntake } from '@/services/notifications/intake';
 import { queryClient } from '@/services/queryClient';
 import { AuthProvider } from '@/session';
@@ -17,6 +18,7 @@ import { runLoadTimeSteps } from './startup';
 import { usePrepareApp } from './usePrepareApp';
 
 runLoadTimeSteps();
+followLanguageInDocument();
 
 export default function RootLayoutComponent() {
   const { ready, onRootLayout } = usePrepareApp();

@@ -122,3 +122,11 @@ export const skeletonLook = {
 
 /** Bottom sheets dim what lies under them with black at half opacity, in both modes. */
 export const SHEET_DIM = 'rgba(0, 0, 0, 0.5)';
+
+/** The shop's storefront screens: the social services' own colours and the rate-change notice. */
+export const storefrontLook = {
+  social: { instagram: '#E4405F', facebook: '#1877F2', snapchat: '#F7C600', whatsapp: '#25D366' },
+  changeNotice: { background: '#DCFCE7', text: '#16A34A' },
+  /** white on photos, gradients and filled buttons in both themes */
+  onColour: '#FFFFFF',
+} as const;

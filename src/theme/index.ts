@@ -15,6 +15,7 @@ export {
   signedOutLook,
   skeletonLook,
   splashLook,
+  storefrontLook,
   toastLook,
 } from './fixedLooks';
 export { THEME_MODE_OPTIONS, type ThemeModeOption, openThemeModeChooser, themeModeLabel } from './themeMode';

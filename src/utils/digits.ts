@@ -54,3 +54,32 @@ export function parseWholeNumber(text: string): number | null {
   const n = Number(cleaned);
   return Number.isSafeInteger(n) ? n : null;
 }
+
+const LEADING_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
+const LEADING_WHOLE = /^\s*[+-]?\d+/;
+
+/**
+ * The number a typed text begins with, read the way a standard decimal parser reads a leading
+ * number: blanks, a sign, digits with a fraction and an optional power of ten; the rest is
+ * ignored ("12,5" → 12, "1e1" → 10, "20abc" → 20). A text that does not begin with a number,
+ * "Infinity" included, gives null.
+ */
+export function parseLeadingDecimal(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
+  const match = LEADING_DECIMAL.exec(toWesternDigits(text));
+  if (!match) return null;
+  const n = Number(match[0].trim());
+  return Number.isFinite(n) ? n : null;
+}
+
+/**
+ * The whole number a typed text begins with: blanks, a sign, then digits up to the first other
+ * character ("-65.7" → -65, " 7dBm" → 7). A text that does not begin with digits gives null.
+ */
+export function parseLeadingWholeNumber(text: string | null | undefined): number | null {
+  if (typeof text !== 'string') return null;
+  const match = LEADING_WHOLE.exec(toWesternDigits(text));
+  if (!match) return null;
+  const n = Number(match[0].trim());
+  return Number.isSafeInteger(n) ? n : null;
+}

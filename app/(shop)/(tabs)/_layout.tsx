@@ -2,13 +2,14 @@ import { Ionicons } from '@expo/vector-icons';
 import Tabs from 'expo-router/js-tabs';
 
 import { tr } from '@/i18n';
+import { TAB_BAR_HEIGHT, TAB_ICON_SIZE, TAB_LABEL_STYLE } from '@/navigation/tabBarMetrics';
 import { useColors } from '@/theme';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/ErrorBoundary';
 
 /** The counter's accent: a fixed teal in both theme modes. */
 const SHOP_TAB_ACTIVE = '#14B8A6';
-const ICON_SIZE = 26;
+const ICON_SIZE = TAB_ICON_SIZE;
 
 export default function ShopTabsLayout() {
   const colors = useColors();
@@ -18,8 +19,8 @@ export default function ShopTabsLayout() {
         headerShown: false,
         tabBarActiveTintColor: SHOP_TAB_ACTIVE,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarStyle: { backgroundColor: colors.tabBar, borderTopWidth: 0, elevation: 0 },
-        tabBarLabelStyle: { fontSize: 12, fontWeight: '600' },
+        tabBarStyle: { backgroundColor: colors.tabBar, borderTopWidth: 0, elevation: 0, height: TAB_BAR_HEIGHT },
+        tabBarLabelStyle: TAB_LABEL_STYLE,
       }}
     >
       <Tabs.Screen

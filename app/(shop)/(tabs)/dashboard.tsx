@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ShopDashboard');
+export { default } from '@/features/shop-dashboard/ShopDashboard';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ScannerScreen');
+export { default } from '@/features/shop-scanner/ScannerScreen';

@@ -2,6 +2,7 @@ import Tabs from 'expo-router/js-tabs';
 
 import { t } from '@/i18n';
 import { TabIcon } from '@/navigation/TabIcon';
+import { TAB_BAR_HEIGHT, TAB_LABEL_STYLE } from '@/navigation/tabBarMetrics';
 import { tabPressHaptic } from '@/navigation/tabHaptic';
 import { useColors } from '@/theme';
 
@@ -17,8 +18,8 @@ export default function UserTabsLayout() {
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: colors.textMuted,
-        tabBarStyle: { backgroundColor: colors.surface, borderTopWidth: 0, height: 68 },
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '700' },
+        tabBarStyle: { backgroundColor: colors.surface, borderTopWidth: 0, height: TAB_BAR_HEIGHT },
+        tabBarLabelStyle: TAB_LABEL_STYLE,
       }}
       screenListeners={{ tabPress: tabPressHaptic }}
     >

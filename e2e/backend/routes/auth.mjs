@@ -33,10 +33,14 @@ function findByCredentials(db, body) {
   return db.users.find((user) => user.email === email && user.password === body.password) ?? null;
 }
 
-export function register(route, db) {
+// Laid at start and at every world reset.
+export function seed(db) {
   // Sign-in ids the outside web sign-in page hands back; each can be exchanged once.
   db.webSignIns = db.webSignIns ?? new Map([['e2e-web-session-customer', 1]]);
   db.pushDevices = db.pushDevices ?? [];
+}
+
+export function register(route, db) {
 
   route('POST', '/auth/login/v2', ({ body }) => {
     const invalid = missingFields(body);

@@ -1,19 +1,12 @@
 // The check-in feed: its three pages, the customer's own check-ins, likes, shares, new check-ins
 // and the photo upload; and a stand-in for the public place search ("/search", "/reverse"),
 // served outside "/api" as the build setting EXPO_PUBLIC_PLACE_SEARCH_URL points there.
-// POST "/api/e2e/feed-control" { uploadFails } makes the photo upload fail; GET "/api/e2e/feed-log"
-// shows what the stand-in received (posted check-ins, uploaded parts, likes, place searches).
+// GET "/api/e2e/feed-log" shows what the stand-in received (posted check-ins, uploaded parts,
+// likes, place searches); the shared POST "/api/e2e/fail" makes the photo upload fail.
 import { signedIn } from '../accounts.mjs';
 
 const HOUR = 3600000;
 const DAY = 24 * HOUR;
-
-/** Shops of the feed's own, around Baghdad's centre; Omar Coffee (10) is the base seed's. */
-const FEED_SHOPS = [
-  { id: 50, name: 'Zahra Bakery', name_ar: 'مخبز الزهراء', category: 'Restaurant', city: 'Baghdad', area: 'Mansour', address: 'Mansour 14th Street', address_ar: 'المنصور، شارع 14', latitude: 33.3128, longitude: 44.3615, cashback_percentage: 4, is_approved: true, is_rejected: false },
-  { id: 51, name: 'Tigris Books', name_ar: 'مكتبة دجلة', category: 'Retail', city: 'Baghdad', area: 'Rusafa', address: 'Mutanabbi Street 3', address_ar: 'شارع المتنبي 3', latitude: 33.3406, longitude: 44.3881, cashback_percentage: 6, is_approved: true, is_rejected: false },
-  { id: 52, name: 'Nakheel Grill', name_ar: 'مشويات النخيل', category: 'Restaurant', city: 'Baghdad', area: 'Karrada', address: 'Arasat Street', address_ar: 'شارع العرصات', latitude: 33.2985, longitude: 44.4102, cashback_percentage: 5, is_approved: true, is_rejected: false },
-];
 
 const PEOPLE = {
   1: 'Sara Customer',
@@ -65,23 +58,21 @@ const newest = (db) => [...db.checkins].sort((a, b) => b.created_at.localeCompar
 const notFound = { status: 404, body: { detail: 'Check-in not found' } };
 
 export function seed(db) {
-  for (const shop of FEED_SHOPS) if (!shopOf(db, shop.id)) db.shops.push({ ...shop });
   const now = Date.now();
   const at = (ms) => new Date(now - ms).toISOString();
   const likedBy = (...ids) => new Set(ids);
   db.checkins = [
     { id: 501, user_id: 201, created_at: at(20 * 60000), shop_id: 10, comment: 'Feeling Relaxed 😌\nBest cardamom coffee in Karrada', likes: likedBy(202, 203) },
     { id: 502, user_id: 202, created_at: at(3 * HOUR), place_name: 'Mutanabbi Street', comment: 'Friday book market, busy as ever', likes: likedBy() },
-    { id: 503, user_id: 203, created_at: at(2 * DAY), shop_id: 50, comment: 'Feeling Hungry 😋', likes: likedBy(1, 201) },
+    { id: 503, user_id: 203, created_at: at(2 * DAY), place_name: 'Zawraa Park', comment: 'Feeling Hungry 😋', likes: likedBy(1, 201) },
     { id: 504, user_id: 1, created_at: at(9 * DAY), place_name: 'Zawraa Park', comment: 'Evening walk with the family', likes: likedBy(201) },
     { id: 505, user_id: 1, created_at: at(12 * DAY), shop_id: 10, comment: 'Feeling Happy 😊', likes: likedBy() },
-    { id: 506, user_id: 201, created_at: at(40 * DAY), shop_id: 52, likes: likedBy(202) },
+    { id: 506, user_id: 201, created_at: at(40 * DAY), place_name: 'Abu Nuwas Street', likes: likedBy(202) },
   ].map((record) => ({
     ...record,
     user_name: PEOPLE[record.user_id],
     shop_name: record.shop_id ? shopOf(db, record.shop_id)?.name : null,
   }));
-  db.feedControl = { uploadFails: false };
   db.feedLog = { posted: [], uploads: [], likes: [], searches: [] };
 }
 
@@ -188,26 +179,13 @@ export function register(route, db) {
     '/upload/image',
     signedIn(({ body, headers }) => {
       const parts = multipartParts(body, headers['content-type']);
-      db.feedLog.uploads.push({ parts, failed: db.feedControl.uploadFails });
-      if (db.feedControl.uploadFails) return { status: 500, body: { detail: 'Upload failed' } };
+      db.feedLog.uploads.push({ parts });
       const file = parts.find((part) => part.name === 'file');
       if (!file) return { status: 422, body: { detail: 'No file part' } };
       return { body: { url: `http://${headers.host}/static/uploads/${db.nextId++}.jpg` } };
     }),
   );
 
-  // Every partner shop, for the place chooser. A pattern, so that a literal "/shops" route of
-  // another area (with its filters) wins over this one whenever both are present.
-  route('GET', '/:collection', ({ params }) =>
-    params.collection === 'shops'
-      ? { body: db.shops.filter((shop) => shop.is_approved !== false) }
-      : { status: 404, body: { detail: 'Not found' } },
-  );
-
-  route('POST', '/e2e/feed-control', ({ body }) => {
-    db.feedControl = { ...db.feedControl, ...(body && typeof body === 'object' ? body : {}) };
-    return { body: db.feedControl };
-  });
   route('GET', '/e2e/feed-log', () => ({ body: db.feedLog }));
 
   // The public place search, outside "/api".

@@ -21,9 +21,13 @@ function nameKey(value) {
   return text(value).trim().replace(/\s+/g, ' ').toLowerCase();
 }
 
-export function register(route, db) {
+// Laid at start and at every world reset (a reset empties the world, codes included).
+export function seed(db) {
   db.sessions = db.sessions ?? new Map();
   db.resetCodes = db.resetCodes ?? new Map();
+}
+
+export function register(route, db, { log = () => {} } = {}) {
 
   const issueAccess = (userId) => {
     const token = randomBytes(24).toString('hex');
@@ -91,7 +95,9 @@ export function register(route, db) {
     if (!email.includes('@')) return invalid('email', 'value is not a valid email address');
     // Known or not, the answer is the same, so the form reveals no accounts.
     if (db.users.some((user) => user.email === email)) {
-      db.resetCodes.set(email, String(randomInt(0, 1000000)).padStart(6, '0'));
+      const code = String(randomInt(0, 1000000)).padStart(6, '0');
+      db.resetCodes.set(email, code);
+      log(`reset code for ${email}: ${code}`);
     }
     return { body: { message: 'If the e-mail is registered, a reset code has been sent' } };
   });

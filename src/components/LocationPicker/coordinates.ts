@@ -2,6 +2,8 @@
  * The picker's arithmetic: regions and zoom steps, reading typed coordinates, and how a point is
  * written. No React here.
  */
+import { toWesternDigits } from '@/utils/digits';
+
 import type { MapRegion, PickedLocation } from './types';
 
 /** Where the map opens when the caller has no point yet. */
@@ -41,14 +43,23 @@ export function zoomedOut(region: MapRegion): MapRegion {
 
 // An optional sign, digits with an optional decimal point, an optional exponent.
 const LEADING_DECIMAL = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+// A comma (Latin or Arabic) between digits, where a phone keyboard puts the decimal separator.
+const DECIMAL_COMMA = /^(\s*[+-]?\d+)[,\u060C](\d)/;
 
 /**
- * The decimal number at the start of a text: leading white space is skipped and whatever follows
- * the number is ignored ("12.5abc" reads 12.5). A text that does not begin with a number gives null.
+ * The decimal number at the start of a text, in Western or Arabic-Indic digits: leading white
+ * space is skipped and whatever follows the number is ignored ("12.5abc" reads 12.5). A comma
+ * right after the whole part is the decimal separator ("33,3" reads 33.3). A text that does not
+ * begin with a number gives null, and so does one whose number runs on into another separator
+ * ("33,3,1", "1.2.3", "1,234.5"): such a text is refused rather than cut short.
  */
 export function readDecimal(text: string): number | null {
-  const match = LEADING_DECIMAL.exec(text);
-  return match ? Number(match[1]) : null;
+  const western = toWesternDigits(text).replace(DECIMAL_COMMA, '$1.$2');
+  const match = LEADING_DECIMAL.exec(western);
+  if (!match) return null;
+  const rest = western.slice(match[0].length);
+  if (/^[.,\u060C]/.test(rest)) return null;
+  return Number(match[1]);
 }
 
 export type CoordinateCheck =

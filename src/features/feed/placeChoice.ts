@@ -3,7 +3,7 @@
 import type { Place } from '@/components/discovery/placeSearch';
 import type { Shop } from '@/services/api/records';
 import { shopAddress, shopName } from '@/utils/bilingual';
-import { haversineKm } from '@/utils/geo';
+import { getDistanceFromLatLonInKm } from '@/utils/geo';
 
 import type { FeedCheckIn } from './feedPages';
 
@@ -47,7 +47,7 @@ export function nearestShops(shops: readonly Shop[], from: Position, count = 5):
   const withDistance: NearbyShop[] = [];
   for (const shop of shops) {
     const at = shopPosition(shop);
-    if (at) withDistance.push({ ...shop, distance: haversineKm(from.lat, from.lng, at.lat, at.lng) });
+    if (at) withDistance.push({ ...shop, distance: getDistanceFromLatLonInKm(from.lat, from.lng, at.lat, at.lng) });
   }
   return withDistance.sort((a, b) => a.distance - b.distance).slice(0, count);
 }

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { act, getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 
 import { sessionValue, userWithRole } from '@/test-utils/mockSession';
@@ -21,6 +22,14 @@ async function settle(ms: number) {
     });
   }
 }
+
+/** The route file each home is drawn from (screens are recognised by route, not by their texts). */
+const HOME_ROUTE: Record<string, string> = {
+  ShopDashboard: '(shop)/(tabs)/dashboard',
+  HomeScreen: '(user)/(tabs)/home',
+  AdminDashboard: '(admin)/dashboard',
+};
+const shownRoute = (r: { getSegments(): string[] }) => r.getSegments().join('/');
 
 async function open(url: string) {
   const result = renderRouter('./app', { initialUrl: url });
@@ -62,6 +71,22 @@ describe('group guards', () => {
     },
   );
 
+  it('a signed-out visitor may read the privacy policy, and only that page of the customer area', async () => {
+    const r = await open('/(user)/privacy-policy');
+    expect(r.getPathname()).toBe('/privacy-policy');
+    expect(screen.getByText('PrivacyPolicyScreen')).toBeTruthy();
+    act(() => router.push('/(user)/about-us'));
+    await settle(1000);
+    expect(r.getPathname()).toBe('/login');
+  });
+
+  it('a visitor waits for the session before the privacy policy shows', async () => {
+    mockSession = sessionValue({ isLoading: true });
+    await open('/(user)/privacy-policy');
+    expect(screen.getByTestId('guard-loading')).toBeTruthy();
+    expect(screen.queryByText('PrivacyPolicyScreen')).toBeNull();
+  });
+
   it.each([
     ['shop_owner', '/(admin)/users', '/dashboard', 'ShopDashboard'],
     ['customer', '/(admin)/users', '/home', 'HomeScreen'],
@@ -69,11 +94,12 @@ describe('group guards', () => {
     ['shop', '/(user)/(tabs)/scan', '/dashboard', 'ShopDashboard'],
     ['admin', '/(user)/wallet', '/dashboard', 'AdminDashboard'],
     ['user', '/(shop)/my-qr', '/home', 'HomeScreen'],
+    ['shop_owner', '/(user)/privacy-policy', '/dashboard', 'ShopDashboard'],
   ])('a %s opening %s lands on %s', async (role, url, path, screenName) => {
     mockSession = sessionValue({ user: userWithRole(role), token: 't' });
     const r = await open(url);
     expect(r.getPathname()).toBe(path);
-    expect(screen.getByText(screenName)).toBeTruthy();
+    expect(shownRoute(r)).toBe(HOME_ROUTE[screenName]);
   });
 
   it('an unknown role is sent to sign-in once, not back and forth', async () => {
@@ -94,27 +120,38 @@ describe('group guards', () => {
 
 describe('screens sharing a last segment open the right one', () => {
   it.each([
-    ['user', '/(user)/wallet', 'WalletScreen'],
-    ['shop', '/(shop)/wallet', 'ShopWalletScreen'],
-    ['user', '/(user)/settings', 'SettingsScreen'],
-    ['shop', '/(shop)/settings', 'ShopSettingsScreen'],
-    ['admin', '/(admin)/settings', 'SettingsScreen'],
-    ['user', '/(user)/notifications', 'NotificationsScreen'],
-    ['shop', '/(shop)/notifications', 'ShopNotificationsScreen'],
-    ['admin', '/(admin)/notifications', 'AdminNotificationsScreen'],
-    ['shop', '/(shop)/dashboard', 'ShopDashboard'],
-    ['admin', '/(admin)/dashboard', 'AdminDashboard'],
-    ['user', '/(user)/edit-profile', 'EditProfileScreen'],
-    ['shop', '/(shop)/edit-profile', 'EditShopProfileScreen'],
-    ['user', '/(user)/delete-account', 'DeleteAccountScreen'],
-    ['shop', '/(shop)/delete-account', 'DeleteAccountScreen'],
-    ['shop', '/(shop)/transactions', 'TransactionsScreen'],
-    ['admin', '/(admin)/transactions', 'AdminTransactionsScreen'],
-    ['shop', '/(shop)/(tabs)/requests', 'RequestsScreen'],
-  ])('%s at %s sees %s', async (role, url, screenName) => {
+    ['user', '/(user)/wallet', '(user)/wallet'],
+    ['shop', '/(shop)/wallet', '(shop)/wallet'],
+    ['user', '/(user)/settings', '(user)/settings'],
+    ['shop', '/(shop)/settings', '(shop)/settings'],
+    ['admin', '/(admin)/settings', '(admin)/settings'],
+    ['user', '/(user)/notifications', '(user)/notifications'],
+    ['shop', '/(shop)/notifications', '(shop)/notifications'],
+    ['admin', '/(admin)/notifications', '(admin)/notifications'],
+    ['shop', '/(shop)/dashboard', '(shop)/(tabs)/dashboard'],
+    ['admin', '/(admin)/dashboard', '(admin)/dashboard'],
+    ['user', '/(user)/edit-profile', '(user)/edit-profile'],
+    ['shop', '/(shop)/edit-profile', '(shop)/edit-profile'],
+    ['user', '/(user)/delete-account', '(user)/delete-account'],
+    ['shop', '/(shop)/delete-account', '(shop)/delete-account'],
+    ['shop', '/(shop)/transactions', '(shop)/transactions'],
+    ['admin', '/(admin)/transactions', '(admin)/transactions'],
+    ['shop', '/(shop)/(tabs)/requests', '(shop)/(tabs)/requests'],
+    ['shop_owner', '/(shop)/push-customers', '(shop)/push-customers'],
+  ])('%s at %s is drawn from %s', async (role, url, route) => {
     mockSession = sessionValue({ user: userWithRole(role), token: 't' });
+    const r = await open(url);
+    expect(shownRoute(r)).toBe(route);
+  });
+});
+
+describe('shop tabs', () => {
+  it.each(['/(shop)/dashboard', '/(shop)/(tabs)/requests'])('%s shows Home, Scan and History and no requests button', async (url) => {
+    mockSession = sessionValue({ user: userWithRole('shop_owner'), token: 't' });
     await open(url);
-    expect(screen.getByText(screenName)).toBeTruthy();
+    for (const title of ['Home', 'Scan', 'History']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    expect(screen.queryByText('requests')).toBeNull();
+    expect(screen.queryByRole('button', { name: /requests/i })).toBeNull();
   });
 });
 

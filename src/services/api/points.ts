@@ -54,18 +54,21 @@ export function pointsMethods(t: Transport) {
   return {
     // Customer side
     getMyShopPointsBalances: () => r.get<PointsSummary>('/points/my-balances'),
-    /** Keyed: one key per call, reused by every replay of that call. */
-    redeemShopPoints: (shopId: Id, pointsToRedeem: number, shopQrCode: string) =>
+    /**
+     * Keyed: one key per call, reused by every replay of that call. A caller that retries a send
+     * whose outcome it does not know passes the first send's key (see `createKeyHolder`).
+     */
+    redeemShopPoints: (shopId: Id, pointsToRedeem: number, shopQrCode: string, idempotencyKey?: string) =>
       r.post<RedemptionResult>(
         '/points/redeem',
         { shop_id: shopId, points_to_redeem: pointsToRedeem, shop_qr_code: shopQrCode },
-        idempotencyHeaders(transferKey()),
+        idempotencyHeaders(idempotencyKey ?? transferKey()),
       ),
-    instantRedeemPoints: (shopId: Id, iqdAmount: number) =>
+    instantRedeemPoints: (shopId: Id, iqdAmount: number, idempotencyKey?: string) =>
       r.post<RedemptionResult>(
         '/points/redeem-instant',
         { shop_id: shopId, iqd_amount: iqdAmount },
-        idempotencyHeaders(transferKey()),
+        idempotencyHeaders(idempotencyKey ?? transferKey()),
       ),
     getMyTransactions: () =>
       r.get<CustomerTransaction[] | { transactions: CustomerTransaction[] }>('/users/transactions'),
@@ -85,11 +88,11 @@ export function pointsMethods(t: Transport) {
     // Shop side
     verifyCustomerQR: (text: string) =>
       r.post<CustomerVerification>('/shops/verify-customer-qr', customerCodeBody(text)),
-    processCashback: (userQrCode: string, purchaseAmount: number) =>
+    processCashback: (userQrCode: string, purchaseAmount: number, idempotencyKey?: string) =>
       r.post<CashbackResult>(
         '/transactions/cashback',
         { user_qr_code: userQrCode, purchase_amount: purchaseAmount },
-        idempotencyHeaders(cashbackKey()),
+        idempotencyHeaders(idempotencyKey ?? cashbackKey()),
       ),
     getEffectiveCashbackRate: () => r.get<EffectiveCashbackRate>('/shops/my/effective-cashback-rate'),
     getShopTransactions: (options: ShopTransactionsQuery = {}) =>

@@ -48,6 +48,13 @@ export async function signInWithGoogle(): Promise<WebSignInResult | null> {
   const subscription = Linking.addEventListener('url', ({ url }) => {
     if (caughtLink === null) caughtLink = url;
   });
+  // Removed once only: the web build's link events refuse a second removal with an exception.
+  let listening = true;
+  const stopListening = () => {
+    if (!listening) return;
+    listening = false;
+    subscription.remove();
+  };
 
   try {
     const outcome = await WebBrowser.openAuthSessionAsync(signInAddress, returnAddress, {
@@ -56,7 +63,7 @@ export async function signInWithGoogle(): Promise<WebSignInResult | null> {
     let address: string | null = outcome.type === 'success' ? outcome.url : null;
     address ??= caughtLink;
     address ??= await Linking.getInitialURL();
-    subscription.remove();
+    stopListening();
 
     // Cancelled, dismissed, or nothing came back.
     if (!address) return null;
@@ -78,7 +85,7 @@ export async function signInWithGoogle(): Promise<WebSignInResult | null> {
     await writeSessionItem(WEB_SESSION_TOKEN_KEY, result.sessionToken);
     return result;
   } finally {
-    subscription.remove();
+    stopListening();
   }
 }
 

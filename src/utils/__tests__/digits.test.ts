@@ -1,4 +1,11 @@
-import { digitsOnly, parseDecimal, parseWholeNumber, toWesternDigits } from '../digits';
+import {
+  digitsOnly,
+  parseDecimal,
+  parseLeadingDecimal,
+  parseLeadingWholeNumber,
+  parseWholeNumber,
+  toWesternDigits,
+} from '../digits';
 
 describe('toWesternDigits', () => {
   it.each([
@@ -50,5 +57,52 @@ describe('parseWholeNumber', () => {
     ['99999999999999999999', null],
   ])('%j → %j', (input, expected) => {
     expect(parseWholeNumber(input)).toBe(expected);
+  });
+});
+
+describe('parseLeadingDecimal', () => {
+  it.each<[string | null | undefined, number | null]>([
+    ['12.5', 12.5],
+    ['12,5', 12],
+    ['1e1', 10],
+    ['2.5E-1', 0.25],
+    ['1e', 1],
+    ['20abc', 20],
+    ['  7', 7],
+    ['-3.5', -3.5],
+    ['+4', 4],
+    ['.5', 0.5],
+    ['5.', 5],
+    ['٣٣٫٣', 33.3],
+    ['0x10', 0],
+    ['abc', null],
+    ['', null],
+    ['.', null],
+    ['-', null],
+    ['Infinity', null],
+    ['1e400', null],
+    [null, null],
+    [undefined, null],
+  ])('%p → %p', (input, expected) => {
+    expect(parseLeadingDecimal(input)).toBe(expected);
+  });
+});
+
+describe('parseLeadingWholeNumber', () => {
+  it.each<[string | null | undefined, number | null]>([
+    ['-65.7', -65],
+    ['-59', -59],
+    [' 7dBm', 7],
+    ['+12', 12],
+    ['١٢', 12],
+    ['1e3', 1],
+    ['0x1F', 0],
+    ['.5', null],
+    ['abc', null],
+    ['', null],
+    ['99999999999999999999', null],
+    [null, null],
+  ])('%p → %p', (input, expected) => {
+    expect(parseLeadingWholeNumber(input)).toBe(expected);
   });
 });

@@ -31,6 +31,9 @@ describe('typed coordinates', () => {
     ['a lone sign or point', '-', '.', INVALID],
     ['a word the number parser of the language would take', 'Infinity', '44', INVALID],
     ['an exponent too large to be finite', '1e400', '0', BAD_LATITUDE],
+    ['Arabic-Indic digits with the Arabic decimal separator', '٣٣٫٣', '٤٤٫٠١', ok(33.3, 44.01)],
+    ['a decimal comma', '33,3', '44,01', ok(33.3, 44.01)],
+    ['a number running on into a second separator is refused, not cut short', '33,3,1', '44', INVALID],
   ])('%s', (_case, latitude, longitude, expected) => {
     expect(checkCoordinates(latitude, longitude)).toEqual(expected);
   });
@@ -41,6 +44,14 @@ describe('typed coordinates', () => {
     ['-0.25x', -0.25],
     ['abc', null],
     ['  ', null],
+    ['٣٣٫٣', 33.3],
+    ['۴۴٫۰۱', 44.01],
+    ['33,3', 33.3],
+    ['-44،25', -44.25],
+    ['33,3,1', null],
+    ['1,234.5', null],
+    ['1.2.3', null],
+    ['33,', null],
   ])('reads %j as %p', (text, value) => {
     expect(readDecimal(text)).toBe(value);
   });

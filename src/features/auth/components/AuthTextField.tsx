@@ -99,6 +99,14 @@ const styles = StyleSheet.create({
     backgroundColor: signedOutLook.inputBackground,
   },
   icon: { marginRight: theme.spacing.sm + 2 },
-  // minWidth 0: a long placeholder must not push the eye button out of the frame
-  input: { flex: 1, minWidth: 0, height: '100%', fontSize: theme.fontSize.md, color: signedOutLook.cardText },
+  // minWidth 0: a long placeholder must not push the eye button out of the frame; no outline:
+  // the frame draws the focus (a browser would add its own ring inside the rounded frame)
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontSize: theme.fontSize.md,
+    color: signedOutLook.cardText,
+    outlineWidth: 0,
+  },
 });

@@ -23,7 +23,7 @@ export function SignedOutBackground({ children, direction = 'diagonal', circles 
       end={direction === 'diagonal' ? signedOutLook.gradientEnd : VERTICAL_END}
       style={styles.fill}
     >
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <View pointerEvents="none" style={styles.decoration}>
         <View style={[styles.circle, styles.topRight]} />
         <View style={[styles.circle, styles.left]} />
         <View style={[styles.circle, styles.bottomLeft]} />
@@ -35,7 +35,9 @@ export function SignedOutBackground({ children, direction = 'diagonal', circles 
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // The circles reach past the screen's edges: clip them, so the page never grows sideways.
+  fill: { flex: 1, overflow: 'hidden' },
+  decoration: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   circle: { position: 'absolute', backgroundColor: signedOutLook.circle },
   topRight: { width: 260, height: 260, borderRadius: 130, top: -80, right: -90 },
   left: { width: 160, height: 160, borderRadius: 80, top: '38%', left: -70 },

@@ -1,3 +1,5 @@
+import { digitsOnly, toWesternDigits } from '@/utils/digits';
+
 /** The reset code has this many digits, one per box. */
 export const CODE_LENGTH = 6;
 
@@ -12,7 +14,8 @@ export interface CodeEntryResult {
 }
 
 /**
- * What a change of one box's text does to the boxes. One character is kept when it is a digit
+ * What a change of one box's text does to the boxes. Arabic-Indic digits count as digits and are
+ * kept in their Western form. One character is kept when it is a digit
  * and moves on to the next box; a longer text (a paste, or a code the keyboard filled in) writes
  * its first six digits from the first box on, whichever box received it; an empty text clears
  * the box.
@@ -20,7 +23,7 @@ export interface CodeEntryResult {
 export function enterCode(boxes: CodeBoxes, index: number, text: string): CodeEntryResult {
   const next = [...boxes];
   if (text.length > 1) {
-    const digits = text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+    const digits = digitsOnly(text).slice(0, CODE_LENGTH);
     for (let i = 0; i < digits.length; i += 1) next[i] = digits[i];
     return { boxes: next, focus: Math.min(digits.length, CODE_LENGTH - 1) };
   }
@@ -28,7 +31,8 @@ export function enterCode(boxes: CodeBoxes, index: number, text: string): CodeEn
     next[index] = '';
     return { boxes: next, focus: null };
   }
-  next[index] = /^[0-9]$/.test(text) ? text : '';
+  const typed = toWesternDigits(text);
+  next[index] = /^[0-9]$/.test(typed) ? typed : '';
   return { boxes: next, focus: index < CODE_LENGTH - 1 ? index + 1 : null };
 }
 

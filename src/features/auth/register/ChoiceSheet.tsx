@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
@@ -27,19 +28,20 @@ export interface ChoiceSheetProps {
 /** A dark sheet of choices that slides up over a veil and takes 65 % of the screen. */
 export function ChoiceSheet({ visible, title, entries, chosen, onChoose, onClose, testIDPrefix, testID }: ChoiceSheetProps) {
   const { height } = useWindowDimensions();
+  const { getFont } = useRTL();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
         <Pressable style={styles.fill} onPress={onClose} accessibilityLabel={tr('Close')} />
         <View style={[styles.sheet, { height: height * 0.65 }]} testID={testID}>
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={[styles.title, { fontFamily: getFont('700') }]}>{title}</Text>
             <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel={tr('Close')}>
               <Ionicons name="close" size={24} color={signedOutLook.sheetText} />
             </Pressable>
           </View>
           {entries.length === 0 ? (
-            <Text style={styles.loading}>{tr('Loading...')}</Text>
+            <Text style={[styles.loading, { fontFamily: getFont('400') }]}>{tr('Loading...')}</Text>
           ) : (
             <FlatList
               data={entries}
@@ -52,7 +54,7 @@ export function ChoiceSheet({ visible, title, entries, chosen, onChoose, onClose
                   style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
                 >
                   <Ionicons name="location-outline" size={18} color={signedOutLook.accent} />
-                  <Text style={styles.entryLabel}>{item.label}</Text>
+                  <Text style={[styles.entryLabel, { fontFamily: getFont('400') }]}>{item.label}</Text>
                   {item.value === chosen ? <Ionicons name="checkmark" size={20} color={signedOutLook.success} /> : null}
                 </Pressable>
               )}
@@ -92,5 +94,5 @@ const styles = StyleSheet.create({
     borderBottomColor: signedOutLook.sheetDivider,
   },
   pressed: { opacity: 0.7 },
-  entryLabel: { flex: 1, marginLeft: theme.spacing.sm + 2, color: signedOutLook.sheetText, fontSize: theme.fontSize.md },
+  entryLabel: { flex: 1, textAlign: 'left', marginLeft: theme.spacing.sm + 2, color: signedOutLook.sheetText, fontSize: theme.fontSize.md },
 });

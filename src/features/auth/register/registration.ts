@@ -1,5 +1,6 @@
 import { errorDetailValue } from '@/services/api/errors';
 import type { RegistrationFields, User } from '@/services/api/types';
+import { digitsOnly, parseDecimal, toWesternDigits } from '@/utils/digits';
 
 export type RegisterRole = 'user' | 'shop_owner';
 
@@ -35,9 +36,13 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PHONE_DIGITS = 7;
 const MIN_PASSWORD_LENGTH = 6;
 
-/** The cashback text as a number; an empty text reads as 0, anything unreadable as NaN. */
+/**
+ * The cashback text as a number: a plain decimal, in Western or Arabic-Indic digits. An empty text
+ * reads as 0; anything else that is not a plain decimal ("0x10", "1e1", "7,5") reads as NaN.
+ */
 export function cashbackNumber(text: string): number {
-  return Number(text);
+  if (text.trim() === '') return 0;
+  return parseDecimal(text) ?? Number.NaN;
 }
 
 /**
@@ -49,7 +54,7 @@ export function registrationProblem(form: RegistrationForm, nameStatus: NameStat
   if (!form.name.trim() || !form.email.trim() || !form.password.trim()) return 'Please fill in all required fields';
   if (!form.phone.trim()) return 'Phone number is required';
   if (!EMAIL_SHAPE.test(form.email.trim())) return 'Please enter a valid email address';
-  if (form.phone.replace(/[^0-9]/g, '').length < MIN_PHONE_DIGITS) return 'Please enter a valid phone number';
+  if (digitsOnly(form.phone).length < MIN_PHONE_DIGITS) return 'Please enter a valid phone number';
   if (form.password.length < MIN_PASSWORD_LENGTH) return 'Password must be at least 6 characters';
   if (form.role === 'shop_owner') {
     if (!form.businessName.trim()) return 'Business name is required';
@@ -66,7 +71,8 @@ export function registrationRequest(form: RegistrationForm): RegistrationFields 
   const account: RegistrationFields = {
     name: form.name.trim(),
     email: form.email.trim().toLowerCase(),
-    phone: form.phone.trim(),
+    // Arabic-Indic digits are sent in their Western form, as the backend compares numbers
+    phone: toWesternDigits(form.phone.trim()),
     password: form.password,
     role: form.role,
   };

@@ -73,8 +73,12 @@ async function type(view: { result: { current: ReturnType<typeof useComposer> } 
   }
 }
 
+const PICKED = { canceled: false, assets: [{ uri: 'file:///picked.png', width: 4000, height: 3000 }] };
+
 let warn: jest.SpyInstance;
 beforeEach(() => {
+  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce(PICKED);
+  (ImagePicker.launchCameraAsync as jest.Mock).mockResolvedValueOnce(PICKED);
   jest.useFakeTimers();
   mock.reset();
   mock.resetHistory();
@@ -285,7 +289,9 @@ describe('photos', () => {
 
   it('a failed pick shows its error', async () => {
     fakeFetch();
-    (ImagePicker.launchImageLibraryAsync as jest.Mock).mockRejectedValueOnce(new Error('boom'));
+    const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+    const before = library.getMockImplementation();
+    library.mockReset().mockRejectedValueOnce(new Error('boom')).mockImplementation(before);
     const view = await renderComposer();
     await act(() => view.result.current.pickCheckInPhoto());
     expect(toastNow()).toEqual({ type: 'error', message: 'Failed to select photo' });

@@ -70,15 +70,15 @@ describe('launch routing', () => {
   });
 
   it.each([
-    ['admin', '/dashboard', 'AdminDashboard'],
-    ['city_admin', '/dashboard', 'AdminDashboard'],
-    ['shop_owner', '/dashboard', 'ShopDashboard'],
-    ['user', '/home', 'HomeScreen'],
-  ])('sends a signed-in %s to its home without onboarding', async (role, path, screenName) => {
+    ['admin', '/dashboard', '(admin)'],
+    ['city_admin', '/dashboard', '(admin)'],
+    ['shop_owner', '/dashboard', '(shop)'],
+    ['user', '/home', '(user)'],
+  ])('sends a signed-in %s to its home without onboarding', async (role, path, group) => {
     setSession({ user: userWithRole(role), token: 't' });
     const r = await launch();
     expect(r.getPathname()).toBe(path);
-    expect(screen.getByText(screenName)).toBeTruthy();
+    expect(r.getSegments()[0]).toBe(group);
   });
 
   it('shows the splash until the session has loaded, then goes on', async () => {

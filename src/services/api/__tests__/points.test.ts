@@ -53,6 +53,17 @@ describe('points-moving requests', () => {
     expect(keys[2]).not.toBe(keys[0]);
   });
 
+  it.each([
+    ['processCashback', (c: Client) => c.processCashback('TOLQA-9', 25000, 'cashback-1-held')],
+    ['redeemShopPoints', (c: Client) => c.redeemShopPoints('s1', 100, 'https://tolqa.app/s/s1', 'cashback-1-held')],
+    ['instantRedeemPoints', (c: Client) => c.instantRedeemPoints('s1', 5000, 'cashback-1-held')],
+  ])('%s sends the key its caller holds', async (_name, call) => {
+    const { client, http } = fakeBackend();
+    http.onPost().reply(200, {});
+    await call(client);
+    expect(sent(http.history[0]).headers?.[IDEMPOTENCY_HEADER]).toBe('cashback-1-held');
+  });
+
   it('no other request carries a key', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { client, http } = fakeBackend();

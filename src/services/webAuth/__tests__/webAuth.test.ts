@@ -66,6 +66,19 @@ describe('signInWithGoogle', () => {
     expect(mockRemoveListener).toHaveBeenCalled();
   });
 
+  it('stops listening for links once, as the web build refuses a second removal', async () => {
+    let removals = 0;
+    mockRemoveListener.mockImplementation(() => {
+      removals += 1;
+      if (removals > 1) throw new Error('cannot remove an unregistered event listener');
+    });
+    mock.onPost('/auth/google/session').reply(200, { session_token: SESSION_TOKEN, user });
+    browserReturns({ type: 'success', url: `tolqa://?session_id=once-${ID_ONE}` });
+    await expect(signInWithGoogle()).resolves.toMatchObject({ sessionToken: expect.any(String) });
+    expect(mockRemoveListener).toHaveBeenCalledTimes(1);
+    mockRemoveListener.mockReset();
+  });
+
   it('opens the sign-in page with the return address and exchanges the returned id', async () => {
     mock.onPost('/auth/google/session').reply(200, { session_token: SESSION_TOKEN, user });
     browserReturns({ type: 'success', url: `tolqa://?session_id=${ID_ONE}` });

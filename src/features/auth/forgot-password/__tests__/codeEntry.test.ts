@@ -11,6 +11,9 @@ describe('code entry', () => {
     ['a paste of six digits among other characters', EMPTY_CODE, 3, 'Code: 12-34 56.', ['1', '2', '3', '4', '5', '6'], 5],
     ['a paste of more than six digits uses the first six', EMPTY_CODE, 0, '98765432', ['9', '8', '7', '6', '5', '4'], 5],
     ['a paste of three digits into the fifth box fills the first three', partly, 4, '567', ['5', '6', '7', '', '9', ''], 3],
+    ['an Arabic-Indic digit is kept in Western form', EMPTY_CODE, 0, '٩', ['9', '', '', '', '', ''], 1],
+    ['a code typed in Arabic-Indic digits fills the boxes', EMPTY_CODE, 0, '٩٩٣٦٠٥', ['9', '9', '3', '6', '0', '5'], 5],
+    ['a code in extended Arabic-Indic digits', EMPTY_CODE, 0, '۱۲۳۴۵۶', ['1', '2', '3', '4', '5', '6'], 5],
     ['a paste without digits changes nothing and focuses the first box', partly, 2, 'abc', partly as string[], 0],
   ])('%s', (_case, boxes, index, text, expected, focus) => {
     expect(enterCode(boxes, index, text)).toEqual({ boxes: expected, focus });

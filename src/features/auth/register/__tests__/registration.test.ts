@@ -41,6 +41,8 @@ describe('registration checks, in their order', () => {
     ['an e-mail with two at signs', { email: 'sara@@example.com' }, 'idle', 'Please enter a valid email address'],
     ['an e-mail with a blank inside', { email: 'sa ra@example.com' }, 'idle', 'Please enter a valid email address'],
     ['a phone of six digits among other characters', { phone: '(+96) 4-77-0' }, 'idle', 'Please enter a valid phone number'],
+    ['a phone in Arabic-Indic digits', { phone: '٠٧٧٠١٢٣٤٥٦٧' }, 'idle', null],
+    ['a phone in extended Arabic-Indic digits', { phone: '۰۷۷۰۱۲۳۴۵۶۷' }, 'idle', null],
     ['a five-character password', { password: '12345' }, 'idle', 'Password must be at least 6 characters'],
     ['a customer with the shop fields empty', { businessName: '', city: '', category: '', cashback: '' }, 'idle', null],
     ['a name still being checked', {}, 'checking', null],
@@ -59,6 +61,11 @@ describe('registration checks, in their order', () => {
     ['cashback 1', { cashback: '1' }, null],
     ['cashback 100', { cashback: '100' }, null],
     ['a decimal cashback', { cashback: '7.5' }, null],
+    ['cashback in Arabic-Indic digits', { cashback: '٧' }, null],
+    ['a decimal cashback with the Arabic separator', { cashback: '٧٫٥' }, null],
+    ['a hexadecimal cashback', { cashback: '0x10' }, 'Cashback must be between 1% and 100%'],
+    ['a cashback with an exponent', { cashback: '1e1' }, 'Cashback must be between 1% and 100%'],
+    ['a cashback with a comma', { cashback: '7,5' }, 'Cashback must be between 1% and 100%'],
     ['no address and no location', { businessAddress: '', location: null }, null],
   ])('shop owner: %s', (_case, change, warning) => {
     expect(registrationProblem({ ...shopOwner, ...change }, 'available')).toBe(warning);
@@ -98,6 +105,11 @@ describe('the registration request', () => {
   it('a shop owner without address or location sends an empty address and null coordinates', () => {
     const request = registrationRequest({ ...shopOwner, businessAddress: '   ', location: null });
     expect(request).toMatchObject({ business_address: '', latitude: null, longitude: null });
+  });
+
+  it('numbers typed in Arabic-Indic digits are sent in Western digits', () => {
+    const request = registrationRequest({ ...shopOwner, phone: ' +٩٦٤ ٧٧٠ ١٢٣ ٤٥٦٧ ', cashback: '١٢٫٥' });
+    expect(request).toMatchObject({ phone: '+964 770 123 4567', cashback_rate: 12.5 });
   });
 
   it('the name is looked up with one blank between its words', () => {

@@ -1,0 +1,264 @@
+// The stand-in backend's one points ledger, shared by every route that moves points.
+//
+// Everything lives in `db.ledger` (laid anew by `seedLedger` at start and at every reset):
+//   topups        platform top-ups of shop wallets          { id, shop_id, points, created_at }
+//   movements     points between a shop and a customer       { id, kind, shop_id, user_id, points,
+//                 kind "cashback" (shop gives, customer earns) or "redemption" (customer redeems,
+//                 shop receives), with purchase_amount / iqd_amount, receipt_id, created_at }
+//   receipts      one per movement                           { id, movement_id, ... }
+//   gifts, wins   spin gifts per shop and customers' wins of them
+//   offers        pending spin offers for customers          { id, user_id, shop_id, transaction_id }
+//   requests      customers' points requests                 { id, shop_id, user_id, status, ... }
+//   notifications in-app notifications                      { id, user_id, type, ... }
+//   keys          the idempotency store: key → { route, body, reply }
+//
+// Balances are never stored, only worked out from the records, so these always hold:
+//   a shop's wallet          = top-ups − points given + points received
+//   a customer's balance at a shop = points earned there − points redeemed there
+
+export class LedgerError extends Error {
+  constructor(status, detail) {
+    super(detail);
+    this.status = status;
+    this.detail = detail;
+  }
+}
+
+const now = () => new Date().toISOString();
+
+export function emptyLedger() {
+  return {
+    nextId: 1000,
+    topups: [],
+    movements: [],
+    receipts: [],
+    gifts: [],
+    wins: [],
+    offers: [],
+    requests: [],
+    notifications: [],
+    keys: new Map(),
+  };
+}
+
+function nextId(db) {
+  db.ledger.nextId += 1;
+  return db.ledger.nextId;
+}
+
+const same = (a, b) => String(a) === String(b);
+
+// ---- balances ---------------------------------------------------------------------------------
+
+export function shopBalance(db, shopId) {
+  const { topups, movements } = db.ledger;
+  const topped = topups.filter((t) => same(t.shop_id, shopId)).reduce((sum, t) => sum + t.points, 0);
+  let given = 0;
+  let received = 0;
+  for (const m of movements) {
+    if (!same(m.shop_id, shopId)) continue;
+    if (m.kind === 'cashback') given += m.points;
+    else if (m.kind === 'redemption') received += m.points;
+  }
+  return topped - given + received;
+}
+
+export function customerBalance(db, userId, shopId) {
+  let earned = 0;
+  let redeemed = 0;
+  for (const m of db.ledger.movements) {
+    if (!same(m.user_id, userId) || !same(m.shop_id, shopId)) continue;
+    if (m.kind === 'cashback') earned += m.points;
+    else if (m.kind === 'redemption') redeemed += m.points;
+  }
+  return { earned, redeemed, balance: earned - redeemed };
+}
+
+/** Every (customer, shop) pair with movements, and its balance. */
+export function customerBalances(db) {
+  const pairs = new Map();
+  for (const m of db.ledger.movements) pairs.set(`${m.user_id}:${m.shop_id}`, [m.user_id, m.shop_id]);
+  return [...pairs.values()].map(([user_id, shop_id]) => ({ user_id, shop_id, ...customerBalance(db, user_id, shop_id) }));
+}
+
+// ---- moves ------------------------------------------------------------------------------------
+
+export function topUp(db, shopId, points, createdAt = now()) {
+  const record = { id: nextId(db), shop_id: shopId, points, created_at: createdAt };
+  db.ledger.topups.push(record);
+  return record;
+}
+
+function addReceipt(db, movement, shop, user) {
+  const receipt = {
+    id: nextId(db),
+    movement_id: movement.id,
+    shop_id: shop.id,
+    shop_name: shop.name,
+    user_id: user.id,
+    customer_name: user.name,
+    kind: movement.kind,
+    points: movement.points,
+    purchase_amount: movement.purchase_amount ?? null,
+    iqd_amount: movement.iqd_amount ?? null,
+    created_at: movement.created_at,
+  };
+  db.ledger.receipts.push(receipt);
+  movement.receipt_id = receipt.id;
+  return receipt;
+}
+
+/** Cashback: the shop gives `points` to the customer for a purchase. 400 when the wallet is short. */
+export function giveCashback(db, { shop, user, purchaseAmount, points, createdAt = now() }) {
+  if (shopBalance(db, shop.id) < points) {
+    throw new LedgerError(400, 'Insufficient points in shop wallet');
+  }
+  const movement = {
+    id: nextId(db),
+    kind: 'cashback',
+    shop_id: shop.id,
+    user_id: user.id,
+    points,
+    purchase_amount: purchaseAmount,
+    created_at: createdAt,
+  };
+  db.ledger.movements.push(movement);
+  addReceipt(db, movement, shop, user);
+  return movement;
+}
+
+/** Redemption: the customer spends `points` at the shop; they go back to the shop's wallet. */
+export function redeem(db, { shop, user, points, iqdAmount, createdAt = now() }) {
+  if (customerBalance(db, user.id, shop.id).balance < points) {
+    throw new LedgerError(400, 'Insufficient points at this shop');
+  }
+  const movement = {
+    id: nextId(db),
+    kind: 'redemption',
+    shop_id: shop.id,
+    user_id: user.id,
+    points,
+    iqd_amount: iqdAmount,
+    created_at: createdAt,
+  };
+  db.ledger.movements.push(movement);
+  addReceipt(db, movement, shop, user);
+  return movement;
+}
+
+// ---- spin gifts, wins and offers -------------------------------------------------------------
+
+export function addGift(db, shopId, gift) {
+  const record = { id: nextId(db), shop_id: shopId, gift_type: 'item', quantity: 0, probability: 0.3, is_active: true, ...gift };
+  db.ledger.gifts.push(record);
+  return record;
+}
+
+export function giftsOf(db, shopId) {
+  return db.ledger.gifts.filter((g) => same(g.shop_id, shopId) && g.is_active !== false);
+}
+
+export function addWin(db, { shop, user, gift, status = 'pending', createdAt = now() }) {
+  const handed = status === 'redeemed';
+  const record = {
+    id: nextId(db),
+    gift_id: gift.id,
+    gift_name: gift.name,
+    gift_description: gift.description ?? null,
+    shop_id: shop.id,
+    shop_name: shop.name,
+    user_id: user.id,
+    customer_name: user.name,
+    coupon_code: `WIN-${shop.id}-${db.ledger.nextId}`,
+    status,
+    is_redeemed: handed,
+    created_at: createdAt,
+    redeemed_at: handed ? createdAt : null,
+  };
+  db.ledger.wins.push(record);
+  return record;
+}
+
+export function addOffer(db, { shopId, userId, transactionId }) {
+  const record = { id: nextId(db), shop_id: shopId, user_id: userId, transaction_id: transactionId, created_at: now() };
+  db.ledger.offers.push(record);
+  return record;
+}
+
+// ---- points requests and notifications --------------------------------------------------------
+
+export function addRequest(db, request) {
+  const record = { id: nextId(db), status: 'pending', created_at: now(), ...request };
+  db.ledger.requests.push(record);
+  return record;
+}
+
+export function notify(db, userId, { type, title, message, title_ar = null, message_ar = null, data = {} }) {
+  const record = {
+    id: nextId(db),
+    user_id: userId,
+    type,
+    title,
+    title_ar,
+    message,
+    message_ar,
+    data,
+    is_read: false,
+    created_at: now(),
+  };
+  db.ledger.notifications.unshift(record);
+  return record;
+}
+
+export function notificationsOf(db, userId) {
+  return db.ledger.notifications.filter((n) => same(n.user_id, userId));
+}
+
+// ---- idempotency ------------------------------------------------------------------------------
+
+/**
+ * Runs `apply` once per idempotency key: the key again with the same body answers the stored
+ * reply; the key with another body answers 422. Without a key the write is applied every time.
+ * Only successful replies are stored, so a refused write may be tried again with its key.
+ */
+export function once(db, { key, route, body }, apply) {
+  if (!key) return apply();
+  const text = JSON.stringify(body ?? null);
+  const seen = db.ledger.keys.get(key);
+  if (seen) {
+    if (seen.route !== route || seen.body !== text) {
+      throw new LedgerError(422, 'Idempotency key reused with a different request');
+    }
+    return seen.reply;
+  }
+  const reply = apply();
+  db.ledger.keys.set(key, { route, body: text, reply });
+  return reply;
+}
+
+// ---- what the scenarios read ------------------------------------------------------------------
+
+export function ledgerState(db) {
+  const { ledger } = db;
+  const wallets = {};
+  const credits = {};
+  for (const shop of db.shops) {
+    wallets[shop.id] = shopBalance(db, shop.id);
+    credits[shop.id] = ledger.movements.filter((m) => m.kind === 'cashback' && same(m.shop_id, shop.id)).length;
+  }
+  const count = (kind) => ledger.movements.filter((m) => m.kind === kind).length;
+  return {
+    wallets,
+    /** cashback movements per shop */
+    credits,
+    balances: customerBalances(db),
+    movements: { cashback: count('cashback'), redemption: count('redemption'), total: ledger.movements.length },
+    topups: ledger.topups.length,
+    receipts: ledger.receipts.length,
+    offers: ledger.offers.length,
+    wins: ledger.wins.length,
+    requests: ledger.requests.length,
+    notifications: ledger.notifications.length,
+    keys: [...ledger.keys.keys()],
+  };
+}

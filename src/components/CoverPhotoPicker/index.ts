@@ -1,0 +1,2 @@
+export { default as CoverPhotoPicker, type CoverPhotoPickerProps } from './CoverPhotoPicker';
+export { default } from './CoverPhotoPicker';

@@ -1,0 +1,191 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { toast } from '@/components/toast';
+import { useKeyHolder } from '@/hooks/useKeyHolder';
+import { tr } from '@/i18n';
+import { api } from '@/services/api';
+import { errorDetailValue } from '@/services/api/errors';
+import { cashbackKey } from '@/services/api/idempotency';
+import { type AmountField, EMPTY_AMOUNT, amountFromValue, readAmountText } from '@/utils/amountInput';
+import { safeHaptic } from '@/utils/haptics';
+
+import { MIN_PURCHASE_IQD, type RateTerms, cashbackPreview, cashbackRate, customerDisplayName } from './cashbackPreview';
+
+export type ScannerStep = 'scanning' | 'amount' | 'processing' | 'success';
+
+export interface CustomerInHand {
+  name: string;
+  /** The code the cashback is credited to. */
+  code: string;
+}
+
+export interface CashbackOutcome {
+  user_points?: number;
+  free_spin_granted?: boolean;
+  [field: string]: unknown;
+}
+
+export const MY_SHOP_KEY = ['my-shop'] as const;
+export const EFFECTIVE_RATE_KEY = ['effective-cashback-rate'] as const;
+
+/** The server's `detail` (text or list) for the toast, else the fallback. */
+function detailOr(error: unknown, fallback: string): unknown {
+  const detail = errorDetailValue(error);
+  return detail === undefined || detail === null || detail === '' ? fallback : detail;
+}
+
+/** A reply read as a record; an empty or odd body reads as an empty record. */
+function asRecord<T extends object>(reply: unknown): T {
+  return (reply !== null && typeof reply === 'object' ? reply : {}) as T;
+}
+
+export function useScanner() {
+  const [step, setStep] = useState<ScannerStep>('scanning');
+  const [customer, setCustomer] = useState<CustomerInHand | null>(null);
+  const [scanLocked, setScanLocked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetText, setSheetTextState] = useState('');
+  const [amount, setAmount] = useState<AmountField>(EMPTY_AMOUNT);
+  const [result, setResult] = useState<CashbackOutcome | null>(null);
+  // set at the tap or the read, before React redraws: a second event in the same frame is ignored
+  const scanLock = useRef(false);
+  const inFlight = useRef(false);
+  const keys = useKeyHolder(cashbackKey);
+
+  const shopQuery = useQuery({ queryKey: MY_SHOP_KEY, queryFn: () => api.getMyShop() });
+  const rateQuery = useQuery({
+    queryKey: EFFECTIVE_RATE_KEY,
+    queryFn: () => api.getEffectiveCashbackRate() as Promise<RateTerms>,
+    // loaded each time the amount step opens; the last good reply stays for later customers
+    enabled: step === 'amount',
+  });
+  const terms = rateQuery.data ?? null;
+  const rate = cashbackRate(terms, shopQuery.data?.cashback_percentage);
+  const preview = cashbackPreview(amount.value, rate, terms);
+
+  const resetScanner = useCallback(() => {
+    setStep('scanning');
+    setCustomer(null);
+    setAmount(EMPTY_AMOUNT);
+    setResult(null);
+    scanLock.current = false;
+    setScanLocked(false);
+    setBusy(false);
+    setSheetOpen(false);
+    setSheetTextState('');
+  }, []);
+
+  const handleBarCodeScanned = useCallback(
+    async (text: string) => {
+      if (scanLock.current || inFlight.current) return;
+      scanLock.current = true;
+      inFlight.current = true;
+      setScanLocked(true);
+      safeHaptic('medium');
+      setBusy(true);
+      try {
+        const reply = asRecord<{ name?: string; email?: string; qr_code?: string }>(await api.verifyCustomerQR(text));
+        setCustomer({ name: customerDisplayName(reply), code: reply.qr_code || text });
+        setStep('amount');
+      } catch (error) {
+        toast.error(detailOr(error, 'Invalid QR code'));
+        resetScanner();
+      } finally {
+        inFlight.current = false;
+        setBusy(false);
+      }
+    },
+    [resetScanner],
+  );
+
+  const handleManualCodeSubmit = useCallback(async () => {
+    const typed = sheetText.trim().toUpperCase();
+    if (typed === '') {
+      toast.error(tr('Please enter a customer code'));
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    Keyboard.dismiss();
+    setBusy(true);
+    try {
+      const reply = asRecord<{ name?: string; email?: string; qr_code?: string }>(await api.verifyCustomerQR(typed));
+      setCustomer({ name: customerDisplayName(reply), code: reply.qr_code || typed });
+      setSheetOpen(false);
+      setSheetTextState('');
+      setStep('amount');
+      safeHaptic('medium');
+    } catch (error) {
+      toast.error(detailOr(error, 'Invalid customer code'));
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  }, [sheetText]);
+
+  const processCashback = useCallback(async () => {
+    if (!customer || amount.digits === '') return;
+    if (amount.value < MIN_PURCHASE_IQD) {
+      toast.error(tr('Minimum purchase amount is 1,000 IQD'));
+      return;
+    }
+    if (inFlight.current) return;
+    inFlight.current = true;
+    Keyboard.dismiss();
+    setStep('processing');
+    setBusy(true);
+    const key = keys.keyFor({ user_qr_code: customer.code, purchase_amount: amount.value });
+    try {
+      const reply = await api.processCashback(customer.code, amount.value, key);
+      keys.settle();
+      setResult(asRecord<CashbackOutcome>(reply));
+      safeHaptic('success');
+      setStep('success');
+    } catch (error) {
+      keys.settle(error);
+      toast.error(detailOr(error, 'Failed to process cashback'));
+      setStep('amount');
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  }, [customer, amount, keys]);
+
+  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const closeSheet = useCallback(() => {
+    setSheetOpen(false);
+    setSheetTextState('');
+  }, []);
+  const setSheetText = useCallback((text: string) => setSheetTextState(text.toUpperCase()), []);
+  const handleAmountChange = useCallback((text: string) => setAmount(readAmountText(text)), []);
+  const chooseAmount = useCallback((value: number) => setAmount(amountFromValue(value)), []);
+
+  return {
+    step,
+    customer,
+    busy,
+    scanLocked,
+    sheetOpen,
+    sheetText,
+    amount,
+    rate,
+    preview,
+    result,
+    canConfirm: amount.value >= MIN_PURCHASE_IQD && !busy,
+    fetchShop: shopQuery.refetch,
+    handleBarCodeScanned,
+    handleManualCodeSubmit,
+    handleAmountChange,
+    chooseAmount,
+    processCashback,
+    resetScanner,
+    openSheet,
+    closeSheet,
+    setSheetText,
+  };
+}
+
+export type ScannerState = ReturnType<typeof useScanner>;
