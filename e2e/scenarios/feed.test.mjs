@@ -77,6 +77,7 @@ describe('check-in feed', () => {
     await page.getByTestId('feed-like-502').click();
     await page.getByTestId('feed-like-count-502').waitFor();
     assert.equal(await page.getByTestId('feed-like-count-502').textContent(), '1');
+    assert.equal(await page.getByTestId('feed-like-502').getAttribute('aria-selected'), 'true');
     await page.waitForTimeout(500);
     assert.deepEqual((await feedLog()).likes, [{ method: 'POST', id: 502, user_id: 1 }]);
 

@@ -94,7 +94,8 @@ function CheckInCardView({ item, index, liked, likeCount, likePending, onLike, o
             disabled={likePending}
             testID={`feed-like-${key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: liked, disabled: likePending }}
+            accessibilityState={{ disabled: likePending }}
+            aria-selected={liked}
             hitSlop={6}
           >
             <Ionicons name={liked ? 'heart' : 'heart-outline'} size={22} color={liked ? colors.primary : colors.textMuted} />

@@ -89,7 +89,7 @@ export function ComposerSheet({ composer }: { composer: Composer }) {
                         testID={`composer-feeling-${index}`}
                         accessibilityRole="button"
                         accessibilityLabel={tr(item.label)}
-                        accessibilityState={{ selected }}
+                        aria-selected={selected}
                       >
                         <Text style={styles.emoji}>{item.emoji}</Text>
                       </Pressable>

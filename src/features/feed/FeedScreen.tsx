@@ -74,7 +74,7 @@ export default function FeedScreen() {
               onPress={() => pager.current?.showPage(index)}
               testID={`feed-tab-${page.key}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
             >
               <Text style={[styles.tabText, { color: selected ? colors.primary : colors.textMuted }, selected && styles.tabSelected]}>
                 {page.label}
