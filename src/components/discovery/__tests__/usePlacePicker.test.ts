@@ -111,6 +111,24 @@ describe('start and search', () => {
     expect(view.onSelectPlace).toHaveBeenCalledWith(expect.objectContaining({ id: '1', name: 'Baghdad' }));
   });
 
+  it('asks again with the box 500 ms after the position arrives while 3 characters are typed', async () => {
+    let grant: (value: unknown) => void = () => undefined;
+    (Location.requestForegroundPermissionsAsync as jest.Mock).mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    const service = fakeService();
+    const view = renderPicker();
+    act(() => view.result.current.changeSearch('Rasheed'));
+    await settle(500);
+    expect(service.searches().map((s) => s.url.includes('viewbox'))).toEqual([false]);
+    await act(async () => {
+      grant({ status: 'granted', granted: true });
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await settle(499);
+    expect(service.searches()).toHaveLength(1);
+    await settle(1);
+    expect(service.searches().map((s) => s.url.includes('viewbox'))).toEqual([false, true]);
+  });
+
   it('a failed search empties the list and clears the flag', async () => {
     const service = fakeService();
     const view = renderPicker();
