@@ -10,6 +10,7 @@ export { theme } from './tokens';
 export {
   BRAND_RED,
   landingLook,
+  marketingLook,
   onboardingLook,
   signedOutLook,
   skeletonLook,
