@@ -61,3 +61,8 @@ export const BADGE_LABELS: Record<MessageBadge, string> = {
   sent: 'Sent',
   rejected: 'Not approved',
 };
+
+/** The countdown as of this moment; worked out again at every draw, it does not tick by itself. */
+export function countdownFromNow(nextMs: number | null): string {
+  return nextMs === null ? '' : countdownText(nextMs, Date.now());
+}
