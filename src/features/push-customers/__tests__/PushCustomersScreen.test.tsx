@@ -17,8 +17,8 @@ afterEach(() => jest.restoreAllMocks());
 const ready = { feature_enabled: true, can_send: true, has_pending: false, next_allowed_at: null, favorites_count: 0, messages: [] };
 const loads = () => backend.http.history.get.filter((r) => r.url === '/shop-messages/my').length;
 
-async function open(reply: object | [number, unknown]) {
-  if (Array.isArray(reply)) backend.http.onGet('/shop-messages/my').reply(...reply);
+async function open(reply: object | [number, unknown?]) {
+  if (Array.isArray(reply)) backend.http.onGet('/shop-messages/my').reply(reply[0], reply[1]);
   else backend.http.onGet('/shop-messages/my').reply(200, reply);
   const view = renderShopScreen(PushCustomersScreen, '/push-customers');
   await flush(10);
