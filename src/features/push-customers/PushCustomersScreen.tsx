@@ -70,7 +70,7 @@ export default function PushCustomersScreen() {
       </View>
       <Text style={[styles.rule, { color: colors.textSecondary }]}>{tr('Tolqa checks each message before it is sent. You can send 1 message every 24 hours.')}</Text>
 
-      <Pressable testID="messages-form" disabled={!m.locked} onPress={m.tapLocked} style={m.locked ? styles.dimmed : undefined}>
+      <Pressable testID="messages-form" onPress={m.locked ? m.tapLocked : undefined} style={m.locked ? styles.dimmed : undefined}>
         <View pointerEvents={m.locked ? 'none' : 'auto'} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
           <Text style={[styles.label, { color: colors.text }]}>{tr('Title')}</Text>
           <TextInput
