@@ -105,4 +105,15 @@ describe('the card date', () => {
     expect(dayFromPicker(new Date(2030, 0, 15, 0, 0, 0))).toBe('2030-01-15');
     expect(dayFromPicker(new Date(2030, 0, 15, 23, 59, 0))).toBe('2030-01-15');
   });
+
+  it('on a phone east of UTC the local day is kept, not the UTC day before', () => {
+    // the dialog answers local midnight of the 15th on a phone at UTC+14: still the 14th in UTC
+    const answer = new Date(Date.UTC(2030, 0, 14, 10, 0, 0));
+    const local = new Date(answer.getTime() + 14 * 3600000);
+    jest.spyOn(answer, 'getFullYear').mockReturnValue(local.getUTCFullYear());
+    jest.spyOn(answer, 'getMonth').mockReturnValue(local.getUTCMonth());
+    jest.spyOn(answer, 'getDate').mockReturnValue(local.getUTCDate());
+    expect(answer.toISOString().slice(0, 10)).toBe('2030-01-14');
+    expect(dayFromPicker(answer)).toBe('2030-01-15');
+  });
 });
