@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, resetBackend, screenshot, signInAs } from '../harness.mjs';
+import { answerAlert as pressAlertButton, APP_URL, arabicPhrase, callBackend, launchBrowser, noProblems, resetBackend, settledShot, signInAs } from '../harness.mjs';
+
+const shot = (page, name) => settledShot(page, name, 800);
 
 let browser;
 before(async () => {
@@ -16,32 +18,13 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
-}
-
 async function held() {
-  const reply = await fetch(`${BACKEND_URL}/api/e2e/marketing`);
-  return reply.json();
-}
-
-async function shot(page, name) {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
+  return (await callBackend('GET', '/e2e/marketing')).body;
 }
 
 async function openShopScreen(page, path, readyTestId) {
   await page.goto(`${APP_URL}/(shop)/${path}`);
   await page.getByTestId(readyTestId).first().waitFor({ timeout: 20000 });
-}
-
-async function pressAlertButton(page, index, expectedText) {
-  const dialog = page.getByTestId('web-alert');
-  await dialog.waitFor();
-  if (expectedText) await dialog.getByText(expectedText, { exact: false }).first().waitFor();
-  await page.getByTestId(`web-alert-button-${index}`).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 const text = (page, testId) => page.getByTestId(testId).first().innerText();
@@ -197,7 +180,7 @@ describe('shop marketing', () => {
   it('Arabic: the four screens and their sheets; the card shows the Arabic title, the question the English one', async () => {
     const { page, problems, context } = await signInAs(browser, 'shop', { language: 'ar' });
     await openShopScreen(page, 'happy-hours', 'happy-hours-list');
-    await page.getByText('الساعات السعيدة').first().waitFor();
+    await page.getByText(arabicPhrase('Happy Hours')).first().waitFor();
     await page.getByTestId('happy-hours-add').click();
     await fillHappyHour(page, { title: 'Lunch Rush', titleAr: 'وقت الغداء', days: ['friday', 'monday'], start: '18:00', end: '21:00', rate: 30 });
     await shot(page, 'marketing-happy-hour-sheet-ar');
@@ -213,11 +196,11 @@ describe('shop marketing', () => {
     await pressAlertButton(page, 0);
 
     await openShopScreen(page, 'items', 'item-6201');
-    await page.getByText('العناصر والخصومات').first().waitFor();
+    await page.getByText(arabicPhrase('Items & Discounts')).first().waitFor();
     await shot(page, 'marketing-items-ar');
     await page.getByTestId('items-add').click();
     await page.getByTestId('item-type-fixed').click();
-    await page.getByText('مبلغ الخصم (د.ع)').waitFor();
+    await page.getByText(arabicPhrase('Discount Amount (IQD)')).waitFor();
     await shot(page, 'marketing-item-sheet-ar');
 
     await openShopScreen(page, 'gifts', 'gifts-list');
