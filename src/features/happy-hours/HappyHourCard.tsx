@@ -10,6 +10,9 @@ import { arText } from '@/utils/bilingual';
 
 import { timeRange, WEEKDAYS } from './happyHours';
 
+// the web build's switch draws its "on" thumb in a colour of its own unless told
+const WEB_THUMB = { activeThumbColor: marketingLook.onColour } as object;
+
 interface Props {
   item: HappyHour;
   index: number;
@@ -39,6 +42,7 @@ export const HappyHourCard = memo(function HappyHourCard({ item, index, onToggle
           onValueChange={() => onToggle(item)}
           trackColor={{ false: colors.inputBorder, true: marketingLook.amber }}
           thumbColor={marketingLook.onColour}
+          {...WEB_THUMB}
         />
       </View>
       <View style={styles.days}>
