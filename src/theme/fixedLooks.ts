@@ -130,3 +130,18 @@ export const storefrontLook = {
   /** white on photos, gradients and filled buttons in both themes */
   onColour: '#FFFFFF',
 } as const;
+
+/** The shop's marketing screens: message badges, the amber of happy hours, the gifts' blue. */
+export const marketingLook = {
+  pending: { text: '#B45309', background: '#FEF3C7' },
+  sent: { text: '#059669', background: '#ECFDF5' },
+  rejected: { text: '#DC2626', background: '#FEF2F2' },
+  amber: '#F59E0B',
+  amberSoft: '#FEF3C7',
+  amberGradient: ['#F59E0B', '#F97316'] as GradientColors,
+  giftsGradient: ['#1E3A8A', '#1E40AF'] as GradientColors,
+  green: '#16A34A',
+  greenSoft: '#DCFCE7',
+  grey: '#9CA3AF',
+  onColour: '#FFFFFF',
+} as const;

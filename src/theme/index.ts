@@ -11,6 +11,7 @@ export {
   BRAND_RED,
   SHEET_DIM,
   landingLook,
+  marketingLook,
   onboardingLook,
   signedOutLook,
   skeletonLook,
