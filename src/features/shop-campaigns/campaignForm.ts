@@ -55,6 +55,7 @@ export function canCreate(form: CampaignForm, creating: boolean): boolean {
 const wholeOr = (text: string, fallback: number): number => (text === '' ? fallback : (parseWholeNumber(text) ?? fallback));
 
 export interface CampaignBody {
+  [field: string]: unknown;
   budget: number;
   daily_budget: number;
   bonus_cashback: number;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { useGoBack } from '@/hooks/useGoBack';
+import { roleHome } from '@/navigation/roleHome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetail } from '@/services/api/errors';
@@ -31,7 +32,7 @@ export const CAMPAIGNS_KEY = ['traffic-campaigns'] as const;
 
 /** The owner's traffic campaigns: the list, the create sheet and its form. */
 export function useCampaigns() {
-  const goBack = useGoBack('/(shop)/dashboard');
+  const goBack = useGoBack(roleHome('shop_owner'));
   const query = useQuery({
     queryKey: CAMPAIGNS_KEY,
     queryFn: async () => {
