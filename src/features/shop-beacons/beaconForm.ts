@@ -28,6 +28,7 @@ export function readTxPower(text: string): number {
 }
 
 export interface BeaconEditBody {
+  [field: string]: unknown;
   device_name?: string;
   location_description?: string;
   tx_power: number;
