@@ -36,6 +36,12 @@ async function openShopScreen(page, name, readyTestId) {
   await page.getByTestId(readyTestId).first().waitFor({ timeout: 20000 });
 }
 
+/** Scrolls the page's scrolling view to its end with the mouse wheel, as a user would. */
+async function scrollToEnd(page) {
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 800);
+}
+
 const text = (page, testId) => page.getByTestId(testId).first().innerText();
 const held = async () => (await callBackend('GET', '/e2e/shop-growth')).body;
 const audienceDays = async () =>
@@ -70,7 +76,7 @@ describe('shop growth', () => {
     assert.equal(await text(page, 'spin-week-label-1'), 'Last week');
     for (const i of [2, 3]) assert.match(await text(page, `spin-week-label-${i}`), /^\d{1,2} [A-Z][a-z]{2} – \d{1,2} [A-Z][a-z]{2}$/);
     await shot(page, 'shop-growth-analytics-en');
-    await page.getByTestId('analytics-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await scrollToEnd(page);
     await shot(page, 'shop-growth-analytics-end-en');
     noProblems(problems);
   });
@@ -147,7 +153,7 @@ describe('shop growth', () => {
     assert.match(await text(page, 'best-offer-0'), new RegExp(arabicText('audience', 'typeHappyHour', 'Happy Hour')));
     assert.equal(await text(page, 'audience-period-30'), arabicText('audience', 'days', '{{n}}d').replace('{{n}}', '30'));
     await shot(page, 'shop-growth-analytics-ar');
-    await page.getByTestId('analytics-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await scrollToEnd(page);
     await shot(page, 'shop-growth-analytics-end-ar');
 
     await openShopScreen(page, 'campaigns', 'campaigns-list');

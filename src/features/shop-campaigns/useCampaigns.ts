@@ -6,7 +6,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { roleHome } from '@/navigation/roleHome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetail } from '@/services/api/errors';
+import { describeError, errorDetail, mayHaveApplied } from '@/services/api/errors';
 
 import {
   type CampaignBody,
@@ -75,23 +75,37 @@ export function useCampaigns() {
     setForm((current) => ({ ...current, [field]: FILTERS[field](value) }));
   }, []);
 
+  const finishCreate = useCallback(() => {
+    setSheetOpen(false);
+    setForm(INITIAL_FORM);
+  }, []);
+
   const handleCreate = useCallback(async () => {
     const body = createBody(form);
     if (!body || creatingRef.current) return;
     creatingRef.current = true;
+    const before = new Set((query.data ?? []).map((c) => String(c.id)));
     try {
       await create.mutateAsync(body);
       if (!mounted.current) return;
-      setSheetOpen(false);
-      setForm(INITIAL_FORM);
+      finishCreate();
       void refetch();
     } catch (error) {
       console.log('[Campaigns] Create failed:', describeError(error));
+      // Without a decided reply the campaign may exist: look before offering Create again.
+      if (mayHaveApplied(error)) {
+        const fresh = await refetch();
+        if (!mounted.current) return;
+        if ((fresh.data ?? []).some((c) => !before.has(String(c.id)))) {
+          finishCreate();
+          return;
+        }
+      }
       Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to create campaign');
     } finally {
       creatingRef.current = false;
     }
-  }, [create, form, refetch]);
+  }, [create, finishCreate, form, query.data, refetch]);
 
   return {
     campaigns: query.data ?? [],

@@ -121,3 +121,32 @@ it('the back arrow falls back to the shop dashboard', async () => {
   await flush();
   expect(view.getPathname()).toBe('/dashboard');
 });
+
+describe('a create whose reply was lost', () => {
+  it('closes the sheet when the reloaded list shows the new campaign', async () => {
+    await open([200, [CAMPAIGN]]);
+    fireEvent.press(screen.getByTestId('campaigns-add'));
+    type('campaign-budget', '1000');
+    type('campaign-bonus', '5');
+    backend.http.onPost('/shops/campaigns').networkError();
+    backend.http.onGet('/shops/my/campaigns').reply(200, [{ ...CAMPAIGN, id: 5 }, CAMPAIGN]);
+    fireEvent.press(screen.getByTestId('campaign-create'));
+    await flush(10);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('campaign-sheet')).toBeNull();
+    expect(screen.getByTestId('campaign-card-5')).toBeTruthy();
+    expect(backend.http.history.post).toHaveLength(1);
+  });
+
+  it('keeps the sheet and says so when the list has no new campaign', async () => {
+    await open([200, [CAMPAIGN]]);
+    fireEvent.press(screen.getByTestId('campaigns-add'));
+    type('campaign-budget', '1000');
+    type('campaign-bonus', '5');
+    backend.http.onPost('/shops/campaigns').networkError();
+    fireEvent.press(screen.getByTestId('campaign-create'));
+    await flush(10);
+    expect(alert).toHaveBeenCalledWith('Error', 'Failed to create campaign');
+    expect(screen.getByTestId('campaign-budget').props.value).toBe('1000');
+  });
+});
