@@ -41,7 +41,7 @@ export default function MyCustomersScreen() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr('Back')}
-          onPress={() => router.replace('/(shop)/(tabs)/dashboard')}
+          onPress={() => router.dismissTo('/(shop)/(tabs)/dashboard')}
           hitSlop={12}
           testID="customers-back"
         >

@@ -52,11 +52,11 @@ export function BalanceCard({ wallet }: { wallet: WalletState }) {
 }
 
 function toneColors(tone: CardTone, colors: ColorPalette) {
-  if (tone === 'blue') return { value: colors.blue, bg: colors.card };
-  if (tone === 'red') return { value: colors.error, bg: colors.card };
-  if (tone === 'green') return { value: colors.success, bg: colors.card };
-  if (tone === 'amber') return { value: colors.warning, bg: colors.warningLight };
-  return { value: colors.text, bg: colors.card };
+  if (tone === 'blue') return { figure: colors.blue, bg: colors.card };
+  if (tone === 'red') return { figure: colors.error, bg: colors.card };
+  if (tone === 'green') return { figure: colors.success, bg: colors.card };
+  if (tone === 'amber') return { figure: colors.warning, bg: colors.warningLight };
+  return { figure: colors.text, bg: colors.card };
 }
 
 export function PeriodCards({ wallet }: { wallet: WalletState }) {
@@ -69,7 +69,7 @@ export function PeriodCards({ wallet }: { wallet: WalletState }) {
         const note = card.note.count === undefined ? tr(card.note.phrase) : `${card.note.count} ${tr(card.note.phrase)}`;
         return (
           <View key={card.id} style={[styles.card, { backgroundColor: look.bg, borderColor: colors.cardBorder }]} testID={`wallet-card-${card.id}`}>
-            <Text style={[styles.cardValue, { color: look.value }]} numberOfLines={1} adjustsFontSizeToFit testID={`wallet-card-${card.id}-value`}>
+            <Text style={[styles.cardValue, { color: look.figure }]} numberOfLines={1} adjustsFontSizeToFit testID={`wallet-card-${card.id}-value`}>
               {card.value}
             </Text>
             <Text style={[styles.cardLabel, { color: colors.text }]} numberOfLines={1}>
