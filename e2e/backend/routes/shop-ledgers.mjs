@@ -2,7 +2,7 @@
 // of its wallet, its customers with their VIP bonuses and a notice to the owner at each
 // redemption. Everything is worked out from the ledger's records at each request.
 import { signedIn } from '../accounts.mjs';
-import { LedgerError, bonusOf, customerBalance, notify, redeem, shopBalance } from '../ledger.mjs';
+import { LedgerError, bonusOf, customerBalance, giveCashback, notify, redeem, shopBalance } from '../ledger.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
 const DAY_MS = 86400000;
@@ -154,9 +154,26 @@ function noticeRedemptions(db) {
   }
 }
 
+// `npm run demo` fills Omar Coffee's ledgers; the scenarios start from the plain seeds, whose
+// figures they check.
+const DEMO = /demo\.mjs$/.test(process.argv[1] ?? '');
+const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
+
+function seedDemo(db) {
+  const omar = db.shops.find((s) => s.id === 10);
+  const sara = db.users.find((u) => u.id === 1);
+  const layla = db.users.find((u) => u.id === 5);
+  if (!omar || !sara || !layla) return;
+  giveCashback(db, { shop: omar, user: layla, purchaseAmount: 40000, points: 200, createdAt: daysAgo(6) });
+  giveCashback(db, { shop: omar, user: sara, purchaseAmount: 25000, points: 125, createdAt: daysAgo(2) });
+  redeem(db, { shop: omar, user: sara, points: 50, iqdAmount: 500, createdAt: daysAgo(1) });
+  db.ledger.bonuses.push({ shop_id: 10, user_id: 5, bonus_percentage: 10, duration_type: 'forever', uses_limit: null, uses_remaining: null, note: 'Loyal customer', is_active: true });
+}
+
 export function seed(db) {
-  // the shop ledger's records live in db.ledger (laid by the points routes); nothing of its own
+  // the shop ledger's records live in db.ledger (laid by the points routes)
   db.vipBonusDefault = true;
+  if (DEMO && db.ledger) seedDemo(db);
 }
 
 export function register(route, db) {
