@@ -3,19 +3,23 @@
 // The customer's redemption is made through the stand-in's "/e2e/redeem" control (the same ledger
 // move and owner's notice as the customer's instant redemption).
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { BACKEND_URL, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import {
+  BACKEND_URL,
+  arabicPhrase,
+  arabicText,
+  launchBrowser,
+  noProblems,
+  resetBackend,
+  screenshot,
+  settledShot,
+  signInAs,
+  waitForPath,
+} from '../harness.mjs';
 
-const PHRASES = Object.assign(
-  {},
-  ...readdirSync(join(process.cwd(), 'src', 'i18n', 'phrases'))
-    .filter((f) => f.endsWith('.json'))
-    .map((f) => JSON.parse(readFileSync(join(process.cwd(), 'src', 'i18n', 'phrases', f), 'utf8'))),
-);
-const say = (phrase, language) => (language === 'ar' && PHRASES[phrase] ? PHRASES[phrase] : phrase);
+/** What `tr` shows for a phrase in the language. */
+const say = (phrase, language) => (language === 'ar' ? arabicPhrase(phrase) : phrase);
 
 async function backend(method, path, body, token) {
   const res = await fetch(`${BACKEND_URL}/api${path}`, {
@@ -35,15 +39,7 @@ async function cashbackForSara(amount) {
   return backend('POST', '/transactions/cashback', { user_qr_code: 'TOLQA-CUST0001', purchase_amount: amount }, token);
 }
 
-async function still(page, name) {
-  await page.waitForTimeout(900);
-  await screenshot(page, name);
-}
-
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
-}
+const still = (page, name) => settledShot(page, name, 900);
 
 async function openTab(page, title) {
   await page.getByRole('tab', { name: title }).or(page.getByRole('link', { name: title })).first().click();
@@ -176,7 +172,7 @@ describe('the inbox', () => {
       const entry = page.locator('[data-testid^="inbox-entry-"]').first();
       await entry.waitFor();
       assert.equal(await page.getByTestId('inbox-unread-dot').count(), 0);
-      assert.equal(await text(page, 'inbox-subtitle'), language === 'ar' ? 'لا يوجد جديد، اطّلعت على كل شيء!' : 'All caught up!');
+      assert.equal(await text(page, 'inbox-subtitle'), language === 'ar' ? arabicText('notifications', 'allCaughtUp', 'All caught up!') : 'All caught up!');
       await still(page, `shop-inbox-read-${language}`);
 
       // one arriving while the inbox is open shows unread, then turns read once seen
