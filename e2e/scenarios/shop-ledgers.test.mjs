@@ -234,6 +234,7 @@ describe('the VIP bonus', () => {
 
       await page.getByTestId('customer-bonus-button-1').getByText(say('Add Bonus', language)).click();
       await page.getByTestId('bonus-sheet').waitFor();
+      await still(page, `shop-my-customers-sheet-open-${language}`);
       await page.getByTestId('bonus-percentage-15').click();
       await page.getByTestId('bonus-duration-limited').click();
       await page.getByTestId('bonus-uses-3').click();

@@ -18,12 +18,15 @@ function ownShop(db, user) {
   return db.shops.find((s) => same(s.owner_id, user.id)) ?? null;
 }
 
-/** The earliest instant of a period on the Baghdad clock; null for all time (or an unknown word). */
+/**
+ * The earliest instant of a period, in whole days on the Baghdad clock (the last 7 or 30 days
+ * before today, and today); null for all time (or an unknown word).
+ */
 function periodStart(period, now = Date.now()) {
   const baghdadMidnight = Math.floor((now + BAGHDAD_OFFSET_MS) / DAY_MS) * DAY_MS - BAGHDAD_OFFSET_MS;
   if (period === 'today') return baghdadMidnight;
-  if (period === 'week') return now - 7 * DAY_MS;
-  if (period === 'month') return now - 30 * DAY_MS;
+  if (period === 'week') return baghdadMidnight - 7 * DAY_MS;
+  if (period === 'month') return baghdadMidnight - 30 * DAY_MS;
   if (period === 'year') {
     const year = new Date(now + BAGHDAD_OFFSET_MS).getUTCFullYear();
     return Date.UTC(year, 0, 1) - BAGHDAD_OFFSET_MS;

@@ -177,7 +177,7 @@ const styles = StyleSheet.create({
   box: { padding: theme.spacing.md, borderRadius: theme.borderRadius.md },
   label: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'left' },
   picks: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
-  pick: { paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.sm, borderRadius: theme.borderRadius.full, borderWidth: 1 },
+  pick: { paddingHorizontal: 12, paddingVertical: theme.spacing.sm, borderRadius: theme.borderRadius.full, borderWidth: 1 },
   pickText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
   radio: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, padding: theme.spacing.md, borderRadius: theme.borderRadius.md, borderWidth: 1 },
   radioLabel: { fontSize: theme.fontSize.md, fontWeight: '600', textAlign: 'left' },

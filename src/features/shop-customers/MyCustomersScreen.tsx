@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
-import { tr } from '@/i18n';
+import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 import { BonusSheet } from './BonusSheet';
@@ -40,7 +40,7 @@ export default function MyCustomersScreen() {
       <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={tr('Back')}
+          accessibilityLabel={t('common.back', 'Back')}
           onPress={() => router.dismissTo('/(shop)/(tabs)/dashboard')}
           hitSlop={12}
           testID="customers-back"

@@ -77,7 +77,7 @@ export default function ShopNotificationsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="inbox-screen">
       <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={goBack} hitSlop={12} testID="inbox-back">
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={goBack} hitSlop={12} testID="inbox-back">
           <Ionicons name="arrow-back" size={24} color={colors.text} />
         </Pressable>
         <View style={styles.headerText}>

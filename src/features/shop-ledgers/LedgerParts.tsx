@@ -3,7 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tr } from '@/i18n';
+import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -33,7 +33,7 @@ export function LedgerHeader({ title, subtitle, onBack, backTestID, right }: { t
   return (
     <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
       {onBack ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={onBack} hitSlop={12} testID={backTestID}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={onBack} hitSlop={12} testID={backTestID}>
           <Ionicons name="arrow-back" size={24} color={colors.text} />
         </Pressable>
       ) : null}
