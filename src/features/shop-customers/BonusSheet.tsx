@@ -14,7 +14,7 @@ const VIP_GRADIENT = ['#F59E0B', '#F97316'] as const;
 const VIP_AMBER = '#F59E0B';
 const ON_VIP = '#FFFFFF';
 
-function Pick({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID: string }) {
+function Pick({ label, chosen, onPress, testID, fill }: { label: string; chosen: boolean; onPress: () => void; testID: string; fill?: boolean }) {
   const colors = useColors();
   return (
     <Pressable
@@ -22,7 +22,7 @@ function Pick({ label, chosen, onPress, testID }: { label: string; chosen: boole
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
       testID={testID}
-      style={[styles.pick, { backgroundColor: chosen ? VIP_AMBER : colors.inputBg, borderColor: chosen ? VIP_AMBER : colors.inputBorder }]}
+      style={[styles.pick, fill && styles.pickFill, { backgroundColor: chosen ? VIP_AMBER : colors.inputBg, borderColor: chosen ? VIP_AMBER : colors.inputBorder }]}
     >
       <Text style={[styles.pickText, { color: chosen ? ON_VIP : colors.text }]}>{label}</Text>
     </Pressable>
@@ -63,9 +63,9 @@ export function BonusSheet({ sheet, baseRate }: { sheet: SheetState; baseRate: u
               <Text style={[styles.small, { color: colors.text }]}>{`Your base cashback: ${base}%. VIP customers get extra on top!`}</Text>
             </View>
             <Text style={[styles.label, { color: colors.text }]}>{tr('Extra Bonus %')}</Text>
-            <View style={styles.picks}>
+            <View style={styles.percentages}>
               {BONUS_PERCENTAGES.map((p) => (
-                <Pick key={p} label={`+${p}%`} chosen={form.percentage === p} onPress={() => sheet.setPercentage(p)} testID={`bonus-percentage-${p}`} />
+                <Pick key={p} fill label={`+${p}%`} chosen={form.percentage === p} onPress={() => sheet.setPercentage(p)} testID={`bonus-percentage-${p}`} />
               ))}
             </View>
             <View style={[styles.box, { backgroundColor: colors.successLight }]} testID="bonus-preview">
@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
   label: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'left' },
   picks: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   pick: { paddingHorizontal: 12, paddingVertical: theme.spacing.sm, borderRadius: theme.borderRadius.full, borderWidth: 1 },
+  pickFill: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
+  percentages: { flexDirection: 'row', gap: 6 },
   pickText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
   radio: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, padding: theme.spacing.md, borderRadius: theme.borderRadius.md, borderWidth: 1 },
   radioLabel: { fontSize: theme.fontSize.md, fontWeight: '600', textAlign: 'left' },
