@@ -48,9 +48,16 @@ function isLocal(url) {
   }
 }
 
-/** A fresh context and page; `page.problems` lists page errors and blocked outside requests. */
-export async function openPage(browser, { storage } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+/**
+ * A fresh context and page; `page.problems` lists page errors and blocked outside requests.
+ * `geolocation` ({ latitude, longitude }) grants the location permission and sets the position.
+ */
+export async function openPage(browser, { storage, geolocation } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'en-US',
+    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+  });
   if (storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -94,11 +101,12 @@ export async function resetBackend() {
 
 /**
  * Opens the sign-in screen in a fresh page (onboarding already seen), signs in with a seeded
- * account and waits until the sign-in screen has gone. `language: 'ar'` starts the app in Arabic.
+ * account and waits until the sign-in screen has gone. `language: 'ar'` starts the app in Arabic;
+ * `geolocation` is handed to `openPage`.
  */
-export async function signInAs(browser, role, { language } = {}) {
+export async function signInAs(browser, role, { language, geolocation } = {}) {
   const storage = { tolqa_onboarding_done: 'true', ...(language ? { app_language: language } : {}) };
-  const opened = await openPage(browser, { storage });
+  const opened = await openPage(browser, { storage, geolocation });
   const { page } = opened;
   const account = ACCOUNTS[role] ?? role;
   await page.goto(`${APP_URL}/login`);
@@ -107,4 +115,20 @@ export async function signInAs(browser, role, { language } = {}) {
   await page.getByTestId('login-submit-button').click();
   await page.waitForFunction(() => window.location.pathname !== '/login', undefined, { timeout: 20000 });
   return opened;
+}
+
+/** Makes the next `times` requests to a backend path (such as "/api/shops") answer `status`. */
+export async function failNext(path, { status = 500, times = 1 } = {}) {
+  const res = await fetch(`${BACKEND_URL}/api/e2e/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, status, times }),
+  });
+  if (!res.ok) throw new Error(`fail control failed: ${res.status}`);
+}
+
+/** Every request the stand-in backend has answered so far: { method, path, query }. */
+export async function backendRequests() {
+  const res = await fetch(`${BACKEND_URL}/api/e2e/requests`);
+  return res.json();
 }

@@ -1,4 +1,6 @@
 // In-memory records of the stand-in backend. Demo sign-ins are printed by `npm run demo`.
+import { emptyLedger } from './ledger.mjs';
+
 export function createSeed() {
   const cities = [
     { id: 1, name: 'Baghdad', name_ar: 'بغداد', is_active: true, areas: ['Karrada', 'Mansour'] },
@@ -35,7 +37,8 @@ export function createSeed() {
       is_rejected: false,
     },
   ];
-  return { cities, categories, users, shops, sessions: new Map(), nextId: 100 };
+  // the one points ledger (./ledger.mjs) exists before any area's seed, so every area can add to it
+  return { cities, categories, users, shops, sessions: new Map(), nextId: 100, ledger: emptyLedger() };
 }
 
 /** A user record as the backend sends it: never the password. */

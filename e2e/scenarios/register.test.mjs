@@ -56,7 +56,7 @@ describe('registration', () => {
     await shot(page, 'register-customer-form');
     await page.getByTestId('register-submit-button').click();
     await waitForPath(page, '/home');
-    await page.getByText('HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     const me = await backend('POST', '/auth/login', { email: 'layla@example.com', password: 'layla-pass-1' });
     assert.equal(me.status, 200);
@@ -151,7 +151,7 @@ describe('password reset', () => {
     await page.getByTestId('login-password-input').fill('new-pass-22');
     await page.getByTestId('login-submit-button').click();
     await waitForPath(page, '/home');
-    await page.getByText('HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     noProblems(problems);
     await context.close();
   });

@@ -224,7 +224,7 @@ describe('before signing in', () => {
     const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('login-google-button').click()]);
     await popup.getByTestId('web-sign-in-1').click();
     await waitForPath(page, '/home', 20000);
-    await page.getByText('HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     noProblems(problems);
     await context.close();
   });

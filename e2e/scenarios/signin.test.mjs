@@ -8,8 +8,8 @@ import { APP_URL, BACKEND_URL, launchBrowser, openPage, screenshot, waitForPath 
 const ONBOARDED = { storage: { tolqa_onboarding_done: 'true' } };
 
 const ACCOUNTS = [
-  { role: 'customer', email: 'customer@tolqa.test', password: 'customer-pass-1', path: '/home', screen: 'HomeScreen' },
-  { role: 'shop owner', email: 'shop@tolqa.test', password: 'shop-pass-1', path: '/dashboard', screen: 'Welcome to Tolqa Partner' },
+  { role: 'customer', email: 'customer@tolqa.test', password: 'customer-pass-1', path: '/home', screen: 'HomeScreen', testId: 'home-screen' },
+  { role: 'shop owner', email: 'shop@tolqa.test', password: 'shop-pass-1', path: '/dashboard', screen: 'ShopDashboard', testId: 'shop-dashboard' },
   { role: 'administrator', email: 'admin@tolqa.test', password: 'admin-pass-1', path: '/dashboard', screen: 'AdminDashboard' },
   {
     role: 'city administrator',
@@ -53,6 +53,11 @@ async function signIn(page, email, password) {
 function noProblems(problems) {
   assert.deepEqual(problems.pageErrors, [], 'page errors');
   assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
+}
+
+/** What shows that an account's home has opened: its screen, or the placeholder's name while it has none. */
+function landedOn(page, account) {
+  return account.testId ? page.getByTestId(account.testId) : page.getByText(account.screen);
 }
 
 /** Every path the page showed, client-side navigations included. */
@@ -99,11 +104,11 @@ describe('signing in by role', () => {
       await page.goto(`${APP_URL}/login`);
       await signIn(page, account.email, account.password);
       await waitForPath(page, account.path);
-      await page.getByText(account.screen).waitFor();
+      await landedOn(page, account).waitFor();
 
       await page.reload();
       await waitForPath(page, account.path);
-      await page.getByText(account.screen).waitFor();
+      await landedOn(page, account).waitFor();
 
       // The session ends at the backend (as after a sign-out on another device): the app signs out.
       await page.request.post(`${BACKEND_URL}/api/e2e/end-sessions`);
