@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
-import { tr } from '@/i18n';
+import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 import { CityAdminCard } from './CityAdminCard';
@@ -30,7 +30,7 @@ export default function CityAdminsScreen() {
   return (
     <View testID="city-admins-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.surfaceBorder }]}>
-        <Pressable testID="city-admins-back" accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={state.goBack} hitSlop={10} style={styles.round}>
+        <Pressable testID="city-admins-back" accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={state.goBack} hitSlop={10} style={styles.round}>
           <Ionicons name="arrow-back" size={22} color={colors.text} />
         </Pressable>
         <View style={styles.grow}>
