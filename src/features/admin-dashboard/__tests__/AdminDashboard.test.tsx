@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { AuthContextValue } from '@/session/types';
+import { api } from '@/services/api';
 import { MockSessionProvider, sessionValue, userWithRole } from '@/test-utils/mockSession';
 import { makeQueryWrapper } from '@/test-utils/queryWrapper';
 import { fakeShopBackend, flush } from '@/test-utils/shopScreens';
@@ -156,6 +157,23 @@ describe('administrators dashboard', () => {
     expect(screen.getByTestId('today-transactions')).toHaveTextContent('37');
     expect(screen.getByTestId('top-shop-1')).toHaveTextContent(/Omar Coffee/);
     expect(screen.getByTestId('dashboard-error')).toBeTruthy();
+  });
+
+  it.each([
+    [new Error('boom'), 'Failed to load dashboard data - boom'],
+    [new Error(''), 'Failed to load dashboard data - Unknown error'],
+  ])('a fault outside the requests shows %p', async (fault, text) => {
+    adminReplies();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stats = jest.spyOn(api, 'adminGetStats').mockImplementation(() => {
+      throw fault;
+    });
+    open();
+    await flush();
+    expect(screen.getByTestId('dashboard-error')).toHaveTextContent(new RegExp(text));
+    expect(warn).toHaveBeenCalledWith('[AdminDashboard] Fatal error:', 'Error');
+    stats.mockRestore();
+    warn.mockRestore();
   });
 
   it('a failed pending-messages request is ignored', async () => {
