@@ -120,6 +120,7 @@ describe('group guards', () => {
     await open('/(admin)/users');
     expect(screen.getByTestId('guard-loading')).toBeTruthy();
     expect(screen.queryByText('UsersScreen')).toBeNull();
+    expect(screen.queryByTestId('admin-footer-dashboard')).toBeNull();
   });
 });
 
