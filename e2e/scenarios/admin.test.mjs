@@ -2,19 +2,23 @@
 // administrators (create, password reset, details, the new account signing in) and the closed
 // accounts, in English and Arabic.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import {
+  APP_URL,
+  arabicPhrase,
+  callBackend,
+  launchBrowser,
+  noProblems,
+  resetBackend,
+  settledShot,
+  signInAs,
+  waitForPath,
+} from '../harness.mjs';
 
-const ARABIC = {
-  ...JSON.parse(readFileSync(join(process.cwd(), 'src/i18n/phrases/shared.json'), 'utf8')),
-  ...JSON.parse(readFileSync(join(process.cwd(), 'src/i18n/phrases/admin-people.json'), 'utf8')),
-};
 const ar = (phrase) => {
-  const text = ARABIC[phrase];
-  assert.ok(text, `no Arabic for "${phrase}"`);
+  const text = arabicPhrase(phrase);
+  assert.notEqual(text, phrase, `no Arabic for "${phrase}"`);
   return text;
 };
 
@@ -29,20 +33,11 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
-}
-
 async function held() {
-  const reply = await fetch(`${BACKEND_URL}/api/e2e/admin`);
-  return reply.json();
+  return (await callBackend('GET', '/e2e/admin')).body;
 }
 
-async function shot(page, name) {
-  await page.waitForTimeout(700);
-  await screenshot(page, name);
-}
+const shot = (page, name) => settledShot(page, name, 700);
 
 /** No page is wider than the phone. */
 async function fitsWidth(page) {
