@@ -123,8 +123,11 @@ describe('city administrators', () => {
 
     await page.getByTestId(`city-admin-reset-${basra.id}`).click();
     assert.match(await alertText(page), /Reset password for Basra Admin\?/);
-    await pressAlert(page, 1);
-    const shown = (await alertText(page)).match(/New password: (\S+)/)?.[1];
+    // the question gives way to the alert with the new password (the same dialog host)
+    await page.getByTestId('web-alert-button-1').click();
+    const passwordAlert = page.getByTestId('web-alert').filter({ hasText: 'New password:' });
+    await passwordAlert.waitFor();
+    const shown = (await passwordAlert.innerText()).match(/New password: (\S+)/)?.[1];
     assert.ok(shown, 'the alert shows the new password');
     await shot(page, 'city-admins-password-en');
     await pressAlert(page, 1);
