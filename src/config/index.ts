@@ -75,6 +75,9 @@ export const config = {
     'https://play.google.com/store/apps/details?id=app.tolqa.android',
   ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolqa.app'),
+  /** The service's social-media profile shown on the about page: its handle (without the at sign) and link. */
+  socialHandle: setting(process.env.EXPO_PUBLIC_SOCIAL_HANDLE, 'tolqa.app'),
+  socialProfileUrl: setting(process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL, 'https://www.instagram.com/tolqa.app'),
 } as const;
 
 export type AppConfig = typeof config;
