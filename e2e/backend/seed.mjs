@@ -6,6 +6,7 @@ export function createSeed() {
     { id: 1, name: 'Baghdad', name_ar: 'بغداد', is_active: true, areas: ['Karrada', 'Mansour'] },
     { id: 2, name: 'Erbil', name_ar: 'أربيل', is_active: true, areas: ['Ankawa'] },
     { id: 3, name: 'Basra', name_ar: 'البصرة', is_active: true, areas: [] },
+    { id: 4, name: 'TEST_Zone', name_ar: 'TEST_Zone', is_active: true, areas: [] },
   ];
   const categories = [
     { id: 1, name: 'Restaurant', name_ar: 'مطعم', icon: 'restaurant', is_active: true },

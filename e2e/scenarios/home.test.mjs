@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { backendRequests, failNext, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import { backendRequests, failNext, launchBrowser, noProblems, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661 };
 
@@ -12,11 +12,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
-}
 
 async function shopRequests(since = 0) {
   return (await backendRequests()).filter((r) => r.method === 'GET' && r.path === '/api/shops' && r.at >= since);

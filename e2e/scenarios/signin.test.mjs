@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+
 import { after, before, describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, openPage, screenshot, waitForPath } from '../harness.mjs';
+import { APP_URL, arabicText as arabicOr, BACKEND_URL, launchBrowser, noProblems, openPage, settledShot, waitForPath } from '../harness.mjs';
+
+const shot = (page, name) => settledShot(page, name, 1500);
 
 const ONBOARDED = { storage: { tolqa_onboarding_done: 'true' } };
 
@@ -23,13 +24,6 @@ const ACCOUNTS = [
 const INVALID = 'Invalid email or password.';
 const UNREACHABLE = 'Cannot reach the server. Please check your internet connection and try again.';
 
-/** The Arabic dictionary's text for a key, or the English when it is not written yet. */
-function arabicOr(namespace, key, english) {
-  const file = join(process.cwd(), 'src', 'i18n', 'locales', 'ar', `${namespace}.json`);
-  const text = JSON.parse(readFileSync(file, 'utf8'))[key];
-  return typeof text === 'string' && text !== '' ? text : english;
-}
-
 let browser;
 before(async () => {
   browser = await launchBrowser();
@@ -38,21 +32,10 @@ after(async () => {
   await browser?.close();
 });
 
-/** A screenshot once the entrance animations (1.2 s at most) have finished. */
-async function shot(page, name) {
-  await page.waitForTimeout(1500);
-  await screenshot(page, name);
-}
-
 async function signIn(page, email, password) {
   await page.getByTestId('login-email-input').fill(email);
   await page.getByTestId('login-password-input').fill(password);
   await page.getByTestId('login-submit-button').click();
-}
-
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
 }
 
 /** What shows that an account's home has opened: its screen, or the placeholder's name while it has none. */

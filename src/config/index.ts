@@ -75,6 +75,26 @@ export const config = {
     'https://play.google.com/store/apps/details?id=app.tolqa.android',
   ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolqa.app'),
+  /** Outside addresses the shop pages open; each takes its query or path from the page. */
+  outsideLinks: {
+    /** Map directions, asked with `api=1&destination=<lat>,<lng>`. */
+    mapsDirectionsUrl: setting(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL, 'https://www.google.com/maps/dir/'),
+    /** Map search, asked with `api=1&query=<text>`. */
+    mapsSearchUrl: setting(process.env.EXPO_PUBLIC_MAPS_SEARCH_URL, 'https://www.google.com/maps/search/'),
+    /** Navigation app, asked with `ll=<lat>,<lng>&navigate=yes`. */
+    navigationUrl: setting(process.env.EXPO_PUBLIC_NAVIGATION_URL, 'https://waze.com/ul'),
+    /** Click-to-chat, followed by the number's digits. */
+    chatUrl: setting(process.env.EXPO_PUBLIC_CHAT_URL, 'https://wa.me/'),
+    /** Social profile links, followed by the handle. */
+    instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://instagram.com/'),
+    facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://facebook.com/'),
+    snapchatUrl: setting(process.env.EXPO_PUBLIC_SNAPCHAT_URL, 'https://snapchat.com/add/'),
+  },
+  /**
+   * The public place-search service (search and reverse lookups) of the check-in composer and the
+   * map place picker: OpenStreetMap's Nominatim by default.
+   */
+  placeSearchUrl: origin(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'https://nominatim.openstreetmap.org'),
   /** The service's social-media profile shown on the about page: its handle (without the at sign) and link. */
   socialHandle: setting(process.env.EXPO_PUBLIC_SOCIAL_HANDLE, 'tolqa.app'),
   socialProfileUrl: setting(process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL, 'https://www.instagram.com/tolqa.app'),

@@ -120,6 +120,9 @@ export const skeletonLook = {
   shimmer: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0)'] as GradientColors,
 } as const;
 
+/** Bottom sheets dim what lies under them with black at half opacity, in both modes. */
+export const SHEET_DIM = 'rgba(0, 0, 0, 0.5)';
+
 /** The shop's storefront screens: the social services' own colours and the rate-change notice. */
 export const storefrontLook = {
   social: { instagram: '#E4405F', facebook: '#1877F2', snapchat: '#F7C600', whatsapp: '#25D366' },

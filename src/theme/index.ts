@@ -9,6 +9,7 @@ export type { GradientColors, ShadowToken, Theme, ThemeColors } from './tokens';
 export { theme } from './tokens';
 export {
   BRAND_RED,
+  SHEET_DIM,
   landingLook,
   onboardingLook,
   signedOutLook,

@@ -72,7 +72,6 @@ export function seed(db) {
   db.campaigns = structuredClone(CAMPAIGNS);
   db.deals = structuredClone(DEALS);
   db.happyHours = structuredClone(HAPPY_HOURS);
-  db.favorites = new Map([[1, new Set()]]);
   db.pointsTotals = new Map([[1, 1250]]);
   // twelve unread notices for Sara in the one inbox every role shares
   for (let i = 0; i < 12; i += 1) {
@@ -171,42 +170,5 @@ export function register(route, db) {
     signedIn(({ user }) => ({ body: { balances: [], total_points_all_shops: db.pointsTotals.get(user.id) ?? 0 } })),
   );
 
-  const favouritesOf = (user) => {
-    if (!db.favorites.has(user.id)) db.favorites.set(user.id, new Set());
-    return db.favorites.get(user.id);
-  };
-
-  route('GET', '/favorites/ids', signedIn(({ user }) => ({ body: [...favouritesOf(user)].map(String) })));
-
-  route(
-    'GET',
-    '/favorites',
-    signedIn(({ user }) => ({
-      body: [...favouritesOf(user)]
-        .map((id) => db.shops.find((s) => s.id === id))
-        .filter(Boolean)
-        .map((s) => ({ id: String(s.id), shop_id: String(s.id), name: s.name, name_ar: s.name_ar, category: s.category, city: s.city })),
-    })),
-  );
-
-  route(
-    'POST',
-    '/favorites',
-    signedIn(({ user, body }) => {
-      const id = Number(body?.shop_id);
-      if (!listed(db).some((s) => s.id === id)) return { status: 404, body: { detail: 'Shop not found' } };
-      favouritesOf(user).add(id);
-      return { body: { message: 'Added to favorites', shop_id: String(id) } };
-    }),
-  );
-
-  route(
-    'DELETE',
-    '/favorites/:id',
-    signedIn(({ user, params }) => {
-      const id = Number(params.id);
-      if (!favouritesOf(user).delete(id)) return { status: 404, body: { detail: 'Favorite not found' } };
-      return { body: { message: 'Removed from favorites' } };
-    }),
-  );
+  // the favourites are served by routes/shop-page.mjs
 }
