@@ -82,7 +82,7 @@ describe('group guards', () => {
   it('a signed-out visitor may read the privacy policy, and only that page of the customer area', async () => {
     const r = await open('/(user)/privacy-policy');
     expect(r.getPathname()).toBe('/privacy-policy');
-    expect(screen.getByText('PrivacyPolicyScreen')).toBeTruthy();
+    expect(screen.getByTestId('privacy-screen')).toBeTruthy();
     act(() => router.push('/(user)/about-us'));
     await settle(1000);
     expect(r.getPathname()).toBe('/login');
@@ -92,7 +92,7 @@ describe('group guards', () => {
     mockSession = sessionValue({ isLoading: true });
     await open('/(user)/privacy-policy');
     expect(screen.getByTestId('guard-loading')).toBeTruthy();
-    expect(screen.queryByText('PrivacyPolicyScreen')).toBeNull();
+    expect(screen.queryByTestId('privacy-screen')).toBeNull();
   });
 
   it.each([
