@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { cameraPicture } from './fakeCamera.mjs';
+
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8788';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787';
 export const OUT_DIR = process.env.E2E_OUT_DIR ?? join(process.cwd(), 'e2e', 'out');
@@ -23,7 +25,18 @@ export function findChromium() {
   }
 }
 
-export async function launchBrowser() {
+/**
+ * `camera` ({ text } or { png }, see fakeCamera.mjs) gives the browser a fake camera that shows
+ * that one picture; a scenario that needs a camera launches its own browser.
+ */
+export async function launchBrowser({ camera } = {}) {
+  const cameraArgs = camera
+    ? [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${await cameraPicture(camera)}`,
+      ]
+    : [];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -34,6 +47,7 @@ export async function launchBrowser() {
       '--no-first-run',
       '--disable-gpu',
       '--disable-quic',
+      ...cameraArgs,
     ],
   });
 }
@@ -49,8 +63,13 @@ function isLocal(url) {
 }
 
 /** A fresh context and page; `page.problems` lists page errors and blocked outside requests. */
-export async function openPage(browser, { storage } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'en-US' });
+export async function openPage(browser, { storage, permissions, geolocation } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'en-US',
+    ...(permissions ? { permissions } : {}),
+    ...(geolocation ? { geolocation } : {}),
+  });
   if (storage) {
     await context.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -96,9 +115,9 @@ export async function resetBackend() {
  * Opens the sign-in screen in a fresh page (onboarding already seen), signs in with a seeded
  * account and waits until the sign-in screen has gone. `language: 'ar'` starts the app in Arabic.
  */
-export async function signInAs(browser, role, { language } = {}) {
+export async function signInAs(browser, role, { language, permissions, geolocation } = {}) {
   const storage = { tolqa_onboarding_done: 'true', ...(language ? { app_language: language } : {}) };
-  const opened = await openPage(browser, { storage });
+  const opened = await openPage(browser, { storage, permissions, geolocation });
   const { page } = opened;
   const account = ACCOUNTS[role] ?? role;
   await page.goto(`${APP_URL}/login`);
