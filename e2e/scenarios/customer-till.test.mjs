@@ -158,7 +158,9 @@ describe('the till', () => {
       await sara.page.getByTestId('spin-win').waitFor({ timeout: 20000 });
       await sara.page.getByTestId('spin-win').getByText('🎉 You Won!').waitFor();
       assert.match(await sara.page.getByTestId('spin-coupon-code').textContent(), /^WIN-10-\d+$/);
-      await still(sara.page, `spin-win-${language}`);
+      // while the confetti falls
+      await sara.page.waitForTimeout(300);
+      await screenshot(sara.page, `spin-win-${language}`);
       await sara.page.getByTestId('spin-done').click();
       await sara.page.waitForTimeout(5000);
       assert.equal(await sara.page.getByTestId('spin-modal').count(), 0, 'no wheel opens again');

@@ -95,8 +95,8 @@ export function SpinWheelModal(props: SpinWheelModalProps) {
               </Animated.View>
             ) : null}
           </ScrollView>
-          {phase === 'result' && outcome?.won ? <Confetti /> : null}
         </Animated.View>
+        {phase === 'result' && outcome?.won ? <Confetti /> : null}
       </View>
     </Modal>
   );
