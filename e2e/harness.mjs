@@ -1,8 +1,9 @@
 // Browser helpers for the scenarios: Debian's Chromium driven by playwright-core.
 // Every page records uncaught page errors and any request that tries to leave 127.0.0.1
 // (such requests are blocked and fail the scenario).
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -62,13 +63,19 @@ function isLocal(url) {
   }
 }
 
-/** A fresh context and page; `page.problems` lists page errors and blocked outside requests. */
-export async function openPage(browser, { storage, permissions, geolocation } = {}) {
+/**
+ * A fresh context and page; `page.problems` lists page errors and blocked outside requests.
+ * `timezoneId` sets the browser's zone ("America/Los_Angeles"); `geolocation` ({ latitude,
+ * longitude }) grants the position; `permissions` grants others (["camera"]).
+ */
+export async function openPage(browser, { storage, timezoneId, geolocation, permissions = [] } = {}) {
+  const granted = [...permissions, ...(geolocation ? ['geolocation'] : [])];
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'en-US',
-    ...(permissions ? { permissions } : {}),
+    ...(timezoneId ? { timezoneId } : {}),
     ...(geolocation ? { geolocation } : {}),
+    ...(granted.length > 0 ? { permissions: granted } : {}),
   });
   if (storage) {
     await context.addInitScript((entries) => {
@@ -113,11 +120,12 @@ export async function resetBackend() {
 
 /**
  * Opens the sign-in screen in a fresh page (onboarding already seen), signs in with a seeded
- * account and waits until the sign-in screen has gone. `language: 'ar'` starts the app in Arabic.
+ * account and waits until the sign-in screen has gone. `language: 'ar'` starts the app in Arabic;
+ * the other options go to `openPage`.
  */
-export async function signInAs(browser, role, { language, permissions, geolocation } = {}) {
+export async function signInAs(browser, role, { language, ...pageOptions } = {}) {
   const storage = { tolqa_onboarding_done: 'true', ...(language ? { app_language: language } : {}) };
-  const opened = await openPage(browser, { storage, permissions, geolocation });
+  const opened = await openPage(browser, { storage, ...pageOptions });
   const { page } = opened;
   const account = ACCOUNTS[role] ?? role;
   await page.goto(`${APP_URL}/login`);
@@ -126,4 +134,79 @@ export async function signInAs(browser, role, { language, permissions, geolocati
   await page.getByTestId('login-submit-button').click();
   await page.waitForFunction(() => window.location.pathname !== '/login', undefined, { timeout: 20000 });
   return opened;
+}
+
+/** Makes the next `times` requests to a backend path (such as "/api/shops") answer `status`. */
+export async function failNext(path, { status = 500, times = 1 } = {}) {
+  const res = await fetch(`${BACKEND_URL}/api/e2e/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, status, times }),
+  });
+  if (!res.ok) throw new Error(`fail control failed: ${res.status}`);
+}
+
+/** Every request the stand-in backend has answered so far: { method, path, query }. */
+export async function backendRequests() {
+  const res = await fetch(`${BACKEND_URL}/api/e2e/requests`);
+  return res.json();
+}
+
+/** Fails the scenario when the page threw or tried to reach a host other than 127.0.0.1. */
+export function noProblems(problems) {
+  assert.deepEqual(problems.pageErrors, [], 'page errors');
+  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
+}
+
+/** A JSON request to the stand-in backend ("/e2e/..." controls included): `{ status, body }`. */
+export async function callBackend(method, path, body) {
+  const reply = await fetch(`${BACKEND_URL}/api${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await reply.text();
+  return { status: reply.status, body: text ? JSON.parse(text) : undefined };
+}
+
+/** A screenshot once entrance animations and fades have finished. */
+export async function settledShot(page, name, waitMs = 1000) {
+  await page.waitForTimeout(waitMs);
+  await screenshot(page, name);
+}
+
+/**
+ * Answers the app's web alert dialog: waits for it (and for `expectedText` in it, when given),
+ * presses the button at `index` in the order the app gave them, and waits until it has closed.
+ */
+export async function answerAlert(page, index, expectedText) {
+  const dialog = page.getByTestId('web-alert');
+  await dialog.waitFor();
+  if (expectedText) await dialog.getByText(expectedText, { exact: false }).first().waitFor();
+  await page.getByTestId(`web-alert-button-${index}`).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+const I18N_DIR = join(process.cwd(), 'src', 'i18n');
+let phraseTable = null;
+
+/** The Arabic of an English phrase as the app's phrase table has it (the English when absent). */
+export function arabicPhrase(english) {
+  if (!phraseTable) {
+    phraseTable = new Map();
+    const dir = join(I18N_DIR, 'phrases');
+    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
+      for (const [en, ar] of Object.entries(JSON.parse(readFileSync(join(dir, file), 'utf8')))) {
+        if (typeof ar === 'string' && ar !== '') phraseTable.set(en, ar);
+      }
+    }
+  }
+  return phraseTable.get(english) ?? english;
+}
+
+/** A dictionary text in Arabic ("auth", "email"), or the English given when it has none. */
+export function arabicText(namespace, key, english) {
+  const file = join(I18N_DIR, 'locales', 'ar', `${namespace}.json`);
+  const text = JSON.parse(readFileSync(file, 'utf8'))[key];
+  return typeof text === 'string' && text !== '' ? text : english;
 }

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('FavoritesScreen');
+export { default } from '@/features/favorites/FavoritesScreen';

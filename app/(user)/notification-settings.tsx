@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('NotificationSettingsScreen');
+export { default } from '@/features/notification-settings/NotificationSettingsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ShopProfileScreen');
+export { default } from '@/features/shop-profile/ShopProfileScreen';

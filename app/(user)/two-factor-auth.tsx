@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('TwoFactorAuthScreen');
+export { default } from '@/features/security/TwoFactorAuthScreen';

@@ -1,9 +1,12 @@
 // In-memory records of the stand-in backend. Demo sign-ins are printed by `npm run demo`.
+import { emptyLedger } from './ledger.mjs';
+
 export function createSeed() {
   const cities = [
     { id: 1, name: 'Baghdad', name_ar: 'بغداد', is_active: true, areas: ['Karrada', 'Mansour'] },
     { id: 2, name: 'Erbil', name_ar: 'أربيل', is_active: true, areas: ['Ankawa'] },
     { id: 3, name: 'Basra', name_ar: 'البصرة', is_active: true, areas: [] },
+    { id: 4, name: 'TEST_Zone', name_ar: 'TEST_Zone', is_active: true, areas: [] },
   ];
   const categories = [
     { id: 1, name: 'Restaurant', name_ar: 'مطعم', icon: 'restaurant', is_active: true },
@@ -35,7 +38,8 @@ export function createSeed() {
       is_rejected: false,
     },
   ];
-  return { cities, categories, users, shops, sessions: new Map(), nextId: 100 };
+  // the one points ledger (./ledger.mjs) exists before any area's seed, so every area can add to it
+  return { cities, categories, users, shops, sessions: new Map(), nextId: 100, ledger: emptyLedger() };
 }
 
 /** A user record as the backend sends it: never the password. */

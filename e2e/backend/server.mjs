@@ -88,6 +88,17 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
     Object.assign(db, createSeed());
     seedAreas();
     requests.length = 0;
+    failing.clear();
+    return { body: { ok: true } };
+  });
+  // POST "/api/e2e/fail" {path, status, times}: the next `times` requests to that path answer `status`
+  const failing = new Map();
+  route('POST', '/e2e/fail', ({ body }) => {
+    const path = typeof body?.path === 'string' ? body.path : '';
+    if (!path.startsWith('/api/')) return { status: 422, body: { detail: 'path must start with /api/' } };
+    const times = Number.isInteger(body?.times) ? body.times : 1;
+    if (times <= 0) failing.delete(path);
+    else failing.set(path, { status: Number(body?.status) || 500, times });
     return { body: { ok: true } };
   });
 
@@ -99,6 +110,7 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         idempotency_key: req.headers['x-idempotency-key'] ?? null,
+        at: Date.now(),
       });
     }
     if (!quiet) console.log('[backend]', req.method, url.pathname);
@@ -118,6 +130,13 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
       res.writeHead(status, { ...CORS, 'Content-Type': 'application/json' });
       res.end(payload === undefined ? '' : JSON.stringify(payload));
     };
+    const failure = failing.get(url.pathname);
+    if (failure) {
+      failure.times -= 1;
+      if (failure.times <= 0) failing.delete(url.pathname);
+      send(failure.status, { detail: 'Failing on request (e2e control)' });
+      return;
+    }
     for (const r of routes) {
       if (r.method !== req.method) continue;
       const match = r.regex.exec(url.pathname);

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, openPage, screenshot, waitForPath } from '../harness.mjs';
+import { APP_URL, callBackend as backend, launchBrowser, noProblems, openPage, settledShot, waitForPath } from '../harness.mjs';
+
+const shot = (page, name) => settledShot(page, name, 1500);
 
 const ONBOARDED = { storage: { tolqa_onboarding_done: 'true' } };
 
@@ -12,26 +14,6 @@ before(async () => {
 after(async () => {
   await browser?.close();
 });
-
-/** A screenshot once the entrance animations have finished. */
-async function shot(page, name) {
-  await page.waitForTimeout(1500);
-  await screenshot(page, name);
-}
-
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
-}
-
-async function backend(method, path, body) {
-  const reply = await fetch(`${BACKEND_URL}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
 
 async function openRegistration(page) {
   await page.goto(`${APP_URL}/login`);
@@ -56,7 +38,7 @@ describe('registration', () => {
     await shot(page, 'register-customer-form');
     await page.getByTestId('register-submit-button').click();
     await waitForPath(page, '/home');
-    await page.getByText('HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     const me = await backend('POST', '/auth/login', { email: 'layla@example.com', password: 'layla-pass-1' });
     assert.equal(me.status, 200);
@@ -151,7 +133,7 @@ describe('password reset', () => {
     await page.getByTestId('login-password-input').fill('new-pass-22');
     await page.getByTestId('login-submit-button').click();
     await waitForPath(page, '/home');
-    await page.getByText('HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     noProblems(problems);
     await context.close();
   });

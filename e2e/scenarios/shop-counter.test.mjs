@@ -5,7 +5,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { BACKEND_URL, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import { callBackend, launchBrowser, noProblems, resetBackend, screenshot, settledShot, signInAs, waitForPath } from '../harness.mjs';
+
+const backend = async (method, path, body) => (await callBackend(method, path, body)).body;
+const still = (page, name) => settledShot(page, name, 900);
 
 const PHRASES = Object.assign(
   {},
@@ -16,27 +19,7 @@ const PHRASES = Object.assign(
 /** What `tr` shows for a phrase in the language. */
 const say = (phrase, language) => (language === 'ar' && PHRASES[phrase] ? PHRASES[phrase] : phrase);
 
-async function backend(method, path, body) {
-  const res = await fetch(`${BACKEND_URL}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
 const ledger = () => backend('GET', '/e2e/ledger');
-
-/** A screenshot once entrances and sheets have come to rest. */
-async function still(page, name) {
-  await page.waitForTimeout(900);
-  await screenshot(page, name);
-}
-
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
-}
 
 async function openTab(page, title) {
   await page.getByRole('tab', { name: title }).or(page.getByRole('link', { name: title })).first().click();
@@ -131,6 +114,9 @@ describe('approval in Arabic', () => {
       is_approved: false,
       is_rejected: true,
       rejection_reason: 'Logo is blurry',
+      // half a profile: phone, location and hours set; cover, description and photos missing
+      phone: '07700000002',
+      opening_hours: JSON.stringify({ sat: '08:00-23:00', sun: '08:00-23:00' }),
       cover_photo_url: '',
       description: '',
       gallery_count: 0,

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, openPage, resetBackend, screenshot, waitForPath } from '../harness.mjs';
+import { APP_URL, callBackend as backend, launchBrowser, noProblems, openPage, resetBackend, screenshot, waitForPath } from '../harness.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const LANGUAGES = ['en', 'ar'];
@@ -40,20 +40,6 @@ async function onScreen(locator, what) {
   const box = await locator.boundingBox();
   assert.ok(box, `${what} is drawn`);
   assert.ok(box.x >= 0 && box.x + box.width <= PHONE.width + 0.5, `${what} lies inside the screen (x ${box.x}, w ${box.width})`);
-}
-
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
-}
-
-async function backend(method, path, body) {
-  const reply = await fetch(`${BACKEND_URL}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
 }
 
 const toArabicDigits = (text) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d)));
@@ -224,7 +210,7 @@ describe('before signing in', () => {
     const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('login-google-button').click()]);
     await popup.getByTestId('web-sign-in-1').click();
     await waitForPath(page, '/home', 20000);
-    await page.getByText('HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     noProblems(problems);
     await context.close();
   });

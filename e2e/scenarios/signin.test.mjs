@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+
 import { after, before, describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, openPage, screenshot, waitForPath } from '../harness.mjs';
+import { APP_URL, arabicText as arabicOr, BACKEND_URL, launchBrowser, noProblems, openPage, settledShot, waitForPath } from '../harness.mjs';
+
+const shot = (page, name) => settledShot(page, name, 1500);
 
 const ONBOARDED = { storage: { tolqa_onboarding_done: 'true' } };
 
 const ACCOUNTS = [
-  { role: 'customer', email: 'customer@tolqa.test', password: 'customer-pass-1', path: '/home', screen: 'HomeScreen' },
-  { role: 'shop owner', email: 'shop@tolqa.test', password: 'shop-pass-1', path: '/dashboard', screen: 'Welcome to Tolqa Partner' },
+  { role: 'customer', email: 'customer@tolqa.test', password: 'customer-pass-1', path: '/home', screen: 'HomeScreen', testId: 'home-screen' },
+  { role: 'shop owner', email: 'shop@tolqa.test', password: 'shop-pass-1', path: '/dashboard', screen: 'ShopDashboard', testId: 'shop-dashboard' },
   { role: 'administrator', email: 'admin@tolqa.test', password: 'admin-pass-1', path: '/dashboard', screen: 'AdminDashboard' },
   {
     role: 'city administrator',
@@ -23,13 +24,6 @@ const ACCOUNTS = [
 const INVALID = 'Invalid email or password.';
 const UNREACHABLE = 'Cannot reach the server. Please check your internet connection and try again.';
 
-/** The Arabic dictionary's text for a key, or the English when it is not written yet. */
-function arabicOr(namespace, key, english) {
-  const file = join(process.cwd(), 'src', 'i18n', 'locales', 'ar', `${namespace}.json`);
-  const text = JSON.parse(readFileSync(file, 'utf8'))[key];
-  return typeof text === 'string' && text !== '' ? text : english;
-}
-
 let browser;
 before(async () => {
   browser = await launchBrowser();
@@ -38,21 +32,15 @@ after(async () => {
   await browser?.close();
 });
 
-/** A screenshot once the entrance animations (1.2 s at most) have finished. */
-async function shot(page, name) {
-  await page.waitForTimeout(1500);
-  await screenshot(page, name);
-}
-
 async function signIn(page, email, password) {
   await page.getByTestId('login-email-input').fill(email);
   await page.getByTestId('login-password-input').fill(password);
   await page.getByTestId('login-submit-button').click();
 }
 
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
+/** What shows that an account's home has opened: its screen, or the placeholder's name while it has none. */
+function landedOn(page, account) {
+  return account.testId ? page.getByTestId(account.testId) : page.getByText(account.screen);
 }
 
 /** Every path the page showed, client-side navigations included. */
@@ -99,11 +87,11 @@ describe('signing in by role', () => {
       await page.goto(`${APP_URL}/login`);
       await signIn(page, account.email, account.password);
       await waitForPath(page, account.path);
-      await page.getByText(account.screen).waitFor();
+      await landedOn(page, account).waitFor();
 
       await page.reload();
       await waitForPath(page, account.path);
-      await page.getByText(account.screen).waitFor();
+      await landedOn(page, account).waitFor();
 
       // The session ends at the backend (as after a sign-out on another device): the app signs out.
       await page.request.post(`${BACKEND_URL}/api/e2e/end-sessions`);

@@ -3,7 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import { answerAlert as pressAlertButton, APP_URL, BACKEND_URL, launchBrowser, noProblems, resetBackend, settledShot, signInAs, waitForPath } from '../harness.mjs';
+
+const shot = (page, name) => settledShot(page, name, 800);
 
 let browser;
 before(async () => {
@@ -16,33 +18,15 @@ beforeEach(async () => {
   await resetBackend();
 });
 
-function noProblems(problems) {
-  assert.deepEqual(problems.pageErrors, [], 'page errors');
-  assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
-}
-
 async function held() {
   const reply = await fetch(`${BACKEND_URL}/api/e2e/storefront`);
   return reply.json();
-}
-
-async function shot(page, name) {
-  await page.waitForTimeout(800);
-  await screenshot(page, name);
 }
 
 /** Opens a shop screen by its group path, as a reload of the app would. */
 async function openShopScreen(page, name, readyTestId) {
   await page.goto(`${APP_URL}/(shop)/${name}`);
   await page.getByTestId(readyTestId).first().waitFor({ timeout: 20000 });
-}
-
-async function pressAlertButton(page, index, expectedText) {
-  const dialog = page.getByTestId('web-alert');
-  await dialog.waitFor();
-  if (expectedText) await dialog.getByText(expectedText, { exact: false }).first().waitFor();
-  await page.getByTestId(`web-alert-button-${index}`).click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 /** A small JPEG drawn in the page, handed to the browser's file chooser. */

@@ -15,6 +15,9 @@ function origin(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, '');
 }
 
+/** Where the stock pictures of the discovery screens are served by default. */
+const STOCK = 'https://tolqa.app/images/stock';
+
 export const config = {
   /** Backend origin used by release builds (the client appends "/api"). */
   productionUrl: origin(process.env.EXPO_PUBLIC_PRODUCTION_URL, 'https://api.tolqa.app'),
@@ -45,6 +48,26 @@ export const config = {
       'https://tolqa.app/images/placeholders/retail.jpg',
     ),
   },
+  /** Square placeholder pictures of the shop cards, by English category name, and the default. */
+  shopCardPlaceholders: {
+    Restaurant: setting(process.env.EXPO_PUBLIC_CARD_RESTAURANT_URL, `${STOCK}/cards/restaurant.jpg`),
+    Cafe: setting(process.env.EXPO_PUBLIC_CARD_CAFE_URL, `${STOCK}/cards/cafe.jpg`),
+    Grocery: setting(process.env.EXPO_PUBLIC_CARD_GROCERY_URL, `${STOCK}/cards/grocery.jpg`),
+    Fashion: setting(process.env.EXPO_PUBLIC_CARD_FASHION_URL, `${STOCK}/cards/fashion.jpg`),
+    Electronics: setting(process.env.EXPO_PUBLIC_CARD_ELECTRONICS_URL, `${STOCK}/cards/electronics.jpg`),
+    'Health & Beauty': setting(process.env.EXPO_PUBLIC_CARD_BEAUTY_URL, `${STOCK}/cards/beauty.jpg`),
+    Sports: setting(process.env.EXPO_PUBLIC_CARD_SPORTS_URL, `${STOCK}/cards/sports.jpg`),
+    Entertainment: setting(process.env.EXPO_PUBLIC_CARD_ENTERTAINMENT_URL, `${STOCK}/cards/entertainment.jpg`),
+    Services: setting(process.env.EXPO_PUBLIC_CARD_SERVICES_URL, `${STOCK}/cards/services.jpg`),
+  } as Record<string, string>,
+  shopCardDefaultPlaceholder: setting(process.env.EXPO_PUBLIC_CARD_DEFAULT_URL, `${STOCK}/cards/default.jpg`),
+  /** Stock pictures of the home tab: campaigns and banners without a picture, the "All" chip, featured cards. */
+  homeStockImages: {
+    campaign: setting(process.env.EXPO_PUBLIC_STOCK_CAMPAIGN_URL, `${STOCK}/home/campaign.jpg`),
+    banner: setting(process.env.EXPO_PUBLIC_STOCK_BANNER_URL, `${STOCK}/home/banner.jpg`),
+    allChip: setting(process.env.EXPO_PUBLIC_STOCK_ALL_CHIP_URL, `${STOCK}/home/all.jpg`),
+    featured: setting(process.env.EXPO_PUBLIC_STOCK_FEATURED_URL, `${STOCK}/home/featured.jpg`),
+  },
   /** Landing page links. */
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/tolqa'),
   playStoreUrl: setting(
@@ -52,6 +75,21 @@ export const config = {
     'https://play.google.com/store/apps/details?id=app.tolqa.android',
   ),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolqa.app'),
+  /** Outside addresses the shop pages open; each takes its query or path from the page. */
+  outsideLinks: {
+    /** Map directions, asked with `api=1&destination=<lat>,<lng>`. */
+    mapsDirectionsUrl: setting(process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL, 'https://www.google.com/maps/dir/'),
+    /** Map search, asked with `api=1&query=<text>`. */
+    mapsSearchUrl: setting(process.env.EXPO_PUBLIC_MAPS_SEARCH_URL, 'https://www.google.com/maps/search/'),
+    /** Navigation app, asked with `ll=<lat>,<lng>&navigate=yes`. */
+    navigationUrl: setting(process.env.EXPO_PUBLIC_NAVIGATION_URL, 'https://waze.com/ul'),
+    /** Click-to-chat, followed by the number's digits. */
+    chatUrl: setting(process.env.EXPO_PUBLIC_CHAT_URL, 'https://wa.me/'),
+    /** Social profile links, followed by the handle. */
+    instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://instagram.com/'),
+    facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://facebook.com/'),
+    snapchatUrl: setting(process.env.EXPO_PUBLIC_SNAPCHAT_URL, 'https://snapchat.com/add/'),
+  },
 } as const;
 
 export type AppConfig = typeof config;

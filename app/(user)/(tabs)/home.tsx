@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('HomeScreen');
+export { default } from '@/features/home/HomeScreen';

@@ -32,7 +32,6 @@ const refused = (error) => {
 const daysAgo = (days) => new Date(Date.now() - days * 86400000).toISOString();
 
 export function seed(db) {
-  db.ledger = emptyLedger();
   db.replyDrops = [];
   const omar = db.shops.find((s) => s.id === 10);
   Object.assign(omar, {
@@ -246,6 +245,7 @@ export function register(route, db) {
 
   // ---- scenario controls ----
   route('POST', '/e2e/ledger/reset', () => {
+    db.ledger = emptyLedger();
     seed(db);
     return { body: { ok: true } };
   });

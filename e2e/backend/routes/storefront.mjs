@@ -82,7 +82,7 @@ export function register(route, db) {
     return db.storefrontUploads;
   };
 
-  route('GET', '/shops/my', withShop(({ shop }) => ({ body: shop })));
+  // GET "/shops/my" is served with the ledger's wallet figures by routes/points.mjs
 
   route(
     'PUT',

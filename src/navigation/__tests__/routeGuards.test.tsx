@@ -23,9 +23,13 @@ async function settle(ms: number) {
   }
 }
 
-/** Built screens are recognised by what they show first; placeholders by their name. */
-const BUILT: Record<string, RegExp> = { ShopDashboard: /Loading Tolqa Partner|Welcome to Tolqa Partner/ };
-const shown = (name: string) => screen.getByText(BUILT[name] ?? name);
+/** The route file each home is drawn from (screens are recognised by route, not by their texts). */
+const HOME_ROUTE: Record<string, string> = {
+  ShopDashboard: '(shop)/(tabs)/dashboard',
+  HomeScreen: '(user)/(tabs)/home',
+  AdminDashboard: '(admin)/dashboard',
+};
+const shownRoute = (r: { getSegments(): string[] }) => r.getSegments().join('/');
 
 async function open(url: string) {
   const result = renderRouter('./app', { initialUrl: url });
@@ -95,7 +99,7 @@ describe('group guards', () => {
     mockSession = sessionValue({ user: userWithRole(role), token: 't' });
     const r = await open(url);
     expect(r.getPathname()).toBe(path);
-    expect(shown(screenName)).toBeTruthy();
+    expect(shownRoute(r)).toBe(HOME_ROUTE[screenName]);
   });
 
   it('an unknown role is sent to sign-in once, not back and forth', async () => {
@@ -116,28 +120,28 @@ describe('group guards', () => {
 
 describe('screens sharing a last segment open the right one', () => {
   it.each([
-    ['user', '/(user)/wallet', 'WalletScreen'],
-    ['shop', '/(shop)/wallet', 'ShopWalletScreen'],
-    ['user', '/(user)/settings', 'SettingsScreen'],
-    ['shop', '/(shop)/settings', 'ShopSettingsScreen'],
-    ['admin', '/(admin)/settings', 'SettingsScreen'],
-    ['user', '/(user)/notifications', 'NotificationsScreen'],
-    ['shop', '/(shop)/notifications', 'ShopNotificationsScreen'],
-    ['admin', '/(admin)/notifications', 'AdminNotificationsScreen'],
-    ['shop', '/(shop)/dashboard', 'ShopDashboard'],
-    ['admin', '/(admin)/dashboard', 'AdminDashboard'],
-    ['user', '/(user)/edit-profile', 'EditProfileScreen'],
-    ['shop', '/(shop)/edit-profile', 'EditShopProfileScreen'],
-    ['user', '/(user)/delete-account', 'DeleteAccountScreen'],
-    ['shop', '/(shop)/delete-account', 'DeleteAccountScreen'],
-    ['shop', '/(shop)/transactions', 'TransactionsScreen'],
-    ['admin', '/(admin)/transactions', 'AdminTransactionsScreen'],
-    ['shop', '/(shop)/(tabs)/requests', 'RequestsScreen'],
-    ['shop_owner', '/(shop)/push-customers', 'PushCustomersScreen'],
-  ])('%s at %s sees %s', async (role, url, screenName) => {
+    ['user', '/(user)/wallet', '(user)/wallet'],
+    ['shop', '/(shop)/wallet', '(shop)/wallet'],
+    ['user', '/(user)/settings', '(user)/settings'],
+    ['shop', '/(shop)/settings', '(shop)/settings'],
+    ['admin', '/(admin)/settings', '(admin)/settings'],
+    ['user', '/(user)/notifications', '(user)/notifications'],
+    ['shop', '/(shop)/notifications', '(shop)/notifications'],
+    ['admin', '/(admin)/notifications', '(admin)/notifications'],
+    ['shop', '/(shop)/dashboard', '(shop)/(tabs)/dashboard'],
+    ['admin', '/(admin)/dashboard', '(admin)/dashboard'],
+    ['user', '/(user)/edit-profile', '(user)/edit-profile'],
+    ['shop', '/(shop)/edit-profile', '(shop)/edit-profile'],
+    ['user', '/(user)/delete-account', '(user)/delete-account'],
+    ['shop', '/(shop)/delete-account', '(shop)/delete-account'],
+    ['shop', '/(shop)/transactions', '(shop)/transactions'],
+    ['admin', '/(admin)/transactions', '(admin)/transactions'],
+    ['shop', '/(shop)/(tabs)/requests', '(shop)/(tabs)/requests'],
+    ['shop_owner', '/(shop)/push-customers', '(shop)/push-customers'],
+  ])('%s at %s is drawn from %s', async (role, url, route) => {
     mockSession = sessionValue({ user: userWithRole(role), token: 't' });
-    await open(url);
-    expect(shown(screenName)).toBeTruthy();
+    const r = await open(url);
+    expect(shownRoute(r)).toBe(route);
   });
 });
 

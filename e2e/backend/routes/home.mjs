@@ -1,0 +1,174 @@
+// The customer's home tab: the public shop lists, featured shops, hot deals, banners, prize
+// campaigns, happy hours, the points total, the inbox the bell counts, and favourites.
+import { signedIn } from '../accounts.mjs';
+import { notify } from '../ledger.mjs';
+
+const CITY_POINTS = {
+  Baghdad: { latitude: 33.3152, longitude: 44.3661 },
+  Erbil: { latitude: 36.1911, longitude: 44.0092 },
+  Basra: { latitude: 30.5085, longitude: 47.7804 },
+};
+
+function shop(id, fields) {
+  return {
+    id,
+    owner_id: 2,
+    is_approved: true,
+    is_rejected: false,
+    cover_photo_url: `/static/shop-${id}.png`,
+    wallet_balance: 20000,
+    created_at: `2026-${String(1 + (id % 12)).padStart(2, '0')}-10T09:00:00`,
+    ...fields,
+  };
+}
+
+const HOME_SHOPS = [
+  shop(20, { name: 'Karrada Grill', name_ar: 'مشويات الكرادة', category: 'Restaurant', city: 'Baghdad', area: 'Karrada', address: 'Karrada Inner Street 40', address_ar: 'شارع الكرادة الداخل 40', latitude: 33.305, longitude: 44.43, cashback_percentage: 8, base_cashback_percentage: 5, boost: { original: 5, boosted: 8 }, rating: 4.6, average_rating: 4.6, transaction_count: 1240, show_visitor_count: true, is_featured: true, has_happy_hour: true, badges: [{ icon: '🔥' }, { icon: '⭐' }] }),
+  shop(21, { name: 'Mansour Coffee House', name_ar: 'مقهى المنصور', category: 'Cafe', city: 'Baghdad', area: 'Mansour', address: '14th Ramadan Street', address_ar: 'شارع 14 رمضان', latitude: 33.318, longitude: 44.34, cashback_percentage: 6, rating: 4.2, average_rating: 4.2, transaction_count: 310, show_visitor_count: true, is_featured: true, has_spin_gifts: true, badges: [{ icon: '☕' }] }),
+  shop(22, { name: 'Tigris Coffee Roasters', name_ar: 'محمصة دجلة', category: 'Cafe', city: 'Baghdad', area: 'Karrada', address: 'Abu Nuwas Street 3', address_ar: 'شارع أبو نواس 3', latitude: 33.31, longitude: 44.42, cashback_percentage: 4, rating: 3.8, average_rating: 3.8, special_offers_count: 2 }),
+  shop(23, { name: 'Baghdad Fresh Market', name_ar: 'سوق بغداد الطازج', category: 'Grocery', city: 'Baghdad', area: 'Mansour', address: 'Al-Ameerat Street', address_ar: 'شارع الأميرات', latitude: 33.32, longitude: 44.35, cashback_percentage: 3, rating: 4.0, has_hot_deals: true, cover_photo_url: null }),
+  shop(24, { name: 'Zawraa Electronics', name_ar: 'إلكترونيات الزوراء', category: 'Electronics', city: 'Baghdad', area: 'Mansour', address: 'Zawraa Park Road', address_ar: 'طريق متنزه الزوراء', latitude: 33.31, longitude: 44.37, cashback_percentage: 2.5, rating: 4.9, average_rating: 4.9, transaction_count: 88, show_visitor_count: false, is_featured: true }),
+  shop(25, { name: 'Rose Beauty Salon', name_ar: 'صالون روز', category: 'Health & Beauty', city: 'Baghdad', area: 'Karrada', address: 'Arasat Street 9', address_ar: 'شارع العرصات 9', latitude: 33.3, longitude: 44.43, cashback_percentage: 10, rating: 4.4, happy_hours_count: 1 }),
+  shop(26, { name: 'Palestine Street Fashion', name_ar: 'أزياء شارع فلسطين', category: 'Fashion', city: 'Baghdad', area: 'Karrada', address: 'Palestine Street 120', address_ar: 'شارع فلسطين 120', latitude: 33.34, longitude: 44.44, cashback_percentage: 5, rating: 2.5 }),
+  shop(27, { name: 'Sultan Shawarma', name_ar: 'شاورما السلطان', category: 'Restaurant', city: 'Baghdad', area: 'Mansour', address: 'Dawoodi Street 2', address_ar: 'شارع الداوودي 2', latitude: 33.315, longitude: 44.33, cashback_percentage: 7, rating: 4.1, average_rating: 0 }),
+  shop(28, { name: 'Ankawa Coffee Corner', name_ar: 'ركن قهوة عنكاوا', category: 'Cafe', city: 'Erbil', area: 'Ankawa', address: 'Ankawa Main Road 5', address_ar: 'طريق عنكاوا الرئيسي 5', latitude: 36.23, longitude: 43.99, cashback_percentage: 6, rating: 4.7, average_rating: 4.7, is_featured: true, has_happy_hour: true }),
+  shop(29, { name: 'Citadel Kebab', name_ar: 'كباب القلعة', category: 'Restaurant', city: 'Erbil', area: 'Ankawa', address: 'Ankawa Street 18', address_ar: 'شارع عنكاوا 18', latitude: 36.22, longitude: 44.0, cashback_percentage: 5, rating: 4.3 }),
+  shop(30, { name: 'Erbil Sports Hub', name_ar: 'مركز أربيل الرياضي', category: 'Sports', city: 'Erbil', area: '', address: '100m Road', address_ar: 'شارع 100', latitude: 36.19, longitude: 44.02, cashback_percentage: 4, rating: 3.9, is_featured: true }),
+  shop(31, { name: 'Family Mall Electronics', name_ar: 'إلكترونيات فاميلي مول', category: 'Electronics', city: 'Erbil', area: '', address: 'Family Mall, 60m Road', address_ar: 'فاميلي مول، شارع 60', latitude: 36.2, longitude: 44.03, cashback_percentage: 3, rating: 4.5 }),
+];
+
+const BANNERS = [
+  { id: 20, title: 'Double cashback weekend', title_en: 'Double cashback weekend', title_ar: 'عطلة الكاش باك المضاعف', subtitle: 'At every partner café', subtitle_en: 'At every partner café', subtitle_ar: 'في كل المقاهي الشريكة', image_url: '/static/banner-20.png', is_active: true, target_cities: [] },
+  { id: 21, title: '', title_en: '', title_ar: '', subtitle: '', image_url: null, is_active: true, target_cities: [] },
+];
+
+const CAMPAIGNS = [
+  { id: 20, title: 'Visit 3 cafés', title_ar: 'زر 3 مقاهي', prize_name: 'iPhone draw', prize_name_ar: 'سحب على آيفون', prize_image: '/static/prize-20.png', status: 'active', target_cities: [], winner_id: null, is_winner: false, user_progress: { total_required: 3, shops_visited_count: 1, is_qualified: false } },
+  { id: 21, title: 'Ramadan draw', title_ar: 'سحب رمضان', prize_name: 'Gold coin', prize_name_ar: 'عملة ذهبية', prize_image: null, status: 'ended', winner_id: 1, is_winner: true, user_progress: { total_required: 2, shops_visited_count: 2, is_qualified: true } },
+  { id: 22, title: 'Paused draw', prize_name: 'Scooter', status: 'paused', target_cities: [], winner_id: null },
+];
+
+const DEALS = [
+  { id: 20, shop_id: 20, name: 'Family grill platter', name_ar: 'صينية مشويات عائلية', original_price: 45000, discount_type: 'percentage', discount_value: 20, discount_price: 36000, is_discount_active: true },
+  { id: 21, shop_id: 21, name: 'Two lattes', name_ar: 'كوبان لاتيه', original_price: 12000, discount_type: 'fixed', discount_value: 5000, discount_price: 7000, is_discount_active: true },
+  { id: 22, shop_id: 28, name: 'Breakfast set', name_ar: 'فطور كامل', original_price: 15000, discount_type: 'percentage', discount_value: 15, discount_price: 12750, is_discount_active: true },
+];
+
+const HAPPY_HOURS = [
+  { id: 20, shop_id: 20, shop_name: 'Karrada Grill', title: 'Lunch hour', title_ar: 'ساعة الغداء', cashback_multiplier: 12, shop_cashback: 5, boosted_cashback: 12, start_time: '12:00', end_time: '15:00' },
+  { id: 21, shop_id: 28, shop_name: 'Ankawa Coffee Corner', title: 'Afternoon coffee', title_ar: 'قهوة العصر', cashback_multiplier: 10, shop_cashback: 6, boosted_cashback: 10, start_time: '16:00', end_time: '18:00' },
+];
+
+export function seed(db) {
+  for (const city of db.cities) Object.assign(city, CITY_POINTS[city.name] ?? {});
+  db.categories.push(
+    { id: 20, name: 'Grocery', name_ar: 'بقالة', icon: 'basket', is_active: true },
+    { id: 21, name: 'Electronics', name_ar: 'إلكترونيات', icon: 'phone-portrait', is_active: true },
+    { id: 22, name: 'Health & Beauty', name_ar: 'الصحة والجمال', icon: 'sparkles', is_active: true },
+  );
+  db.shops.push(...HOME_SHOPS.map((s) => structuredClone(s)));
+  for (const city of db.cities) city.shop_count = db.shops.filter((s) => s.is_approved && s.city === city.name).length;
+  db.banners = structuredClone(BANNERS);
+  db.campaigns = structuredClone(CAMPAIGNS);
+  db.deals = structuredClone(DEALS);
+  db.happyHours = structuredClone(HAPPY_HOURS);
+  db.pointsTotals = new Map([[1, 1250]]);
+  // twelve unread notices for Sara in the one inbox every role shares
+  for (let i = 0; i < 12; i += 1) {
+    const notice = notify(db, 1, {
+      type: 'cashback',
+      title: `Cashback received #${i + 1}`,
+      message: 'You earned points at a partner shop.',
+    });
+    notice.created_at = `2026-12-${String(10 + i).padStart(2, '0')}T10:00:00`;
+  }
+}
+
+const listed = (db) => db.shops.filter((s) => s.is_approved && !s.is_rejected);
+const same = (a, b) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
+const inCity = (item, city) => !city || same(item.city, city);
+const forCity = (targets, city) => !city || !Array.isArray(targets) || targets.length === 0 || targets.some((t) => same(t, city));
+
+function distance(shopRecord, lat, lng) {
+  if (!Number.isFinite(lat) || !Number.isFinite(lng)) return 0;
+  return Math.hypot((shopRecord.latitude ?? 0) - lat, (shopRecord.longitude ?? 0) - lng);
+}
+
+const SORTS = {
+  rating: (a, b) => (b.average_rating || b.rating || 0) - (a.average_rating || a.rating || 0),
+  cashback: (a, b) => (b.cashback_percentage ?? 0) - (a.cashback_percentage ?? 0),
+  newest: (a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')),
+};
+
+const FEATURED_SORTS = {
+  top_sellers: (a, b) => (b.transaction_count ?? 0) - (a.transaction_count ?? 0),
+  most_visitors: (a, b) => (b.transaction_count ?? 0) - (a.transaction_count ?? 0),
+  best_cashback: SORTS.cashback,
+  top_rated: SORTS.rating,
+  best_prizes: SORTS.cashback,
+};
+
+export function register(route, db) {
+  route('GET', '/shops', ({ query }) => {
+    const category = query.get('category');
+    const search = (query.get('search') ?? '').trim().toLowerCase();
+    const city = query.get('city');
+    const area = query.get('area');
+    let shops = listed(db).filter(
+      (s) =>
+        (!category || same(s.category, category)) &&
+        inCity(s, city) &&
+        (!area || same(s.area, area)) &&
+        (!search || [s.name, s.name_ar, s.category, s.address].some((v) => String(v ?? '').toLowerCase().includes(search))),
+    );
+    const sort = query.get('sort_by');
+    if (sort === 'distance') {
+      const lat = Number(query.get('user_lat'));
+      const lng = Number(query.get('user_lng'));
+      shops = [...shops].sort((a, b) => distance(a, lat, lng) - distance(b, lat, lng));
+    } else if (SORTS[sort]) {
+      shops = [...shops].sort(SORTS[sort]);
+    } else {
+      shops = [...shops].sort((a, b) => Number(Boolean(b.boost)) - Number(Boolean(a.boost)));
+    }
+    return { body: shops.map(({ wallet_balance: _wallet, ...rest }) => rest) };
+  });
+
+  route('GET', '/shops/featured', ({ query }) => {
+    const filter = query.get('filter_by') ?? 'all';
+    const limit = Number(query.get('limit')) || 10;
+    let shops = listed(db).filter((s) => s.is_featured && inCity(s, query.get('city')));
+    if (FEATURED_SORTS[filter]) shops = [...shops].sort(FEATURED_SORTS[filter]);
+    if (filter === 'best_prizes') shops = shops.filter((s) => s.has_spin_gifts);
+    return { body: { shops: shops.slice(0, limit).map(({ wallet_balance: _wallet, ...rest }) => rest), filter } };
+  });
+
+  route('GET', '/shops/hot-deals', ({ query }) => {
+    const city = query.get('city');
+    const body = db.deals
+      .map((deal) => ({ deal, owner: db.shops.find((s) => s.id === deal.shop_id) }))
+      .filter(({ owner }) => owner && inCity(owner, city))
+      .map(({ deal, owner }) => ({ ...deal, shop: { id: owner.id, name: owner.name, name_ar: owner.name_ar, city: owner.city } }));
+    return { body };
+  });
+
+  route('GET', '/shops/happy-hours/active', () => ({ body: db.happyHours }));
+
+  route('GET', '/banners', ({ query }) => ({
+    body: db.banners.filter((b) => b.is_active && forCity(b.target_cities, query.get('city'))),
+  }));
+
+  route(
+    'GET',
+    '/prizes/campaigns',
+    signedIn(({ query }) => ({ body: db.campaigns.filter((c) => forCity(c.target_cities, query.get('city'))) })),
+  );
+
+  route(
+    'GET',
+    '/points/my-balances',
+    signedIn(({ user }) => ({ body: { balances: [], total_points_all_shops: db.pointsTotals.get(user.id) ?? 0 } })),
+  );
+
+  // the favourites are served by routes/shop-page.mjs
+}

@@ -1,0 +1,171 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FadeIn } from '@/components/ui/FadeIn';
+import { FavoritesSkeleton } from '@/components/ui';
+import SafeRefreshControl from '@/components/ui/SafeRefreshControl';
+import { useSafeGoBack } from '@/hooks/useGoBack';
+import { t } from '@/i18n';
+import { CUSTOMER_HOME } from '@/navigation/roleHome';
+import { type FavoriteRecord, useFavoritesStore } from '@/stores/useFavoritesStore';
+import { theme, useColors } from '@/theme';
+import { shopName } from '@/utils/bilingual';
+
+const HEART_RED = '#EF4444';
+
+function entryId(entry: FavoriteRecord): string | undefined {
+  const id = entry.id ?? entry.shop_id;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+function FavoriteRow({ entry, index, onOpen, onRemove }: { entry: FavoriteRecord; index: number; onOpen: () => void; onRemove: () => void }) {
+  const colors = useColors();
+  const cashback = Number(entry.cashback_percentage) || 0;
+  return (
+    <FadeIn duration={300} delay={index * 60} from="below">
+      <Pressable
+        onPress={onOpen}
+        style={[styles.row, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+        testID={`favorite-row-${entryId(entry) ?? index}`}
+      >
+        <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
+          <Ionicons name="storefront" size={24} color={colors.primary} />
+        </View>
+        <View style={styles.body}>
+          <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+            {shopName(entry)}
+          </Text>
+          <Text style={[styles.address, { color: colors.textSecondary }]} numberOfLines={1}>
+            {typeof entry.address === 'string' ? entry.address : ''}
+          </Text>
+          <View style={styles.badges}>
+            {cashback ? (
+              <View style={[styles.badge, { backgroundColor: '#D1FAE5' }]}>
+                <Text style={[styles.badgeText, { color: '#059669' }]}>{`${cashback}% cashback`}</Text>
+              </View>
+            ) : null}
+            {entry.city ? (
+              <View style={[styles.badge, { backgroundColor: colors.inputBg }]}>
+                <Ionicons name="location" size={12} color={colors.textSecondary} />
+                <Text style={[styles.badgeText, { color: colors.textSecondary }]}>{String(entry.city)}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <Pressable onPress={onRemove} hitSlop={10} testID={`favorite-remove-${entryId(entry) ?? index}`}>
+          <Ionicons name="heart" size={26} color={HEART_RED} />
+        </Pressable>
+      </Pressable>
+    </FadeIn>
+  );
+}
+
+/** The customer's favourite shops, straight from the favourites store. */
+export default function FavoritesScreen() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const goBack = useSafeGoBack(CUSTOMER_HOME);
+  const shops = useFavoritesStore((s) => s.favoriteShops);
+  const isLoading = useFavoritesStore((s) => s.isLoading);
+  const initialize = useFavoritesStore((s) => s.initialize);
+  const refreshStore = useFavoritesStore((s) => s.refresh);
+  const removeFavorite = useFavoritesStore((s) => s.removeFavorite);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    void initialize();
+  }, [initialize]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refreshStore();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refreshStore]);
+
+  const confirmRemove = useCallback(
+    (id: string | undefined) => {
+      if (!id) return;
+      Alert.alert(t('common.confirm', 'Confirm'), t('favorites.removeConfirm', 'Remove from favorites?'), [
+        { text: t('common.cancel', 'Cancel'), style: 'cancel' },
+        { text: t('common.remove', 'Remove'), style: 'destructive', onPress: () => void removeFavorite(id) },
+      ]);
+    },
+    [removeFavorite],
+  );
+
+  if (isLoading && shops.length === 0) {
+    return (
+      <FadeIn duration={200} style={[styles.screen, styles.skeleton, { backgroundColor: colors.background, paddingTop: insets.top + 16 }]}>
+        <FavoritesSkeleton />
+      </FadeIn>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="favorites-screen">
+      <View style={styles.header}>
+        <Pressable onPress={goBack} style={styles.back} testID="favorites-back">
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </Pressable>
+        <Text style={[styles.title, { color: colors.text }]}>{t('favorites.title', 'My Favorites')}</Text>
+        <View style={styles.back} />
+      </View>
+      <FlatList
+        data={shops}
+        keyExtractor={(entry, index) => entryId(entry) ?? String(index)}
+        renderItem={({ item, index }) => (
+          <FavoriteRow
+            entry={item}
+            index={index}
+            onOpen={() => router.push({ pathname: CUSTOMER_HOME, params: { shopId: entryId(item) ?? '' } })}
+            onRemove={() => confirmRemove(entryId(item))}
+          />
+        )}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }, shops.length === 0 && styles.grow]}
+        refreshControl={
+          <SafeRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.primary]} tintColor={colors.primary} />
+        }
+        ListEmptyComponent={
+          <View style={styles.empty} testID="favorites-empty">
+            <View style={[styles.emptyTile, { backgroundColor: colors.primarySoft }]}>
+              <Ionicons name="heart-outline" size={44} color={colors.primary} />
+            </View>
+            <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('favorites.empty', 'No favorites yet')}</Text>
+            <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
+              {t('favorites.emptyDesc', 'Tap the heart icon on any shop to save it here')}
+            </Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  skeleton: { paddingHorizontal: theme.spacing.md },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.sm, height: 56 },
+  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: theme.fontSize.lg, fontWeight: '700' },
+  list: { padding: theme.spacing.md, gap: theme.spacing.sm },
+  grow: { flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, padding: theme.spacing.md, borderRadius: theme.borderRadius.lg, borderWidth: 1 },
+  tile: { width: 52, height: 52, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 2 },
+  name: { fontSize: theme.fontSize.md, fontWeight: '700' },
+  address: { fontSize: theme.fontSize.sm },
+  badges: { flexDirection: 'row', gap: 6, marginTop: 4, flexWrap: 'wrap' },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
+  badgeText: { fontSize: theme.fontSize.xs, fontWeight: '600' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.sm, padding: theme.spacing.xl },
+  emptyTile: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
+  emptyTitle: { fontSize: theme.fontSize.xl, fontWeight: '700' },
+  emptyLine: { fontSize: theme.fontSize.md, textAlign: 'center' },
+});

@@ -1,0 +1,63 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/theme';
+
+export const settingsStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.lg },
+  header: {
+    paddingHorizontal: theme.spacing.md,
+    paddingTop: theme.spacing.sm,
+    paddingBottom: theme.spacing.lg,
+    borderBottomLeftRadius: theme.borderRadius.xxl,
+    borderBottomRightRadius: theme.borderRadius.xxl,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  back: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    marginRight: theme.spacing.sm + 4,
+  },
+  headerText: { flex: 1 },
+  headerTitle: { fontSize: theme.fontSize.xl, fontWeight: '700' },
+  headerSubtitle: { opacity: 0.85, fontSize: theme.fontSize.sm, marginTop: 2 },
+  content: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl },
+  section: {
+    fontSize: theme.fontSize.xs + 1,
+    fontWeight: '700',
+    letterSpacing: 0.8,
+    marginTop: theme.spacing.md,
+    marginBottom: theme.spacing.sm,
+    marginLeft: 4,
+  },
+  column: { flexDirection: 'column', alignItems: 'stretch' },
+  inline: { flexDirection: 'row', alignItems: 'center' },
+  cityValue: { fontSize: theme.fontSize.sm, marginTop: 3, fontWeight: '600' },
+  locationButton: {
+    alignSelf: 'flex-start',
+    marginTop: theme.spacing.sm + 4,
+    marginLeft: 52,
+    borderRadius: theme.borderRadius.full,
+    paddingHorizontal: theme.spacing.md + 2,
+    paddingVertical: 8,
+  },
+  locationButtonText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: theme.spacing.sm,
+    borderRadius: theme.borderRadius.lg,
+    padding: theme.spacing.md,
+    marginBottom: theme.spacing.sm,
+  },
+  infoText: { flex: 1, fontSize: theme.fontSize.sm, lineHeight: 19 },
+  fixed: { opacity: 0.85 },
+  alwaysOn: { fontSize: theme.fontSize.xs + 1, fontWeight: '700' },
+  failedText: { fontSize: theme.fontSize.md, textAlign: 'center', marginVertical: theme.spacing.md },
+  failedButton: { borderRadius: theme.borderRadius.full, paddingHorizontal: theme.spacing.lg, paddingVertical: 10 },
+  failedButtonText: { fontSize: theme.fontSize.md, fontWeight: '700' },
+});

@@ -1,0 +1,260 @@
+import { useQuery } from '@tanstack/react-query';
+import * as Clipboard from 'expo-clipboard';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { toast } from '@/components/toast';
+import { tr } from '@/i18n';
+import { CUSTOMER_HOME } from '@/navigation/roleHome';
+import { api } from '@/services/api';
+import { describeError, errorDetailValue } from '@/services/api/errors';
+import { toWesternDigits } from '@/utils/digits';
+
+import {
+  CODE_LENGTH,
+  disableProblem,
+  enableProblem,
+  joinRecoveryCodes,
+  recoveryCodesOf,
+  regenerateProblem,
+  setupOf,
+  type TwoFactorSetup,
+  type TwoFactorStatus,
+  twoFactorView,
+  verifyProblem,
+} from './twoFactor';
+
+export const TWO_FACTOR_STATUS_KEY = ['two-factor-status'] as const;
+
+/** The server's `detail` when it sent one, else the action's own fallback (English in both languages). */
+function failureMessage(error: unknown, fallback: string): unknown {
+  const detail = errorDetailValue(error);
+  if (typeof detail === 'string' && detail !== '') return { detail };
+  if (Array.isArray(detail) && detail.length > 0) return detail;
+  return fallback;
+}
+
+/**
+ * The two-factor settings: the server's status, the enrolment, the recovery codes and switching
+ * off. The enrolment key and the recovery codes live only in this screen's state: they never go
+ * to the shared cache, the device or a log line.
+ */
+export function useTwoFactorAuth() {
+  const router = useRouter();
+  const statusQuery = useQuery({
+    queryKey: TWO_FACTOR_STATUS_KEY,
+    queryFn: async () => {
+      try {
+        return (await api.get2FAStatus()) as unknown as TwoFactorStatus;
+      } catch (error) {
+        console.log('[2FA] Status load failed:', describeError(error));
+        toast.error(failureMessage(error, 'Failed to load 2FA status'));
+        throw error;
+      }
+    },
+    gcTime: 0,
+  });
+
+  const [setupStarted, setSetupStarted] = useState(false);
+  const [setup, setSetup] = useState<TwoFactorSetup | null>(null);
+  const [password, setPassword] = useState('');
+  const [code, setCodeText] = useState('');
+  const [disableCode, setDisableCode] = useState('');
+  const [codesShown, setCodesShown] = useState(false);
+  const [recoveryCodes, setRecoveryCodes] = useState<string[]>([]);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Codes typed with Arabic-Indic digits are sent in Western digits; the field holds six characters at most.
+  const setCode = useCallback((text: string) => setCodeText(toWesternDigits(text).slice(0, CODE_LENGTH)), []);
+
+  const { refetch } = statusQuery;
+  const load2FAStatus = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+
+  /** One action at a time: the guard is set at the tap, so a second tap in the same frame sends nothing. */
+  const runAction = useCallback(async (action: () => Promise<void>) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await action();
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }, []);
+
+  const handleEnable2FA = useCallback(async () => {
+    const problem = enableProblem(password);
+    if (problem) {
+      toast.warning(tr(problem));
+      return;
+    }
+    await runAction(async () => {
+      try {
+        const reply = setupOf(await api.enable2FA(password));
+        if (!mounted.current) return;
+        setSetup(reply);
+        setSetupStarted(true);
+        setPassword('');
+      } catch (error) {
+        console.log('[2FA] Setup start failed:', describeError(error));
+        toast.error(failureMessage(error, 'Failed to start 2FA setup'));
+      }
+    });
+  }, [password, runAction]);
+
+  const handleVerifySetup = useCallback(async () => {
+    const problem = verifyProblem(code);
+    if (problem) {
+      toast.warning(tr(problem));
+      return;
+    }
+    await runAction(async () => {
+      let codes: string[];
+      try {
+        codes = recoveryCodesOf(await api.verify2FASetup(code));
+      } catch (error) {
+        console.log('[2FA] Verification failed:', describeError(error));
+        toast.error(failureMessage(error, 'Invalid verification code'));
+        return;
+      }
+      if (!mounted.current) return;
+      setRecoveryCodes(codes);
+      setCodesShown(true);
+      setSetupStarted(false);
+      setSetup(null);
+      setCodeText('');
+      await load2FAStatus();
+      toast.success('2FA enabled successfully');
+    });
+  }, [code, load2FAStatus, runAction]);
+
+  const cancelSetup = useCallback(() => {
+    setSetupStarted(false);
+    setSetup(null);
+    setCodeText('');
+  }, []);
+
+  const handleRegenerateRecoveryCodes = useCallback(async () => {
+    const problem = regenerateProblem(password, code);
+    if (problem) {
+      toast.warning(tr(problem));
+      return;
+    }
+    await runAction(async () => {
+      let codes: string[];
+      try {
+        codes = recoveryCodesOf(await api.regenerateRecoveryCodes(password, code));
+      } catch (error) {
+        console.log('[2FA] Regeneration failed:', describeError(error));
+        toast.error(failureMessage(error, 'Failed to regenerate codes'));
+        return;
+      }
+      if (!mounted.current) return;
+      setRecoveryCodes(codes);
+      setCodesShown(true);
+      setPassword('');
+      setCodeText('');
+      await load2FAStatus();
+      toast.success(tr('Recovery codes regenerated'));
+    });
+  }, [code, load2FAStatus, password, runAction]);
+
+  const disableNow = useCallback(
+    async (typedPassword: string, typedCode: string) => {
+      const problem = disableProblem(typedPassword, typedCode);
+      if (problem) {
+        toast.warning(tr(problem));
+        return;
+      }
+      await runAction(async () => {
+        try {
+          await api.disable2FA(typedPassword, typedCode);
+        } catch (error) {
+          console.log('[2FA] Disabling failed:', describeError(error));
+          toast.error(failureMessage(error, 'Failed to disable 2FA'));
+          return;
+        }
+        toast.success('2FA has been disabled');
+        if (!mounted.current) return;
+        setPassword('');
+        setDisableCode('');
+        await load2FAStatus();
+      });
+    },
+    [load2FAStatus, runAction],
+  );
+
+  const handleDisable2FA = useCallback(() => {
+    Alert.alert(
+      tr('Disable 2FA'),
+      'Are you sure you want to disable Two-Factor Authentication? This will make your account less secure.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Disable',
+          style: 'destructive',
+          onPress: () => {
+            void disableNow(password, disableCode);
+          },
+        },
+      ],
+    );
+  }, [disableCode, disableNow, password]);
+
+  const copyToClipboard = useCallback(async (text: string) => {
+    try {
+      await Clipboard.setStringAsync(text);
+      toast.success(tr('Copied to clipboard'));
+    } catch {
+      console.log('[2FA] Copy failed');
+    }
+  }, []);
+
+  const copyAllRecoveryCodes = useCallback(async () => {
+    try {
+      await Clipboard.setStringAsync(joinRecoveryCodes(recoveryCodes));
+      toast.success(tr('All recovery codes copied'));
+    } catch {
+      console.log('[2FA] Copy failed');
+    }
+  }, [recoveryCodes]);
+
+  const loading = statusQuery.isFetching;
+  const status = statusQuery.data ?? null;
+
+  return {
+    view: twoFactorView({ loading, setupStarted, setup, status }),
+    status,
+    setup,
+    password,
+    setPassword,
+    code,
+    setCode,
+    disableCode,
+    setDisableCode,
+    busy,
+    codesShown: codesShown && !loading,
+    recoveryCodes,
+    closeCodes: () => setCodesShown(false),
+    handleEnable2FA,
+    handleVerifySetup,
+    cancelSetup,
+    handleRegenerateRecoveryCodes,
+    handleDisable2FA,
+    copyToClipboard,
+    copyAllRecoveryCodes,
+    goHome: () => router.replace(CUSTOMER_HOME),
+  };
+}
