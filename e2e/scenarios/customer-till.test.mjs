@@ -227,7 +227,7 @@ describe('instant redemption', () => {
     const { page } = sara;
     try {
       await page.getByTestId('scan-use-view').waitFor({ timeout: 15000 });
-      assert.equal(await page.getByTestId('scan-available').textContent(), '1,500 IQD');
+      assert.equal(await page.getByTestId('scan-available').textContent(), '12,500 IQD');
       await backend('POST', '/e2e/drop-replies', { method: 'POST', path: '/points/redeem-instant', count: 3 });
       await page.getByTestId('scan-amount-input').fill('1000');
       await page.getByTestId('scan-redeem').click();

@@ -1,13 +1,14 @@
 // The customer at the till: position uploads, finding a shop by its QR code, the points held at
 // each shop, instant redemption and the spin offers a cashback leaves, all over the one ledger.
-// Scenario controls: GET "/e2e/customer-till" (positions received), POST "/e2e/spin/next"
+// A shop's public gift list is served by shop-page.mjs.
+// POST "/location/update" is answered by account-security.mjs; the positions it accepts are noted
+// here. Scenario controls: GET "/e2e/customer-till" (positions received), POST "/e2e/spin/next"
 // { outcome: "item" | "points" | "loss" }.
-import { signedIn } from '../accounts.mjs';
+import { accountOf, signedIn } from '../accounts.mjs';
 import {
   LedgerError,
   answerOffer,
   customerBalance,
-  giftsOf,
   notify,
   once,
   pendingOffersOf,
@@ -58,15 +59,6 @@ function offerReply(db, offer) {
 }
 
 export function register(route, db) {
-  route('POST', '/location/update', signedIn(({ user, body }) => {
-    const { latitude, longitude, accuracy } = body ?? {};
-    if (typeof latitude !== 'number' || typeof longitude !== 'number') {
-      return { status: 422, body: { detail: [{ msg: 'latitude and longitude are required' }] } };
-    }
-    db.customerTill.locations.push({ user_id: user.id, latitude, longitude, accuracy: accuracy ?? null });
-    return { body: { ok: true } };
-  }));
-
   route('POST', '/users/check-nearby-notifications', signedIn(({ query }) => {
     if (!query.get('lat') || !query.get('lng')) return { status: 422, body: { detail: 'lat and lng are required' } };
     return { body: { sent: 0 } };
@@ -137,10 +129,6 @@ export function register(route, db) {
   route('POST', '/spin/user/shop-spin', answer('spin', byShop));
   route('POST', '/spin/user/shop-spin-reject', answer('skip', byShop));
 
-  route('GET', '/spin/public/gifts/:shopId', ({ params }) => ({
-    body: giftsOf(db, params.shopId).map((g) => ({ id: g.id, name: g.name, description: g.description ?? '', gift_type: g.gift_type })),
-  }));
-
   // ---- scenario controls ----
   route('GET', '/e2e/customer-till', () => ({ body: { locations: db.customerTill.locations } }));
   route('POST', '/e2e/spin/next', ({ body }) => {
@@ -148,4 +136,14 @@ export function register(route, db) {
     setNextSpinOutcome(db, body.outcome);
     return { body: { ok: true } };
   });
+}
+
+/** Notes each position the backend accepted, for the scenarios. */
+export function afterHandler(request, result) {
+  if (request.method !== 'POST' || request.path !== '/api/location/update') return result;
+  if ((result?.status ?? 200) !== 200) return result;
+  const user = accountOf(request.db, request.token);
+  const { latitude, longitude, accuracy } = request.body ?? {};
+  request.db.customerTill?.locations.push({ user_id: user?.id ?? null, latitude, longitude, accuracy: accuracy ?? null });
+  return result;
 }
