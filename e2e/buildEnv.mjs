@@ -32,4 +32,6 @@ export const e2eBuildEnv = {
   EXPO_PUBLIC_STOCK_ALL_CHIP_URL: `${BACKEND_ORIGIN}/static/stock_all_chip.png`,
   EXPO_PUBLIC_STOCK_FEATURED_URL: `${BACKEND_ORIGIN}/static/stock_featured.png`,
   EXPO_PUBLIC_CRASH_REPORTING_KEY: '',
+  // the place search ("/search", "/reverse") is served by the stand-in outside "/api"
+  EXPO_PUBLIC_PLACE_SEARCH_URL: BACKEND_ORIGIN,
 };

@@ -1,4 +1,5 @@
-// Every route path of the app, read from the route directory: "(user)/wallet" → "/(user)/wallet".
+// Every route path of the app, read from the route directory: "(user)/wallet" → "/(user)/wallet"
+// (layouts and the web page shell, "_" and "+" files, are no routes).
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -8,7 +9,7 @@ export function routePaths(appDir = join(process.cwd(), 'app')) {
     for (const name of readdirSync(dir).sort()) {
       const full = join(dir, name);
       if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.tsx') && !name.startsWith('_')) {
+      else if (name.endsWith('.tsx') && !name.startsWith('_') && !name.startsWith('+')) {
         const route = relative(appDir, full).replace(/\.tsx$/, '');
         out.push(route === 'index' ? '/' : `/${route}`);
       }

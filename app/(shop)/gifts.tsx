@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ShopGiftsScreen');
+export { default } from '@/features/shop-gifts/ShopGiftsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('HappyHoursScreen');
+export { default } from '@/features/happy-hours/HappyHoursScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ShopItemsScreen');
+export { default } from '@/features/shop-items/ShopItemsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('PushCustomersScreen');
+export { default } from '@/features/push-customers/PushCustomersScreen';

@@ -154,11 +154,16 @@ export function addGift(db, shopId, gift) {
   return record;
 }
 
+/** Every gift of a shop, switched off ones included: what the owner manages. */
+export function allGiftsOf(db, shopId) {
+  return db.ledger.gifts.filter((g) => same(g.shop_id, shopId));
+}
+
 export function giftsOf(db, shopId) {
   return db.ledger.gifts.filter((g) => same(g.shop_id, shopId) && g.is_active !== false);
 }
 
-export function addWin(db, { shop, user, gift, status = 'pending', createdAt = now() }) {
+export function addWin(db, { shop, user, gift, status = 'pending', createdAt = now(), couponCode = null }) {
   const handed = status === 'redeemed';
   const record = {
     id: nextId(db),
@@ -169,7 +174,8 @@ export function addWin(db, { shop, user, gift, status = 'pending', createdAt = n
     shop_name: shop.name,
     user_id: user.id,
     customer_name: user.name,
-    coupon_code: `WIN-${shop.id}-${db.ledger.nextId}`,
+    user_name: user.name,
+    coupon_code: couponCode ?? `WIN-${shop.id}-${db.ledger.nextId}`,
     status,
     is_redeemed: handed,
     created_at: createdAt,

@@ -1,8 +1,9 @@
 // Stand-in backend for the browser scenarios and the demo: a small JSON REST server on
 // 127.0.0.1 with in-memory seeded records. Routes live in ./routes/*.mjs; each exports
 // `register(route, db)` where `route(method, pattern, handler)` adds an endpoint under "/api",
-// and may export `seed(db)`, which adds that area's records to the shared world. Every role reads
-// and writes the one `db`; POST "/api/e2e/reset" lays it anew (the seed, then each area's seed).
+// and may export `seed(db)`, which adds that area's records to the shared world. A route given
+// `{ outsideApi: true }` is served at its own path, without "/api" (stand-ins for outside
+// services). Every role reads and writes the one `db`; POST "/api/e2e/reset" lays it anew (the seed, then each area's seed).
 // A route file may also export `afterHandler(request, result)`, which sees every handled request
 // and may replace its result; a result with `dropConnection: true` is applied but never answered
 // (the connection is closed), as when a reply is lost on the way. GET "/api/e2e/requests" lists
@@ -30,13 +31,13 @@ const TINY_PNG = Buffer.from(
   'base64',
 );
 
-function compile(pattern) {
+function compile(pattern, prefix = '/api') {
   const names = [];
   const source = pattern.replace(/:([a-zA-Z_]+)/g, (_m, name) => {
     names.push(name);
     return '([^/]+)';
   });
-  return { regex: new RegExp(`^/api${source}$`), names };
+  return { regex: new RegExp(`^${prefix}${source}$`), names };
 }
 
 async function readBody(req) {
@@ -56,7 +57,8 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
   const routes = [];
   // What the stand-in would have e-mailed (reset codes) goes to the console of a demo.
   const log = quiet ? () => {} : (...parts) => console.log('[backend]', ...parts);
-  const route = (method, pattern, handler) => routes.push({ method, ...compile(pattern), handler });
+  const route = (method, pattern, handler, { outsideApi = false } = {}) =>
+    routes.push({ method, ...compile(pattern, outsideApi ? '' : '/api'), handler });
 
   const routeDir = join(here, 'routes');
   const modules = [];

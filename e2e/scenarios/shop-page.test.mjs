@@ -127,7 +127,7 @@ describe('shop page', () => {
     await page.getByText("Couldn't load this shop").waitFor();
     await outage('42', false);
     await page.getByTestId('shop-profile-retry').click();
-    await page.getByTestId('shop-profile-name').getByText('Basra Bakery').waitFor({ timeout: 15000 });
+    await page.getByTestId('shop-profile-name').getByText('Kadhimiya Bakery').waitFor({ timeout: 15000 });
     noProblems(problems);
     await context.close();
   });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { answerAlert as pressAlertButton, APP_URL, BACKEND_URL, launchBrowser, noProblems, resetBackend, settledShot, signInAs, waitForPath } from '../harness.mjs';
+import { answerAlert as pressAlertButton, APP_URL, BACKEND_URL, callBackend, launchBrowser, noProblems, resetBackend, settledShot, signInAs, waitForPath } from '../harness.mjs';
 
 const shot = (page, name) => settledShot(page, name, 800);
 
@@ -16,6 +16,8 @@ after(async () => {
 });
 beforeEach(async () => {
   await resetBackend();
+  // the editor's scenarios start from a shop with no hours and no pictures yet
+  await callBackend('PATCH', '/e2e/shops/10', { opening_hours: '', cover_photo_url: null, gallery_images: [], gallery_count: 0 });
 });
 
 async function held() {
@@ -52,6 +54,8 @@ const text = (page, testId) => page.getByTestId(testId).first().innerText();
 
 describe('storefront', () => {
   it('the hub shows the shop, a locked item, and the profile editor saves texts, hours and position', async () => {
+    // the seeded shop has every switch on; this road needs one locked
+    await callBackend('PATCH', '/e2e/shops/10', { features: { happy_hours: true, special_offers: true, spin_gifts: false, customer_messages: true } });
     const { page, problems, context } = await signInAs(browser, 'shop');
     await openShopScreen(page, 'settings', 'settings-shop-name');
     assert.equal(await text(page, 'settings-shop-name'), 'Omar Coffee');

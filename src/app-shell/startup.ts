@@ -106,18 +106,23 @@ function setUpNotifications(facility: NotificationsModule): void {
   }
   if (Platform.OS !== 'android') return;
   for (const channel of NOTIFICATION_CHANNELS) {
-    facility
-      .setNotificationChannelAsync(channel.id, {
-        name: channel.name,
-        importance: facility.AndroidImportance.MAX,
-        sound: 'default',
-        enableVibrate: true,
-        vibrationPattern: [...channel.vibrationPattern],
-        lockscreenVisibility: facility.AndroidNotificationVisibility.PUBLIC,
-        bypassDnd: true,
-        ...('description' in channel ? { description: channel.description } : {}),
-      })
-      .catch(() => undefined);
+    // a call that throws at once is ignored like one that rejects
+    try {
+      facility
+        .setNotificationChannelAsync(channel.id, {
+          name: channel.name,
+          importance: facility.AndroidImportance.MAX,
+          sound: 'default',
+          enableVibrate: true,
+          vibrationPattern: [...channel.vibrationPattern],
+          lockscreenVisibility: facility.AndroidNotificationVisibility.PUBLIC,
+          bypassDnd: true,
+          ...('description' in channel ? { description: channel.description } : {}),
+        })
+        .catch(() => undefined);
+    } catch {
+      // this channel stays as the system has it
+    }
   }
 }
 
@@ -145,7 +150,13 @@ export function runLoadTimeSteps(
   } catch {
     notifications = null;
   }
-  if (notifications) setUpNotifications(notifications);
+  if (notifications) {
+    try {
+      setUpNotifications(notifications);
+    } catch {
+      // push presentation and channels are best effort
+    }
+  }
   try {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   } catch {

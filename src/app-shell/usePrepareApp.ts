@@ -42,10 +42,11 @@ export function usePrepareApp(): { ready: boolean; onRootLayout: () => void } {
   useEffect(() => {
     let mounted = true;
 
-    let crashTimer: ReturnType<typeof setTimeout> | undefined;
+    // Once per process: the timer is not tied to this mount, so a quick remount within the
+    // wait does not leave the service unstarted for the rest of the run.
     if (!crashServiceStarted) {
       crashServiceStarted = true;
-      crashTimer = setTimeout(() => {
+      setTimeout(() => {
         try {
           startCrashService();
         } catch {
@@ -77,7 +78,6 @@ export function usePrepareApp(): { ready: boolean; onRootLayout: () => void } {
     return () => {
       mounted = false;
       clearTimeout(safety);
-      if (crashTimer) clearTimeout(crashTimer);
     };
   }, []);
 

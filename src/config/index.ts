@@ -90,6 +90,11 @@ export const config = {
     facebookUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://facebook.com/'),
     snapchatUrl: setting(process.env.EXPO_PUBLIC_SNAPCHAT_URL, 'https://snapchat.com/add/'),
   },
+  /**
+   * The public place-search service (search and reverse lookups) of the check-in composer and the
+   * map place picker: OpenStreetMap's Nominatim by default.
+   */
+  placeSearchUrl: origin(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'https://nominatim.openstreetmap.org'),
 } as const;
 
 export type AppConfig = typeof config;

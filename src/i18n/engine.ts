@@ -3,6 +3,8 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { I18nManager } from 'react-native';
 
+import { config } from '@/config';
+
 import { arabicDictionary, englishDictionary } from './locales';
 
 /** Device key holding the language last chosen through `changeLanguage`; it survives sign-out. */
@@ -28,7 +30,8 @@ i18n.use(initReactI18next).init({
   // A text still to be written ("") counts as missing, so the lookup falls through to English or the default.
   returnEmptyString: false,
   returnNull: false,
-  interpolation: { escapeValue: false },
+  // the support address is a build setting, filled into the texts that name it
+  interpolation: { escapeValue: false, defaultVariables: { supportEmail: config.supportEmail } },
   initAsync: false,
   react: { useSuspense: false },
 });

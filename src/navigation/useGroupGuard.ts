@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 
-import { getStoredToken, useAuth } from '@/session';
+import { getStoredToken, useAuth, withTimeout } from '@/session';
+import { STORAGE_LIMIT_MS } from '@/session/boundedStorage';
 
 import { CUSTOMER_HOME, type HomeRoute, roleHome, SIGN_IN } from './roleHome';
 
@@ -47,7 +48,8 @@ export function useGroupGuard(admitted: readonly string[]): GuardResult {
     if (isLoading) return;
     const timer = setTimeout(async () => {
       timers.current.delete(timer);
-      const token = await getStoredToken();
+      // bounded like the session's own reads: a hung store counts as no token
+      const token = await withTimeout(getStoredToken(), STORAGE_LIMIT_MS, null, 'Guard token check');
       if (!mounted.current) return;
       if (!token && !user) router.replace(SIGN_IN);
       setChecking(false);

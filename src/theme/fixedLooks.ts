@@ -120,10 +120,28 @@ export const skeletonLook = {
   shimmer: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.3)', 'rgba(255,255,255,0)'] as GradientColors,
 } as const;
 
+/** Bottom sheets dim what lies under them with black at half opacity, in both modes. */
+export const SHEET_DIM = 'rgba(0, 0, 0, 0.5)';
+
 /** The shop's storefront screens: the social services' own colours and the rate-change notice. */
 export const storefrontLook = {
   social: { instagram: '#E4405F', facebook: '#1877F2', snapchat: '#F7C600', whatsapp: '#25D366' },
   changeNotice: { background: '#DCFCE7', text: '#16A34A' },
   /** white on photos, gradients and filled buttons in both themes */
+  onColour: '#FFFFFF',
+} as const;
+
+/** The shop's marketing screens: message badges, the amber of happy hours, the gifts' blue. */
+export const marketingLook = {
+  pending: { text: '#B45309', background: '#FEF3C7' },
+  sent: { text: '#059669', background: '#ECFDF5' },
+  rejected: { text: '#DC2626', background: '#FEF2F2' },
+  amber: '#F59E0B',
+  amberSoft: '#FEF3C7',
+  amberGradient: ['#F59E0B', '#F97316'] as GradientColors,
+  giftsGradient: ['#1E3A8A', '#1E40AF'] as GradientColors,
+  green: '#16A34A',
+  greenSoft: '#DCFCE7',
+  grey: '#9CA3AF',
   onColour: '#FFFFFF',
 } as const;

@@ -9,7 +9,9 @@ export type { GradientColors, ShadowToken, Theme, ThemeColors } from './tokens';
 export { theme } from './tokens';
 export {
   BRAND_RED,
+  SHEET_DIM,
   landingLook,
+  marketingLook,
   onboardingLook,
   signedOutLook,
   skeletonLook,

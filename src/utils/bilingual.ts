@@ -7,9 +7,10 @@ import { getCurrentLanguage } from '@/i18n';
 
 type BilingualRecord = object | null | undefined;
 
-/** The interface language of the moment, as the translation engine holds it. */
+/** The interface language of the moment is Arabic: "ar" or a regional form such as "ar-IQ". */
 function isArabic(): boolean {
-  return getCurrentLanguage() === 'ar';
+  const language = getCurrentLanguage();
+  return typeof language === 'string' && language.toLowerCase().startsWith('ar');
 }
 
 function field(record: BilingualRecord, name: string): unknown {

@@ -16,8 +16,47 @@ export const PENDING_DEEP_LINK_KEY = 'pendingDeepLink';
 
 const CUSTOMER_PATH = /^\/?c\/([0-9]{4,10})\/?$/;
 const SHOP_PATH = /^\/?[sS]\/([0-9a-fA-F-]+)\/?$/;
-/** Stands in for scheme and host when a link arrives as a bare path. */
-const BARE_PATH_BASE = 'tolqa://link';
+const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
+
+interface LinkParts {
+  path: string;
+  query: Map<string, string>;
+}
+
+function decodeQueryPart(part: string): string {
+  return decodeURIComponent(part.replace(/\+/g, ' '));
+}
+
+/**
+ * Splits a link into its path and query without the runtime's URL class: the phone's one
+ * understands only http(s) addresses, and app links arrive as "tolqa:///c/…", "tolqa://link/c/…"
+ * or a bare "c/…". The first value of a repeated query name wins.
+ */
+function splitLink(link: string): LinkParts {
+  const withoutFragment = link.split('#')[0];
+  const queryAt = withoutFragment.indexOf('?');
+  let rest = queryAt < 0 ? withoutFragment : withoutFragment.slice(0, queryAt);
+  const search = queryAt < 0 ? '' : withoutFragment.slice(queryAt + 1);
+  const scheme = SCHEME.exec(rest);
+  if (scheme) {
+    rest = rest.slice(scheme[0].length);
+    if (rest.startsWith('//')) {
+      const pathAt = rest.indexOf('/', 2);
+      const host = pathAt < 0 ? rest.slice(2) : rest.slice(2, pathAt);
+      if (host.startsWith('[') && !host.includes(']')) throw new TypeError('Invalid address');
+      rest = pathAt < 0 ? '' : rest.slice(pathAt);
+    }
+  }
+  const query = new Map<string, string>();
+  for (const pair of search.split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const name = decodeQueryPart(eq < 0 ? pair : pair.slice(0, eq));
+    const value = eq < 0 ? '' : decodeQueryPart(pair.slice(eq + 1));
+    if (!query.has(name)) query.set(name, value);
+  }
+  return { path: rest, query };
+}
 
 export function generateCustomerDeepLink(shortCode: string): string {
   return `${config.publicWebUrl}/c/${shortCode}`;
@@ -42,15 +81,14 @@ function errorName(error: unknown): string {
 /** Takes a link apart. Scheme and host are not looked at: only the path and the query. */
 export function parseDeepLink(link: string): DeepLinkTarget {
   try {
-    const parsed = /^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(link) ? new URL(link) : new URL(link, `${BARE_PATH_BASE}/`);
-    const path = parsed.pathname;
+    const { path, query } = splitLink(link);
     const customer = CUSTOMER_PATH.exec(path);
     if (customer) return { type: 'customer', code: customer[1] };
     const shop = SHOP_PATH.exec(path);
     if (shop) return { type: 'shop', shopId: shop[1] };
-    const code = parsed.searchParams.get('customer');
+    const code = query.get('customer');
     if (code) return { type: 'customer', code };
-    const shopId = parsed.searchParams.get('shop');
+    const shopId = query.get('shop');
     if (shopId) return { type: 'shop', shopId };
     return { type: 'unknown' };
   } catch (error) {

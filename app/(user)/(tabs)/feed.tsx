@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('FeedScreen');
+export { default } from '@/features/feed/FeedScreen';

@@ -72,9 +72,9 @@ export function seed(db) {
   const gifts = [
     addGift(db, 10, { name: 'Free Espresso', description: 'One espresso on the house' }),
     addGift(db, 10, { name: 'Croissant', description: 'A butter croissant' }),
-    addGift(db, 10, { name: 'Bonus 50 points', gift_type: 'points', points_value: 50 }),
+    addGift(db, 10, { name: 'Bonus 50 points', gift_type: 'points', points_value: 50, points_amount: 50, quantity: 20, probability: 0.1 }),
   ];
-  addWin(db, { shop: omar, user: sara, gift: gifts[0], status: 'pending', createdAt: daysAgo(1) });
+  addWin(db, { shop: omar, user: sara, gift: gifts[0], status: 'pending', createdAt: daysAgo(1), couponCode: 'QX7PLM2T' });
   if (layla) addWin(db, { shop: omar, user: layla, gift: gifts[1], status: 'redeemed', createdAt: daysAgo(5) });
   notify(db, 2, {
     type: 'wallet',

@@ -52,10 +52,11 @@ export function seed(db) {
     {
       id: 42,
       owner_id: null,
-      name: 'Basra Bakery',
-      name_ar: 'مخبز البصرة',
+      name: 'Kadhimiya Bakery',
+      name_ar: 'مخبز الكاظمية',
       category: 'Retail',
-      city: 'Basra',
+      // Basra stays without shops: the home tab shows its empty-city state there
+      city: 'Baghdad',
       cashback_percentage: 4,
       is_approved: true,
       is_rejected: false,

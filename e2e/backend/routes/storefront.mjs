@@ -4,6 +4,7 @@
 // which the stand-in serves as a tiny picture. GET "/e2e/storefront" lets the scenarios read
 // what the backend holds.
 import { signedIn } from '../accounts.mjs';
+import { allGiftsOf } from '../ledger.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
@@ -44,7 +45,8 @@ function coordinateOrNull(value) {
 export function seed(db) {
   const shop = db.shops.find((s) => s.id === 10);
   if (shop) {
-    Object.assign(shop, {
+    // contact fields the other areas' seeds leave unset; their hours, pictures and texts stay
+    const defaults = {
       description: 'Specialty coffee and fresh pastries in the heart of Karrada.',
       description_ar: '',
       address_ar: '',
@@ -55,17 +57,12 @@ export function seed(db) {
       facebook: '',
       snapchat: '',
       whatsapp: '',
-      opening_hours: '',
       logo: null,
-      cover_photo_url: null,
       gallery_images: [],
-      features: { happy_hours: true, special_offers: true, spin_gifts: false },
-    });
+    };
+    for (const [key, value] of Object.entries(defaults)) if (shop[key] === undefined) shop[key] = value;
+    shop.features = { ...shop.features, happy_hours: true, special_offers: true, spin_gifts: true, customer_messages: true };
   }
-  db.spinGifts = [
-    { id: 501, shop_id: 10, name: 'Free espresso', gift_type: 'item', points_amount: 0, quantity: 0, probability: 0.2, is_active: true },
-    { id: 502, shop_id: 10, name: '50 bonus points', gift_type: 'points', points_amount: 50, quantity: 20, probability: 0.1, is_active: true },
-  ];
   db.storefrontUploads = { covers: [], gallery: [], serial: 0, lastProfile: null };
 }
 
@@ -168,7 +165,7 @@ export function register(route, db) {
   route(
     'GET',
     '/spin/shop/gifts',
-    withShop(({ shop }) => ({ body: (db.spinGifts ?? []).filter((gift) => gift.shop_id === shop.id) })),
+    withShop(({ shop }) => ({ body: allGiftsOf(db, shop.id) })),
   );
 
   route('GET', '/e2e/storefront', () => ({

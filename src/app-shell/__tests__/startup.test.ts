@@ -74,6 +74,60 @@ describe('notifications and splash at load', () => {
     );
   });
 
+  it.each([
+    ['default', 'Default', [0, 250, 250, 250], undefined],
+    ['points', 'Points & Transactions', [0, 500, 200, 500], 'Notifications for points requests and approvals'],
+    [
+      'urgent',
+      'Urgent Notifications',
+      [0, 1000, 500, 1000],
+      'Time-sensitive notifications that require immediate attention',
+    ],
+  ])('creates the channel %p with its name, pattern and description', (id, name, pattern, description) => {
+    installErrorUtils(undefined);
+    const notifications = require('expo-notifications');
+    loadStartup().runLoadTimeSteps();
+    const call = notifications.setNotificationChannelAsync.mock.calls.find((c: unknown[]) => c[0] === id);
+    expect(call?.[1]).toEqual({
+      name,
+      importance: notifications.AndroidImportance.MAX,
+      sound: 'default',
+      enableVibrate: true,
+      vibrationPattern: pattern,
+      lockscreenVisibility: notifications.AndroidNotificationVisibility.PUBLIC,
+      bypassDnd: true,
+      ...(description ? { description } : {}),
+    });
+  });
+
+  it('shows a foreground push as alert, banner and list entry with sound, badge and the highest priority', async () => {
+    installErrorUtils(undefined);
+    const notifications = require('expo-notifications');
+    loadStartup().runLoadTimeSteps();
+    const { handleNotification } = notifications.setNotificationHandler.mock.calls[0][0];
+    await expect(handleNotification()).resolves.toEqual({
+      shouldShowAlert: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+      priority: notifications.AndroidNotificationPriority.MAX,
+    });
+  });
+
+  it('goes on to the splash steps when a channel call throws at once', () => {
+    installErrorUtils(undefined);
+    const notifications = require('expo-notifications');
+    notifications.setNotificationChannelAsync.mockImplementationOnce(() => {
+      throw new Error('no channel support');
+    });
+    expect(() => loadStartup().runLoadTimeSteps()).not.toThrow();
+    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(3);
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    jest.advanceTimersByTime(3000);
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
   it('starts without channels when the notification facility cannot load', () => {
     installErrorUtils(undefined);
     const notifications = require('expo-notifications');

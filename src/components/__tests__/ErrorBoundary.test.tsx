@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { reportCrash } from '@/services/crash/crashReporter';
 import { sessionValue, userWithRole } from '@/test-utils/mockSession';
+import { appRoutesWith } from '@/test-utils/appRoutes';
 
 jest.mock('@/services/crash/crashReporter', () => ({
   ...jest.requireActual('@/services/crash/crashReporter'),
@@ -52,10 +53,9 @@ async function settle(ms: number) {
 }
 
 async function open(url: string) {
-  const result = renderRouter(
-    { appDir: './app', overrides: { index: Launch, '(user)/wallet': Wallet } },
-    { initialUrl: url },
-  );
+  const result = renderRouter(appRoutesWith({ index: Launch, '(user)/wallet': Wallet }) as never, {
+    initialUrl: url,
+  });
   await settle(3500);
   return result;
 }

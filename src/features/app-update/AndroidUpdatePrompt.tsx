@@ -18,10 +18,10 @@ export function AndroidUpdatePrompt() {
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={update.back}>
       <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: colors.surface }]} accessibilityViewIsModal>
+        <View style={[styles.card, { backgroundColor: colors.card }]} accessibilityViewIsModal>
           <Text style={[styles.title, { color: colors.text }]}>{texts.title}</Text>
-          <Text style={[styles.body, { color: colors.textMuted }]}>{texts.body}</Text>
-          {texts.notes ? <Text style={[styles.notes, { color: colors.textMuted }]}>{texts.notes}</Text> : null}
+          <Text style={[styles.body, { color: colors.textSecondary }]}>{texts.body}</Text>
+          {texts.notes ? <Text style={[styles.notes, { color: colors.textSecondary }]}>{texts.notes}</Text> : null}
           {update.canDownload ? (
             <Pressable
               style={[styles.primary, { backgroundColor: colors.primary }]}

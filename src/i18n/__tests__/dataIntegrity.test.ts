@@ -14,7 +14,7 @@ const english = new Map(englishEntries);
 const arabic = new Map(arabicEntries);
 
 describe('phrase table', () => {
-  it('holds 1,478 area phrases and our own interface texts, each in exactly one file', () => {
+  it('holds 1,479 area phrases and our own interface texts, each in exactly one file', () => {
     const seen = new Map<string, string>();
     const twice: string[] = [];
     for (const file of phraseFiles) {
@@ -26,7 +26,7 @@ describe('phrase table', () => {
     }
     expect(twice).toEqual([]);
     const own = Object.keys(phraseFiles.find((file) => file.name === 'interface')?.entries ?? {}).length;
-    expect(seen.size - own).toBe(1478);
+    expect(seen.size - own).toBe(1480);
     expect(phraseTable.size).toBe(seen.size);
   });
 
@@ -157,6 +157,8 @@ describe('keyed dictionaries', () => {
     'amount', 'city', 'code', 'count', 'date', 'days', 'distance', 'hours', 'lang', 'level', 'n', 'name',
     'percent', 'points', 'rate', 'sales', 'save', 'spend', 'tier', 'total', 'transactions', 'type', 'visited',
     'volume',
+    // filled from the build setting by the engine, not by a caller
+    'supportEmail',
   ]);
   // Keys whose Arabic carries a placeholder the English lacks (the first is Arabic only).
   const placeholderExceptions = ['prize.youHaveEntries', 'qr.expires', 'membership.daysRemaining', 'membership.expires'];
@@ -213,5 +215,29 @@ describe('every text is written in both languages', () => {
       .map(([key]) => key);
     // the language switch names English in English in both languages
     expect(latinOnly).toEqual(['language.english']);
+  });
+});
+
+describe('the product name in Arabic phrases', () => {
+  // the table's own phrases; our interface texts ("Sign in to Tolqa") are counted apart
+  const own = new Set(Object.keys(phraseFiles.find((file) => file.name === 'interface')?.entries ?? {}));
+  const named = [...phraseTable].filter(([en]) => /tolqa/i.test(en) && !own.has(en));
+
+  it('writes it in Latin letters, apart from "Tolqa Partner" and the added name of "About Us"', () => {
+    expect(named).toHaveLength(30);
+    expect(named.filter(([en, ar]) => en !== 'TOLQA' && ar.includes('Tolqa'))).toHaveLength(28);
+    expect(phraseTable.get('TOLQA')).toBe('TOLQA');
+    expect(phraseTable.get('Tolqa Partner')).toBe('شريك تولقا');
+    expect(phraseTable.get('About Us')).toBe('عن تولقا');
+    const inArabicLetters = [...phraseTable].filter(([, ar]) => ar.includes('تولقا')).map(([en]) => en);
+    expect(inArabicLetters.sort()).toEqual(['About Us', 'Tolqa Partner']);
+  });
+
+  it('treats the name as masculine, as the dictionaries do: no feminine verb right before it', () => {
+    // a word of the form تـ… before the name is a feminine present verb, except the noun "app"
+    const feminine = [...phraseTable]
+      .filter(([, ar]) => /(^|\s)ت[\u0600-\u06FF]+ (Tolqa|تولقا)/.test(ar.replace(/تطبيق (Tolqa|تولقا)/g, '')))
+      .map(([en]) => en);
+    expect(feminine).toEqual([]);
   });
 });

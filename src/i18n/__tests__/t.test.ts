@@ -1,3 +1,4 @@
+import { config } from '@/config';
 import { i18n, t } from '..';
 
 beforeAll(() => {
@@ -82,6 +83,13 @@ describe('dynamic key families', () => {
   it('reads the weekday and time-of-day keys', () => {
     expect(['sun', 'mon', 'sat'].map((d) => t(`ui.${d}`))).toEqual(['Sun', 'Mon', 'Sat']);
     expect([t('time.am'), t('time.pm')]).toEqual(['AM', 'PM']);
+  });
+
+  it('fills the support address of the privacy text from the build setting in both languages', async () => {
+    expect(t('privacy.section10Content')).toMatch(new RegExp(`${config.supportEmail.replace('.', '\\.')}$`));
+    await i18n.changeLanguage('ar');
+    expect(t('privacy.section10Content')).toMatch(/^تولقا .*support@tolqa\.app$/);
+    expect(t('privacy.section10Content')).not.toContain('{{');
   });
 
   it('reads "10" as the privacy section count in both languages', async () => {

@@ -50,7 +50,10 @@ afterEach(() => {
 
 describe('route map', () => {
   it('holds 77 route files', () => {
-    const keys = getMockContext('./app').keys();
+    // the web build's page (+html) is no route
+    const keys = getMockContext('./app')
+      .keys()
+      .filter((key) => key !== './+html.tsx');
     const count = (prefix: string) => keys.filter((k) => k.startsWith(prefix)).length;
     expect(keys).toHaveLength(77);
     expect(count('./(auth)/')).toBe(5);

@@ -73,6 +73,17 @@ function routeFor(data: PushPayload, role: string | null): Href | null {
   return getNotificationRoute(data.type, data, role) ?? safeActionUrl(data.action_url);
 }
 
+/** Routes a tapped push once (by its id): its type's route, its app link, else the inbox. */
+function routeTap(response: NotificationResponse, role: string | null, routed: Set<string>): void {
+  const key = responseKey(response);
+  if (key && routed.has(key)) return;
+  if (key) routed.add(key);
+  const data = payloadOf(response) ?? {};
+  console.log('[Push] Notification tapped:', { type: data.type, batch_id: data.batch_id });
+  reportBatchOpened(data);
+  open(routeFor(data, role) ?? TAPPED_FALLBACK);
+}
+
 function open(route: Href): void {
   try {
     router.push(route);
@@ -92,10 +103,18 @@ export function usePushIntake(): void {
   const routedKeys = useRef(new Set<string>());
   const sessionLoading = useRef(isLoading);
   const coldStartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** A tap that came while the session was loading with nobody known yet. */
+  const waitingTap = useRef<NotificationResponse | null>(null);
 
   useEffect(() => {
     sessionLoading.current = isLoading;
-  }, [isLoading]);
+    if (isLoading) return;
+    const waiting = waitingTap.current;
+    waitingTap.current = null;
+    // Signed in: the launch step routes it with the role. Signed out: it is routed now, with no
+    // role, and the group's guard shows sign-in.
+    if (waiting && !role) routeTap(waiting, null, routedKeys.current);
+  }, [isLoading, role]);
 
   useEffect(() => {
     if (isLoading || !user) return;
@@ -108,15 +127,12 @@ export function usePushIntake(): void {
     const subscriptions: Subscription[] = [];
 
     const handleTap = (response: NotificationResponse) => {
-      const key = responseKey(response);
-      if (key && routedKeys.current.has(key)) return;
-      // Before the session knows who is signed in, the launch step routes it once the role is known.
-      if (!role && sessionLoading.current) return;
-      if (key) routedKeys.current.add(key);
-      const data = payloadOf(response) ?? {};
-      console.log('[Push] Notification tapped:', { type: data.type, batch_id: data.batch_id });
-      reportBatchOpened(data);
-      open(routeFor(data, role) ?? TAPPED_FALLBACK);
+      // Before the session knows who is signed in, the tap waits for the end of the restore.
+      if (!role && sessionLoading.current) {
+        waitingTap.current = response;
+        return;
+      }
+      routeTap(response, role, routedKeys.current);
     };
 
     const handleLaunch = async () => {

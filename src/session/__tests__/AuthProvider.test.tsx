@@ -160,10 +160,25 @@ describe('restore of the stored session', () => {
   });
 
   it.each([
-    ['403', () => mock.onGet('/auth/me').reply(403, { detail: 'Forbidden' }), 1],
-    ['401 and a refused explicit refresh', () => mock.onGet('/auth/me').reply(401), 1],
-  ])('signs out at once after a %s, forgetting the offline copies and the loaded records', async (_name, arrange, attempts) => {
-    await storeSession({ user: JSON.stringify(zahra) });
+    ['403', () => mock.onGet('/auth/me').reply(403, { detail: 'Forbidden' }), 1, undefined, 0],
+    [
+      '401 and a refused explicit refresh',
+      () => {
+        // the client's own refresh wins a token the server still refuses; the session's
+        // explicit refresh is then refused
+        mock.onGet('/auth/me').reply(401);
+        mock
+          .onPost('/auth/refresh')
+          .replyOnce(200, { access_token: FRESH_TOKEN })
+          .onPost('/auth/refresh')
+          .reply(401, { detail: 'Refresh refused' });
+      },
+      2,
+      STORED_REFRESH,
+      2,
+    ],
+  ])('signs out at once after a %s, forgetting the offline copies and the loaded records', async (_name, arrange, attempts, refresh, refreshes) => {
+    await storeSession({ user: JSON.stringify(zahra), refresh });
     await AsyncStorage.setItem('biometric_enabled', 'true');
     queryClient.setQueryData(['my-transactions'], [{ id: 't1' }]);
     arrange();
@@ -173,6 +188,7 @@ describe('restore of the stored session', () => {
 
     expect(session()).toMatchObject({ isLoading: false, user: null, token: null });
     expect(meCalls()).toHaveLength(attempts);
+    expect(mock.history.post.filter((c) => c.url === '/auth/refresh')).toHaveLength(refreshes);
     expect(api.getAuthToken()).toBeNull();
     expect(await sessionKeysLeft()).toEqual({ secure: [], plain: [] });
     expect(offlineCache.clear).toHaveBeenCalled();

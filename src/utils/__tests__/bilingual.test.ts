@@ -27,6 +27,17 @@ describe('bilingual fields', () => {
     expect(arText({ title: 'Prize', title_ar: 'جائزة' }, 'title')).toBe('جائزة');
   });
 
+  it.each(['ar-IQ', 'ar_SA', 'AR'])('takes %p as Arabic', (language) => {
+    inLanguage(language);
+    expect(shopName(shop)).toBe('مقهى أزرق');
+    expect(shopDescription(shop)).toBe('قهوة');
+  });
+
+  it.each(['en', 'en-US', 'fr', ''])('takes %p as not Arabic', (language) => {
+    inLanguage(language);
+    expect(shopName(shop)).toBe('Blue Cafe');
+  });
+
   it('shows the English value as sent in English', () => {
     inLanguage('en');
     expect(shopName(shop)).toBe('Blue Cafe');

@@ -24,33 +24,61 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('parseDeepLink', () => {
-  it.each([
-    ['https://tolqa.app/c/12345', { type: 'customer', code: '12345' }],
-    ['https://tolqa.app/c/1234/', { type: 'customer', code: '1234' }],
-    ['https://other.example/c/1234567890', { type: 'customer', code: '1234567890' }],
-    ['c/4321', { type: 'customer', code: '4321' }],
-    ['https://tolqa.app/c/123', { type: 'unknown' }],
-    ['https://tolqa.app/c/12345678901', { type: 'unknown' }],
-    ['https://tolqa.app/C/12345', { type: 'unknown' }],
-    ['https://tolqa.app/c/12345/more', { type: 'unknown' }],
-    ['https://tolqa.app/s/ab12-CD', { type: 'shop', shopId: 'ab12-CD' }],
-    ['https://tolqa.app/S/ABCDEF/', { type: 'shop', shopId: 'ABCDEF' }],
-    ['https://tolqa.app/s/abg1', { type: 'unknown' }],
-    ['https://tolqa.app/s/', { type: 'unknown' }],
-    ['https://tolqa.app/?customer=12', { type: 'customer', code: '12' }],
-    ['https://tolqa.app/x?shop=any%20id', { type: 'shop', shopId: 'any id' }],
-    ['https://tolqa.app/?customer=55&shop=9', { type: 'customer', code: '55' }],
-    ['https://tolqa.app/c/12345/more?shop=9', { type: 'shop', shopId: '9' }],
-    ['https://tolqa.app/?customer=&shop=', { type: 'unknown' }],
-    ['tolqa://auth?session_id=abc', { type: 'unknown' }],
-    ['https://tolqa.app', { type: 'unknown' }],
-    ['http://[bad', { type: 'unknown' }],
-    ['', { type: 'unknown' }],
-  ])('%p → %p', (link, target) => {
-    expect(parseDeepLink(link)).toEqual(target);
+/** Like React Native's own URL class: only http(s) addresses, no base for bare paths. */
+class PhoneLikeURL {
+  constructor(link: string, base?: string) {
+    if (base !== undefined || !/^https?:\/\//.test(link)) throw new Error(`Cannot create URL for: ${link}`);
+  }
+}
+
+const cases: [string, object][] = [
+  ['tolqa:///c/12345', { type: 'customer', code: '12345' }],
+  ['tolqa://link/c/12345', { type: 'customer', code: '12345' }],
+  ['tolqa://link/s/abc?utm=x#top', { type: 'shop', shopId: 'abc' }],
+  ['/s/abc', { type: 'shop', shopId: 'abc' }],
+  ['c/12345', { type: 'customer', code: '12345' }],
+  ['tolqa://link?customer=4321', { type: 'customer', code: '4321' }],
+  ['tolqa://auth?session_id=abc', { type: 'unknown' }],
+  ['https://tolqa.app/c/12345', { type: 'customer', code: '12345' }],
+  ['https://tolqa.app/c/1234/', { type: 'customer', code: '1234' }],
+  ['https://other.example/c/1234567890', { type: 'customer', code: '1234567890' }],
+  ['https://tolqa.app/c/123', { type: 'unknown' }],
+  ['https://tolqa.app/c/12345678901', { type: 'unknown' }],
+  ['https://tolqa.app/C/12345', { type: 'unknown' }],
+  ['https://tolqa.app/c/12345/more', { type: 'unknown' }],
+  ['https://tolqa.app/s/ab12-CD', { type: 'shop', shopId: 'ab12-CD' }],
+  ['https://tolqa.app/S/ABCDEF/', { type: 'shop', shopId: 'ABCDEF' }],
+  ['https://tolqa.app/s/abg1', { type: 'unknown' }],
+  ['https://tolqa.app/s/', { type: 'unknown' }],
+  ['https://tolqa.app/?customer=12', { type: 'customer', code: '12' }],
+  ['https://tolqa.app/x?shop=any%20id', { type: 'shop', shopId: 'any id' }],
+  ['https://tolqa.app/?customer=55&shop=9', { type: 'customer', code: '55' }],
+  ['https://tolqa.app/c/12345/more?shop=9', { type: 'shop', shopId: '9' }],
+  ['https://tolqa.app/?customer=&shop=', { type: 'unknown' }],
+  ['https://tolqa.app', { type: 'unknown' }],
+  ['http://[bad', { type: 'unknown' }],
+  ['', { type: 'unknown' }],
+  ['https://tolqa.app/?shop=%E0%A4%A', { type: 'unknown' }],
+];
+
+describe.each([
+  ['the runtime URL class', undefined],
+  ["the phone's URL class", PhoneLikeURL],
+])('parseDeepLink with %s', (_name, replacement) => {
+  const original = globalThis.URL;
+  beforeAll(() => {
+    if (replacement) (globalThis as { URL: unknown }).URL = replacement;
+  });
+  afterAll(() => {
+    globalThis.URL = original;
   });
 
+  it.each(cases)('%p → %p', (link, target) => {
+    expect(parseDeepLink(link)).toEqual(target);
+  });
+});
+
+describe('parseDeepLink', () => {
   it('logs a parse failure without the link', () => {
     parseDeepLink('http://[bad?session_id=secret-one');
     expect(console.log).toHaveBeenCalledWith('[DeepLink] Parse error:', 'TypeError');

@@ -112,3 +112,10 @@ describe('formatRelativeTime', () => {
     expect(formatRelativeTime(null)).toBe('');
   });
 });
+
+describe('the test clock', () => {
+  it('runs far from UTC and Baghdad, so a zone mistake shows', () => {
+    // Los Angeles in January: 8 hours behind UTC
+    expect(new Date('2026-01-15T12:00:00Z').getTimezoneOffset()).toBe(480);
+  });
+});

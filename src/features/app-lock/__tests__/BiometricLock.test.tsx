@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
+import MockAdapter from 'axios-mock-adapter';
+import * as SecureStore from 'expo-secure-store';
+
 import { BiometricLock } from '@/components/BiometricLock';
+import { api } from '@/services/api';
+import type { User } from '@/services/api/types';
+import { useAuth } from '@/session';
+import { AuthProvider } from '@/session/AuthProvider';
 import type { AuthContextValue } from '@/session/types';
 import { MockSessionProvider, sessionValue, userWithRole } from '@/test-utils/mockSession';
 
@@ -13,7 +20,12 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(),
 }));
 
+jest.mock('@/services/notifications', () => ({
+  registerForPushNotificationsAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
 const auth = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
+const zahra: User = { id: 'u1', name: 'Zahra', email: 'zahra@example.com', role: 'user', language: 'en' };
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
@@ -238,13 +250,38 @@ describe('"Log out" on the cover', () => {
   });
 
   it('a fresh sign-in after the sign-out stays open (the sign-out removed the switch)', async () => {
-    const { rerender } = render(tree(signedIn()));
+    const http = new MockAdapter(api.http);
+    http.onGet('/auth/me').reply(200, zahra);
+    http.onAny().reply(200, {});
+    await SecureStore.setItemAsync('token', 'stored-access');
+    await AsyncStorage.setItem('cached_user', JSON.stringify(zahra));
+    let session: AuthContextValue | undefined;
+    function Probe() {
+      session = useAuth();
+      return null;
+    }
+    render(
+      <AuthProvider>
+        <Probe />
+        <BiometricLock>
+          <Text>Protected screens</Text>
+        </BiometricLock>
+      </AuthProvider>,
+    );
     await advance(250);
-    await AsyncStorage.removeItem('biometric_enabled');
-    rerender(tree(sessionValue()));
-    await advance(0);
-    rerender(tree(signedIn()));
+    expect(lockedCover()).not.toBeNull();
+
+    // the cover's own "Log out" runs the session's sign-out, which removes the switch
+    fireEvent.press(screen.getByText('Log out'));
+    await advance(1000);
+    expect(session?.user).toBeNull();
+    expect(await AsyncStorage.getItem('biometric_enabled')).toBeNull();
+
+    await act(async () => session!.setAuthDirect('fresh-access', zahra));
     await advance(500);
+    expect(session?.user).toEqual(zahra);
     expect(cover()).toBeNull();
+    expect(screen.getByText('Protected screens')).toBeTruthy();
+    http.restore();
   });
 });

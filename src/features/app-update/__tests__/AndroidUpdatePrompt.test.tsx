@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Modal } from 'react-native';
+import { Linking, Modal, StyleSheet } from 'react-native';
 
 import { AndroidUpdatePrompt } from '@/components/AndroidUpdatePrompt';
 import { api } from '@/services/api';
+import { useThemeStore } from '@/stores/useThemeStore';
+import { darkColors, lightColors } from '@/theme/palettes';
 
 import type { AndroidRelease } from '../androidRelease';
 
@@ -93,6 +95,22 @@ describe('the check at start', () => {
     expect(screen.getByText('Download update')).toBeTruthy();
     expect(screen.getByText('Later')).toBeTruthy();
   });
+});
+
+it.each([
+  ['light', false, lightColors],
+  ['dark', true, darkColors],
+])('draws the card in the %s palette: card, text, secondary text and primary; white on the button', async (_mode, isDark, palette) => {
+  useThemeStore.setState({ isDark });
+  await start();
+  const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+  const card = StyleSheet.flatten(screen.getByText('Faster wallet').parent?.parent?.props.style);
+  expect(card.backgroundColor).toBe(palette.card);
+  expect(style('Tolqa 1.0.77 is ready. Download it to get the latest features.').color).toBe(palette.textSecondary);
+  expect(style('Faster wallet').color).toBe(palette.textSecondary);
+  expect(style('Later').color).toBe(palette.primary);
+  expect(style('Download update').color).toBe('#FFFFFF');
+  useThemeStore.setState({ isDark: false });
 });
 
 describe('putting it off', () => {

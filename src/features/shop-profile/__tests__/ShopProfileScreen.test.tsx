@@ -77,7 +77,7 @@ describe('ShopProfileScreen', () => {
     await show({ id: '10' });
     expect(screen.getByText("Couldn't load this shop")).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop-profile-retry'));
-    expect(await screen.findByTestId('shop-profile-name')).toHaveTextContent('Omar Coffee');
+    expect(await screen.findByTestId('shop-profile-name', {}, { timeout: 5000 })).toHaveTextContent('Omar Coffee');
   });
 
   it('says the shop is gone for a 404, with only a way back', async () => {

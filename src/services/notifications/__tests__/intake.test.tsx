@@ -10,7 +10,7 @@ import { MockSessionProvider, sessionValue, userWithRole } from '@/test-utils/mo
 import { handleDeepLink } from '@/utils/deepLinks';
 
 import { registerForPushNotificationsAsync } from '../index';
-import { COLD_START_DELAY_MS, useLinkIntake, usePushIntake } from '../intake';
+import { useLinkIntake, usePushIntake } from '../intake';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
@@ -91,7 +91,7 @@ describe('the push that launched the app', () => {
     expect(push).not.toHaveBeenCalled();
 
     view.setSession(signedIn('user', { isLoading: true }));
-    await act(() => jest.advanceTimersByTimeAsync(COLD_START_DELAY_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(799));
     expect(push).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(push).toHaveBeenCalledWith('/(user)/wallet');
@@ -120,12 +120,28 @@ describe('the push that launched the app', () => {
   it('follows an app action_url when the type gives no route', async () => {
     notifications.getLastNotificationResponse.mockReturnValue(response('n-1', { action_url: '/(user)/earn-points' }));
     renderIntake(signedIn('customer'));
-    await act(() => jest.advanceTimersByTimeAsync(COLD_START_DELAY_MS));
+    await act(() => jest.advanceTimersByTimeAsync(800));
     expect(push).toHaveBeenCalledWith('/(user)/earn-points');
   });
 });
 
 describe('tapped pushes', () => {
+  it('a tap while the session loads is routed when the restore ends signed out', async () => {
+    const early = response('n-7', { type: 'happy_hour', action_url: 'https://example.com/x' });
+    notifications.getLastNotificationResponse.mockReturnValue(early);
+    const view = renderIntake(sessionValue({ isLoading: true }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    tap(early);
+    expect(push).not.toHaveBeenCalled();
+    view.setSession(sessionValue());
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('/(user)/notifications');
+    // the same push tapped again later is not routed twice
+    tap(early);
+    expect(push).toHaveBeenCalledTimes(1);
+  });
+
   it('report the batch as text and route even when the report fails', async () => {
     openBatch.mockRejectedValue(new Error('offline'));
     renderIntake(signedIn('user'));

@@ -1,0 +1,166 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRTL } from '@/hooks/useRTL';
+import { tr } from '@/i18n';
+import type { ShopMessage } from '@/services/api';
+import { marketingLook, theme, useColors } from '@/theme';
+
+import { MessageCard } from './MessageCard';
+import { usePushCustomers } from './usePushCustomers';
+
+const amber = marketingLook.pending;
+const keyOf = (item: ShopMessage) => String(item.id);
+const renderMessage = ({ item }: { item: ShopMessage }) => <MessageCard item={item} />;
+
+export default function PushCustomersScreen() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  useRTL();
+  const m = usePushCustomers();
+  const o = m.overview;
+
+  const header = (
+    <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
+      <Pressable testID="messages-back" accessibilityRole="button" onPress={m.goBack} hitSlop={10} style={styles.back}>
+        <Ionicons name="arrow-back" size={24} color={colors.text} />
+      </Pressable>
+      <Text style={[styles.headerTitle, { color: colors.text }]}>{tr('Message my customers')}</Text>
+      <View style={styles.back} />
+    </View>
+  );
+
+  if (!o) {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.background }]}>
+        {header}
+        <View testID="messages-loading" style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      </View>
+    );
+  }
+
+  const messages = o.messages ?? [];
+  const top = (
+    <View style={styles.top}>
+      {!o.feature_enabled ? (
+        <View testID="messages-feature-off" style={[styles.notice, { backgroundColor: amber.background }]}>
+          <Ionicons name="lock-closed" size={20} color={amber.text} />
+          <Text style={[styles.noticeText, { color: amber.text }]}>{tr(m.featureOffText)}</Text>
+        </View>
+      ) : null}
+      {m.shownWaitText ? (
+        <View testID="messages-waiting" style={[styles.notice, { backgroundColor: amber.background }]}>
+          <Ionicons name={o.has_pending ? 'time' : 'lock-closed'} size={20} color={amber.text} />
+          <View style={styles.flex}>
+            <Text testID="messages-waiting-title" style={[styles.noticeTitle, { color: amber.text }]}>
+              {o.has_pending ? tr('Waiting for approval') : `${tr('Next message in')} ${m.countdown}`}
+            </Text>
+            <Text style={[styles.noticeText, { color: amber.text }]}>{m.shownWaitText}</Text>
+          </View>
+        </View>
+      ) : null}
+      <View style={[styles.card, styles.followers, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+        <Ionicons name="heart" size={22} color={colors.primary} />
+        <Text testID="messages-followers" style={[styles.followersText, { color: colors.text }]}>
+          <Text style={styles.bold}>{String(o.favorites_count ?? 0)}</Text> {tr('customers favorited your shop and will get your message.')}
+        </Text>
+      </View>
+      <Text style={[styles.rule, { color: colors.textSecondary }]}>{tr('Tolqa checks each message before it is sent. You can send 1 message every 24 hours.')}</Text>
+
+      <Pressable testID="messages-form" onPress={m.locked ? m.tapLocked : undefined} style={m.locked ? styles.dimmed : undefined}>
+        <View pointerEvents={m.locked ? 'none' : 'auto'} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+          <Text style={[styles.label, { color: colors.text }]}>{tr('Title')}</Text>
+          <TextInput
+            testID="messages-title"
+            value={m.title}
+            onChangeText={m.setTitle}
+            editable={m.canSend}
+            maxLength={60}
+            placeholder={tr('e.g. Weekend offer!')}
+            placeholderTextColor={colors.textMuted}
+            style={[styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
+          />
+          <Text style={[styles.label, { color: colors.text }]}>{tr('Message')}</Text>
+          <TextInput
+            testID="messages-message"
+            value={m.message}
+            onChangeText={m.setMessage}
+            editable={m.canSend}
+            multiline
+            maxLength={250}
+            placeholder={tr('e.g. Double cashback on all drinks this Friday')}
+            placeholderTextColor={colors.textMuted}
+            style={[styles.input, styles.multiline, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
+          />
+          <Text testID="messages-counter" style={[styles.counter, { color: colors.textMuted }]}>{`${m.message.length}/250`}</Text>
+          {!m.canSend && m.waitText ? (
+            <Text testID="messages-form-wait" style={[styles.formWait, { color: amber.text }]}>{m.waitText}</Text>
+          ) : null}
+          <Pressable
+            testID="messages-send"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !m.canSend || m.sending }}
+            disabled={!m.canSend || m.sending}
+            onPress={m.send}
+            style={[styles.send, { backgroundColor: m.canSend ? colors.primary : colors.inputBorder }]}
+          >
+            {m.sending ? (
+              <ActivityIndicator size="small" color={marketingLook.onColour} />
+            ) : (
+              <>
+                <Ionicons name={m.locked ? 'lock-closed' : 'paper-plane'} size={18} color={marketingLook.onColour} />
+                <Text style={styles.sendText}>{m.locked ? tr('Locked for now') : tr('Send for approval')}</Text>
+              </>
+            )}
+          </Pressable>
+        </View>
+      </Pressable>
+      {messages.length > 0 ? <Text style={[styles.section, { color: colors.text }]}>{tr('Your messages')}</Text> : null}
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      {header}
+      <FlatList
+        testID="messages-list"
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderMessage}
+        ListHeaderComponent={top}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.xl }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.md, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  back: { width: 32 },
+  headerTitle: { flex: 1, textAlign: 'center', fontSize: theme.fontSize.lg, fontWeight: '700' },
+  top: { padding: theme.spacing.md, paddingBottom: 0 },
+  notice: { flexDirection: 'row', gap: 10, padding: 12, borderRadius: theme.borderRadius.md, marginBottom: 12 },
+  noticeTitle: { textAlign: 'left', fontSize: theme.fontSize.md, fontWeight: '800', marginBottom: 2 },
+  noticeText: { flex: 1, textAlign: 'left', fontSize: theme.fontSize.sm, lineHeight: 19 },
+  card: { borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: theme.spacing.md, marginBottom: 12 },
+  followers: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  followersText: { flex: 1, textAlign: 'left', fontSize: theme.fontSize.sm, lineHeight: 19 },
+  bold: { fontWeight: '800' },
+  rule: { textAlign: 'left', fontSize: theme.fontSize.sm, lineHeight: 19, marginBottom: 12 },
+  dimmed: { opacity: 0.45 },
+  label: { textAlign: 'left', fontSize: theme.fontSize.sm, fontWeight: '700', marginBottom: 6 },
+  input: { borderWidth: 1, borderRadius: theme.borderRadius.sm, paddingHorizontal: 12, paddingVertical: 10, fontSize: theme.fontSize.md, marginBottom: 12, textAlign: 'left' },
+  multiline: { minHeight: 96, textAlignVertical: 'top', marginBottom: 4 },
+  counter: { textAlign: 'right', fontSize: theme.fontSize.xs, marginBottom: 12 },
+  formWait: { textAlign: 'left', fontSize: theme.fontSize.sm, marginBottom: 12 },
+  send: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 14, borderRadius: theme.borderRadius.lg },
+  sendText: { color: marketingLook.onColour, fontSize: theme.fontSize.md, fontWeight: '700' },
+  section: { textAlign: 'left', fontSize: theme.fontSize.md, fontWeight: '700', marginTop: 8, marginBottom: 10 },
+});

@@ -1,0 +1,2 @@
+export { uploadForm, type UploadAnswer, type UploadFile, type UploadFormOptions } from './uploadForm';
+export { uploadImage } from './uploadImage';
