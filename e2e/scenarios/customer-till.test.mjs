@@ -81,11 +81,17 @@ async function giveCashback(page, amount) {
 /** A customer page at the scan tab, whose camera shows `camera`. */
 async function customerAtScanTab(camera, language) {
   const browser = await launchBrowser({ camera });
-  const opened = await signInAs(browser, 'customer', { language, permissions: ['camera'] });
-  await waitForPath(opened.page, '/home');
-  await openTab(opened.page, key('tabs.scan', language));
-  await waitForPath(opened.page, '/scan');
-  return { browser, ...opened };
+  try {
+    const opened = await signInAs(browser, 'customer', { language, permissions: ['camera'] });
+    await waitForPath(opened.page, '/home');
+    await openTab(opened.page, key('tabs.scan', language));
+    await waitForPath(opened.page, '/scan');
+    return { browser, ...opened };
+  } catch (error) {
+    // a browser left open would keep the run from ending
+    await browser.close();
+    throw error;
+  }
 }
 
 let browser;
