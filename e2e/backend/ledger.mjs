@@ -291,3 +291,84 @@ export function ledgerState(db) {
     keys: [...ledger.keys.keys()],
   };
 }
+
+// ---- the customer's till: balances by shop, spin offers and their answers ---------------------
+
+/** The customer's `PointsSummary`: one entry per shop where they have movements. */
+export function pointsSummary(db, userId) {
+  const shopIds = [...new Set(db.ledger.movements.filter((m) => same(m.user_id, userId)).map((m) => m.shop_id))];
+  const balances = shopIds.map((shopId) => {
+    const shop = db.shops.find((s) => same(s.id, shopId)) ?? {};
+    const { earned, redeemed, balance } = customerBalance(db, userId, shopId);
+    return {
+      shop_id: shopId,
+      shop_name: shop.name ?? '',
+      shop_name_ar: shop.name_ar ?? null,
+      shop_logo: '',
+      shop_category: shop.category ?? '',
+      points_balance: balance,
+      total_earned: earned,
+      total_redeemed: redeemed,
+      is_frozen: false,
+      frozen_reason: '',
+    };
+  });
+  return {
+    balances,
+    total_points_all_shops: balances.reduce((sum, b) => sum + b.points_balance, 0),
+    total_frozen_points: 0,
+    total_shops: balances.length,
+    frozen_shops: 0,
+  };
+}
+
+/** Offers a customer may still answer (spin or skip), oldest first. */
+export function pendingOffersOf(db, userId) {
+  return db.ledger.offers.filter((o) => same(o.user_id, userId) && !o.answered_at);
+}
+
+/** The next spin's outcome, set by a scenario: "item", "points" or "loss" (then back to "item"). */
+export function setNextSpinOutcome(db, outcome) {
+  db.ledger.nextSpinOutcome = outcome;
+}
+
+function takeSpinOutcome(db) {
+  const outcome = db.ledger.nextSpinOutcome ?? 'item';
+  db.ledger.nextSpinOutcome = null;
+  return outcome;
+}
+
+/**
+ * Answers an offer once: `spin` decides an outcome (a coupon for an item gift, points for a
+ * points gift, or nothing), `skip` keeps the purchase's points only. 400 for an offer already
+ * answered.
+ */
+export function answerOffer(db, { offer, user, answer }) {
+  if (offer.answered_at) throw new LedgerError(400, 'This spin offer was already used');
+  const shop = db.shops.find((s) => same(s.id, offer.shop_id));
+  const movement = db.ledger.movements.find((m) => same(m.id, offer.transaction_id));
+  const pointsEarned = movement?.points ?? 0;
+  offer.answered_at = now();
+  offer.answer = answer;
+  const base = { points_earned: pointsEarned, free_spins_remaining: 0 };
+  if (answer === 'skip') return { ...base, message: 'Points added to your wallet' };
+  const outcome = takeSpinOutcome(db);
+  const gifts = giftsOf(db, offer.shop_id);
+  const gift = outcome === 'points'
+    ? gifts.find((g) => g.gift_type === 'points')
+    : outcome === 'item' ? gifts.find((g) => g.gift_type !== 'points') : null;
+  if (!gift || !shop) {
+    offer.outcome = 'loss';
+    return { ...base, won: false, message: 'No gift this time. Your points are safe!' };
+  }
+  offer.outcome = outcome;
+  if (gift.gift_type === 'points') {
+    const prize = gift.points_value ?? 0;
+    const credit = giveCashback(db, { shop, user, purchaseAmount: 0, points: prize });
+    credit.source = 'spin_prize';
+    addWin(db, { shop, user, gift, status: 'redeemed' });
+    return { ...base, won: true, gift: { name: gift.name, description: gift.description ?? '' }, prize_points: prize, coupon_code: null };
+  }
+  const win = addWin(db, { shop, user, gift, status: 'pending' });
+  return { ...base, won: true, gift: { name: gift.name, description: gift.description ?? '' }, prize_points: 0, coupon_code: win.coupon_code };
+}

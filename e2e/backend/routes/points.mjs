@@ -85,9 +85,10 @@ export function seed(db) {
     message_ar: 'تمت إضافة 50,000 نقطة إلى محفظتك.',
   });
 
-  // Karrada Bakery: Sara holds points there.
+  // Karrada Bakery: Sara holds 1,250 points there (her total on the home tab).
   topUp(db, 11, 20000, daysAgo(20));
   giveCashback(db, { shop: bakery, user: sara, purchaseAmount: 50000, points: 150, createdAt: daysAgo(3) });
+  giveCashback(db, { shop: bakery, user: sara, purchaseAmount: 366700, points: 1100, createdAt: daysAgo(2) });
   if (layla) addRequest(db, { shop_id: 11, user_id: layla.id, customer_name: layla.name, customer_code: layla.short_code, shop_name: bakery.name, purchase_amount: 20000, points_amount: 60 });
 }
 
