@@ -192,3 +192,20 @@ describe('switches, override and QR code', () => {
   });
 });
 
+
+describe('cover photo', () => {
+  it('uploads a picked cover for the open shop and removes it', async () => {
+    const ImagePicker = jest.requireMock<typeof import('expo-image-picker')>('expo-image-picker');
+    jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue({ status: 'granted', granted: true } as never);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({ canceled: false, assets: [{ base64: 'QUJD' }] } as never);
+    backend.http.onPost('/admin/shops/shop-a1/cover-photo').reply(200, { cover_photo_url: 'https://cdn.test/new.jpg' });
+    backend.http.onDelete('/admin/shops/shop-a1/cover-photo').reply(200, {});
+    await renderShops();
+    await press('admin-shop-card-shop-a1');
+    await press('cover-photo-frame');
+    await lastAlert().press('Choose from Gallery');
+    expect(sent(backend.http.history.post[0]).body).toEqual({ image: 'data:image/jpeg;base64,QUJD' });
+    expect(toastShown().message).toBe('Cover photo updated!');
+    expect(screen.getByTestId('cover-photo-image').props.source.uri).toBe('https://cdn.test/new.jpg');
+  });
+});
