@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   noteRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   feature: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.spacing.sm, gap: theme.spacing.md },
   flex: { flex: 1 },
-  featureLabel: { fontSize: 15, fontWeight: '700' },
+  featureLabel: { fontSize: 15, fontWeight: '700', textAlign: 'left' },
   track: { width: 48, height: 28, borderRadius: 14, padding: 3, justifyContent: 'center' },
   knob: { width: 22, height: 22, borderRadius: 11 },
   knobOn: { alignSelf: 'flex-end' },

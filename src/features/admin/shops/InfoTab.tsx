@@ -179,9 +179,9 @@ export function DecisionButton({
 
 const styles = StyleSheet.create({
   detail: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.md },
-  detailLabel: { fontSize: 13, fontWeight: '600' },
+  detailLabel: { fontSize: 13, fontWeight: '600', textAlign: 'left' },
   detailValue: { fontSize: 13, fontWeight: '700', flexShrink: 1, textAlign: 'right' },
   photos: { gap: theme.spacing.sm },
   photo: { width: 84, height: 84, borderRadius: theme.borderRadius.md },
-  lastReason: { fontSize: 13, fontWeight: '700', marginBottom: theme.spacing.md },
+  lastReason: { fontSize: 13, fontWeight: '700', marginBottom: theme.spacing.md, textAlign: 'left' },
 });

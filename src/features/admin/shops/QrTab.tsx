@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   br: { bottom: 6, right: 6, borderBottomWidth: 4, borderRightWidth: 4 },
   info: { marginBottom: theme.spacing.lg },
   infoRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  infoLabel: { fontSize: 13, fontWeight: '600' },
+  infoLabel: { fontSize: 13, fontWeight: '600', textAlign: 'left' },
   infoValue: { fontSize: 13, fontWeight: '700', flex: 1, textAlign: 'right' },
   steps: { gap: theme.spacing.sm },
   step: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },

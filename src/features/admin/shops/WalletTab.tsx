@@ -127,9 +127,9 @@ function WalletButton(props: { label: string; color: string; disabled: boolean; 
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: theme.spacing.sm },
-  lineLabel: { fontSize: 13, flexShrink: 1 },
+  lineLabel: { fontSize: 13, flexShrink: 1, textAlign: 'left' },
   lineValue: { fontSize: 14, fontWeight: '800' },
-  cardTitle: { fontSize: 14, fontWeight: '800' },
+  cardTitle: { fontSize: 14, fontWeight: '800', textAlign: 'left' },
   big: { fontSize: 28, fontWeight: '900' },
   rule: { height: StyleSheet.hairlineWidth * 2 },
   flex: { flex: 1 },

@@ -54,10 +54,10 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, minWidth: 0 },
-  shop: { fontSize: 15, fontWeight: '700' },
-  what: { fontSize: 12, marginTop: 2 },
+  shop: { fontSize: 15, fontWeight: '700', textAlign: 'left' },
+  what: { fontSize: 12, marginTop: 2, textAlign: 'left' },
   amount: { fontSize: 16, fontWeight: '900' },
   footer: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.sm, marginTop: theme.spacing.sm, paddingTop: theme.spacing.sm, borderTopWidth: StyleSheet.hairlineWidth },
-  foot: { fontSize: 11 },
+  foot: { fontSize: 11, textAlign: 'left' },
   footEnd: { flex: 1, textAlign: 'right' },
 });
