@@ -2,6 +2,7 @@
 //
 // Everything lives in `db.ledger` (laid anew by `seedLedger` at start and at every reset):
 //   topups        platform top-ups of shop wallets          { id, shop_id, points, created_at }
+//                 (an administrator's take is one with minus the points and kind "take")
 //   movements     points between a shop and a customer       { id, kind, shop_id, user_id, points,
 //                 kind "cashback" (shop gives, customer earns) or "redemption" (customer redeems,
 //                 shop receives), with purchase_amount / iqd_amount, receipt_id, created_at }
@@ -88,6 +89,13 @@ export function customerBalances(db) {
 
 export function topUp(db, shopId, points, createdAt = now()) {
   const record = { id: nextId(db), shop_id: shopId, points, created_at: createdAt };
+  db.ledger.topups.push(record);
+  return record;
+}
+
+/** An administrator takes points back out of a shop's wallet: a top-up of minus `points`. */
+export function takeFromWallet(db, shopId, points, createdAt = now()) {
+  const record = { id: nextId(db), shop_id: shopId, points: -points, kind: 'take', created_at: createdAt };
   db.ledger.topups.push(record);
   return record;
 }
