@@ -194,8 +194,3 @@ export function formatRelativeTime(value?: TimeInput): string {
   if (elapsed < 7 * DAY) return `${Math.floor(elapsed / DAY)}d ago`;
   return formatBaghdadShortDate(value);
 }
-
-/** "15/01/2030": the Baghdad calendar day, two-digit day and month, as en-GB writes it. */
-export function formatBaghdadNumericDate(value?: TimeInput): string {
-  return shape(value, (clock) => `${two(clock.day)}/${two(clock.month)}/${clock.year}`);
-}

@@ -133,7 +133,7 @@ export function register(route, db) {
       };
     }, CITY_ADMIN),
   );
-  route('GET', '/city-admin/shops', signedIn(({ user }) => ({ body: shopsIn(db, user.allowed_cities) }), CITY_ADMIN));
+  // GET "/city-admin/shops" is served by routes/admin-shops.mjs with the shop records the modal needs
   route('GET', '/admin/cities', signedIn(() => ({ body: db.cities }), ADMIN));
 
   // City administrators
