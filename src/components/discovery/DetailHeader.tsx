@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Animated,
   Dimensions,
@@ -20,28 +20,15 @@ import type { Shop } from '@/services/api';
 import { useColors } from '@/theme';
 import { shopName } from '@/utils/bilingual';
 
+import { BACK_FADED, HERO_FADED } from './shopDetailModel';
+
 /** The window width, read once when the module loads. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const HERO_HEIGHT = 340;
-/** The hero is gone from this offset on; the compact header takes touches from here. */
-export const HERO_FADED = 190;
-/** From this offset on the floating back button is gone and takes no touches. */
-export const BACK_FADED = 240;
 const LIGHT_BACKGROUND = '#F8F9FA';
 
 function pageOf(offsetX: number): number {
   return Math.round(offsetX / WINDOW_WIDTH);
-}
-
-/** Follows the page offset: whether it is at or beyond `threshold` ("from") or below it ("below"). */
-function useOffsetFlag(scrollY: Animated.Value, threshold: number, side: 'from' | 'below'): boolean {
-  const test = (y: number) => (side === 'from' ? y >= threshold : y < threshold);
-  const [flag, setFlag] = useState(() => test(0));
-  useEffect(() => {
-    const subscription = scrollY.addListener(({ value }) => setFlag(side === 'from' ? value >= threshold : value < threshold));
-    return () => scrollY.removeListener(subscription);
-  }, [scrollY, threshold, side]);
-  return flag;
 }
 
 interface HeroProps {
@@ -115,6 +102,8 @@ export function DetailHero({ pictures, page, onPage, favourite, scrollY, onShare
 
 interface CompactProps {
   shop: Shop;
+  /** Whether the page has scrolled the hero out of view (offset `HERO_FADED` and beyond). */
+  touchable: boolean;
   logo: string;
   favourite: boolean;
   scrollY: Animated.Value;
@@ -123,10 +112,9 @@ interface CompactProps {
 }
 
 /** The bar over the page's top; it takes touches only once the hero has faded out. */
-export function CompactHeader({ shop, logo, favourite, scrollY, onBack, onFavourite }: CompactProps) {
+export function CompactHeader({ shop, touchable, logo, favourite, scrollY, onBack, onFavourite }: CompactProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const touchable = useOffsetFlag(scrollY, HERO_FADED, 'from');
   const opacity = scrollY.interpolate({ inputRange: [140, BACK_FADED], outputRange: [0, 1], extrapolate: 'clamp' });
   const tint = colors.background === LIGHT_BACKGROUND ? 'light' : 'dark';
   return (
@@ -161,9 +149,8 @@ export function CompactHeader({ shop, logo, favourite, scrollY, onBack, onFavour
 }
 
 /** The dark circle at the top left; it hands over to the compact header's back button. */
-export function FloatingBack({ scrollY, onBack }: { scrollY: Animated.Value; onBack: () => void }) {
+export function FloatingBack({ shown, scrollY, onBack }: { shown: boolean; scrollY: Animated.Value; onBack: () => void }) {
   const insets = useSafeAreaInsets();
-  const shown = useOffsetFlag(scrollY, BACK_FADED, 'below');
   const opacity = scrollY.interpolate({ inputRange: [140, BACK_FADED], outputRange: [1, 0], extrapolate: 'clamp' });
   return (
     <Animated.View

@@ -114,7 +114,7 @@ function HoursBlock({ value }: { value: Shop['opening_hours'] }) {
             {!entry || entry.closed ? (
               <Text style={{ color: RED }}>{t('ui.closed', 'Closed')}</Text>
             ) : (
-              <Text style={{ color: colors.textSecondary }}>{`${formatTime12(entry.open, texts)} - ${formatTime12(entry.close, texts)}`}</Text>
+              <Text style={{ color: colors.textSecondary }}>{`${formatTime12(entry.open || '09:00', texts)} - ${formatTime12(entry.close || '21:00', texts)}`}</Text>
             )}
           </View>
         );

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { FadeIn } from '@/components/ui/FadeIn';
 import { useRTL } from '@/hooks/useRTL';
@@ -69,7 +69,10 @@ export default function ShopDetailModal({ shop, shopImages, shopLinks, getImageU
           showsVerticalScrollIndicator={false}
           bounces
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: NATIVE_DRIVER })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: NATIVE_DRIVER,
+            listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => detail.onOffset(event.nativeEvent.contentOffset.y),
+          })}
           testID="shop-modal-scroll"
         >
           <DetailHero
@@ -106,8 +109,8 @@ export default function ShopDetailModal({ shop, shopImages, shopLinks, getImageU
           </FadeIn>
           <View style={styles.tail} />
         </Animated.ScrollView>
-        <CompactHeader shop={shop} logo={logo} favourite={favourite} scrollY={scrollY} onBack={detail.handleClose} onFavourite={onFavourite} />
-        <FloatingBack scrollY={scrollY} onBack={detail.handleClose} />
+        <CompactHeader shop={shop} touchable={detail.compactTouchable} logo={logo} favourite={favourite} scrollY={scrollY} onBack={detail.handleClose} onFavourite={onFavourite} />
+        <FloatingBack shown={detail.floatingTouchable} scrollY={scrollY} onBack={detail.handleClose} />
         {detail.formOpen ? (
           <ReviewForm
             shop={shop}

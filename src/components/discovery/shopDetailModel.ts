@@ -6,6 +6,11 @@ import { getShopImage } from './shopCardModel';
 
 /** What the shop detail sheet shows, worked out from the records it was given. */
 
+/** The hero is gone from this offset on; the compact header takes touches from here. */
+export const HERO_FADED = 190;
+/** From this offset on the floating back button is gone and takes no touches. */
+export const BACK_FADED = 240;
+
 export type DetailTab = 'overview' | 'offers' | 'reviews';
 
 export interface ShopPicture {

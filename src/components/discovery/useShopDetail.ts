@@ -8,7 +8,7 @@ import { api, type HappyHour, type Shop, type ShopItem, type SpinGift } from '@/
 import { describeError, errorDetailValue } from '@/services/api/errors';
 import { safeHaptic } from '@/utils/haptics';
 
-import { type DetailReview, type DetailTab, firstItems } from './shopDetailModel';
+import { BACK_FADED, type DetailReview, type DetailTab, firstItems, HERO_FADED } from './shopDetailModel';
 
 export interface DetailSide {
   happyHours: HappyHour[];
@@ -89,6 +89,10 @@ export function useShopDetail(shop: Shop | null | undefined, onClose: () => void
   const [sending, setSending] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
   const [openedId, setOpenedId] = useState('');
+  // which faded controls take touches: the compact header once the hero is gone, the floating
+  // back button while it shows
+  const [compactTouchable, setCompactTouchable] = useState(false);
+  const [floatingTouchable, setFloatingTouchable] = useState(true);
   const currentId = useRef(id);
   const sendToken = useRef<object | null>(null);
 
@@ -98,6 +102,8 @@ export function useShopDetail(shop: Shop | null | undefined, onClose: () => void
     const switched = openedId !== '';
     setOpenedId(id);
     setTab('overview');
+    setCompactTouchable(false);
+    setFloatingTouchable(true);
     setHeroPage(0);
     if (switched) {
       setSending(false);
@@ -115,6 +121,11 @@ export function useShopDetail(shop: Shop | null | undefined, onClose: () => void
     scrollY.setValue(0);
     api.recordShopView(id).catch(() => undefined);
   }, [id, scrollY]);
+
+  const onOffset = useCallback((y: number) => {
+    setCompactTouchable(y >= HERO_FADED);
+    setFloatingTouchable(y < BACK_FADED);
+  }, []);
 
   const handleClose = useCallback(() => {
     console.log('[ShopDetailModal] handleClose called!');
@@ -188,5 +199,8 @@ export function useShopDetail(shop: Shop | null | undefined, onClose: () => void
     handleSubmitReview,
     handleClose,
     scrollY,
+    onOffset,
+    compactTouchable,
+    floatingTouchable,
   };
 }

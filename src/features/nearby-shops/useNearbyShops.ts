@@ -60,10 +60,11 @@ export function useNearbyShops() {
   const mounted = useRef(true);
   const radiusRef = useRef(START_RADIUS);
 
+  // the list observes the entry of the current target; every load is asked for by `show`
   const query = useQuery({
     queryKey: target ? nearbyKey(target) : ['nearby-shops', 'none'],
     queryFn: target ? loaderOf(target) : () => Promise.resolve(NO_SHOPS),
-    enabled: target !== null,
+    enabled: false,
   });
 
   // a failed load leaves the list as it was
