@@ -75,9 +75,11 @@ function NearbyShopRow({ shop, index, onOpen }: RowProps) {
         {distance === null ? (
           <Ionicons name={flipIcon('chevron-forward') as 'chevron-forward'} size={20} color={colors.textMuted} testID={`nearby-chevron-${id}`} />
         ) : (
-          <View style={[styles.distance, { backgroundColor: colors.primarySoft }]} testID={`nearby-distance-${id}`}>
+          <View style={[styles.distance, { backgroundColor: colors.primarySoft }]}>
             <Ionicons name="navigate" size={12} color={colors.primary} />
-            <Text style={[styles.distanceText, { color: colors.primary }]}>{distance}</Text>
+            <Text style={[styles.distanceText, { color: colors.primary }]} testID={`nearby-distance-${id}`}>
+              {distance}
+            </Text>
           </View>
         )}
       </Pressable>

@@ -58,9 +58,11 @@ export default function NearbyShopsScreen() {
         </Pressable>
       </LinearGradient>
       {nearby.position ? (
-        <View style={styles.position} testID="nearby-position">
+        <View style={styles.position}>
           <Ionicons name="location" size={14} color={colors.primary} />
-          <Text style={[styles.positionText, { color: colors.textSecondary }]}>{positionLine(nearby.position)}</Text>
+          <Text style={[styles.positionText, { color: colors.textSecondary }]} testID="nearby-position">
+            {positionLine(nearby.position)}
+          </Text>
         </View>
       ) : null}
       <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
@@ -71,12 +73,14 @@ export default function NearbyShopsScreen() {
             return (
               <Pressable
                 key={km}
-                onPress={() => nearby.changeRadius(km)}
+                onPress={() => void nearby.changeRadius(km)}
                 style={[styles.chip, { backgroundColor: on ? colors.primary : colors.inputBg, borderColor: on ? colors.primary : colors.inputBorder }]}
                 testID={`nearby-radius-${km}`}
                 accessibilityState={{ selected: on }}
               >
-                <Text style={[styles.chipText, { color: on ? '#FFFFFF' : colors.text }]}>{`${km} km`}</Text>
+                <Text style={[styles.chipText, { color: on ? '#FFFFFF' : colors.text }]} numberOfLines={1}>
+                  {`${km} km`}
+                </Text>
               </Pressable>
             );
           })}
@@ -160,8 +164,8 @@ const styles = StyleSheet.create({
   positionText: { fontSize: theme.fontSize.xs },
   card: { margin: theme.spacing.md, marginBottom: 0, padding: theme.spacing.md, borderRadius: theme.borderRadius.lg, borderWidth: 1, gap: theme.spacing.sm },
   cardLabel: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'left' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
+  chips: { flexDirection: 'row', gap: 6 },
+  chip: { flex: 1, alignItems: 'center', paddingHorizontal: 2, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
   chipText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
   sorts: { flexDirection: 'row', gap: theme.spacing.sm, paddingHorizontal: theme.spacing.md, marginTop: theme.spacing.md },
   sort: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 8, paddingHorizontal: 4, borderRadius: 12, borderWidth: 1 },

@@ -57,8 +57,10 @@ export function useNearbyShops() {
   const [refreshing, setRefreshing] = useState(false);
   const [radius, setRadius] = useState(START_RADIUS);
   const [sort, setSort] = useState<NearbySort>('distance');
+  const [radiusLoading, setRadiusLoading] = useState(false);
   const mounted = useRef(true);
   const radiusRef = useRef(START_RADIUS);
+  const radiusChange = useRef(0);
 
   // the list observes the entry of the current target; every load is asked for by `show`
   const query = useQuery({
@@ -133,16 +135,20 @@ export function useNearbyShops() {
   }, [position, show, locateAndLoad]);
 
   const changeRadius = useCallback(
-    (next: number) => {
+    async (next: number) => {
       radiusRef.current = next;
       setRadius(next);
-      if (position) void show({ kind: 'nearby', position, radius: next });
+      if (!position) return;
+      // the loading view stays until the answer of the last change
+      const change = ++radiusChange.current;
+      setRadiusLoading(true);
+      await show({ kind: 'nearby', position, radius: next });
+      if (mounted.current && radiusChange.current === change) setRadiusLoading(false);
     },
     [position, show],
   );
 
-  // a radius change shows the loading view until its own answer
-  const loading = locating || (target?.kind === 'nearby' && query.isPending && !refreshing);
+  const loading = locating || radiusLoading;
   const ordered = useMemo(() => orderShops(shops, sort), [shops, sort]);
 
   return {
