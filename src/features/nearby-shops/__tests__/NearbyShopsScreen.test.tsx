@@ -115,7 +115,7 @@ describe('NearbyShopsScreen', () => {
   it('shows only the answer for the radius chosen last, not a refresh it overtook', async () => {
     await show();
     await screen.findByTestId('nearby-shop-70');
-    const slow = deferred<typeof NEAR>();
+    const slow = deferred<Record<string, unknown>[]>();
     backend.getNearbyShops.mockImplementation((_lat, _lng, radius) =>
       radius === 25 ? slow.promise : Promise.resolve([{ id: '74', name: 'Kufa Riverside Cafe', distance_km: 60 }]),
     );
