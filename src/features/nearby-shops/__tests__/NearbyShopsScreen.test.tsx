@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { api } from '@/services/api';
+import { api, type Shop } from '@/services/api';
 import { makeQueryWrapper } from '@/test-utils/queryWrapper';
 
 import NearbyShopsScreen from '../NearbyShopsScreen';
@@ -115,7 +115,7 @@ describe('NearbyShopsScreen', () => {
   it('shows only the answer for the radius chosen last, not a refresh it overtook', async () => {
     await show();
     await screen.findByTestId('nearby-shop-70');
-    const slow = deferred<Record<string, unknown>[]>();
+    const slow = deferred<Shop[]>();
     backend.getNearbyShops.mockImplementation((_lat, _lng, radius) =>
       radius === 25 ? slow.promise : Promise.resolve([{ id: '74', name: 'Kufa Riverside Cafe', distance_km: 60 }]),
     );
