@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('NearbyShopsScreen');
+export { default } from '@/features/nearby-shops/NearbyShopsScreen';
