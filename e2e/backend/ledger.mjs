@@ -10,6 +10,7 @@
 //   offers        pending spin offers for customers          { id, user_id, shop_id, transaction_id }
 //   requests      customers' points requests                 { id, shop_id, user_id, status, ... }
 //   notifications in-app notifications                      { id, user_id, type, ... }
+//   migrations    runs of the administrators' move to shop-specific balances { id, pairs, created_at }
 //   keys          the idempotency store: key → { route, body, reply }
 //
 // Balances are never stored, only worked out from the records, so these always hold:
@@ -37,6 +38,7 @@ export function emptyLedger() {
     offers: [],
     requests: [],
     notifications: [],
+    migrations: [],
     keys: new Map(),
   };
 }
@@ -242,6 +244,16 @@ export function once(db, { key, route, body }, apply) {
   return reply;
 }
 
+/**
+ * The administrators' migration to shop-specific balances: balances here are already kept per
+ * shop, so a run converts nothing but is recorded with the customer-shop pairs it went over.
+ */
+export function migrateToShopBalances(db, createdAt = now()) {
+  const record = { id: nextId(db), pairs: customerBalances(db).length, created_at: createdAt };
+  db.ledger.migrations.push(record);
+  return record;
+}
+
 // ---- what the scenarios read ------------------------------------------------------------------
 
 export function ledgerState(db) {
@@ -265,6 +277,7 @@ export function ledgerState(db) {
     wins: ledger.wins.length,
     requests: ledger.requests.length,
     notifications: ledger.notifications.length,
+    migrations: ledger.migrations.length,
     keys: [...ledger.keys.keys()],
   };
 }
