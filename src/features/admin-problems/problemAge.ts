@@ -5,8 +5,10 @@ export function ageText(value: string | null | undefined, now = Date.now()): str
   if (!value) return '-';
   const then = parseAsUTC(value).getTime();
   if (Number.isNaN(then)) return '-';
-  const m = Math.round((now - then) / 60000);
-  if (m < 1) return 'just now';
+  const minutes = (now - then) / 60000;
+  // Under a whole minute (a time ahead of the clock included) is "just now", 30 s too.
+  if (minutes < 1) return 'just now';
+  const m = Math.round(minutes);
   if (m < 60) return `${m} min ago`;
   if (m < 1440) return `${Math.round(m / 60)} h ago`;
   return `${Math.round(m / 1440)} d ago`;
