@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ShopAnalyticsScreen');
+export { default } from '@/features/shop-analytics/ShopAnalyticsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('BeaconsScreen');
+export { default } from '@/features/shop-beacons/BeaconsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('CampaignsScreen');
+export { default } from '@/features/shop-campaigns/CampaignsScreen';

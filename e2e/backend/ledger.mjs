@@ -12,6 +12,8 @@
 //   notifications in-app notifications                      { id, user_id, type, ... }
 //   migrations    runs of the administrators' move to shop-specific balances { id, pairs, created_at }
 //   keys          the idempotency store: key → { route, body, reply }
+//   bonuses       customers' VIP bonuses at shops            { shop_id, user_id, bonus_percentage,
+//                 duration_type, uses_limit, uses_remaining, note, is_active }
 //
 // Balances are never stored, only worked out from the records, so these always hold:
 //   a shop's wallet          = top-ups − points given + points received
@@ -40,6 +42,7 @@ export function emptyLedger() {
     notifications: [],
     migrations: [],
     keys: new Map(),
+    bonuses: [],
   };
 }
 
@@ -220,6 +223,26 @@ export function notify(db, userId, { type, title, message, title_ar = null, mess
 
 export function notificationsOf(db, userId) {
   return db.ledger.notifications.filter((n) => same(n.user_id, userId));
+}
+
+// ---- VIP bonuses ------------------------------------------------------------------------------
+
+export function bonusOf(db, shopId, userId) {
+  return (db.ledger.bonuses ?? []).find((b) => same(b.shop_id, shopId) && same(b.user_id, userId)) ?? null;
+}
+
+/**
+ * The extra cashback percentage an active bonus gives this purchase, counting down one-time and
+ * limited bonuses (a used-up bonus stays, inactive); 0 without one.
+ */
+export function takeBonus(db, shopId, userId) {
+  const bonus = bonusOf(db, shopId, userId);
+  if (!bonus?.is_active) return 0;
+  if (bonus.duration_type === 'one_time' || bonus.duration_type === 'limited') {
+    bonus.uses_remaining = Math.max(0, (bonus.uses_remaining ?? 1) - 1);
+    if (bonus.uses_remaining === 0) bonus.is_active = false;
+  }
+  return bonus.bonus_percentage;
 }
 
 // ---- idempotency ------------------------------------------------------------------------------

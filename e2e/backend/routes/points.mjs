@@ -16,6 +16,7 @@ import {
   notify,
   once,
   shopBalance,
+  takeBonus,
   topUp,
 } from '../ledger.mjs';
 
@@ -176,7 +177,9 @@ export function register(route, db) {
     if (!customer || customer.is_blocked) return notFound('Customer not found');
     try {
       const reply = once(db, { key: headers['x-idempotency-key'], route: 'cashback', body }, () => {
-        const points = pointsFor(amount, effectiveRate(shop));
+        // a customer's active VIP bonus adds its percentage to the shop's rate
+        const rate = effectiveRate(shop);
+        const points = pointsFor(amount, { ...rate, rate: rate.rate + takeBonus(db, shop.id, customer.id) });
         const movement = giveCashback(db, { shop, user: customer, purchaseAmount: amount, points });
         notify(db, customer.id, {
           type: 'cashback',

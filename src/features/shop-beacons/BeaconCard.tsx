@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRTL } from '@/hooks/useRTL';
+import { tr } from '@/i18n';
+import { theme, useColors } from '@/theme';
+
+import type { Beacon } from './beaconForm';
+import { beaconsLook as look } from './beaconsLook';
+
+interface Props {
+  beacon: Beacon;
+  onToggle: (beacon: Beacon) => void;
+  onEdit: (beacon: Beacon) => void;
+  onDelete: (beacon: Beacon) => void;
+}
+
+/** One beacon: status, name and id, the switch pill, where it stands and its TX power. */
+function BeaconCardView({ beacon, onToggle, onEdit, onDelete }: Props) {
+  const colors = useColors();
+  const rtl = useRTL();
+  const id = String(beacon.id);
+  const tone = beacon.is_active ? look.active : look.inactive;
+  return (
+    <View testID={`beacon-card-${id}`} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+      <View style={styles.top}>
+        <View style={[styles.icon, { backgroundColor: tone.background }]}>
+          <Ionicons name="bluetooth" size={22} color={tone.icon} />
+        </View>
+        <View style={styles.names}>
+          <Text testID={`beacon-name-${id}`} style={[styles.name, { color: colors.text, fontFamily: rtl.getFont('700') }]} numberOfLines={1}>
+            {beacon.device_name ? beacon.device_name : 'Unnamed Beacon'}
+          </Text>
+          <Text style={[styles.deviceId, { color: colors.textSecondary }]} numberOfLines={1}>{`ID: ${beacon.device_id}`}</Text>
+        </View>
+        <Pressable
+          testID={`beacon-toggle-${id}`}
+          accessibilityRole="switch"
+          accessibilityState={{ checked: beacon.is_active === true }}
+          onPress={() => onToggle(beacon)}
+          style={[styles.pill, { backgroundColor: tone.background }]}
+        >
+          <Text style={[styles.pillText, { color: tone.text, fontFamily: rtl.getFont('600') }]}>{beacon.is_active ? tr('Active') : tr('Inactive')}</Text>
+        </Pressable>
+      </View>
+      {beacon.location_description ? (
+        <View style={styles.location}>
+          <Ionicons name="location-outline" size={15} color={colors.textSecondary} />
+          <Text style={[styles.locationText, { color: colors.textSecondary }]} numberOfLines={2}>{beacon.location_description}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.footer, { borderTopColor: colors.cardBorder }]}>
+        <Text testID={`beacon-power-${id}`} style={[styles.power, { color: colors.textSecondary }]}>{`TX Power: ${String(beacon.tx_power ?? '')} dBm`}</Text>
+        <View style={styles.actions}>
+          <Pressable testID={`beacon-edit-${id}`} accessibilityRole="button" hitSlop={8} onPress={() => onEdit(beacon)} style={styles.action}>
+            <Ionicons name="create-outline" size={20} color={look.edit} />
+          </Pressable>
+          <Pressable testID={`beacon-delete-${id}`} accessibilityRole="button" hitSlop={8} onPress={() => onDelete(beacon)} style={styles.action}>
+            <Ionicons name="trash-outline" size={20} color={look.remove} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const BeaconCard = memo(BeaconCardView);
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: theme.spacing.md, marginBottom: 12, ...theme.shadow.sm },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  icon: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  names: { flex: 1 },
+  name: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'left' },
+  deviceId: { fontSize: theme.fontSize.xs, marginTop: 2, textAlign: 'left' },
+  pill: { borderRadius: theme.borderRadius.full, paddingHorizontal: 12, paddingVertical: 6 },
+  pillText: { fontSize: theme.fontSize.xs, fontWeight: '600' },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 10 },
+  locationText: { flex: 1, fontSize: theme.fontSize.sm, textAlign: 'left' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderTopWidth: StyleSheet.hairlineWidth, marginTop: 12, paddingTop: 10 },
+  power: { fontSize: theme.fontSize.sm },
+  actions: { flexDirection: 'row', gap: 8 },
+  action: { padding: 6 },
+});

@@ -1,0 +1,171 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { tr } from '@/i18n';
+import { api } from '@/services/api';
+import { describeError, errorDetail } from '@/services/api/errors';
+
+import { addBody, type Beacon, type BeaconForm, beaconsOf, deleteQuestion, editBody, EMPTY_FORM, formOf } from './beaconForm';
+
+export const BEACONS_KEY = ['my-beacons'] as const;
+const SHOP_DASHBOARD_TAB = '/(shop)/(tabs)/dashboard';
+
+const failed = (error: unknown, fallback: string) => Alert.alert(tr('Error'), errorDetail(error) ?? fallback);
+
+/** The shop's beacon list: loading, the add and edit sheet, switching and deleting. */
+export function useBeacons() {
+  const router = useRouter();
+  const query = useQuery({
+    queryKey: BEACONS_KEY,
+    queryFn: async () => {
+      try {
+        return beaconsOf(await api.getMyBeacons());
+      } catch (error) {
+        console.log('Error fetching beacons:', describeError(error));
+        throw error;
+      }
+    },
+    gcTime: 0,
+  });
+  const { refetch } = query;
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const [editing, setEditing] = useState<Beacon | null>(null);
+  const [form, setForm] = useState<BeaconForm>(EMPTY_FORM);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const switching = useRef(new Set<string>());
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const resetForm = useCallback(() => setForm(EMPTY_FORM), []);
+
+  const closeSheet = useCallback(() => {
+    setAdding(false);
+    setEditing(null);
+    resetForm();
+  }, [resetForm]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [refetch]);
+
+  /** Runs one write of the sheet; the sheet closes only after a success. */
+  const save = useCallback(
+    async (send: () => Promise<unknown>, done: string, fallback: string) => {
+      if (savingRef.current) return;
+      savingRef.current = true;
+      setSaving(true);
+      try {
+        await send();
+        if (!mounted.current) return;
+        Alert.alert(tr('Success'), done);
+        closeSheet();
+        void refetch();
+      } catch (error) {
+        console.log('[Beacons] Save failed:', describeError(error));
+        failed(error, fallback);
+      } finally {
+        savingRef.current = false;
+        if (mounted.current) setSaving(false);
+      }
+    },
+    [closeSheet, refetch],
+  );
+
+  const handleAddBeacon = useCallback(() => {
+    const body = addBody(form);
+    if (!body) {
+      Alert.alert(tr('Error'), 'Device ID is required');
+      return;
+    }
+    void save(() => api.registerBeacon(body), 'Beacon registered successfully', 'Failed to register beacon');
+  }, [form, save]);
+
+  const handleUpdateBeacon = useCallback(() => {
+    if (!editing) return;
+    const body = editBody(form);
+    void save(() => api.updateBeacon(editing.id, body), 'Beacon updated', 'Failed to update beacon');
+  }, [editing, form, save]);
+
+  const handleToggleActive = useCallback(
+    async (beacon: Beacon) => {
+      const id = String(beacon.id);
+      if (switching.current.has(id)) return;
+      switching.current.add(id);
+      try {
+        await api.updateBeacon(beacon.id, { is_active: !beacon.is_active });
+        void refetch();
+      } catch (error) {
+        console.log('[Beacons] Switch failed:', describeError(error));
+        failed(error, 'Failed to toggle beacon');
+      } finally {
+        switching.current.delete(id);
+      }
+    },
+    [refetch],
+  );
+
+  const handleDelete = useCallback(
+    (beacon: Beacon) => {
+      Alert.alert(tr('Delete Beacon'), deleteQuestion(beacon), [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: async () => {
+            try {
+              await api.deleteBeacon(beacon.id);
+              void refetch();
+            } catch (error) {
+              console.log('[Beacons] Delete failed:', describeError(error));
+              failed(error, 'Failed to delete beacon');
+            }
+          },
+        },
+      ]);
+    },
+    [refetch],
+  );
+
+  const startEdit = useCallback((beacon: Beacon) => {
+    setEditing(beacon);
+    setForm(formOf(beacon));
+  }, []);
+
+  const setField = useCallback((field: keyof BeaconForm, value: string) => {
+    setForm((current) => ({ ...current, [field]: value }));
+  }, []);
+
+  return {
+    beacons: query.data ?? [],
+    loading: query.isPending,
+    refreshing,
+    onRefresh,
+    sheetOpen: adding || editing !== null,
+    editMode: editing !== null,
+    openAdd: useCallback(() => setAdding(true), []),
+    startEdit,
+    closeSheet,
+    form,
+    setField,
+    saving,
+    submit: editing ? handleUpdateBeacon : handleAddBeacon,
+    handleToggleActive,
+    handleDelete,
+    goBack: useCallback(() => router.replace(SHOP_DASHBOARD_TAB), [router]),
+  };
+}

@@ -1,0 +1,125 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { useGoBack } from '@/hooks/useGoBack';
+import { roleHome } from '@/navigation/roleHome';
+import { tr } from '@/i18n';
+import { api } from '@/services/api';
+import { describeError, errorDetail, mayHaveApplied } from '@/services/api/errors';
+
+import {
+  type CampaignBody,
+  type CampaignForm,
+  campaignsOf,
+  canCreate,
+  createBody,
+  digitsAndDots,
+  INITIAL_FORM,
+  onlyDigits,
+} from './campaignForm';
+
+/** What each field accepts; other characters are dropped as they are typed. */
+const FILTERS: Record<keyof CampaignForm, (text: string) => string> = {
+  title: (text) => text,
+  budget: onlyDigits,
+  bonus: digitsAndDots,
+  duration: onlyDigits,
+  target: onlyDigits,
+};
+
+export const CAMPAIGNS_KEY = ['traffic-campaigns'] as const;
+
+/** The owner's traffic campaigns: the list, the create sheet and its form. */
+export function useCampaigns() {
+  const goBack = useGoBack(roleHome('shop_owner'));
+  const query = useQuery({
+    queryKey: CAMPAIGNS_KEY,
+    queryFn: async () => {
+      try {
+        return campaignsOf(await api.getMyTrafficCampaigns());
+      } catch (error) {
+        console.log('[Campaigns] Load failed:', describeError(error));
+        throw error;
+      }
+    },
+    // each visit loads afresh
+    gcTime: 0,
+  });
+  const { refetch } = query;
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [form, setForm] = useState<CampaignForm>(INITIAL_FORM);
+  const creatingRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const create = useMutation({ mutationFn: (body: CampaignBody) => api.createTrafficCampaign(body) });
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const setField = useCallback((field: keyof CampaignForm, value: string) => {
+    setForm((current) => ({ ...current, [field]: FILTERS[field](value) }));
+  }, []);
+
+  const finishCreate = useCallback(() => {
+    setSheetOpen(false);
+    setForm(INITIAL_FORM);
+  }, []);
+
+  const handleCreate = useCallback(async () => {
+    const body = createBody(form);
+    if (!body || creatingRef.current) return;
+    creatingRef.current = true;
+    const before = new Set((query.data ?? []).map((c) => String(c.id)));
+    try {
+      await create.mutateAsync(body);
+      if (!mounted.current) return;
+      finishCreate();
+      void refetch();
+    } catch (error) {
+      console.log('[Campaigns] Create failed:', describeError(error));
+      // Without a decided reply the campaign may exist: look before offering Create again.
+      if (mayHaveApplied(error)) {
+        const fresh = await refetch();
+        if (!mounted.current) return;
+        if ((fresh.data ?? []).some((c) => !before.has(String(c.id)))) {
+          finishCreate();
+          return;
+        }
+      }
+      Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to create campaign');
+    } finally {
+      creatingRef.current = false;
+    }
+  }, [create, finishCreate, form, query.data, refetch]);
+
+  return {
+    campaigns: query.data ?? [],
+    loading: query.isPending,
+    refreshing,
+    onRefresh,
+    sheetOpen,
+    openSheet: useCallback(() => setSheetOpen(true), []),
+    closeSheet: useCallback(() => setSheetOpen(false), []),
+    form,
+    setField,
+    creating: create.isPending,
+    canCreate: canCreate(form, create.isPending),
+    handleCreate,
+    goBack,
+  };
+}
