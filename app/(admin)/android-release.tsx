@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('AndroidReleaseScreen');
+export { default } from '@/features/admin-android-release/AndroidReleaseScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('DiscountSettingsScreen');
+export { default } from '@/features/admin-discounts/DiscountSettingsScreen';

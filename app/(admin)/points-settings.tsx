@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('PointsSettingsScreen');
+export { default } from '@/features/admin-points/PointsSettingsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ProblemsScreen');
+export { default } from '@/features/admin-problems/ProblemsScreen';

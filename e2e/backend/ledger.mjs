@@ -11,6 +11,7 @@
 //   offers        pending spin offers for customers          { id, user_id, shop_id, transaction_id }
 //   requests      customers' points requests                 { id, shop_id, user_id, status, ... }
 //   notifications in-app notifications                      { id, user_id, type, ... }
+//   migrations    runs of the administrators' move to shop-specific balances { id, pairs, created_at }
 //   keys          the idempotency store: key → { route, body, reply }
 //   bonuses       customers' VIP bonuses at shops            { shop_id, user_id, bonus_percentage,
 //                 duration_type, uses_limit, uses_remaining, note, is_active }
@@ -40,6 +41,7 @@ export function emptyLedger() {
     offers: [],
     requests: [],
     notifications: [],
+    migrations: [],
     keys: new Map(),
     bonuses: [],
   };
@@ -273,6 +275,16 @@ export function once(db, { key, route, body }, apply) {
   return reply;
 }
 
+/**
+ * The administrators' migration to shop-specific balances: balances here are already kept per
+ * shop, so a run converts nothing but is recorded with the customer-shop pairs it went over.
+ */
+export function migrateToShopBalances(db, createdAt = now()) {
+  const record = { id: nextId(db), pairs: customerBalances(db).length, created_at: createdAt };
+  db.ledger.migrations.push(record);
+  return record;
+}
+
 // ---- what the scenarios read ------------------------------------------------------------------
 
 export function ledgerState(db) {
@@ -296,6 +308,7 @@ export function ledgerState(db) {
     wins: ledger.wins.length,
     requests: ledger.requests.length,
     notifications: ledger.notifications.length,
+    migrations: ledger.migrations.length,
     keys: [...ledger.keys.keys()],
   };
 }

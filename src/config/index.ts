@@ -27,6 +27,8 @@ export const config = {
   previewHost: setting(process.env.EXPO_PUBLIC_PREVIEW_HOST, 'preview.tolqa.app'),
   /** Scheme and host under which customer and shop links and QR codes are published. */
   publicWebUrl: origin(process.env.EXPO_PUBLIC_WEB_URL, 'https://tolqa.app'),
+  /** The public page from which the published Android build is downloaded (EXPO_PUBLIC_ANDROID_DOWNLOAD_URL). */
+  androidDownloadPageUrl: origin(process.env.EXPO_PUBLIC_ANDROID_DOWNLOAD_URL, 'https://tolqa.app/android'),
   /** Crash-reporting service key (32 hex digits). Empty: the service client is not started. */
   crashReportingKey: setting(process.env.EXPO_PUBLIC_CRASH_REPORTING_KEY, ''),
   /** The outside web sign-in page opened in a browser session. */

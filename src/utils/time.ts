@@ -149,6 +149,15 @@ export function formatBaghdadDate(value?: TimeInput, options?: Intl.DateTimeForm
   return platformFormat(value, 'en-US', { ...DATE_FIELDS, ...options });
 }
 
+/** "05/01/2025, 15:07:09": day/month/year and 24-hour time with seconds on the Baghdad clock. */
+export function formatBaghdadDateTimeSeconds(value?: TimeInput): string {
+  return shape(
+    value,
+    (clock) =>
+      `${two(clock.day)}/${two(clock.month)}/${clock.year}, ${two(clock.hour)}:${two(clock.minute)}:${two(clock.second)}`,
+  );
+}
+
 /** "Jan 5". */
 export function formatBaghdadShortDate(value?: TimeInput): string {
   return shape(value, (clock) => datePart(clock, false));

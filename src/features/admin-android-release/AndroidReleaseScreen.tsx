@@ -1,0 +1,95 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Linking from 'expo-linking';
+import { useRouter } from 'expo-router';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '@/config';
+import { theme, useColors } from '@/theme';
+
+import { withoutScheme } from './releaseForm';
+import { useAndroidRelease } from './useAndroidRelease';
+
+// These texts are English in both languages: the release record is written for the build team.
+const PAGE = withoutScheme(config.androidDownloadPageUrl);
+
+export default function AndroidReleaseScreen() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const r = useAndroidRelease();
+
+  const field = (testID: string, label: string, name: 'apkUrl' | 'versionName' | 'versionCode' | 'notes', extra: object) => (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={r.fields[name]}
+        onChangeText={(text) => r.setField(name, text)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor={colors.textMuted}
+        style={[styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
+        {...extra}
+      />
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
+        <Pressable testID="android-release-back" accessibilityRole="button" onPress={() => router.back()} hitSlop={10}>
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </Pressable>
+        <Text style={[styles.title, { color: colors.text }]}>Android Download</Text>
+      </View>
+      {r.loading ? (
+        <ActivityIndicator testID="android-release-loading" style={styles.loading} color={colors.primary} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text testID="android-release-intro" style={[styles.intro, { color: colors.textSecondary }]}>
+            {`Paste the .apk link from your Android build. ${PAGE} and the in-app update message will use it right away.`}
+          </Text>
+          {field('android-release-url', 'APK link (https://...)', 'apkUrl', { keyboardType: 'url', placeholder: 'https://downloads.tolqa.app/tolqa-1.0.77.apk' })}
+          {field('android-release-name', 'Version name', 'versionName', { placeholder: '1.0.77' })}
+          {field('android-release-code', 'Version code', 'versionCode', { keyboardType: 'number-pad', placeholder: '213' })}
+          {field('android-release-notes', "What's new (optional)", 'notes', { multiline: true, textAlignVertical: 'top', style: [styles.input, styles.notes, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }] })}
+          {r.lastUpdated ? (
+            <Text testID="android-release-updated" style={[styles.updated, { color: colors.textSecondary }]}>{`Last updated: ${r.lastUpdated}`}</Text>
+          ) : null}
+          <Pressable
+            testID="android-release-save"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: r.saving }}
+            disabled={r.saving}
+            onPress={r.handleSave}
+            style={[styles.save, { backgroundColor: colors.primary }]}
+          >
+            {r.saving ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.saveText}>Save</Text>}
+          </Pressable>
+          <Pressable testID="android-release-open" accessibilityRole="link" onPress={() => void Linking.openURL(config.androidDownloadPageUrl)} style={styles.open}>
+            <Text style={[styles.openText, { color: colors.primary }]}>{`Open ${PAGE}`}</Text>
+          </Pressable>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, paddingHorizontal: theme.spacing.md, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  title: { fontSize: theme.fontSize.lg, fontWeight: '700' },
+  loading: { marginTop: theme.spacing.md },
+  body: { padding: theme.spacing.md, paddingBottom: theme.spacing.xl },
+  intro: { textAlign: 'left', fontSize: theme.fontSize.sm, lineHeight: 20, marginBottom: theme.spacing.md },
+  field: { marginBottom: 12 },
+  label: { textAlign: 'left', fontSize: theme.fontSize.sm, fontWeight: '600', marginBottom: 6 },
+  input: { borderWidth: 1, borderRadius: theme.borderRadius.sm, paddingHorizontal: 12, paddingVertical: 10, fontSize: theme.fontSize.md },
+  notes: { minHeight: 90 },
+  updated: { textAlign: 'left', fontSize: theme.fontSize.sm, marginBottom: 12 },
+  save: { alignItems: 'center', justifyContent: 'center', paddingVertical: 14, borderRadius: theme.borderRadius.lg, minHeight: 50 },
+  saveText: { color: '#FFFFFF', fontSize: theme.fontSize.md, fontWeight: '700' },
+  open: { alignItems: 'center', paddingVertical: 14 },
+  openText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
+});

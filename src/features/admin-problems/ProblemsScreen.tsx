@@ -1,0 +1,126 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SafeRefreshControl } from '@/components/ui';
+import { tr } from '@/i18n';
+import { theme, useColors } from '@/theme';
+
+import ProblemCard from './ProblemCard';
+import { ageText, emptyTitle, type Problem, type ProblemFilterChoice, restoreTestText } from './problemAge';
+import { useProblems } from './useProblems';
+
+const FILTERS: { id: ProblemFilterChoice; label: string }[] = [
+  { id: 'open', label: 'Open' },
+  { id: 'fixed', label: 'Fixed' },
+  { id: 'all', label: 'All' },
+];
+
+export default function ProblemsScreen() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const p = useProblems();
+  const { openCard, busy, toggleCard, markFixed, reopen } = p;
+
+  const renderItem = useCallback(
+    ({ item }: { item: Problem }) => (
+      <ProblemCard problem={item} open={openCard === item.id} busy={busy === item.id} onToggle={toggleCard} onMarkFixed={markFixed} onReopen={reopen} />
+    ),
+    [openCard, busy, toggleCard, markFixed, reopen],
+  );
+
+  const count = (id: ProblemFilterChoice) => {
+    if (!p.hasReply || id === 'all') return '';
+    return ` (${id === 'open' ? p.reply.open_count : p.reply.fixed_count})`;
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
+        <Pressable testID="problems-back" accessibilityRole="button" onPress={p.goBack} style={[styles.back, { backgroundColor: colors.inputBg }]}>
+          <Ionicons name="arrow-back" size={22} color={colors.text} />
+        </Pressable>
+        <View style={styles.headText}>
+          <Text style={[styles.title, { color: colors.text }]}>{tr('Problems')}</Text>
+          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{tr('Crashes & errors from the app and server')}</Text>
+        </View>
+      </View>
+
+      <View style={[styles.health, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+        <Text testID="problems-heartbeat" style={[styles.healthLine, { color: colors.text }]}>{`💓 Server heartbeat: ${ageText(p.reply.last_heartbeat)}`}</Text>
+        <Text testID="problems-restore" style={[styles.healthLine, { color: colors.text }]}>{`🗄️ Restore test: ${restoreTestText(p.reply.last_restore_test)}`}</Text>
+        <Pressable
+          testID="problems-restore-run"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: p.testing }}
+          disabled={p.testing}
+          onPress={p.runRestoreTest}
+          style={[styles.restoreButton, { backgroundColor: colors.primary }, p.testing && styles.dim]}
+        >
+          {p.testing ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.restoreText}>{tr('Run restore test now')}</Text>}
+        </Pressable>
+      </View>
+
+      <View style={styles.chips}>
+        {FILTERS.map((f) => {
+          const on = p.filter === f.id;
+          return (
+            <Pressable
+              key={f.id}
+              testID={`problems-filter-${f.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              onPress={() => p.choose(f.id)}
+              style={[styles.chip, { backgroundColor: on ? colors.primary : colors.inputBg, borderColor: on ? colors.primary : colors.inputBorder }]}
+            >
+              <Text style={[styles.chipText, { color: on ? '#FFFFFF' : colors.text }]}>{`${tr(f.label)}${count(f.id)}`}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      {p.loading ? (
+        <ActivityIndicator testID="problems-loading" size="large" color={colors.primary} style={styles.spinner} />
+      ) : (
+        <FlatList
+          testID="problems-list"
+          data={p.reply.problems}
+          keyExtractor={(problem) => String(problem.id)}
+          renderItem={renderItem}
+          extraData={[openCard, busy]}
+          contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.xl }}
+          refreshControl={<SafeRefreshControl refreshing={p.refreshing} onRefresh={p.refresh} />}
+          ListEmptyComponent={
+            <View testID="problems-empty" style={styles.empty}>
+              <Ionicons name="shield-checkmark" size={44} color={colors.success} />
+              <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr(emptyTitle(p.filter))}</Text>
+              <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>{tr('New crashes appear here and are emailed to you instantly.')}</Text>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: theme.spacing.md, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
+  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  headText: { flex: 1 },
+  title: { textAlign: 'left', fontSize: theme.fontSize.lg, fontWeight: '700' },
+  subtitle: { textAlign: 'left', fontSize: theme.fontSize.sm, marginTop: 2 },
+  health: { margin: theme.spacing.md, marginBottom: 0, padding: 12, borderWidth: 1, borderRadius: theme.borderRadius.md, gap: 6 },
+  healthLine: { textAlign: 'left', fontSize: theme.fontSize.sm },
+  restoreButton: { alignSelf: 'flex-start', paddingHorizontal: 14, paddingVertical: 8, borderRadius: theme.borderRadius.md, minWidth: 120, alignItems: 'center', marginTop: 4 },
+  restoreText: { color: '#FFFFFF', fontSize: theme.fontSize.sm, fontWeight: '700' },
+  dim: { opacity: 0.6 },
+  chips: { flexDirection: 'row', gap: 8, padding: theme.spacing.md },
+  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
+  chipText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
+  spinner: { marginTop: theme.spacing.xl },
+  empty: { alignItems: 'center', padding: theme.spacing.xl, gap: 8 },
+  emptyTitle: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'center' },
+  emptyLine: { fontSize: theme.fontSize.sm, textAlign: 'center' },
+});

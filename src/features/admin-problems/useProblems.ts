@@ -1,0 +1,134 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { useGoBack } from '@/hooks/useGoBack';
+import { tr } from '@/i18n';
+import { api } from '@/services/api';
+
+import { EMPTY_PROBLEMS, type Problem, type ProblemFilterChoice, type ProblemsReply, restoreReplyText } from './problemAge';
+
+export const problemsKey = (filter: ProblemFilterChoice) => ['admin', 'problems', filter] as const;
+
+async function loadProblems(filter: ProblemFilterChoice): Promise<ProblemsReply> {
+  const reply = (await api.adminGetProblems(filter)) as unknown as Partial<ProblemsReply> | null;
+  return {
+    ...EMPTY_PROBLEMS,
+    ...reply,
+    problems: Array.isArray(reply?.problems) ? reply.problems : [],
+    open_count: Number(reply?.open_count) || 0,
+    fixed_count: Number(reply?.fixed_count) || 0,
+  };
+}
+
+export function useProblems() {
+  const goBack = useGoBack('/(admin)/dashboard');
+  const [filter, setFilter] = useState<ProblemFilterChoice>('open');
+  // The key names the filter, so a late reply (or failure) for a filter no longer chosen never shows.
+  const query = useQuery({ queryKey: problemsKey(filter), queryFn: () => loadProblems(filter), refetchOnMount: 'always' });
+  const [held, setHeld] = useState<ProblemsReply | null>(null);
+  const [heldAt, setHeldAt] = useState(0);
+  const [quiet, setQuiet] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [openCard, setOpenCard] = useState<Problem['id'] | null>(null);
+  const [busy, setBusy] = useState<Problem['id'] | null>(null);
+  const [testing, setTesting] = useState(false);
+  const testingRef = useRef(false);
+
+  if (query.data && query.dataUpdatedAt !== heldAt) {
+    setHeldAt(query.dataUpdatedAt);
+    setHeld(query.data);
+  }
+
+  const { refetch } = query;
+  const reload = useCallback(async () => {
+    setQuiet(true);
+    try {
+      await refetch();
+    } finally {
+      setQuiet(false);
+    }
+  }, [refetch]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
+
+  const choose = useCallback((next: ProblemFilterChoice) => {
+    setFilter(next);
+  }, []);
+
+  const act = useCallback(
+    async (problem: Problem, send: (id: Problem['id']) => Promise<unknown>) => {
+      setBusy(problem.id);
+      try {
+        await send(problem.id);
+        await reload();
+      } catch {
+        // the card stays as it was
+      } finally {
+        setBusy((current) => (current === problem.id ? null : current));
+      }
+    },
+    [reload],
+  );
+
+  const markFixed = useCallback(
+    (problem: Problem) => {
+      Alert.alert(tr('Mark as fixed?'), 'If it happens again, it reopens automatically and you get an email.', [
+        { text: tr('Cancel'), style: 'cancel' },
+        { text: tr('Mark fixed'), onPress: () => void act(problem, (id) => api.adminMarkProblemFixed(id)) },
+      ]);
+    },
+    [act],
+  );
+
+  const reopen = useCallback((problem: Problem) => void act(problem, (id) => api.adminReopenProblem(id)), [act]);
+
+  const runRestoreTest = useCallback(async () => {
+    if (testingRef.current) return;
+    testingRef.current = true;
+    setTesting(true);
+    try {
+      let result;
+      try {
+        result = await api.adminRunRestoreTest();
+      } catch {
+        Alert.alert(tr('Restore test'), 'Could not run. Try again later.');
+        return;
+      }
+      Alert.alert(tr('Restore test'), restoreReplyText(result ?? { ok: false }));
+      await reload();
+    } finally {
+      testingRef.current = false;
+      setTesting(false);
+    }
+  }, [reload]);
+
+  const toggleCard = useCallback((id: Problem['id']) => setOpenCard((current) => (current === id ? null : id)), []);
+
+  // A failed load keeps what was held; a failed first load shows an empty reply with counts 0.
+  const shown = query.data ?? held ?? (query.isError ? EMPTY_PROBLEMS : null);
+  return {
+    filter,
+    choose,
+    reply: shown ?? EMPTY_PROBLEMS,
+    hasReply: shown !== null,
+    loading: query.isFetching && !quiet && !refreshing,
+    refreshing,
+    openCard,
+    toggleCard,
+    busy,
+    testing,
+    markFixed,
+    reopen,
+    runRestoreTest,
+    refresh,
+    goBack,
+  };
+}
