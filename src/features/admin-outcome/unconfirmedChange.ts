@@ -1,3 +1,4 @@
+import { OUTCOME_NOT_KNOWN } from '@/features/admin/writeOutcome';
 import { tr } from '@/i18n';
 import { mayHaveApplied } from '@/services/api/errors';
 
@@ -5,7 +6,7 @@ import { mayHaveApplied } from '@/services/api/errors';
  * The administrators' settings writes carry no idempotency key, so after a failure that may
  * have been applied the screen reloads and says so, rather than inviting a second press.
  */
-export const UNCONFIRMED_CHANGE = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
+export const UNCONFIRMED_CHANGE = OUTCOME_NOT_KNOWN;
 
 export function unconfirmedChangeText(): string {
   return tr(UNCONFIRMED_CHANGE);
