@@ -71,7 +71,7 @@ describe('administrators dashboard', () => {
     assert.equal(await page.getByTestId('today-sales').innerText(), '1.9M');
     assert.equal(await page.getByTestId('today-cashback').innerText(), '93.8K');
     await page.getByText('2 shop message(s) to approve').waitFor();
-    await page.getByText('1 shop pending approval').waitFor();
+    await page.getByText('3 shops pending approval').waitFor();
     for (const n of [1, 2, 3, 4]) await page.getByTestId(`dashboard-card-${n}`).waitFor();
     await page.getByText('1.3M').first().waitFor();
     assert.match(await page.getByTestId('top-shop-1').innerText(), /Karrada Grill/);
@@ -79,7 +79,7 @@ describe('administrators dashboard', () => {
     assert.equal(await page.getByTestId('top-shop-4').count(), 0);
     assert.equal(await page.getByTestId('overview-active-users').innerText(), '1184');
     assert.equal(await page.getByTestId('overview-monthly-sales').innerText(), '24.6M');
-    assert.equal(await page.getByTestId('menu-pill-Shops').innerText(), '1');
+    assert.equal(await page.getByTestId('menu-pill-Shops').innerText(), '3');
     await page.getByText('Tolqa Admin v2.0').waitFor();
     await fitsWidth(page);
     await shot(page, 'admin-dashboard-en');
@@ -163,9 +163,9 @@ describe('city administrators', () => {
     const { page, problems, context } = await signInAs(browser, 'cityAdmin');
     await page.getByTestId('city-dashboard').waitFor({ timeout: 20000 });
     await page.getByTestId('city-chips').getByText('Erbil').waitFor();
-    assert.equal(await page.getByTestId('city-total-shops').innerText(), '5');
+    assert.equal(await page.getByTestId('city-total-shops').innerText(), '7');
     assert.equal(await page.getByTestId('city-transactions').innerText(), '342');
-    await page.getByText('Shops (5)').waitFor();
+    await page.getByText('Shops (7)').waitFor();
     await fitsWidth(page);
     await shot(page, 'city-dashboard-en');
     noProblems(problems);

@@ -79,12 +79,14 @@ describe('nearby shops', () => {
     assert.deepEqual((await nearbyAsked()).map((r) => r.query.radius_km), ['25', '100']);
     assert.deepEqual(await rowOrder(page), ['70', '71', '73', '72', '74']);
 
-    const asked = (await backendRequests()).length;
+    // the customer area's own polls (inbox, spin offers) go on meanwhile: count the shop lists only
+    const shopLists = async () => (await backendRequests()).filter((r) => r.path.startsWith('/api/shops')).length;
+    const asked = await shopLists();
     await page.getByTestId('nearby-sort-rating').click();
     await page.waitForFunction(() => document.querySelector('[data-testid^="nearby-shop-"]')?.getAttribute('data-testid') === 'nearby-shop-71');
     assert.deepEqual(await rowOrder(page), ['71', '74', '72', '70', '73']);
     await page.waitForTimeout(300);
-    assert.equal((await backendRequests()).length, asked, 'reordering sends nothing');
+    assert.equal(await shopLists(), asked, 'reordering sends nothing');
     noProblems(problems);
     await context.close();
   });
