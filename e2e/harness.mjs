@@ -8,6 +8,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { cameraPicture } from './fakeCamera.mjs';
+
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8788';
 export const BACKEND_URL = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787';
 export const OUT_DIR = process.env.E2E_OUT_DIR ?? join(process.cwd(), 'e2e', 'out');
@@ -24,7 +26,18 @@ export function findChromium() {
   }
 }
 
-export async function launchBrowser() {
+/**
+ * `camera` ({ text } or { png }, see fakeCamera.mjs) gives the browser a fake camera that shows
+ * that one picture; a scenario that needs a camera launches its own browser.
+ */
+export async function launchBrowser({ camera } = {}) {
+  const cameraArgs = camera
+    ? [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${await cameraPicture(camera)}`,
+      ]
+    : [];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -35,6 +48,7 @@ export async function launchBrowser() {
       '--no-first-run',
       '--disable-gpu',
       '--disable-quic',
+      ...cameraArgs,
     ],
   });
 }
@@ -52,14 +66,16 @@ function isLocal(url) {
 /**
  * A fresh context and page; `page.problems` lists page errors and blocked outside requests.
  * `timezoneId` sets the browser's zone ("America/Los_Angeles"); `geolocation` ({ latitude,
- * longitude }) grants the position.
+ * longitude }) grants the position; `permissions` grants others (["camera"]).
  */
-export async function openPage(browser, { storage, timezoneId, geolocation } = {}) {
+export async function openPage(browser, { storage, timezoneId, geolocation, permissions = [] } = {}) {
+  const granted = [...permissions, ...(geolocation ? ['geolocation'] : [])];
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'en-US',
     ...(timezoneId ? { timezoneId } : {}),
-    ...(geolocation ? { geolocation, permissions: ['geolocation'] } : {}),
+    ...(geolocation ? { geolocation } : {}),
+    ...(granted.length > 0 ? { permissions: granted } : {}),
   });
   if (storage) {
     await context.addInitScript((entries) => {

@@ -15,6 +15,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.wav': 'audio/wav',
   '.svg': 'image/svg+xml',
+  '.wasm': 'application/wasm',
 };
 
 function isFile(path) {

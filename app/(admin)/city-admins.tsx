@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('CityAdminsScreen');
+export { default } from '@/features/city-admins/CityAdminsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('AdminDashboard');
+export { default } from '@/features/admin-dashboard/AdminDashboard';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('DeletedAccountsScreen');
+export { default } from '@/features/deleted-accounts/DeletedAccountsScreen';

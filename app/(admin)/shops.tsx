@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ShopsScreen');
+export { default } from '@/features/admin/shops/ShopsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('AdminTransactionsScreen');
+export { default } from '@/features/admin/wallet-history/AdminTransactionsScreen';

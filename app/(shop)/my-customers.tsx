@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('MyCustomersScreen');
+export { default } from '@/features/shop-customers/MyCustomersScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ShopNotificationsScreen');
+export { default } from '@/features/shop-inbox/ShopNotificationsScreen';

@@ -1,5 +1,8 @@
 import { Redirect, Stack, useSegments } from 'expo-router';
 
+import { useLocationSync } from '@/features/customer-area/useLocationSync';
+import { SpinOfferWatcher } from '@/features/spin/SpinOfferWatcher';
+
 import { AppLoadingScreen } from '@/navigation/AppLoadingScreen';
 import { CUSTOMER_ROLES } from '@/navigation/roleHome';
 import { useGroupGuard } from '@/navigation/useGroupGuard';
@@ -33,6 +36,8 @@ const STACK_ROUTES = [
 export default function UserLayout() {
   const { user, isLoading } = useAuth();
   const segments = useSegments();
+  // the position upload runs while a customer is signed in, whatever the layout draws
+  useLocationSync(!!user && (CUSTOMER_ROLES as readonly string[]).includes(user.role ?? ''));
   // A visitor reading the privacy policy from registration is let in; everyone else meets the guard.
   if (!isLoading && !user && isVisitorPage(segments)) return <UserStack />;
   return <GuardedUserLayout />;
@@ -42,7 +47,12 @@ function GuardedUserLayout() {
   const guard = useGroupGuard(CUSTOMER_ROLES);
   if (guard.kind === 'loading') return <AppLoadingScreen />;
   if (guard.kind === 'redirect') return <Redirect href={guard.href} />;
-  return <UserStack />;
+  return (
+    <>
+      <UserStack />
+      <SpinOfferWatcher enabled />
+    </>
+  );
 }
 
 function UserStack() {

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('AboutUsScreen');
+export { default } from '@/features/settings/AboutUsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('DeleteAccountScreen');
+export { default } from '@/features/account/DeleteAccountScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('EditProfileScreen');
+export { default } from '@/features/account/EditProfileScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('LanguageScreen');
+export { default } from '@/features/settings/LanguageScreen';

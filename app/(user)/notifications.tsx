@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('NotificationsScreen');
+export { default } from '@/features/notifications/NotificationsScreen';

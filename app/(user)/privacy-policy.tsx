@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('PrivacyPolicyScreen');
+export { default } from '@/features/settings/PrivacyPolicyScreen';

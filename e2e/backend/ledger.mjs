@@ -2,6 +2,7 @@
 //
 // Everything lives in `db.ledger` (laid anew by `seedLedger` at start and at every reset):
 //   topups        platform top-ups of shop wallets          { id, shop_id, points, created_at }
+//                 (an administrator's take is one with minus the points and kind "take")
 //   movements     points between a shop and a customer       { id, kind, shop_id, user_id, points,
 //                 kind "cashback" (shop gives, customer earns) or "redemption" (customer redeems,
 //                 shop receives), with purchase_amount / iqd_amount, receipt_id, created_at }
@@ -11,6 +12,8 @@
 //   requests      customers' points requests                 { id, shop_id, user_id, status, ... }
 //   notifications in-app notifications                      { id, user_id, type, ... }
 //   keys          the idempotency store: key → { route, body, reply }
+//   bonuses       customers' VIP bonuses at shops            { shop_id, user_id, bonus_percentage,
+//                 duration_type, uses_limit, uses_remaining, note, is_active }
 //
 // Balances are never stored, only worked out from the records, so these always hold:
 //   a shop's wallet          = top-ups − points given + points received
@@ -38,6 +41,7 @@ export function emptyLedger() {
     requests: [],
     notifications: [],
     keys: new Map(),
+    bonuses: [],
   };
 }
 
@@ -85,6 +89,13 @@ export function customerBalances(db) {
 
 export function topUp(db, shopId, points, createdAt = now()) {
   const record = { id: nextId(db), shop_id: shopId, points, created_at: createdAt };
+  db.ledger.topups.push(record);
+  return record;
+}
+
+/** An administrator takes points back out of a shop's wallet: a top-up of minus `points`. */
+export function takeFromWallet(db, shopId, points, createdAt = now()) {
+  const record = { id: nextId(db), shop_id: shopId, points: -points, kind: 'take', created_at: createdAt };
   db.ledger.topups.push(record);
   return record;
 }
@@ -220,6 +231,26 @@ export function notificationsOf(db, userId) {
   return db.ledger.notifications.filter((n) => same(n.user_id, userId));
 }
 
+// ---- VIP bonuses ------------------------------------------------------------------------------
+
+export function bonusOf(db, shopId, userId) {
+  return (db.ledger.bonuses ?? []).find((b) => same(b.shop_id, shopId) && same(b.user_id, userId)) ?? null;
+}
+
+/**
+ * The extra cashback percentage an active bonus gives this purchase, counting down one-time and
+ * limited bonuses (a used-up bonus stays, inactive); 0 without one.
+ */
+export function takeBonus(db, shopId, userId) {
+  const bonus = bonusOf(db, shopId, userId);
+  if (!bonus?.is_active) return 0;
+  if (bonus.duration_type === 'one_time' || bonus.duration_type === 'limited') {
+    bonus.uses_remaining = Math.max(0, (bonus.uses_remaining ?? 1) - 1);
+    if (bonus.uses_remaining === 0) bonus.is_active = false;
+  }
+  return bonus.bonus_percentage;
+}
+
 // ---- idempotency ------------------------------------------------------------------------------
 
 /**
@@ -267,4 +298,85 @@ export function ledgerState(db) {
     notifications: ledger.notifications.length,
     keys: [...ledger.keys.keys()],
   };
+}
+
+// ---- the customer's till: balances by shop, spin offers and their answers ---------------------
+
+/** The customer's `PointsSummary`: one entry per shop where they have movements. */
+export function pointsSummary(db, userId) {
+  const shopIds = [...new Set(db.ledger.movements.filter((m) => same(m.user_id, userId)).map((m) => m.shop_id))];
+  const balances = shopIds.map((shopId) => {
+    const shop = db.shops.find((s) => same(s.id, shopId)) ?? {};
+    const { earned, redeemed, balance } = customerBalance(db, userId, shopId);
+    return {
+      shop_id: shopId,
+      shop_name: shop.name ?? '',
+      shop_name_ar: shop.name_ar ?? null,
+      shop_logo: '',
+      shop_category: shop.category ?? '',
+      points_balance: balance,
+      total_earned: earned,
+      total_redeemed: redeemed,
+      is_frozen: false,
+      frozen_reason: '',
+    };
+  });
+  return {
+    balances,
+    total_points_all_shops: balances.reduce((sum, b) => sum + b.points_balance, 0),
+    total_frozen_points: 0,
+    total_shops: balances.length,
+    frozen_shops: 0,
+  };
+}
+
+/** Offers a customer may still answer (spin or skip), oldest first. */
+export function pendingOffersOf(db, userId) {
+  return db.ledger.offers.filter((o) => same(o.user_id, userId) && !o.answered_at);
+}
+
+/** The next spin's outcome, set by a scenario: "item", "points" or "loss" (then back to "item"). */
+export function setNextSpinOutcome(db, outcome) {
+  db.ledger.nextSpinOutcome = outcome;
+}
+
+function takeSpinOutcome(db) {
+  const outcome = db.ledger.nextSpinOutcome ?? 'item';
+  db.ledger.nextSpinOutcome = null;
+  return outcome;
+}
+
+/**
+ * Answers an offer once: `spin` decides an outcome (a coupon for an item gift, points for a
+ * points gift, or nothing), `skip` keeps the purchase's points only. 400 for an offer already
+ * answered.
+ */
+export function answerOffer(db, { offer, user, answer }) {
+  if (offer.answered_at) throw new LedgerError(400, 'This spin offer was already used');
+  const shop = db.shops.find((s) => same(s.id, offer.shop_id));
+  const movement = db.ledger.movements.find((m) => same(m.id, offer.transaction_id));
+  const pointsEarned = movement?.points ?? 0;
+  offer.answered_at = now();
+  offer.answer = answer;
+  const base = { points_earned: pointsEarned, free_spins_remaining: 0 };
+  if (answer === 'skip') return { ...base, message: 'Points added to your wallet' };
+  const outcome = takeSpinOutcome(db);
+  const gifts = giftsOf(db, offer.shop_id);
+  const gift = outcome === 'points'
+    ? gifts.find((g) => g.gift_type === 'points')
+    : outcome === 'item' ? gifts.find((g) => g.gift_type !== 'points') : null;
+  if (!gift || !shop) {
+    offer.outcome = 'loss';
+    return { ...base, won: false, message: 'No gift this time. Your points are safe!' };
+  }
+  offer.outcome = outcome;
+  if (gift.gift_type === 'points') {
+    const prize = gift.points_value ?? 0;
+    const credit = giveCashback(db, { shop, user, purchaseAmount: 0, points: prize });
+    credit.source = 'spin_prize';
+    addWin(db, { shop, user, gift, status: 'redeemed' });
+    return { ...base, won: true, gift: { name: gift.name, description: gift.description ?? '' }, prize_points: prize, coupon_code: null };
+  }
+  const win = addWin(db, { shop, user, gift, status: 'pending' });
+  return { ...base, won: true, gift: { name: gift.name, description: gift.description ?? '' }, prize_points: 0, coupon_code: win.coupon_code };
 }

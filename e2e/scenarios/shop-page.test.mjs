@@ -172,7 +172,7 @@ describe('in Arabic', () => {
     await page.getByTestId('shop-opening-hours').scrollIntoViewIfNeeded();
     await shot(page, 'shop-page-hours-ar');
     await page.getByTestId('shop-profile-offers-tab').click();
-    await page.getByText('الساعات السعيدة').waitFor();
+    await page.getByTestId('offers-happy-hours').getByText('الساعات السعيدة').waitFor();
     await page.getByText('6:00 م — 9:00 م').waitFor();
     await shot(page, 'shop-page-offers-ar');
     await page.getByTestId('shop-profile-reviews-tab').click();

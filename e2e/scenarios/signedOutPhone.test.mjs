@@ -192,7 +192,7 @@ describe('before signing in', () => {
     await page.goto(`${APP_URL}/register`);
     await page.getByTestId('register-privacy-link').click();
     await waitForPath(page, '/privacy-policy');
-    await page.getByText('PrivacyPolicyScreen').waitFor();
+    await page.getByTestId('privacy-screen').waitFor();
     await page.waitForTimeout(500);
     assert.equal(new URL(page.url()).pathname, '/privacy-policy');
     noProblems(problems);

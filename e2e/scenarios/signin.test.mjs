@@ -11,13 +11,14 @@ const ONBOARDED = { storage: { tolqa_onboarding_done: 'true' } };
 const ACCOUNTS = [
   { role: 'customer', email: 'customer@tolqa.test', password: 'customer-pass-1', path: '/home', screen: 'HomeScreen', testId: 'home-screen' },
   { role: 'shop owner', email: 'shop@tolqa.test', password: 'shop-pass-1', path: '/dashboard', screen: 'ShopDashboard', testId: 'shop-dashboard' },
-  { role: 'administrator', email: 'admin@tolqa.test', password: 'admin-pass-1', path: '/dashboard', screen: 'AdminDashboard' },
+  { role: 'administrator', email: 'admin@tolqa.test', password: 'admin-pass-1', path: '/dashboard', screen: 'AdminDashboard', testId: 'admin-dashboard' },
   {
     role: 'city administrator',
     email: 'cityadmin@tolqa.test',
     password: 'cityadmin-pass-1',
     path: '/dashboard',
     screen: 'AdminDashboard',
+    testId: 'city-dashboard',
   },
 ];
 

@@ -2,6 +2,10 @@ import { type BarcodeScanningResult, CameraView, useCameraPermissions } from 'ex
 import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { prepareQrReader } from './qrReaderSetup';
+
+prepareQrReader();
+
 /**
  * The app's one QR camera: the back camera reading QR codes only. Every scanning screen uses it
  * with `useQrCameraPermission`; the screen decides when reads count (`active`) and what a read

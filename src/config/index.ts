@@ -95,6 +95,9 @@ export const config = {
    * map place picker: OpenStreetMap's Nominatim by default.
    */
   placeSearchUrl: origin(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, 'https://nominatim.openstreetmap.org'),
+  /** The service's social-media profile shown on the about page: its handle (without the at sign) and link. */
+  socialHandle: setting(process.env.EXPO_PUBLIC_SOCIAL_HANDLE, 'tolqa.app'),
+  socialProfileUrl: setting(process.env.EXPO_PUBLIC_SOCIAL_PROFILE_URL, 'https://www.instagram.com/tolqa.app'),
 } as const;
 
 export type AppConfig = typeof config;

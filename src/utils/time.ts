@@ -164,6 +164,16 @@ export function formatBaghdadFull(value?: TimeInput): string {
   return shape(value, (clock) => `${datePart(clock, true)}, ${timePart(clock)}`);
 }
 
+/** "Jan 5, 2026": the US English medium date, on the Baghdad clock. */
+export function formatBaghdadMediumDate(value?: TimeInput): string {
+  return shape(value, (clock) => datePart(clock, true));
+}
+
+/** "05/01/2026": the British numeric day/month/year, on the Baghdad clock. */
+export function formatBaghdadNumericDate(value?: TimeInput): string {
+  return shape(value, (clock) => `${two(clock.day)}/${two(clock.month)}/${clock.year}`);
+}
+
 /** As `formatBaghdadDate`, written the way the "ar-IQ" locale writes it. */
 export function formatBaghdadDateArabic(value?: TimeInput, options?: Intl.DateTimeFormatOptions): string {
   return platformFormat(value, 'ar-IQ', { ...DATE_FIELDS, ...options });
@@ -183,9 +193,4 @@ export function formatRelativeTime(value?: TimeInput): string {
   if (elapsed < DAY) return `${Math.floor(elapsed / HOUR)}h ago`;
   if (elapsed < 7 * DAY) return `${Math.floor(elapsed / DAY)}d ago`;
   return formatBaghdadShortDate(value);
-}
-
-/** "15/01/2030": the Baghdad calendar day, two-digit day and month, as en-GB writes it. */
-export function formatBaghdadNumericDate(value?: TimeInput): string {
-  return shape(value, (clock) => `${two(clock.day)}/${two(clock.month)}/${clock.year}`);
 }

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('HistoryScreen');
+export { default } from '@/features/shop-ledgers/HistoryScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('QRCodeScreen');
+export { default } from '@/features/customer-qr/QRCodeScreen';

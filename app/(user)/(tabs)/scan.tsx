@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ScanScreen');
+export { default } from '@/features/customer-scan/ScanScreen';

@@ -72,7 +72,6 @@ export function seed(db) {
   db.campaigns = structuredClone(CAMPAIGNS);
   db.deals = structuredClone(DEALS);
   db.happyHours = structuredClone(HAPPY_HOURS);
-  db.pointsTotals = new Map([[1, 1250]]);
   // twelve unread notices for Sara in the one inbox every role shares
   for (let i = 0; i < 12; i += 1) {
     const notice = notify(db, 1, {
@@ -164,11 +163,6 @@ export function register(route, db) {
     signedIn(({ query }) => ({ body: db.campaigns.filter((c) => forCity(c.target_cities, query.get('city'))) })),
   );
 
-  route(
-    'GET',
-    '/points/my-balances',
-    signedIn(({ user }) => ({ body: { balances: [], total_points_all_shops: db.pointsTotals.get(user.id) ?? 0 } })),
-  );
-
+  // the points summary comes from the ledger (routes/customer-till.mjs)
   // the favourites are served by routes/shop-page.mjs
 }

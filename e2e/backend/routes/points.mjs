@@ -16,6 +16,7 @@ import {
   notify,
   once,
   shopBalance,
+  takeBonus,
   topUp,
 } from '../ledger.mjs';
 
@@ -84,9 +85,10 @@ export function seed(db) {
     message_ar: 'تمت إضافة 50,000 نقطة إلى محفظتك.',
   });
 
-  // Karrada Bakery: Sara holds points there.
+  // Karrada Bakery: Sara holds 1,250 points there (her total on the home tab).
   topUp(db, 11, 20000, daysAgo(20));
   giveCashback(db, { shop: bakery, user: sara, purchaseAmount: 50000, points: 150, createdAt: daysAgo(3) });
+  giveCashback(db, { shop: bakery, user: sara, purchaseAmount: 366700, points: 1100, createdAt: daysAgo(2) });
   if (layla) addRequest(db, { shop_id: 11, user_id: layla.id, customer_name: layla.name, customer_code: layla.short_code, shop_name: bakery.name, purchase_amount: 20000, points_amount: 60 });
 }
 
@@ -176,7 +178,9 @@ export function register(route, db) {
     if (!customer || customer.is_blocked) return notFound('Customer not found');
     try {
       const reply = once(db, { key: headers['x-idempotency-key'], route: 'cashback', body }, () => {
-        const points = pointsFor(amount, effectiveRate(shop));
+        // a customer's active VIP bonus adds its percentage to the shop's rate
+        const rate = effectiveRate(shop);
+        const points = pointsFor(amount, { ...rate, rate: rate.rate + takeBonus(db, shop.id, customer.id) });
         const movement = giveCashback(db, { shop, user: customer, purchaseAmount: amount, points });
         notify(db, customer.id, {
           type: 'cashback',

@@ -5,12 +5,12 @@ import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from '
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import MapPlacePicker from '@/components/discovery/MapPlacePicker';
+import { Pager, type PagerHandle } from '@/components/Pager';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 import { ComposerSheet } from './ComposerSheet';
 import { FeedPage } from './FeedPage';
-import { FeedPager, type FeedPagerHandle } from './FeedPager';
 import { FEED_PAGES } from './feedPages';
 import { useComposer } from './useComposer';
 import { useFeed } from './useFeed';
@@ -28,7 +28,7 @@ export default function FeedScreen() {
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const feed = useFeed();
   const composer = useComposer(feed.reloadAll);
-  const pager = useRef<FeedPagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   const [indicator] = useState(() => new Animated.Value(0));
 
   const { selectPage } = feed;
@@ -90,7 +90,7 @@ export default function FeedScreen() {
         />
       </View>
 
-      <FeedPager ref={pager} onPageChange={onPageChange} pageWidth={WINDOW_WIDTH}>
+      <Pager ref={pager} onPageChange={onPageChange} pageWidth={WINDOW_WIDTH} testID="feed-pager">
         {feed.pages.map((page, index) => (
           <View key={page.key} style={{ width: WINDOW_WIDTH }}>
             <FeedPage
@@ -103,7 +103,7 @@ export default function FeedScreen() {
             />
           </View>
         ))}
-      </FeedPager>
+      </Pager>
 
       <ComposerSheet composer={composer} />
 

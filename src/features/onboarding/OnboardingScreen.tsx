@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pager } from '@/components/Pager';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { GradientButton } from '@/features/auth/components';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
 import { onboardingLook, theme } from '@/theme';
 
-import { SlidePager } from './SlidePager';
 import { ONBOARDING_SLIDES, type OnboardingSlide } from './slides';
 import { useOnboarding } from './useOnboarding';
 
@@ -25,13 +25,13 @@ export default function OnboardingScreen() {
 
   return (
     <View style={styles.screen} testID="onboarding-screen">
-      <SlidePager ref={pager} onPageChange={onPageChange} pageWidth={PAGE_WIDTH}>
+      <Pager ref={pager} onPageChange={onPageChange} pageWidth={PAGE_WIDTH} bounces={false} testID="onboarding-pager">
         {ONBOARDING_SLIDES.map((item) => (
           <View key={item.key} style={styles.page}>
             <SlidePage slide={item} topInset={insets.top} font={rtl.getFont} />
           </View>
         ))}
-      </SlidePager>
+      </Pager>
 
       {isLast ? null : (
         <Pressable

@@ -43,10 +43,3 @@ export const ONBOARDING_SLIDES: readonly OnboardingSlide[] = [
     descDefault: 'Watch your savings grow! Use your points at Tolqa partner shops.',
   },
 ];
-
-/** The slide a resting pager shows: its offset over the page width, rounded, kept within the slides. */
-export function slideIndexAt(offset: number, pageWidth: number, count: number = ONBOARDING_SLIDES.length): number {
-  if (!(pageWidth > 0) || count <= 0) return 0;
-  const index = Math.round(offset / pageWidth);
-  return Math.min(Math.max(index, 0), count - 1);
-}

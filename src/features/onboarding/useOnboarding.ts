@@ -4,13 +4,13 @@ import { useCallback, useRef, useState } from 'react';
 import { SIGN_IN } from '@/navigation/roleHome';
 
 import { markOnboardingDone } from './onboardingFlag';
-import type { SlidePagerHandle } from './SlidePager';
+import type { PagerHandle } from '@/components/Pager';
 import { ONBOARDING_SLIDES } from './slides';
 
 export interface OnboardingState {
   index: number;
   isLast: boolean;
-  pager: React.RefObject<SlidePagerHandle | null>;
+  pager: React.RefObject<PagerHandle | null>;
   onPageChange: (index: number) => void;
   /** The main button: the next slide, or finish on the last. */
   next: () => void;
@@ -21,7 +21,7 @@ export interface OnboardingState {
 export function useOnboarding(): OnboardingState {
   const router = useRouter();
   const [index, setIndex] = useState(0);
-  const pager = useRef<SlidePagerHandle>(null);
+  const pager = useRef<PagerHandle>(null);
   const finishing = useRef(false);
   const isLast = index >= ONBOARDING_SLIDES.length - 1;
 

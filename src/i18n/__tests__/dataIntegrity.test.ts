@@ -14,7 +14,7 @@ const english = new Map(englishEntries);
 const arabic = new Map(arabicEntries);
 
 describe('phrase table', () => {
-  it('holds 1,481 area phrases and our own interface texts, each in exactly one file', () => {
+  it('holds 1,479 area phrases and our own interface texts, each in exactly one file', () => {
     const seen = new Map<string, string>();
     const twice: string[] = [];
     for (const file of phraseFiles) {

@@ -5,13 +5,18 @@ import { act, getMockContext, renderRouter, screen } from 'expo-router/testing-l
 import { sessionValue, userWithRole } from '@/test-utils/mockSession';
 
 let mockSession = sessionValue();
+/** Replaces the session while the app is on display, as a sign-out does. */
+let mockSetSession: ((value: typeof mockSession) => void) | null = null;
 
 jest.mock('@/session/AuthProvider', () => {
+  const { useState } = jest.requireActual('react');
   const { MockSessionProvider } = jest.requireActual('@/test-utils/mockSession');
   return {
-    AuthProvider: ({ children }: { children: React.ReactNode }) => (
-      <MockSessionProvider value={mockSession}>{children}</MockSessionProvider>
-    ),
+    AuthProvider: ({ children }: { children: React.ReactNode }) => {
+      const [value, setValue] = useState(mockSession);
+      mockSetSession = setValue;
+      return <MockSessionProvider value={value}>{children}</MockSessionProvider>;
+    },
   };
 });
 
@@ -77,7 +82,7 @@ describe('group guards', () => {
   it('a signed-out visitor may read the privacy policy, and only that page of the customer area', async () => {
     const r = await open('/(user)/privacy-policy');
     expect(r.getPathname()).toBe('/privacy-policy');
-    expect(screen.getByText('PrivacyPolicyScreen')).toBeTruthy();
+    expect(screen.getByTestId('privacy-screen')).toBeTruthy();
     act(() => router.push('/(user)/about-us'));
     await settle(1000);
     expect(r.getPathname()).toBe('/login');
@@ -87,7 +92,7 @@ describe('group guards', () => {
     mockSession = sessionValue({ isLoading: true });
     await open('/(user)/privacy-policy');
     expect(screen.getByTestId('guard-loading')).toBeTruthy();
-    expect(screen.queryByText('PrivacyPolicyScreen')).toBeNull();
+    expect(screen.queryByTestId('privacy-screen')).toBeNull();
   });
 
   it.each([
@@ -118,6 +123,7 @@ describe('group guards', () => {
     await open('/(admin)/users');
     expect(screen.getByTestId('guard-loading')).toBeTruthy();
     expect(screen.queryByText('UsersScreen')).toBeNull();
+    expect(screen.queryByTestId('admin-footer-dashboard')).toBeNull();
   });
 });
 
@@ -155,6 +161,18 @@ describe('shop tabs', () => {
     for (const title of ['Home', 'Scan', 'History']) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     expect(screen.queryByText('requests')).toBeNull();
     expect(screen.queryByRole('button', { name: /requests/i })).toBeNull();
+  });
+});
+
+describe('signing out inside the administration group', () => {
+  it.each(['/(admin)/shops', '/(admin)/dashboard', '/(admin)/settings'])('from %s ends on sign-in', async (url) => {
+    mockSession = sessionValue({ user: userWithRole('admin'), token: 't' });
+    const r = await open(url);
+    expect(screen.getByTestId('admin-footer-dashboard')).toBeTruthy();
+    act(() => mockSetSession?.(sessionValue()));
+    await settle(1000);
+    expect(r.getPathname()).toBe('/login');
+    expect(screen.queryByTestId('admin-footer-dashboard')).toBeNull();
   });
 });
 

@@ -2,6 +2,8 @@ import {
   formatBaghdadDate,
   formatBaghdadDateArabic,
   formatBaghdadFull,
+  formatBaghdadMediumDate,
+  formatBaghdadNumericDate,
   formatBaghdadShortDate,
   formatBaghdadTime,
   formatRelativeTime,
@@ -117,5 +119,20 @@ describe('the test clock', () => {
   it('runs far from UTC and Baghdad, so a zone mistake shows', () => {
     // Los Angeles in January: 8 hours behind UTC
     expect(new Date('2026-01-15T12:00:00Z').getTimezoneOffset()).toBe(480);
+  });
+});
+
+describe('medium and numeric dates', () => {
+  it.each([
+    ['2026-01-05T10:00:00', 'Jan 5, 2026', '05/01/2026'],
+    // 22:30 UTC is already the next day in Baghdad (UTC+3)
+    ['2025-12-31 22:30:00', 'Jan 1, 2026', '01/01/2026'],
+    ['2026-03-09T12:00:00+03:00', 'Mar 9, 2026', '09/03/2026'],
+    ['', '', ''],
+    [null, '', ''],
+    ['not a date', '', ''],
+  ])('%p → %p and %p', (input, medium, numeric) => {
+    expect(formatBaghdadMediumDate(input)).toBe(medium);
+    expect(formatBaghdadNumericDate(input)).toBe(numeric);
   });
 });

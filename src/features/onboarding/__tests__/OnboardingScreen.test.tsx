@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { pageIndexAt } from '@/components/Pager.web';
+
 import OnboardingScreen from '../OnboardingScreen';
-import { slideIndexAt } from '../slides';
+import { ONBOARDING_SLIDES } from '../slides';
 
 function SignInStandIn() {
   return <Text>sign-in</Text>;
@@ -108,6 +110,6 @@ describe('the slide under a resting pager', () => {
     [412 * 3, 2],
     [-50, 0],
   ])('offset %p → slide %p', (offset, index) => {
-    expect(slideIndexAt(offset, 412)).toBe(index);
+    expect(pageIndexAt(offset, 412, ONBOARDING_SLIDES.length)).toBe(index);
   });
 });

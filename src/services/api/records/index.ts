@@ -5,4 +5,5 @@ export * from './passthrough';
 export * from './points';
 export * from './prizes';
 export * from './shop';
+export * from './shopLedger';
 export * from './spin';

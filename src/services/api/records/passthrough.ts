@@ -18,9 +18,6 @@ export type ShopDashboardAnalytics = Passed;
 export type CustomerVerification = Passed;
 export type CashbackResult = Passed;
 export type EffectiveCashbackRate = Passed;
-export type ShopTransaction = Passed;
-export type ShopCustomer = Passed;
-export type CustomerBonus = Passed;
 
 // Customer discovery and feed
 export type CheckIn = Passed;

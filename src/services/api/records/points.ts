@@ -95,7 +95,7 @@ export type CustomerSortKey = 'total_spent' | 'points_earned' | 'last_visit';
 export type PointsRequestAction = 'approve' | 'decline';
 
 export interface CustomerBonusInput {
-  customer_id: string;
+  customer_id: string | number;
   bonus_percentage?: number;
   duration_type?: string;
   uses_limit?: number | null;

@@ -2,22 +2,25 @@ import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-export interface SlidePagerHandle {
+export interface PagerHandle {
   /** Moves to a page, animated. */
   showPage: (index: number) => void;
 }
 
-export interface SlidePagerProps {
+export interface PagerProps {
   children: ReactNode;
   /** Told of the page the pager settled on. */
   onPageChange: (index: number) => void;
   /** Each page's width; the web pager needs it. */
   pageWidth: number;
-  ref?: Ref<SlidePagerHandle>;
+  /** false: no overdrag or bounce past the first and last page. */
+  bounces?: boolean;
+  testID?: string;
+  ref?: Ref<PagerHandle>;
 }
 
-/** The swipeable pages of onboarding: snaps to whole pages, no bounce at the ends. */
-export function SlidePager({ children, onPageChange, ref }: SlidePagerProps) {
+/** Swipeable whole pages (onboarding, the feed). */
+export function Pager({ children, onPageChange, bounces = true, testID, ref }: PagerProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ showPage: (index: number) => pager.current?.setPage(index) }), []);
   return (
@@ -25,10 +28,9 @@ export function SlidePager({ children, onPageChange, ref }: SlidePagerProps) {
       ref={pager}
       style={styles.pager}
       initialPage={0}
-      overdrag={false}
-      overScrollMode="never"
+      {...(bounces ? {} : { overdrag: false, overScrollMode: 'never' as const })}
       onPageSelected={(event) => onPageChange(event.nativeEvent.position)}
-      testID="onboarding-pager"
+      testID={testID}
     >
       {children}
     </PagerView>

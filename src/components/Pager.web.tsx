@@ -1,25 +1,32 @@
-import { type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { Children, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { slideIndexAt } from './slides';
-
-export interface SlidePagerHandle {
+export interface PagerHandle {
   showPage: (index: number) => void;
 }
 
-export interface SlidePagerProps {
+export interface PagerProps {
   children: ReactNode;
   onPageChange: (index: number) => void;
   pageWidth: number;
-  ref?: Ref<SlidePagerHandle>;
+  bounces?: boolean;
+  testID?: string;
+  ref?: Ref<PagerHandle>;
+}
+
+/** The page shown at a scroll offset, within the pages there are. */
+export function pageIndexAt(offset: number, pageWidth: number, count: number): number {
+  if (!(pageWidth > 0) || count <= 0) return 0;
+  return Math.min(Math.max(Math.round(offset / pageWidth), 0), count - 1);
 }
 
 /** The browser has no native pager: a horizontal paging scroll stands in. */
-export function SlidePager({ children, onPageChange, pageWidth, ref }: SlidePagerProps) {
+export function Pager({ children, onPageChange, pageWidth, bounces = true, testID, ref }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
   const shown = useRef(0);
-  // While a button-driven scroll runs, its passing offsets are not the user's choice.
+  // While a scroll the app asked for runs, its passing offsets are not the user's choice.
   const target = useRef<number | null>(null);
+  const count = Children.count(children);
 
   const settle = (index: number) => {
     if (index === shown.current) return;
@@ -28,12 +35,11 @@ export function SlidePager({ children, onPageChange, pageWidth, ref }: SlidePage
   };
 
   const onOffset = (offset: number) => {
-    const index = slideIndexAt(offset, pageWidth);
     if (target.current !== null) {
       if (Math.abs(offset - target.current * pageWidth) > 1) return;
       target.current = null;
     }
-    settle(index);
+    settle(pageIndexAt(offset, pageWidth, count));
   };
 
   useImperativeHandle(ref, () => ({
@@ -49,12 +55,12 @@ export function SlidePager({ children, onPageChange, pageWidth, ref }: SlidePage
       ref={scroll}
       horizontal
       pagingEnabled
-      bounces={false}
+      bounces={bounces}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={(event) => onOffset(event.nativeEvent.contentOffset.x)}
       style={styles.pager}
-      testID="onboarding-pager"
+      testID={testID}
     >
       {children}
     </ScrollView>

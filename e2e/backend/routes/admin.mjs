@@ -1,0 +1,260 @@
+// Administration: the dashboards' figures, the city administrators (accounts in `db.users` with
+// the role "city_admin", so a created one can sign in), their shop-wallet actions and the closed
+// accounts waiting for a restore. GET "/e2e/admin" lets the scenarios read what the backend holds
+// (never a password).
+import { randomBytes } from 'node:crypto';
+
+import { signedIn } from '../accounts.mjs';
+import { publicUser } from '../seed.mjs';
+
+const ADMIN = ['admin'];
+const CITY_ADMIN = ['city_admin'];
+const BOTH = ['admin', 'city_admin'];
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+// transactions per city, as the city administrators' strip counts them
+const CITY_TRANSACTIONS = { Baghdad: 1840, Erbil: 342, Basra: 57 };
+
+// plan states of a few shops, as the details of a city administrator show them
+const PLAN_STATES = { 60: 'no_plan', 29: 'expired', 31: 'frozen' };
+
+const zoneless = (ms) => new Date(ms).toISOString().replace('Z', '');
+
+function notFound(detail) {
+  return { status: 404, body: { detail } };
+}
+
+function invalid(detail) {
+  return { status: 400, body: { detail } };
+}
+
+export function seed(db) {
+  const erbil = db.users.find((u) => u.id === 4);
+  if (erbil) Object.assign(erbil, { allowed_cities: ['Erbil'], is_active: true, phone: '07700000004', last_login: zoneless(Date.now() - 3 * HOUR) });
+  db.shops.push({
+    id: 60,
+    owner_id: null,
+    name: 'Ankawa Bakery',
+    name_ar: 'مخبز عنكاوا',
+    category: 'Restaurant',
+    city: 'Erbil',
+    area: 'Ankawa',
+    address: 'Ankawa Street 40',
+    cashback_percentage: 5,
+    wallet_balance: 0,
+    is_approved: false,
+    is_rejected: false,
+  });
+  db.adminWalletActions = [
+    { id: 901, admin_id: 4, shop_id: 28, type: 'add', amount: 10000, shop_name: 'Ankawa Coffee Corner', note: 'Monthly top-up', balance_after: 10000, created_at: zoneless(Date.now() - 5 * DAY) },
+    { id: 902, admin_id: 4, shop_id: 29, type: 'add', amount: 2500, shop_name: 'Citadel Kebab', note: '', balance_after: 2500, created_at: zoneless(Date.now() - 3 * DAY) },
+    { id: 903, admin_id: 4, shop_id: 28, type: 'take', amount: 1500, shop_name: 'Ankawa Coffee Corner', note: 'Wrong top-up', created_at: zoneless(Date.now() - 2 * DAY) },
+  ];
+  db.shopMessages = [
+    { id: 801, shop_id: 10, shop_name: 'Omar Coffee', title: 'New pastries', message: 'Fresh croissants every morning', status: 'pending' },
+    { id: 802, shop_id: 28, shop_name: 'Ankawa Coffee Corner', title: 'Happy hour', message: 'Double points 4-6 pm', status: 'pending' },
+  ];
+  db.pendingDeletions = [
+    { id: 701, user_id: 51, user_email: 'hassan@tolqa.test', scheduled_at: zoneless(Date.now() + 29 * DAY + HOUR), reason: 'few_shops', reason_note: '' },
+    { id: 702, user_id: 52, user_email: 'noor@tolqa.test', scheduled_at: `${zoneless(Date.now() + 12 * DAY + 5 * HOUR)}Z`, reason: 'too_many_notifications', reason_note: 'Three a day is too many' },
+    { id: 703, user_id: 53, user_email: '', scheduled_at: zoneless(Date.now() + 90 * 60_000), reason: '', reason_note: 'Moving abroad' },
+  ];
+  db.restoredAccounts = [];
+}
+
+const cityAdmins = (db) => db.users.filter((u) => u.role === 'city_admin');
+const shopsIn = (db, cities) => db.shops.filter((s) => (cities ?? []).includes(s.city));
+const isName = (v) => typeof v === 'string' && v.trim() !== '';
+
+function cityAdminRecord(db, user) {
+  const shops = shopsIn(db, user.allowed_cities);
+  const { password: _password, ...rest } = user;
+  return {
+    ...rest,
+    allowed_cities: user.allowed_cities ?? [],
+    is_active: user.is_active !== false,
+    shop_count: shops.length,
+    pending_shops: shops.filter((s) => !s.is_approved).length,
+  };
+}
+
+function adminStats(db) {
+  const approved = db.shops.filter((s) => s.is_approved).length;
+  return {
+    total_users: db.users.length + 1480,
+    approved_shops: approved,
+    pending_shops: db.shops.filter((s) => !s.is_approved && !s.is_rejected).length,
+    total_transactions: 12840,
+    cashback_transactions: 9310,
+    total_cashback_distributed: 1_254_300,
+    today_transactions: 46,
+    today_sales: 1_875_000,
+    today_cashback: 93_750,
+    total_sales: 24_600_000,
+  };
+}
+
+const TOP_SHOPS = [
+  { id: 20, name: 'Karrada Grill', transactions: 412, total_sales: 6_180_000 },
+  { id: 10, name: 'Omar Coffee', transactions: 388, total_sales: 2_910_000 },
+  { id: 28, name: 'Ankawa Coffee Corner', transactions: 251, total_sales: 1_450 },
+  { id: 21, name: 'Mansour Coffee House', transactions: 198, total_sales: 980 },
+  { id: 24, name: 'Zawraa Electronics', transactions: 88 },
+];
+
+export function register(route, db) {
+  const findAdmin = (id) => cityAdmins(db).find((u) => String(u.id) === String(id)) ?? null;
+
+  // Dashboards
+  route('GET', '/admin/stats', signedIn(() => ({ body: adminStats(db) }), ADMIN));
+  route('GET', '/admin/analytics', signedIn(() => ({ body: { top_shops: TOP_SHOPS } }), ADMIN));
+  route('GET', '/admin/revenue', signedIn(() => ({ body: { active_users: 1184, total_revenue: 24_600_000 } }), ADMIN));
+  route(
+    'GET',
+    '/admin/shop-messages',
+    signedIn(({ query }) => {
+      const status = query.get('status');
+      return { body: (db.shopMessages ?? []).filter((m) => !status || m.status === status) };
+    }, BOTH),
+  );
+  route(
+    'GET',
+    '/city-admin/stats',
+    signedIn(({ user }) => {
+      const cities = user.allowed_cities ?? [];
+      return {
+        body: {
+          allowed_cities: cities,
+          total_shops: shopsIn(db, cities).length,
+          total_transactions: cities.reduce((sum, c) => sum + (CITY_TRANSACTIONS[c] ?? 0), 0),
+        },
+      };
+    }, CITY_ADMIN),
+  );
+  // GET "/city-admin/shops" is served by routes/admin-shops.mjs with the shop records the modal needs
+  route('GET', '/admin/cities', signedIn(() => ({ body: db.cities }), ADMIN));
+
+  // City administrators
+  route('GET', '/admin/city-admins', signedIn(() => ({ body: cityAdmins(db).map((u) => cityAdminRecord(db, u)) }), ADMIN));
+  route(
+    'POST',
+    '/admin/city-admins',
+    signedIn(({ body }) => {
+      if (!isName(body?.name) || !isName(body?.email) || typeof body?.password !== 'string' || body.password === '') {
+        return invalid('Name, email and password are required');
+      }
+      const cities = Array.isArray(body.allowed_cities) ? body.allowed_cities.filter(isName) : [];
+      if (cities.length === 0) return invalid('Select at least one city');
+      if (body.password.length < 6) return invalid('Password must be at least 6 characters');
+      const email = body.email.trim().toLowerCase();
+      if (db.users.some((u) => u.email === email)) return invalid('Email already registered');
+      const user = {
+        id: db.nextId++,
+        name: body.name.trim(),
+        email,
+        password: body.password,
+        role: 'city_admin',
+        city: cities[0],
+        language: 'en',
+        allowed_cities: cities,
+        is_active: true,
+        ...(isName(body.phone) ? { phone: body.phone.trim() } : {}),
+      };
+      db.users.push(user);
+      // what was sent, for the scenarios (no password)
+      db.cityAdminBodies = [...(db.cityAdminBodies ?? []), { name: body.name, email: body.email, allowed_cities: body.allowed_cities }];
+      return { status: 201, body: cityAdminRecord(db, user) };
+    }, ADMIN),
+  );
+  route(
+    'PUT',
+    '/admin/city-admins/:id',
+    signedIn(({ params, body }) => {
+      const user = findAdmin(params.id);
+      if (!user) return notFound('City admin not found');
+      if (body?.email !== undefined) {
+        const email = String(body.email).trim().toLowerCase();
+        if (db.users.some((u) => u !== user && u.email === email)) return invalid('Email already registered');
+        user.email = email;
+      }
+      if (isName(body?.name)) user.name = body.name.trim();
+      if (typeof body?.phone === 'string') user.phone = body.phone;
+      if (Array.isArray(body?.allowed_cities)) user.allowed_cities = body.allowed_cities.filter(isName);
+      if (typeof body?.password === 'string' && body.password !== '') user.password = body.password;
+      if (typeof body?.is_active === 'boolean') user.is_active = body.is_active;
+      return { body: cityAdminRecord(db, user) };
+    }, ADMIN),
+  );
+  route(
+    'PUT',
+    '/admin/city-admins/:id/reset-password',
+    signedIn(({ params }) => {
+      const user = findAdmin(params.id);
+      if (!user) return notFound('City admin not found');
+      user.password = randomBytes(9).toString('base64url');
+      return { body: { new_password: user.password, message: 'Password reset' } };
+    }, ADMIN),
+  );
+  route(
+    'DELETE',
+    '/admin/city-admins/:id',
+    signedIn(({ params }) => {
+      const user = findAdmin(params.id);
+      if (!user) return notFound('City admin not found');
+      db.users = db.users.filter((u) => u !== user);
+      for (const [token, session] of db.sessions) if (session.userId === user.id) db.sessions.delete(token);
+      return { body: { message: 'City admin deleted' } };
+    }, ADMIN),
+  );
+  route(
+    'GET',
+    '/admin/city-admins/:id/details',
+    signedIn(({ params }) => {
+      const user = findAdmin(params.id);
+      if (!user) return notFound('City admin not found');
+      const shops = shopsIn(db, user.allowed_cities);
+      const actions = (db.adminWalletActions ?? []).filter((a) => a.admin_id === user.id);
+      return {
+        body: {
+          total_managed_shops: shops.length,
+          total_points_given: actions.filter((a) => a.type !== 'take').reduce((sum, a) => sum + a.amount, 0),
+          last_login: user.last_login ?? null,
+          managed_shops: shops.map((s) => ({
+            id: s.id,
+            name: s.name,
+            city: s.city,
+            category: s.category,
+            is_approved: s.is_approved === true,
+            plan_state: PLAN_STATES[s.id] ?? 'active',
+          })),
+          transactions: actions.map(({ admin_id: _admin, shop_id: _shop, ...row }) => row),
+        },
+      };
+    }, ADMIN),
+  );
+
+  // Closed accounts
+  route('GET', '/export/admin/pending-deletions', signedIn(() => ({ body: { pending_deletions: db.pendingDeletions ?? [] } }), ADMIN));
+  route(
+    'POST',
+    '/export/admin/restore-account/:userId',
+    signedIn(({ params }) => {
+      const rows = (db.pendingDeletions ?? []).filter((d) => String(d.user_id) === params.userId);
+      if (rows.length === 0) return notFound('No pending deletion for this account');
+      db.pendingDeletions = db.pendingDeletions.filter((d) => String(d.user_id) !== params.userId);
+      db.restoredAccounts.push(Number(params.userId));
+      return { body: { message: 'Account restored' } };
+    }, ADMIN),
+  );
+
+  route('GET', '/e2e/admin', () => ({
+    body: {
+      cityAdmins: cityAdmins(db).map((u) => publicUser(u)),
+      created: db.cityAdminBodies ?? [],
+      restored: db.restoredAccounts ?? [],
+      pendingDeletions: db.pendingDeletions ?? [],
+    },
+  }));
+}

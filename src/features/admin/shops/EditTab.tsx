@@ -1,0 +1,121 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { tr } from '@/i18n';
+import { theme, useColors } from '@/theme';
+
+import { tabStyles } from './modalStyles';
+import { type CityChoice, cityChips, type EditForm } from './shopRecord';
+import type { ShopModalState } from './useShopModal';
+
+function Chips({ names, chosen, onPick, testPrefix }: { names: string[]; chosen: string; onPick: (name: string) => void; testPrefix: string }) {
+  const colors = useColors();
+  return (
+    <View style={tabStyles.chips}>
+      {names.map((name) => {
+        const on = name === chosen;
+        return (
+          <Pressable
+            key={name}
+            onPress={() => onPick(name)}
+            style={[tabStyles.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+            testID={`${testPrefix}-${name}`}
+            accessibilityState={{ selected: on }}
+          >
+            <Text style={[tabStyles.chipText, { color: on ? colors.textOnPrimary : colors.text }]}>{name}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function EditTab({ modal, categories, cities }: { modal: ShopModalState; categories: string[]; cities: CityChoice[] }) {
+  const colors = useColors();
+  const { form } = modal;
+  const chips = cityChips(cities, form.city);
+  const areas = chips.find((c) => c.name === form.city)?.areas ?? [];
+  const inputStyle = [tabStyles.input, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackground, color: colors.text }];
+
+  const field = (key: keyof EditForm, label: string, extra: Partial<ComponentProps<typeof TextInput>> = {}) => (
+    <>
+      <Text style={[tabStyles.label, { color: colors.text }]}>{tr(label)}</Text>
+      <TextInput
+        value={form[key]}
+        onChangeText={(value) => modal.setFormField(key, value)}
+        placeholder={tr(label)}
+        placeholderTextColor={colors.textMuted}
+        style={inputStyle}
+        testID={`shop-edit-${key}`}
+        {...extra}
+      />
+    </>
+  );
+
+  const save = (testID: string) => (
+    <Pressable
+      onPress={() => void modal.handleEditShop()}
+      disabled={modal.busy}
+      style={[tabStyles.button, styles.save, { backgroundColor: colors.success }, modal.busy && tabStyles.dim]}
+      testID={testID}
+    >
+      {modal.busy ? <ActivityIndicator color={theme.colors.textOnDark} /> : <Text style={tabStyles.buttonText}>{tr('Save Changes')}</Text>}
+    </Pressable>
+  );
+
+  return (
+    <View testID="shop-tab-edit-body">
+      {save('shop-save-top')}
+      <View style={[styles.notice, { backgroundColor: colors.primarySoft }]}>
+        <Ionicons name="shield-checkmark" size={16} color={colors.primary} />
+        <Text style={[tabStyles.note, styles.noticeText, { color: colors.text }]}>{tr('Admin can edit all fields (bypasses shop lock)')}</Text>
+      </View>
+      {field('name', 'Shop Name')}
+      {field('address', 'Address')}
+      <Text style={[tabStyles.label, { color: colors.text }]}>{tr('City')}</Text>
+      <Chips names={chips.map((c) => c.name)} chosen={form.city} onPick={modal.pickCity} testPrefix="shop-city" />
+      {areas.length > 0 ? (
+        <>
+          <Text style={[tabStyles.label, { color: colors.text }]}>{tr('Area')}</Text>
+          <Chips names={areas} chosen={form.area} onPick={modal.pickArea} testPrefix="shop-area" />
+        </>
+      ) : null}
+      {field('phone', 'Phone', { keyboardType: 'phone-pad' })}
+      <Text style={[tabStyles.label, { color: colors.text }]}>{tr('Category')}</Text>
+      <Chips
+        names={categories}
+        chosen={form.category}
+        onPick={(name) => name !== form.category && modal.pickCategory(name)}
+        testPrefix="shop-category"
+      />
+      {field('description', 'Description', { multiline: true, style: [...inputStyle, tabStyles.multiline] })}
+      <Text style={[tabStyles.label, { color: colors.text }]}>{tr('Cashback Percentage (%)')}</Text>
+      <TextInput
+        value={form.cashback}
+        onChangeText={(value) => modal.setFormField('cashback', value)}
+        placeholder="e.g. 5, 10, 15"
+        placeholderTextColor={colors.textMuted}
+        keyboardType="numeric"
+        style={inputStyle}
+        testID="shop-edit-cashback"
+      />
+      <View style={styles.gap} />
+      {save('shop-save-bottom')}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { flex: 0, alignSelf: 'stretch' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    padding: theme.spacing.sm,
+    borderRadius: theme.borderRadius.md,
+    marginTop: theme.spacing.md,
+  },
+  noticeText: { flex: 1 },
+  gap: { height: theme.spacing.lg },
+});

@@ -1,0 +1,124 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import SafeRefreshControl from '@/components/ui/SafeRefreshControl';
+import { t, tr } from '@/i18n';
+import type { Shop } from '@/services/api/records';
+import { theme, useColors } from '@/theme';
+
+import { ShopCard } from './ShopCard';
+import { ShopModal } from './ShopModal';
+import { SORT_CHIPS } from './shopList';
+import { useShopModal } from './useShopModal';
+import { useShopsList } from './useShopsList';
+
+export default function ShopsScreen() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const list = useShopsList();
+  const modal = useShopModal({ loadShops: list.loadShops });
+  const { openShop } = modal;
+
+  const renderShop = useCallback(({ item }: { item: Shop }) => <ShopCard shop={item} onOpen={openShop} />, [openShop]);
+
+  if (list.firstLoad) {
+    return (
+      <View style={[styles.center, { backgroundColor: colors.background }]} testID="admin-shops-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="admin-shops-screen">
+      <View style={[styles.header, { paddingTop: insets.top + theme.spacing.md }]}>
+        <Text style={styles.title}>{t('admin.shops', 'Shops')}</Text>
+        <Text style={styles.subtitle} testID="admin-shops-total">
+          {t('admin.totalShops', '{{count}} total shops', { count: list.total })}
+        </Text>
+      </View>
+      <View style={styles.tools}>
+        <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+          <Ionicons name="search" size={18} color={colors.textMuted} />
+          <TextInput
+            value={list.search}
+            onChangeText={list.setSearch}
+            placeholder={tr('Search by name, owner or email...')}
+            placeholderTextColor={colors.textMuted}
+            returnKeyType="search"
+            style={[styles.searchInput, { color: colors.text }]}
+            testID="admin-shops-search"
+          />
+          {list.search !== '' ? (
+            <Pressable onPress={() => list.setSearch('')} hitSlop={10} testID="admin-shops-search-clear" accessibilityLabel="clear">
+              <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.chips}>
+          {SORT_CHIPS.map((chip) => {
+            const on = chip.key === list.sort;
+            return (
+              <Pressable
+                key={chip.key}
+                onPress={() => list.setSort(chip.key)}
+                style={[styles.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+                testID={`admin-shops-sort-${chip.key}`}
+                accessibilityState={{ selected: on }}
+              >
+                <Text style={[styles.chipText, { color: on ? colors.textOnPrimary : colors.textSecondary }]} numberOfLines={1}>
+                  {tr(chip.label)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+      <FlatList
+        data={list.shown}
+        keyExtractor={(shop) => String(shop.id)}
+        renderItem={renderShop}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<SafeRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="admin-shops-empty">
+            <View style={[styles.emptyIcon, { backgroundColor: colors.primarySoft }]}>
+              <Ionicons name="storefront-outline" size={36} color={colors.primary} />
+            </View>
+            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{tr('No shops registered')}</Text>
+          </View>
+        }
+      />
+      <ShopModal modal={modal} isCityAdmin={list.isCityAdmin} categories={list.categories} cities={list.cities} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { backgroundColor: theme.colors.accent, paddingHorizontal: theme.spacing.lg, paddingBottom: theme.spacing.lg },
+  title: { color: theme.colors.textOnDark, fontSize: 24, fontWeight: '800', textAlign: 'left' },
+  subtitle: { color: theme.colors.textOnDarkMuted, fontSize: 13, marginTop: 2, textAlign: 'left' },
+  tools: { paddingHorizontal: theme.spacing.md, paddingTop: theme.spacing.md, gap: theme.spacing.sm },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+    borderWidth: 1,
+    borderRadius: theme.borderRadius.md,
+    paddingHorizontal: theme.spacing.md,
+    height: 44,
+  },
+  searchInput: { flex: 1, fontSize: 15, paddingVertical: 0, textAlign: 'left' },
+  chips: { flexDirection: 'row', gap: theme.spacing.sm },
+  chip: { flex: 1, borderWidth: 1, borderRadius: theme.borderRadius.full, paddingVertical: 8, alignItems: 'center', paddingHorizontal: 4 },
+  chipText: { fontSize: 12, fontWeight: '700' },
+  list: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl, flexGrow: 1 },
+  empty: { alignItems: 'center', paddingTop: theme.spacing.xxl, gap: theme.spacing.md },
+  emptyIcon: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 15, fontWeight: '600', textAlign: 'left' },
+});

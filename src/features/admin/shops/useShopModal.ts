@@ -1,0 +1,426 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { toast } from '@/components/toast';
+import { tr } from '@/i18n';
+import { api } from '@/services/api';
+import { errorDetailValue } from '@/services/api/errors';
+import type { FeaturedCategory, Shop, ShopFeatureKey, ShopWalletStats, SubscriptionPlan } from '@/services/api/records';
+import { formatDeviceNumber } from '@/utils/deviceNumber';
+
+import { reportWriteFailure } from '../writeOutcome';
+import { allSwitches, readOverride, readSwitches, type Switches, type VisitorOverride } from './shopFeatures';
+import {
+  changedFields,
+  chooseArea,
+  chooseCity,
+  type EditForm,
+  formFromShop,
+  limitReason,
+  planLabel,
+  reasonToSend,
+  type ShopModalTab,
+  toggledFeatured,
+} from './shopRecord';
+import { readShopAmount, walletNote, type WalletKind } from './walletRules';
+
+/** Each opening has its own number, so a reply for an earlier opening lands in its own entry. */
+export const featuresKey = (shopId: string, opening: number) => ['admin-shop-features', shopId, opening] as const;
+export const walletKey = (shopId: string, opening: number) => ['admin-shop-wallet', shopId, opening] as const;
+export const badgesKey = (shopId: string, opening: number) => ['admin-shop-badges', shopId, opening] as const;
+
+const textDetail = (error: unknown): string | undefined => {
+  const detail = errorDetailValue(error);
+  return typeof detail === 'string' && detail !== '' ? detail : undefined;
+};
+
+async function loadFeatures(shopId: string): Promise<Switches> {
+  try {
+    return readSwitches(await api.adminGetShopFeatures(shopId));
+  } catch {
+    return allSwitches(false);
+  }
+}
+
+async function loadWallet(shopId: string): Promise<ShopWalletStats | null> {
+  try {
+    const reply = await api.adminGetShopWalletStats(shopId);
+    return reply && typeof reply === 'object' ? reply : null;
+  } catch {
+    return null;
+  }
+}
+
+async function loadBadges(shopId: string): Promise<FeaturedCategory[]> {
+  try {
+    const list = (await api.adminGetShopBadges(shopId))?.featured_categories;
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The shop record modal: the open shop, the active tab, one busy flag for every action button,
+ * and each tab's state. Every per-shop load and every action that patches the modal remembers
+ * the opening it started in; its reply reaches the modal only while that opening is shown.
+ */
+export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> }) {
+  const client = useQueryClient();
+  const [visible, setVisible] = useState(false);
+  const [selectedShop, setSelectedShop] = useState<Shop | null>(null);
+  const [activeTab, setActiveTab] = useState<ShopModalTab>('info');
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const [rejectReason, setRejectReasonState] = useState('');
+  const [plan, setPlan] = useState<SubscriptionPlan>('1_month');
+  const [form, setForm] = useState<EditForm>(formFromShop({ id: '' }));
+  const [amountText, setAmountText] = useState('');
+  const [reasonText, setReasonText] = useState('');
+  const [override, setOverride] = useState<VisitorOverride>(null);
+  const [featuredBusy, setFeaturedBusy] = useState(false);
+  const [opening, setOpening] = useState(0);
+  const openingRef = useRef(0);
+  const shownRef = useRef(0);
+
+  const shopId = selectedShop ? String(selectedShop.id) : '';
+  const enabled = opening > 0 && shopId !== '';
+  const features = useQuery({ queryKey: featuresKey(shopId, opening), queryFn: () => loadFeatures(shopId), enabled });
+  const wallet = useQuery({ queryKey: walletKey(shopId, opening), queryFn: () => loadWallet(shopId), enabled });
+  const badges = useQuery({ queryKey: badgesKey(shopId, opening), queryFn: () => loadBadges(shopId), enabled });
+
+  const isShown = (n: number) => shownRef.current === n && n > 0;
+  const patchShop = (n: number, patch: Partial<Shop>) => {
+    if (isShown(n)) setSelectedShop((shop) => (shop ? { ...shop, ...patch } : shop));
+  };
+
+  /** Claims the busy flag at the tap: a second tap in the same frame finds it taken. */
+  const claim = () => {
+    if (busyRef.current) return false;
+    busyRef.current = true;
+    setBusyState(true);
+    return true;
+  };
+  const release = () => {
+    busyRef.current = false;
+    setBusyState(false);
+  };
+
+  const openShop = useCallback((shop: Shop) => {
+    openingRef.current += 1;
+    const n = openingRef.current;
+    shownRef.current = n;
+    setSelectedShop(shop);
+    setRejectReasonState('');
+    setForm(formFromShop(shop));
+    setAmountText('');
+    setReasonText('');
+    setActiveTab('info');
+    setVisible(true);
+    setOverride(readOverride(shop.show_visitor_count));
+    setFeaturedBusy(false);
+    // the three loads start as their keys appear: switches, wallet figures, featured list
+    setOpening(n);
+  }, []);
+
+  const close = useCallback(() => {
+    shownRef.current = 0;
+    setVisible(false);
+  }, []);
+
+  const setRejectReason = (text: string) => setRejectReasonState(limitReason(text));
+
+  // ---- approval --------------------------------------------------------------------------------
+
+  const handleApprove = async () => {
+    if (!selectedShop || !claim()) return;
+    const chosen = plan;
+    try {
+      await api.adminEditShop(selectedShop.id, { is_approved: true, subscription_plan: chosen });
+      toast.success(`Partner approved with ${planLabel(chosen)} subscription!`);
+      close();
+      void loadShops();
+    } catch (error) {
+      toast.error(textDetail(error) ?? 'Failed to approve');
+    } finally {
+      release();
+    }
+  };
+
+  const handleReject = async () => {
+    if (!selectedShop || !claim()) return;
+    try {
+      const reason = reasonToSend(rejectReason);
+      if (reason === null) {
+        toast.warning(tr('Please write the reason (at least 5 characters) so the shop owner knows what to fix'));
+        return;
+      }
+      const wasApproved = selectedShop.is_approved === true;
+      try {
+        await api.adminEditShop(selectedShop.id, { is_approved: false, rejection_reason: reason });
+        toast.warning(tr(wasApproved ? 'Partner approval revoked' : 'Rejection sent to the shop owner'));
+        setRejectReasonState('');
+        close();
+        void loadShops();
+      } catch (error) {
+        const detail = textDetail(error);
+        toast.error(detail ? tr(detail) : tr('Failed'));
+      }
+    } finally {
+      release();
+    }
+  };
+
+  // ---- edit, cover, featured, removal ------------------------------------------------------------
+
+  const handleEditShop = async () => {
+    if (!selectedShop || !claim()) return;
+    try {
+      const changes = changedFields(form, selectedShop);
+      if (Object.keys(changes).length === 0) {
+        toast.info(tr('No changes to save'));
+        return;
+      }
+      await api.adminEditShop(selectedShop.id, changes);
+      toast.success(tr('Shop updated successfully'));
+      void loadShops();
+      close();
+    } catch (error) {
+      toast.error(textDetail(error) ?? 'Failed to update shop');
+    } finally {
+      release();
+    }
+  };
+
+  const uploadCover = async (image: string) => {
+    const n = shownRef.current;
+    if (!selectedShop) return null;
+    const reply = await api.adminUploadShopCoverPhoto(selectedShop.id, image);
+    patchShop(n, { cover_photo_url: reply?.cover_photo_url ?? null });
+    return reply;
+  };
+
+  const deleteCover = async () => {
+    const n = shownRef.current;
+    if (!selectedShop) return;
+    await api.adminDeleteShopCoverPhoto(selectedShop.id);
+    patchShop(n, { cover_photo_url: null });
+  };
+
+  const featured = badges.data ?? [];
+  const handleToggleFeaturedCategory = async (key: FeaturedCategory) => {
+    if (!selectedShop || featuredBusy) return;
+    const n = shownRef.current;
+    const queryKey = badgesKey(String(selectedShop.id), n);
+    const next = toggledFeatured(featured, key);
+    setFeaturedBusy(true);
+    try {
+      await api.adminSetFeaturedCategories(selectedShop.id, next);
+      if (isShown(n)) {
+        await client.cancelQueries({ queryKey });
+        client.setQueryData(queryKey, next);
+      }
+      toast.success(tr(next.length > 0 ? 'Featured categories updated' : 'Shop unfeatured'));
+      void loadShops();
+    } catch (error) {
+      toast.error(textDetail(error) ?? 'Failed to update featured status');
+    } finally {
+      if (isShown(n)) setFeaturedBusy(false);
+    }
+  };
+
+  const handleDeleteShop = () => {
+    if (!selectedShop) return;
+    const shop = selectedShop;
+    Alert.alert(
+      tr('DELETE SHOP'),
+      `Permanently delete "${shop.name ?? ''}" and all associated images/items? The owner's role will revert to "user". This cannot be undone!`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'DELETE',
+          style: 'destructive',
+          onPress: () => {
+            if (!claim()) return;
+            api
+              .adminDeleteShop(shop.id)
+              .then(() => {
+                toast.success(tr('Shop and all data removed'));
+                close();
+                void loadShops();
+              })
+              .catch((error: unknown) => toast.error(textDetail(error) ?? 'Failed to delete'))
+              .finally(release);
+          },
+        },
+      ],
+    );
+  };
+
+  // ---- wallet ------------------------------------------------------------------------------------
+
+  const reloadWallet = async (n: number, id: string) => {
+    if (!isShown(n)) return;
+    await client.refetchQueries({ queryKey: walletKey(id, n) });
+    const figures = client.getQueryData<ShopWalletStats | null>(walletKey(id, n));
+    if (typeof figures?.wallet_balance === 'number') patchShop(n, { wallet_balance: figures.wallet_balance });
+  };
+
+  const sendWalletChange = async (kind: WalletKind, shop: Shop, amount: number) => {
+    if (!claim()) return;
+    const n = shownRef.current;
+    const id = String(shop.id);
+    const note = walletNote(kind, reasonText);
+    try {
+      const reply =
+        kind === 'add' ? await api.adminTopupShop(shop.id, amount, note) : await api.adminTakeShopPoints(shop.id, amount, note);
+      const balance = typeof reply?.new_balance === 'number' ? reply.new_balance : undefined;
+      toast.success(
+        `${formatDeviceNumber(amount)} ${tr(kind === 'add' ? 'points added' : 'points taken')} • ${tr('New balance')}: ${formatDeviceNumber(balance ?? 0)}`,
+      );
+      if (isShown(n)) {
+        setAmountText('');
+        setReasonText('');
+        if (balance !== undefined) patchShop(n, { wallet_balance: balance });
+      }
+      void reloadWallet(n, id);
+      void loadShops();
+    } catch (error) {
+      await reportWriteFailure(error, {
+        reload: async () => {
+          void loadShops();
+          await reloadWallet(n, id);
+        },
+        refused: () => toast.error(textDetail(error) ?? tr('Something went wrong. Please try again.')),
+      });
+    } finally {
+      release();
+    }
+  };
+
+  const changeShopWallet = (kind: WalletKind) => {
+    const amount = readShopAmount(amountText);
+    if (!selectedShop) return;
+    if (amount === null) {
+      toast.warning(tr('Enter how many points'));
+      return;
+    }
+    const shop = selectedShop;
+    const add = kind === 'add';
+    Alert.alert(
+      tr(add ? 'Add Points' : 'Take Points'),
+      `${tr(add ? 'Add' : 'Take')} ${formatDeviceNumber(amount)} ${tr(add ? 'points to' : 'points from')} ${shop.name ?? ''}?`,
+      [
+        { text: tr('Cancel'), style: 'cancel' },
+        { text: tr(add ? 'Add' : 'Take'), style: add ? 'default' : 'destructive', onPress: () => void sendWalletChange(kind, shop, amount) },
+      ],
+    );
+  };
+
+  // ---- switches and the override -------------------------------------------------------------------
+
+  /** Writes what an action answered, after stopping a switch load still in flight for it. */
+  const answerSwitches = async (n: number, id: string, update: (old: Switches) => Switches) => {
+    if (!isShown(n)) return;
+    const queryKey = featuresKey(id, n);
+    await client.cancelQueries({ queryKey });
+    client.setQueryData<Switches>(queryKey, (old) => update(old ?? allSwitches(false)));
+  };
+
+  const handleToggleFeature = async (key: ShopFeatureKey) => {
+    if (!selectedShop || !claim()) return;
+    const n = shownRef.current;
+    const id = String(selectedShop.id);
+    try {
+      const reply = await api.adminToggleShopFeature(id, key);
+      await answerSwitches(n, id, (old) => ({ ...old, [key]: reply?.enabled === true }));
+      toast.success(typeof reply?.message === 'string' && reply.message ? reply.message : 'Feature toggled');
+    } catch (error) {
+      toast.error(textDetail(error) ?? 'Failed to toggle feature');
+    } finally {
+      release();
+    }
+  };
+
+  const handleSetAllFeatures = async (on: boolean) => {
+    if (!selectedShop || !claim()) return;
+    const n = shownRef.current;
+    const id = String(selectedShop.id);
+    try {
+      await api.adminUpdateShopFeatures(id, allSwitches(on));
+      await answerSwitches(n, id, () => allSwitches(on));
+      toast.success(tr(on ? 'All features enabled' : 'All features disabled'));
+    } catch (error) {
+      toast.error(textDetail(error) ?? 'Failed');
+    } finally {
+      release();
+    }
+  };
+
+  const handleToggleVisitorCount = async () => {
+    if (!selectedShop || !claim()) return;
+    const n = shownRef.current;
+    try {
+      const reply = await api.toggleShopVisitorCount(selectedShop.id);
+      const value = readOverride(reply?.show_visitor_count);
+      if (isShown(n)) {
+        setOverride(value);
+        patchShop(n, { show_visitor_count: value });
+      }
+      toast.success(typeof reply?.message === 'string' && reply.message ? reply.message : 'Visitor count setting updated');
+      void loadShops();
+    } catch (error) {
+      toast.error(textDetail(error) ?? 'Failed to update visitor count setting');
+    } finally {
+      release();
+    }
+  };
+
+  return {
+    visible,
+    close,
+    openShop,
+    selectedShop,
+    activeTab,
+    setActiveTab,
+    busy,
+    // info
+    plan,
+    setPlan,
+    rejectReason,
+    setRejectReason,
+    handleApprove,
+    handleReject,
+    // edit
+    form,
+    setFormField: (field: keyof EditForm, value: string) => setForm((f) => ({ ...f, [field]: value })),
+    pickCity: (city: string) => setForm((f) => chooseCity(f, city)),
+    pickArea: (area: string) => setForm((f) => chooseArea(f, area)),
+    pickCategory: (category: string) => setForm((f) => ({ ...f, category })),
+    handleEditShop,
+    uploadCover,
+    deleteCover,
+    featured,
+    featuredBusy: featuredBusy || badges.isFetching,
+    handleToggleFeaturedCategory,
+    handleDeleteShop,
+    // wallet
+    figures: wallet.data ?? null,
+    walletLoading: wallet.isFetching || (enabled && wallet.isPending),
+    amountText,
+    setAmountText,
+    reasonText,
+    setReasonText,
+    changeShopWallet,
+    // features
+    switches: features.data ?? allSwitches(false),
+    featuresLoading: features.isFetching,
+    override,
+    handleToggleFeature,
+    handleSetAllFeatures,
+    handleToggleVisitorCount,
+  };
+}
+
+export type ShopModalState = ReturnType<typeof useShopModal>;

@@ -1,0 +1,34 @@
+/** The wallet tab's amount, texts and figures. */
+import { toWesternDigits } from '@/utils/digits';
+
+export type WalletKind = 'add' | 'take';
+
+/**
+ * The whole points an amount text asks for, or null. Arabic-Indic digits are read as digits;
+ * then everything but 0-9 and "." is dropped ("1,000" → 1000, "-50" → 50), what is left is
+ * read as a decimal ("1.500" → 1.5) and rounded, halves up. Null unless the result is above 0.
+ */
+export function readShopAmount(text: string): number | null {
+  const kept = toWesternDigits(text).replace(/[^0-9.]/g, '');
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(kept)) return null;
+  const points = Math.floor(Number(kept) + 0.5);
+  return Number.isFinite(points) && points > 0 ? points : null;
+}
+
+/** The default note sent with an empty reason. */
+export function walletNote(kind: WalletKind, reason: string): string {
+  const trimmed = reason.trim();
+  if (trimmed !== '') return trimmed;
+  return kind === 'add' ? 'Admin topup' : 'Admin deduction';
+}
+
+/** "+" for a net of 0 or more, else "−", and the absolute value. */
+export function netParts(initialTopup: unknown): { sign: '+' | '−'; value: number } {
+  const n = typeof initialTopup === 'number' && Number.isFinite(initialTopup) ? initialTopup : 0;
+  return { sign: n >= 0 ? '+' : '−', value: Math.abs(n) };
+}
+
+/** A figure of the reply, 0 when missing. */
+export function figure(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}

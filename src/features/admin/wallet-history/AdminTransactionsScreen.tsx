@@ -1,0 +1,146 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import SafeRefreshControl from '@/components/ui/SafeRefreshControl';
+import { useGoBack } from '@/hooks/useGoBack';
+import { tr } from '@/i18n';
+import { theme, useColors } from '@/theme';
+import { formatDeviceNumber } from '@/utils/deviceNumber';
+
+import { HISTORY_CHIPS, type WalletEntry } from './historyRules';
+import { HistoryRow } from './HistoryRow';
+import { useWalletHistory } from './useWalletHistory';
+
+export default function AdminTransactionsScreen() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const goBack = useGoBack('/(admin)/dashboard');
+  const h = useWalletHistory();
+  const renderItem = useCallback(({ item }: { item: WalletEntry }) => <HistoryRow entry={item} />, []);
+
+  if (h.loading) {
+    return (
+      <View style={[styles.center, { backgroundColor: colors.background }]} testID="wallet-history-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const totalCards = [
+    { key: 'count', label: 'Actions', value: formatDeviceNumber(h.totals.count), color: colors.text },
+    { key: 'added', label: 'Points added', value: `+${formatDeviceNumber(h.totals.added)}`, color: colors.success },
+    ...(h.isCityAdmin ? [] : [{ key: 'taken', label: 'Points taken', value: `−${formatDeviceNumber(h.totals.taken)}`, color: colors.error }]),
+  ];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="wallet-history-screen">
+      <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+        <Pressable onPress={goBack} hitSlop={12} testID="wallet-history-back" accessibilityLabel="back">
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </Pressable>
+        <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
+          {tr(h.isCityAdmin ? 'My Point Top-ups' : 'Shop Wallet History')}
+        </Text>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.tools}>
+        <View style={styles.totals}>
+          {totalCards.map((card) => (
+            <View key={card.key} style={[styles.total, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+              <Text style={[styles.totalValue, { color: card.color }]} numberOfLines={1} adjustsFontSizeToFit testID={`wallet-history-total-${card.key}`}>
+                {card.value}
+              </Text>
+              <Text style={[styles.totalLabel, { color: colors.textSecondary }]} numberOfLines={1}>
+                {tr(card.label)}
+              </Text>
+            </View>
+          ))}
+        </View>
+        {!h.isCityAdmin ? (
+          <View style={styles.chips}>
+            {HISTORY_CHIPS.map((chip) => {
+              const on = chip.key === h.filter;
+              return (
+                <Pressable
+                  key={chip.key}
+                  onPress={() => h.setFilter(chip.key)}
+                  style={[styles.chip, { backgroundColor: on ? theme.colors.accent : colors.card, borderColor: on ? theme.colors.accent : colors.cardBorder }]}
+                  testID={`wallet-history-chip-${chip.key}`}
+                  accessibilityState={{ selected: on }}
+                >
+                  <Text style={[styles.chipText, { color: on ? theme.colors.textOnDark : colors.textSecondary }]} numberOfLines={1}>
+                    {tr(chip.label)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ) : null}
+        <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+          <Ionicons name="search" size={18} color={colors.textMuted} />
+          <TextInput
+            value={h.search}
+            onChangeText={h.setSearch}
+            placeholder={tr('Search by shop or reason...')}
+            placeholderTextColor={colors.textMuted}
+            style={[styles.searchInput, { color: colors.text }]}
+            testID="wallet-history-search"
+          />
+          {h.search !== '' ? (
+            <Pressable onPress={() => h.setSearch('')} hitSlop={10} testID="wallet-history-search-clear" accessibilityLabel="clear">
+              <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <FlatList
+        data={h.shown}
+        keyExtractor={(entry, index) => String(entry.id ?? `row-${index}`)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        refreshControl={<SafeRefreshControl refreshing={h.refreshing} onRefresh={h.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="wallet-history-empty">
+            <Ionicons name="wallet-outline" size={44} color={colors.textMuted} />
+            <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr(h.narrowed ? 'No matching actions' : 'No wallet actions yet')}</Text>
+            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
+              {tr(h.isCityAdmin ? 'Points you give to your shops will appear here' : 'Points you add to or take from shops will appear here')}
+            </Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.md,
+    paddingBottom: theme.spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '800' },
+  side: { width: 24 },
+  tools: { padding: theme.spacing.md, gap: theme.spacing.sm },
+  totals: { flexDirection: 'row', gap: theme.spacing.sm },
+  total: { flex: 1, borderWidth: 1, borderRadius: theme.borderRadius.md, padding: theme.spacing.sm, alignItems: 'center' },
+  totalValue: { fontSize: 17, fontWeight: '900' },
+  totalLabel: { fontSize: 11, fontWeight: '600' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { flexGrow: 1, borderWidth: 1, borderRadius: theme.borderRadius.full, paddingVertical: 7, paddingHorizontal: 10, alignItems: 'center' },
+  chipText: { fontSize: 12, fontWeight: '700' },
+  search: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, borderWidth: 1, borderRadius: theme.borderRadius.md, paddingHorizontal: theme.spacing.md, height: 44 },
+  searchInput: { flex: 1, fontSize: 15, paddingVertical: 0, textAlign: 'left' },
+  list: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.xxl, flexGrow: 1 },
+  empty: { alignItems: 'center', paddingTop: theme.spacing.xxl, gap: theme.spacing.sm, paddingHorizontal: theme.spacing.lg },
+  emptyTitle: { fontSize: 16, fontWeight: '800' },
+  emptyText: { fontSize: 13, textAlign: 'center' },
+});

@@ -1,0 +1,51 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { api } from '@/services/api';
+import { useAuth } from '@/session/AuthContext';
+
+import { entriesOfReply, type HistoryFilter, shownEntries, totals } from './historyRules';
+
+export const WALLET_HISTORY_KEY = ['admin-shop-wallet-history'] as const;
+
+/** The whole history in one reply, at mount and on pull; nothing kept once the screen is left. */
+export function useWalletHistory() {
+  const { user } = useAuth();
+  const isCityAdmin = user?.role === 'city_admin';
+  const query = useQuery({
+    queryKey: WALLET_HISTORY_KEY,
+    queryFn: async () => entriesOfReply(await api.adminGetShopWalletHistory()),
+    gcTime: 0,
+  });
+  const { refetch } = query;
+  const [refreshing, setRefreshing] = useState(false);
+  const [search, setSearch] = useState('');
+  const [chosen, setFilter] = useState<HistoryFilter>('all');
+  const filter: HistoryFilter = isCityAdmin ? 'all' : chosen;
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const entries = useMemo(() => query.data ?? [], [query.data]);
+  const shown = useMemo(() => shownEntries(entries, filter, search), [entries, filter, search]);
+
+  return {
+    isCityAdmin,
+    loading: query.isPending,
+    shown,
+    totals: totals(shown),
+    narrowed: search !== '' || filter !== 'all',
+    search,
+    setSearch,
+    filter,
+    setFilter,
+    refreshing,
+    onRefresh,
+  };
+}

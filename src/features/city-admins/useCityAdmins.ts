@@ -1,0 +1,259 @@
+import { useQuery } from '@tanstack/react-query';
+import * as Clipboard from 'expo-clipboard';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { tr } from '@/i18n';
+import { api } from '@/services/api';
+import { describeError, errorDetail } from '@/services/api/errors';
+import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
+import { safeHaptic } from '@/utils/haptics';
+
+import { type CityAdminFields, createBody, EMPTY_FIELDS, editBody, fieldsFrom, switchBody, toggleCity } from './cityAdminBodies';
+
+export const CITY_ADMINS_KEY = ['city-admins'] as const;
+
+export interface CityAdminsData {
+  admins: CityAdmin[];
+  cities: string[];
+}
+
+async function loadCityAdmins(): Promise<CityAdminsData> {
+  try {
+    const [admins, cities] = await Promise.all([api.getCityAdmins(), api.adminGetCities()]);
+    return {
+      admins: Array.isArray(admins) ? admins : [],
+      cities: Array.isArray(cities) ? cities.map((c) => c?.name).filter((n): n is string => typeof n === 'string') : [],
+    };
+  } catch (error) {
+    console.warn('Error fetching city admins:', describeError(error));
+    throw error;
+  }
+}
+
+/** The server's explanation, else the action's own fallback (not translated). */
+function showError(error: unknown, fallback: string) {
+  Alert.alert(tr('Error'), errorDetail(error) ?? fallback);
+}
+
+export type Sheet = 'create' | 'edit' | 'details' | null;
+
+export function useCityAdmins() {
+  const router = useRouter();
+  const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins });
+  const { refetch } = list;
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [selected, setSelected] = useState<CityAdmin | null>(null);
+  const [fields, setFields] = useState<CityAdminFields>(EMPTY_FIELDS);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  // Each opening of the details asks anew under its own key: a reply for an earlier opening
+  // (of this record or another) lands in its own entry and never shows under this name.
+  const [detailsOpening, setDetailsOpening] = useState(0);
+  const shownOpening = useRef(0);
+  const detailsId = sheet === 'details' && selected ? selected.id : null;
+  const details = useQuery({
+    queryKey: ['city-admin-details', detailsId, detailsOpening],
+    enabled: detailsId !== null && detailsId !== undefined,
+    gcTime: 0,
+    queryFn: async (): Promise<CityAdminDetails> => {
+      const opening = detailsOpening;
+      try {
+        return await api.getCityAdminDetails(detailsId as string);
+      } catch (error) {
+        if (shownOpening.current === opening) showError(error, 'Failed to load details');
+        throw error;
+      }
+    },
+  });
+
+  const reload = useCallback(() => void refetch(), [refetch]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(admin)/dashboard');
+  }, [router]);
+
+  const setField = useCallback(<K extends keyof CityAdminFields>(name: K, value: CityAdminFields[K]) => {
+    setFields((current) => ({ ...current, [name]: value }));
+  }, []);
+
+  const pickCity = useCallback((name: string) => {
+    setFields((current) => ({ ...current, cities: toggleCity(current.cities, name) }));
+  }, []);
+
+  const openCreate = useCallback(() => {
+    setFields(EMPTY_FIELDS);
+    setSheet('create');
+  }, []);
+
+  const openEdit = useCallback((record: CityAdmin) => {
+    setSelected(record);
+    setFields(fieldsFrom(record));
+    setSheet('edit');
+  }, []);
+
+  const openDetails = useCallback((record: CityAdmin) => {
+    setSelected(record);
+    setSheet('details');
+    setDetailsOpening((n) => {
+      shownOpening.current = n + 1;
+      return n + 1;
+    });
+  }, []);
+
+  const closeSheet = useCallback(() => {
+    // the create form keeps its text until the add button empties it
+    if (sheet !== 'create') setSelected(null);
+    setSheet(null);
+    shownOpening.current = -1;
+  }, [sheet]);
+
+  /** Runs one form send at a time; the form stays open with its input after a failure. */
+  const send = useCallback(
+    async (write: () => Promise<unknown>, done: string, fallback: string) => {
+      if (busyRef.current) return;
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        await write();
+        safeHaptic('success');
+        Alert.alert(tr('Success'), done);
+        setSheet(null);
+        setSelected(null);
+        setFields(EMPTY_FIELDS);
+        reload();
+      } catch (error) {
+        showError(error, fallback);
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [reload],
+  );
+
+  const create = useCallback(() => {
+    const checked = createBody(fields);
+    if (!checked.ok) {
+      Alert.alert(tr('Error'), checked.message);
+      return;
+    }
+    void send(() => api.createCityAdmin(checked.body), 'City admin created successfully', 'Failed to create city admin');
+  }, [fields, send]);
+
+  const update = useCallback(() => {
+    if (!selected) return;
+    const checked = editBody(fields, selected.email);
+    if (!checked.ok) {
+      Alert.alert(tr('Error'), checked.message);
+      return;
+    }
+    const id = selected.id as string;
+    void send(() => api.updateCityAdmin(id, checked.body), 'City admin updated', 'Failed to update city admin');
+  }, [fields, selected, send]);
+
+  const toggleActive = useCallback(
+    async (record: CityAdmin) => {
+      try {
+        await api.updateCityAdmin(record.id as string, switchBody(record.is_active));
+        safeHaptic('light');
+        reload();
+      } catch (error) {
+        showError(error, 'Failed to update status');
+      }
+    },
+    [reload],
+  );
+
+  const resetPassword = useCallback((record: CityAdmin) => {
+    const name = String(record.name ?? '');
+    Alert.alert(tr('Reset Password'), `Reset password for ${name}? A new random password will be generated.`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Reset',
+        style: 'destructive',
+        onPress: () => {
+          void (async () => {
+            try {
+              const reply = await api.resetCityAdminPassword(record.id as string);
+              // shown once, in the alert alone: never kept in state, stored or logged
+              const password = typeof reply?.new_password === 'string' ? reply.new_password : '';
+              safeHaptic('success');
+              Alert.alert(tr('Password Reset'), `New password: ${password}\n\nCopy this password and share it with the city admin.`, [
+                { text: 'Copy', onPress: () => void Clipboard.setStringAsync(password).catch(() => undefined) },
+                { text: 'OK' },
+              ]);
+            } catch (error) {
+              showError(error, 'Failed to reset password');
+            }
+          })();
+        },
+      },
+    ]);
+  }, []);
+
+  const remove = useCallback(
+    (record: CityAdmin) => {
+      Alert.alert(tr('Delete City Admin'), `Delete ${String(record.name ?? '')}? This cannot be undone.`, [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => {
+            void (async () => {
+              try {
+                await api.deleteCityAdmin(record.id as string);
+                safeHaptic('success');
+                reload();
+              } catch (error) {
+                showError(error, 'Failed to delete');
+              }
+            })();
+          },
+        },
+      ]);
+    },
+    [reload],
+  );
+
+  return {
+    firstLoad: !list.isFetched,
+    admins: list.data?.admins ?? [],
+    cities: list.data?.cities ?? [],
+    refreshing,
+    onRefresh,
+    goBack,
+    sheet,
+    selected,
+    fields,
+    setField,
+    pickCity,
+    busy,
+    openCreate,
+    openEdit,
+    openDetails,
+    closeSheet,
+    create,
+    update,
+    toggleActive,
+    resetPassword,
+    remove,
+    details: details.data ?? null,
+    detailsLoading: details.isFetching,
+  };
+}
+
+export type CityAdminsState = ReturnType<typeof useCityAdmins>;

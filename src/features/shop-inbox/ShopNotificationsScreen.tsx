@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SafeRefreshControl } from '@/components/ui';
+import { useGoBack } from '@/hooks/useGoBack';
+import { useRTL } from '@/hooks/useRTL';
+import { i18n, t, tr } from '@/i18n';
+import type { Notification } from '@/services/api/records';
+import { getNotificationIcon } from '@/stores/useNotificationStore';
+import { theme, useColors } from '@/theme';
+import { formatBaghdadFull } from '@/utils/time';
+
+import { inboxTexts, isUnread } from './inboxEntry';
+import { SEEN_CONFIG, useShopInbox } from './useShopInbox';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function InboxRow({ item, onPress, onLongPress }: { item: Notification; onPress: () => void; onLongPress: () => void }) {
+  const colors = useColors();
+  const icon = getNotificationIcon(item.type);
+  const unread = isUnread(item);
+  const { title, message } = inboxTexts(item, i18n.language);
+  return (
+    <Pressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={350}
+      testID={`inbox-entry-${item.id}`}
+      accessibilityState={{ selected: unread }}
+      style={[
+        styles.row,
+        { backgroundColor: unread ? colors.primarySoft : colors.card, borderColor: unread ? colors.primary : colors.cardBorder },
+      ]}
+    >
+      <View style={[styles.icon, { backgroundColor: icon.bg }]}>
+        <Ionicons name={icon.name as IconName} size={20} color={icon.color} />
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.titleLine}>
+          <Text style={[styles.title, { color: colors.text, fontWeight: unread ? '800' : '600' }]} numberOfLines={6}>
+            {title}
+          </Text>
+          {unread ? <View style={[styles.dot, { backgroundColor: colors.error }]} testID="inbox-unread-dot" /> : null}
+        </View>
+        {message ? (
+          <Text style={[styles.message, { color: colors.textSecondary }]} numberOfLines={6}>
+            {message}
+          </Text>
+        ) : null}
+        <Text style={[styles.time, { color: colors.textMuted }]}>{formatBaghdadFull(item.created_at)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The shop owner's notification inbox over the one notification store. */
+export default function ShopNotificationsScreen() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  useRTL();
+  const goBack = useGoBack();
+  const inbox = useShopInbox();
+
+  if (inbox.firstLoading) {
+    return (
+      <View style={[styles.center, { backgroundColor: colors.background }]} testID="inbox-loading">
+        <ActivityIndicator size="large" color={colors.primary} />
+        <Text style={[styles.loadingText, { color: colors.textSecondary }]}>{tr('Loading notifications...')}</Text>
+      </View>
+    );
+  }
+
+  const markAllLabel = t('notifications.markAllRead', 'Mark all read') || 'Mark all';
+  const stayTuned = t('misc.stayTuned', 'Stay tuned!') || 'Stay tuned for updates!';
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="inbox-screen">
+      <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={goBack} hitSlop={12} testID="inbox-back">
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </Pressable>
+        <View style={styles.headerText}>
+          <Text style={[styles.headerTitle, { color: colors.text }]} numberOfLines={1}>
+            {t('notifications.title', 'Notifications')}
+          </Text>
+          <Text style={[styles.headerSub, { color: colors.textSecondary }]} numberOfLines={1} testID="inbox-subtitle">
+            {inbox.unreadCount > 0
+              ? t('notifications.unread', '{{count}} unread', { count: inbox.unreadCount })
+              : t('notifications.allCaughtUp', 'All caught up!')}
+          </Text>
+        </View>
+        {inbox.unreadCount > 0 ? (
+          <Pressable accessibilityRole="button" onPress={inbox.markAll} style={[styles.markAll, { backgroundColor: colors.primarySoft }]} testID="inbox-mark-all">
+            <Text style={[styles.markAllText, { color: colors.primary }]} numberOfLines={1}>
+              {markAllLabel}
+            </Text>
+          </Pressable>
+        ) : null}
+        {inbox.notifications.length > 0 ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={tr('Clear all')} onPress={inbox.askClearAll} hitSlop={8} testID="inbox-clear-all">
+            <Ionicons name="trash-outline" size={22} color={colors.error} />
+          </Pressable>
+        ) : null}
+      </View>
+      <FlatList
+        data={inbox.notifications}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <InboxRow item={item} onPress={() => inbox.open(item)} onLongPress={() => inbox.askDelete(item)} />}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        viewabilityConfig={SEEN_CONFIG}
+        onViewableItemsChanged={inbox.onViewableItemsChanged}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="inbox-empty">
+            <Ionicons name="notifications-off-outline" size={56} color={colors.textMuted} />
+            <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('misc.noNotificationsYet', 'No notifications yet')}</Text>
+            <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>{stayTuned}</Text>
+          </View>
+        }
+        refreshControl={<SafeRefreshControl refreshing={inbox.refreshing} onRefresh={inbox.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: theme.spacing.md, fontSize: theme.fontSize.md },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    paddingHorizontal: theme.spacing.md,
+    paddingBottom: theme.spacing.md,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  headerText: { flex: 1 },
+  headerTitle: { fontSize: theme.fontSize.xl, fontWeight: '700', textAlign: 'left' },
+  headerSub: { fontSize: theme.fontSize.sm, marginTop: 2, textAlign: 'left' },
+  markAll: { paddingHorizontal: theme.spacing.sm, paddingVertical: 6, borderRadius: theme.borderRadius.full, maxWidth: 140 },
+  markAllText: { fontSize: theme.fontSize.xs, fontWeight: '700' },
+  list: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl, gap: theme.spacing.sm },
+  row: { flexDirection: 'row', gap: theme.spacing.md, padding: theme.spacing.md, borderRadius: theme.borderRadius.lg, borderWidth: 1 },
+  icon: { width: 40, height: 40, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, gap: 4 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.xs },
+  title: { flex: 1, fontSize: theme.fontSize.md, textAlign: 'left' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },
+  message: { fontSize: theme.fontSize.sm, textAlign: 'left' },
+  time: { fontSize: theme.fontSize.xs, textAlign: 'left' },
+  empty: { alignItems: 'center', paddingVertical: theme.spacing.xxl, gap: theme.spacing.sm },
+  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '700' },
+  emptyLine: { fontSize: theme.fontSize.sm },
+});
