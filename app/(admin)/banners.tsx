@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('BannersScreen');
+export { default } from '@/features/content/banners/BannersScreen';

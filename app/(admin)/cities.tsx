@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('AdminCitiesScreen');
+export { default } from '@/features/content/cities/AdminCitiesScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('CategoriesScreen');
+export { default } from '@/features/content/categories/CategoriesScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('AdminNotificationsScreen');
+export { default } from '@/features/content/broadcast/AdminNotificationsScreen';

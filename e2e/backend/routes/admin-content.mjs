@@ -1,0 +1,168 @@
+// The administrators' content: categories, banners, cities and broadcast notifications. The
+// public "/categories", "/cities" and "/banners" read the same records, so customers see the edits.
+import { signedIn } from '../accounts.mjs';
+import { LedgerError, once } from '../ledger.mjs';
+
+const ADMINS = ['admin', 'city_admin'];
+const notFound = (detail) => ({ status: 404, body: { detail } });
+const nextId = (db) => {
+  db.nextId += 1;
+  return db.nextId;
+};
+const same = (a, b) => String(a) === String(b);
+
+const CATEGORY_LOOKS = {
+  Restaurant: { name_en: 'Restaurant', icon: 'restaurant-outline', color: '#dc2626' },
+  Cafe: { name_en: 'Cafe', icon: 'cafe-outline', color: '#d97706' },
+  Retail: { name_en: 'Retail', icon: 'cart-outline', color: '#2563eb' },
+};
+const CITY_POINTS = {
+  Baghdad: { latitude: 33.3152, longitude: 44.3661 },
+  Erbil: { latitude: 36.1912, longitude: 44.0119 },
+  Basra: { latitude: 30.5085, longitude: 47.7804 },
+};
+
+export function seed(db) {
+  db.categories.forEach((category, index) => {
+    Object.assign(category, { order: index, ...(CATEGORY_LOOKS[category.name] ?? {}) });
+  });
+  for (const city of db.cities) {
+    if (city.latitude === undefined) Object.assign(city, CITY_POINTS[city.name] ?? {});
+  }
+  db.broadcasts = [];
+}
+
+const shopCounts = (db, category) => {
+  const shops = db.shops.filter((s) => s.category === category.name);
+  return { shop_count: shops.filter((s) => s.is_approved).length, shop_count_total: shops.length };
+};
+
+/** The users a broadcast reaches: every customer, or those of the given cities. */
+function reached(db, cities) {
+  const customers = db.users.filter((u) => u.role === 'user' || u.role === 'customer');
+  if (!cities) return customers.length;
+  const wanted = new Set(cities.map((c) => String(c).toLowerCase()));
+  return customers.filter((u) => u.city && wanted.has(String(u.city).toLowerCase())).length;
+}
+
+function broadcast(db, { headers, body }, route, cities) {
+  if (!body?.title || !body?.message) return { status: 422, body: { detail: 'title and message are required' } };
+  try {
+    const reply = once(db, { key: headers['x-idempotency-key'], route, body }, () => {
+      const sent_count = reached(db, cities);
+      db.broadcasts.push({ route, title: body.title, sent_count, cities: cities ?? null });
+      return { message: `Notification sent to ${sent_count} users`, sent_count };
+    });
+    return { body: reply };
+  } catch (error) {
+    if (error instanceof LedgerError) return { status: error.status, body: { detail: error.detail } };
+    throw error;
+  }
+}
+
+export function register(route, db) {
+  // ---- broadcasts
+  route('POST', '/notifications/admin/broadcast', signedIn((req) => broadcast(db, req, 'broadcast', null), ADMINS));
+  route(
+    'POST',
+    '/notifications/admin/send-to-city',
+    signedIn((req) => {
+      if (!Array.isArray(req.body?.cities) || req.body.cities.length === 0) {
+        return { status: 422, body: { detail: 'cities are required' } };
+      }
+      return broadcast(db, req, 'send-to-city', req.body.cities);
+    }, ADMINS),
+  );
+  route('GET', '/e2e/broadcasts', () => ({ body: db.broadcasts }));
+
+  // ---- categories
+  route('GET', '/admin/categories', signedIn(() => ({
+    body: db.categories.map((c) => ({ ...c, ...shopCounts(db, c) })),
+  }), ADMINS));
+  route('POST', '/admin/categories', signedIn(({ body }) => {
+    if (!body?.name) return { status: 422, body: { detail: 'name is required' } };
+    const { image_base64: picture, ...fields } = body;
+    const record = { id: nextId(db), is_active: true, ...fields, image_url: picture ?? null };
+    db.categories.push(record);
+    return { body: record };
+  }, ADMINS));
+  route('POST', '/admin/categories/reorder', signedIn(({ body }) => {
+    const ids = Array.isArray(body?.ids) ? body.ids.map(String) : null;
+    if (!ids) return { status: 422, body: { detail: 'ids are required' } };
+    const position = (c) => {
+      const at = ids.indexOf(String(c.id));
+      return at === -1 ? ids.length : at;
+    };
+    const sorted = [...db.categories].sort((a, b) => position(a) - position(b));
+    sorted.forEach((c, index) => {
+      c.order = index;
+    });
+    db.categories.splice(0, db.categories.length, ...sorted);
+    db.categoryReorders = (db.categoryReorders ?? 0) + 1;
+    return { body: { message: 'Order saved' } };
+  }, ADMINS));
+  route('PUT', '/admin/categories/:id', signedIn(({ params, body }) => {
+    const category = db.categories.find((c) => same(c.id, params.id));
+    if (!category) return notFound('Category not found');
+    const { image_base64: picture, id: _id, ...fields } = body ?? {};
+    Object.assign(category, fields);
+    if (picture) category.image_url = picture;
+    return { body: category };
+  }, ADMINS));
+  route('DELETE', '/admin/categories/:id', signedIn(({ params }) => {
+    const at = db.categories.findIndex((c) => same(c.id, params.id));
+    if (at === -1) return notFound('Category not found');
+    db.categories.splice(at, 1);
+    return { body: { message: 'Category deleted' } };
+  }, ADMINS));
+  route('GET', '/e2e/categories', () => ({ body: { categories: db.categories, reorders: db.categoryReorders ?? 0 } }));
+
+  // ---- banners
+  route('GET', '/admin/banners', signedIn(() => ({ body: db.banners ?? [] }), ADMINS));
+  route('POST', '/admin/banners', signedIn(({ body }) => {
+    if (typeof body?.title !== 'string' || body.title === '') return { status: 422, body: { detail: 'title is required' } };
+    db.banners = db.banners ?? [];
+    const record = { id: String(nextId(db)), is_active: true, target_cities: [], image_url: null, ...body };
+    db.banners.push(record);
+    return { body: record };
+  }, ADMINS));
+  route('PUT', '/admin/banners/:id', signedIn(({ params, body }) => {
+    const banner = (db.banners ?? []).find((b) => same(b.id, params.id));
+    if (!banner) return notFound('Banner not found');
+    const { id: _id, ...fields } = body ?? {};
+    Object.assign(banner, fields);
+    return { body: banner };
+  }, ADMINS));
+  route('DELETE', '/admin/banners/:id', signedIn(({ params }) => {
+    const at = (db.banners ?? []).findIndex((b) => same(b.id, params.id));
+    if (at === -1) return notFound('Banner not found');
+    db.banners.splice(at, 1);
+    return { body: { message: 'Banner deleted' } };
+  }, ADMINS));
+
+  // ---- cities
+  route('GET', '/admin/cities', signedIn(() => ({ body: db.cities }), ADMINS));
+  route('POST', '/admin/cities', signedIn(({ body }) => {
+    const name = typeof body?.name === 'string' ? body.name.trim() : '';
+    if (!name) return { status: 422, body: { detail: 'name is required' } };
+    if (db.cities.some((c) => c.name.toLowerCase() === name.toLowerCase())) {
+      return { status: 400, body: { detail: 'City already exists' } };
+    }
+    const record = { id: nextId(db), is_active: true, areas: [], ...body, name };
+    db.cities.push(record);
+    return { body: record };
+  }, ADMINS));
+  route('PUT', '/admin/cities/:id', signedIn(({ params, body }) => {
+    const city = db.cities.find((c) => same(c.id, params.id));
+    if (!city) return notFound('City not found');
+    const { id: _id, ...fields } = body ?? {};
+    Object.assign(city, fields);
+    return { body: city };
+  }, ADMINS));
+  route('DELETE', '/admin/cities/:id', signedIn(({ params }) => {
+    const at = db.cities.findIndex((c) => same(c.id, params.id));
+    if (at === -1) return notFound('City not found');
+    db.cities.splice(at, 1);
+    return { body: { message: 'City deleted' } };
+  }, ADMINS));
+}

@@ -1,0 +1,222 @@
+import { act, renderHook } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, type AlertButton } from 'react-native';
+
+import { useToastStore } from '@/components/toast';
+import { api } from '@/services/api';
+import { makeQueryWrapper } from '@/test-utils/queryWrapper';
+
+import { useBanners } from '../banners/useBanners';
+import { useBroadcast } from '../broadcast/useBroadcast';
+import { useCategories } from '../categories/useCategories';
+import { CATALOGUE_PLACES } from '../cities/cityCatalogue';
+import { useCities } from '../cities/useCities';
+
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useRouter: () => ({ canGoBack: () => false, back: jest.fn(), replace: jest.fn(), navigate: jest.fn() }),
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+
+let http: MockAdapter;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  useToastStore.setState({ visible: false, message: '', toastId: 0 });
+  http = new MockAdapter(api.http);
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const flush = (ms = 0) => act(async () => {
+  await jest.advanceTimersByTimeAsync(ms);
+});
+const bodies = (method: 'post' | 'put', url?: string) =>
+  http.history[method].filter((r) => !url || r.url === url).map((r) => JSON.parse(String(r.data ?? 'null')));
+/** Starts an action and lets its requests and timers settle. */
+const run = async (action: () => unknown) => {
+  act(() => {
+    void action();
+  });
+  await flush(5000);
+};
+const toastText = () => String(useToastStore.getState().message);
+
+async function mount<T>(hook: () => T) {
+  const { wrapper } = makeQueryWrapper();
+  const view = renderHook(hook, { wrapper });
+  await flush(10);
+  return view;
+}
+
+const CATS = [
+  { id: 'a', name: 'A', name_ar: 'أ' },
+  { id: 'b', name: 'B', name_ar: 'ب' },
+  { id: 'c', name: 'C', name_ar: 'ج' },
+];
+
+describe('categories', () => {
+  it('sends one reorder 600 ms after the third move, with the final order', async () => {
+    http.onGet('/admin/categories').reply(200, CATS);
+    http.onPost('/admin/categories/reorder').reply(200, {});
+    const { result } = await mount(useCategories);
+    act(() => result.current.moveCategory(2, -1));
+    act(() => result.current.moveCategory(1, -1));
+    act(() => result.current.moveCategory(1, 1));
+    expect(result.current.categories.map((c) => c.id)).toEqual(['c', 'b', 'a']);
+    await flush(599);
+    expect(bodies('post', '/admin/categories/reorder')).toEqual([]);
+    await flush(1);
+    expect(bodies('post', '/admin/categories/reorder')).toEqual([{ ids: ['c', 'b', 'a'] }]);
+  });
+
+  it('a failed reorder toasts and brings back the server order', async () => {
+    http.onGet('/admin/categories').reply(200, CATS);
+    http.onPost('/admin/categories/reorder').reply(400, { detail: 'no' });
+    const { result } = await mount(useCategories);
+    act(() => result.current.moveCategory(0, 1));
+    await flush(700);
+    expect(toastText()).toBe('Could not save the new order');
+    expect(result.current.categories.map((c) => c.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('drops a load reply that crosses a move', async () => {
+    http.onGet('/admin/categories').replyOnce(200, CATS);
+    const { result } = await mount(useCategories);
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    http.onGet('/admin/categories').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    http.onPost('/admin/categories/reorder').reply(200, {});
+    act(() => {
+      void result.current.onRefresh();
+    });
+    await flush(0);
+    act(() => result.current.moveCategory(0, 1));
+    answer([200, CATS]);
+    await flush(10);
+    expect(result.current.categories.map((c) => c.id)).toEqual(['b', 'a', 'c']);
+  });
+
+  it('creates with a picture in two requests; a failed upload turns the next press into an update', async () => {
+    http.onGet('/admin/categories').reply(200, CATS);
+    http.onPost('/admin/categories').reply(200, { id: 'n', name: 'Food' });
+    http.onPut('/admin/categories/n').replyOnce(400, { detail: 'disk full' }).onPut('/admin/categories/n').reply(200, {});
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///p.jpg', base64: 'QUJD', width: 1, height: 1 }],
+    } as ImagePicker.ImagePickerResult);
+    const { result } = await mount(useCategories);
+    act(() => result.current.openCreate());
+    act(() => result.current.setField('nameEn', ' Food '));
+    act(() => result.current.setField('nameAr', 'طعام'));
+    await run(() => result.current.pickCategoryImage());
+    await run(() => result.current.handleSave());
+    expect(bodies('post', '/admin/categories')).toEqual([
+      { name: 'Food', name_en: 'Food', name_ar: 'طعام', icon: 'grid-outline', color: '#E63946', order: 3 },
+    ]);
+    expect(bodies('put', '/admin/categories/n')).toEqual([{ image_base64: 'data:image/jpeg;base64,QUJD' }]);
+    expect(result.current.modal.formError).toBe('disk full');
+    expect(result.current.modal.editing?.id).toBe('n');
+    await run(() => result.current.handleSave());
+    expect(bodies('post', '/admin/categories')).toHaveLength(1);
+    expect(bodies('put', '/admin/categories/n')[1]).toMatchObject({ name: 'Food', image_base64: 'data:image/jpeg;base64,QUJD' });
+    expect(toastText()).toBe('Category updated');
+  });
+
+  it('a create reply without an id skips the picture', async () => {
+    http.onGet('/admin/categories').reply(200, []);
+    http.onPost('/admin/categories').reply(200, {});
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///p.jpg', base64: 'QUJD', width: 1, height: 1 }],
+    } as ImagePicker.ImagePickerResult);
+    const { result } = await mount(useCategories);
+    act(() => result.current.openCreate());
+    act(() => result.current.setField('nameEn', 'Food'));
+    act(() => result.current.setField('nameAr', 'طعام'));
+    await run(() => result.current.pickCategoryImage());
+    await run(() => result.current.handleSave());
+    expect(http.history.put).toHaveLength(0);
+    expect(toastText()).toBe('Category added');
+  });
+});
+
+describe('banners', () => {
+  it.each([
+    ['with base64', { uri: 'file:///b.jpg', base64: 'Qg==' }, 'data:image/jpeg;base64,Qg=='],
+    ['a data address without base64', { uri: 'data:image/png;base64,Qw==', base64: null }, 'data:image/png;base64,Qw=='],
+    ['a device file without base64', { uri: 'file:///b.jpg', base64: null }, null],
+  ])('takes a picked picture %s', async (_label, asset, picture) => {
+    http.onGet('/admin/banners').reply(200, []);
+    http.onGet('/cities').reply(200, [{ id: 1, name: 'Erbil' }]);
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({
+      canceled: false,
+      assets: [{ width: 16, height: 9, ...asset }],
+    } as ImagePicker.ImagePickerResult);
+    const { result } = await mount(useBanners);
+    act(() => result.current.openCreateModal());
+    await run(() => result.current.pickImage());
+    expect(result.current.modal.form.picture).toBe(picture);
+    expect(result.current.cityNames).toEqual(['Erbil']);
+  });
+});
+
+describe('cities', () => {
+  it('"Add" without a location opens the picker and sends nothing; after a point it creates', async () => {
+    http.onGet('/admin/cities').reply(200, []);
+    http.onPost('/admin/cities').reply(200, {});
+    const { result } = await mount(useCities);
+    const zakho = CATALOGUE_PLACES.find((p) => p.name === 'Zakho');
+    act(() => result.current.add.openAdd());
+    act(() => result.current.add.choosePlace(zakho!));
+    await run(() => result.current.add.handleCreate());
+    expect(result.current.picker.owner).toBe('add');
+    expect(result.current.picker.start).toBeNull();
+    expect(http.history.post).toHaveLength(0);
+    act(() => result.current.picker.confirm({ lat: 37.14, lng: 42.68 }));
+    await run(() => result.current.add.handleCreate());
+    expect(bodies('post', '/admin/cities')).toEqual([{ name: 'Zakho', name_ar: 'زاخو', latitude: 37.14, longitude: 42.68, areas: [] }]);
+    expect(toastText()).toBe('Zakho has been added!');
+    expect(result.current.add.open).toBe(false);
+  });
+});
+
+describe('broadcast', () => {
+  it('after a lost reply says the outcome is not known, keeps the text, and a resend reuses the key', async () => {
+    http.onGet('/cities').reply(200, [{ name: 'Erbil' }]);
+    http.onPost('/notifications/admin/broadcast').networkError();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result } = await mount(useBroadcast);
+    const send = async () => {
+      act(() => {
+        result.current.handleSend();
+      });
+      const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+      act(() => {
+        buttons[1].onPress?.();
+      });
+      await flush(5000);
+    };
+    act(() => result.current.set('title', ' Hi '));
+    act(() => result.current.set('message', 'There'));
+    await send();
+    expect(alert).toHaveBeenLastCalledWith(
+      'Error',
+      'The change could not be confirmed. The screen has been reloaded; check it before trying again.',
+    );
+    expect(result.current.form.title).toBe(' Hi ');
+    http.onPost('/notifications/admin/broadcast').reply(200, { message: 'Done', sent_count: 4 });
+    await send();
+    const keys = http.history.post.map((r) => r.headers?.['X-Idempotency-Key']);
+    expect(new Set(keys).size).toBe(1);
+    expect(bodies('post').at(-1)).toEqual({ title: 'Hi', message: 'There', target: 'all' });
+    expect(alert).toHaveBeenLastCalledWith('Success', 'Done');
+    expect(result.current.sent.map((e) => e.result)).toEqual(['Sent to 4 users']);
+    expect(result.current.form.title).toBe('');
+  });
+});

@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SafeRefreshControl } from '@/components/ui';
+import { tr } from '@/i18n';
+import type { Banner } from '@/services/api/records';
+import { theme, useColors } from '@/theme';
+import { getFullImageUrl } from '@/utils/images';
+
+import { ContentHeader, HeaderAddButton } from '../components/ContentHeader';
+import { citiesBadge } from './bannerForm';
+import { BannerModal } from './BannerModal';
+import { useBanners } from './useBanners';
+
+export default function BannersScreen() {
+  const colors = useColors();
+  const s = useBanners();
+  const { openEdit, handleToggle, handleDelete } = s;
+
+  const renderBanner = useCallback(
+    ({ item }: { item: Banner }) => {
+      const picture = getFullImageUrl(item.image_url);
+      const badge = citiesBadge(item.target_cities);
+      const active = item.is_active !== false;
+      const title = item.title ?? '';
+      return (
+        <View testID={`banner-${title}`} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }, !active && styles.hidden]}>
+          {picture ? <Image testID={`banner-picture-${title}`} source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : (
+            <View style={[styles.picture, styles.centre, { backgroundColor: colors.inputBg }]}>
+              <Ionicons name="image-outline" size={28} color={colors.textMuted} />
+              <Text style={{ color: colors.textMuted }}>{tr('No image')}</Text>
+            </View>
+          )}
+          <View style={styles.body}>
+            <View style={styles.row}>
+              <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>{title}</Text>
+              <View style={[styles.status, { backgroundColor: active ? colors.successLight : colors.inputBg }]}>
+                <Text style={[styles.small, { color: active ? colors.successDark : colors.textMuted }]}>{active ? tr('Active') : tr('Hidden')}</Text>
+              </View>
+            </View>
+            {item.subtitle ? <Text style={{ color: colors.textSecondary }} numberOfLines={1}>{item.subtitle}</Text> : null}
+            {item.link_url ? (
+              <View style={styles.row}>
+                <Ionicons name="link-outline" size={14} color={colors.textMuted} />
+                <Text style={[styles.small, styles.flex, { color: colors.textMuted }]} numberOfLines={1}>{item.link_url}</Text>
+              </View>
+            ) : null}
+            <View style={styles.row}>
+              <View style={[styles.status, { backgroundColor: badge.all ? colors.successLight : colors.inputBg }]}>
+                <Text testID={`banner-cities-${title}`} style={[styles.small, { color: badge.all ? colors.successDark : colors.text }]}>{badge.all ? tr('All cities') : badge.text}</Text>
+              </View>
+              <View style={styles.actions}>
+                <Pressable testID={`banner-edit-${title}`} accessibilityRole="button" onPress={() => openEdit(item)} hitSlop={6}>
+                  <Ionicons name="create-outline" size={20} color={colors.text} />
+                </Pressable>
+                <Pressable testID={`banner-toggle-${title}`} accessibilityRole="button" onPress={() => void handleToggle(item)} hitSlop={6}>
+                  <Ionicons name={active ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textSecondary} />
+                </Pressable>
+                <Pressable testID={`banner-delete-${title}`} accessibilityRole="button" onPress={() => handleDelete(item)} hitSlop={6}>
+                  <Ionicons name="trash-outline" size={20} color={colors.error} />
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </View>
+      );
+    },
+    [colors, openEdit, handleToggle, handleDelete],
+  );
+
+  if (s.loading) {
+    return (
+      <View testID="banners-loading" style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
+        <ActivityIndicator size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ContentHeader
+        testID="banners"
+        title={tr('Banners')}
+        subtitle={tr('Home page slideshow')}
+        onBack={s.goBack}
+        action={<HeaderAddButton testID="banners-add" label={tr('Add')} onPress={s.openCreateModal} />}
+      />
+      <FlatList
+        testID="banners-list"
+        data={s.banners}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderBanner}
+        contentContainerStyle={styles.content}
+        refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
+        ListEmptyComponent={
+          <View testID="banners-empty" style={styles.empty}>
+            <Ionicons name="images-outline" size={48} color={colors.textMuted} />
+            <Text style={[styles.title, { color: colors.text }]}>{tr('No banners yet')}</Text>
+            <Text style={{ color: colors.textSecondary }}>{tr('Add banners for the home page slideshow')}</Text>
+          </View>
+        }
+      />
+      <BannerModal s={s} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 14, gap: 12, paddingBottom: 40 },
+  card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
+  hidden: { opacity: 0.6 },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  body: { padding: 12, gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontWeight: '700', fontSize: theme.fontSize.md },
+  status: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
+  small: { fontSize: theme.fontSize.xs, fontWeight: '600' },
+  actions: { flexDirection: 'row', gap: 16, marginLeft: 'auto' },
+  empty: { alignItems: 'center', paddingTop: 80, gap: 8 },
+});

@@ -1,0 +1,135 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { useKeyHolder } from '@/hooks/useKeyHolder';
+import { tr } from '@/i18n';
+import { api } from '@/services/api';
+import { describeError, errorDetail, mayHaveApplied } from '@/services/api/errors';
+import { transferKey } from '@/services/api/idempotency';
+
+import {
+  type BroadcastForm,
+  broadcastRequest,
+  checkBroadcast,
+  cityNamesOf,
+  confirmationText,
+  EMPTY_BROADCAST,
+  resultText,
+} from './broadcastForm';
+
+export const BROADCAST_CITIES_KEY = ['admin-broadcast-cities'] as const;
+export const NOT_CONFIRMED = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
+
+export interface SentEntry {
+  id: string;
+  title: string;
+  result: string;
+  time: string;
+}
+
+const broadcastKey = () => `broadcast-${transferKey()}`;
+
+/** The broadcast form: the city names, the checks, the confirmation and the one send. */
+export function useBroadcast() {
+  const router = useRouter();
+  const cities = useQuery({
+    queryKey: BROADCAST_CITIES_KEY,
+    queryFn: async () => {
+      try {
+        return cityNamesOf(await api.getCities());
+      } catch (error) {
+        console.log('[Broadcast] Cities load failed:', describeError(error));
+        return [];
+      }
+    },
+    staleTime: Infinity,
+    gcTime: 0,
+  });
+  const [form, setForm] = useState<BroadcastForm>(EMPTY_BROADCAST);
+  const [sending, setSending] = useState(false);
+  const [sent, setSent] = useState<SentEntry[]>([]);
+  const sendingRef = useRef(false);
+  const keys = useKeyHolder(broadcastKey);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const set = useCallback(<K extends keyof BroadcastForm>(field: K, value: BroadcastForm[K]) => {
+    setForm((current) => ({ ...current, [field]: value }));
+  }, []);
+  const chooseAll = useCallback(() => setForm((current) => ({ ...current, target: 'all', city: '' })), []);
+  const chooseByCity = useCallback(() => setForm((current) => ({ ...current, target: 'city' })), []);
+  const chooseCity = useCallback((city: string) => setForm((current) => ({ ...current, city })), []);
+
+  const send = useCallback(
+    async (snapshot: BroadcastForm) => {
+      if (sendingRef.current) return;
+      sendingRef.current = true;
+      setSending(true);
+      const request = broadcastRequest(snapshot);
+      const key = keys.keyFor({ kind: request.kind, ...request.body });
+      try {
+        const reply =
+          request.kind === 'all'
+            ? await api.adminBroadcastNotification(request.body, key)
+            : await api.adminSendToCities(request.body, key);
+        keys.settle();
+        if (!mounted.current) return;
+        const entry: SentEntry = {
+          id: key,
+          title: request.body.title,
+          result: resultText(reply),
+          time: new Date().toLocaleTimeString(),
+        };
+        setSent((list) => [entry, ...list]);
+        setForm((current) => ({ ...current, title: '', titleAr: '', message: '', messageAr: '' }));
+        Alert.alert(tr('Success'), typeof reply?.message === 'string' && reply.message ? reply.message : 'Notification sent successfully');
+      } catch (error) {
+        keys.settle(error);
+        console.log('[Broadcast] Send failed:', describeError(error));
+        if (!mounted.current) return;
+        if (mayHaveApplied(error)) {
+          void cities.refetch();
+          Alert.alert(tr('Error'), tr(NOT_CONFIRMED));
+        } else {
+          Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to send notification');
+        }
+      } finally {
+        sendingRef.current = false;
+        if (mounted.current) setSending(false);
+      }
+    },
+    [cities, keys],
+  );
+
+  const handleSend = useCallback(() => {
+    if (sendingRef.current) return;
+    const check = checkBroadcast(form);
+    if (check === 'missing-text') {
+      Alert.alert(tr('Error'), 'Please enter both English title and message');
+      return;
+    }
+    if (check === 'missing-city') {
+      Alert.alert(tr('Error'), 'Please select a city');
+      return;
+    }
+    const snapshot = form;
+    Alert.alert('Send Notification', confirmationText(snapshot, tr('ALL users')), [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Send', style: 'destructive', onPress: () => void send(snapshot) },
+    ]);
+  }, [form, send]);
+
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(admin)/dashboard');
+  }, [router]);
+
+  return { form, set, chooseAll, chooseByCity, chooseCity, cityNames: cities.data ?? [], sending, sent, handleSend, goBack };
+}

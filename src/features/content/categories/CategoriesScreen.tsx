@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, Image } from 'react-native';
+
+import { SafeRefreshControl } from '@/components/ui';
+import { tr } from '@/i18n';
+import type { Category } from '@/services/api/records';
+import { theme, useColors } from '@/theme';
+
+import { ContentHeader, HeaderAddButton } from '../components/ContentHeader';
+import { CategoryModal } from './CategoryModal';
+import { colourOf, englishName, pictureAddress, shopCountPill } from './categoryForm';
+import { useCategories } from './useCategories';
+
+export default function CategoriesScreen() {
+  const colors = useColors();
+  const s = useCategories();
+  const { moveCategory, openEdit, toggleActive, handleDelete } = s;
+  const count = s.categories.length;
+
+  const renderCategory = useCallback(
+    ({ item, index }: { item: Category; index: number }) => {
+      const colour = colourOf(item);
+      const picture = pictureAddress(item.image_url);
+      const pill = shopCountPill(item, tr('shop'), tr('shops'), tr('pending'));
+      const first = index === 0;
+      const last = index === count - 1;
+      return (
+        <View testID={`category-${englishName(item)}`} style={[styles.entry, { backgroundColor: colors.card, borderColor: colors.cardBorder }, item.is_active === false && styles.hidden]}>
+          <View style={styles.order}>
+            <Pressable testID={`category-up-${englishName(item)}`} accessibilityRole="button" disabled={first} onPress={() => moveCategory(index, -1)} hitSlop={6}>
+              <Ionicons name="chevron-up" size={20} color={first ? colors.border : colors.text} />
+            </Pressable>
+            <Text style={[styles.position, { color: colors.textSecondary }]}>{index + 1}</Text>
+            <Pressable testID={`category-down-${englishName(item)}`} accessibilityRole="button" disabled={last} onPress={() => moveCategory(index, 1)} hitSlop={6}>
+              <Ionicons name="chevron-down" size={20} color={last ? colors.border : colors.text} />
+            </Pressable>
+          </View>
+          {picture ? <Image source={{ uri: picture }} style={styles.tile} resizeMode="cover" /> : (
+            <View style={[styles.tile, styles.centre, { backgroundColor: `${colour}22` }]}>
+              <Ionicons name={(item.icon || 'grid-outline') as keyof typeof Ionicons.glyphMap} size={24} color={colour} />
+            </View>
+          )}
+          <View style={styles.texts}>
+            <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>{englishName(item)}</Text>
+            {item.name_ar ? <Text style={{ color: colors.textSecondary }} numberOfLines={1}>{item.name_ar}</Text> : null}
+            <Text style={[styles.small, { color: colors.textMuted }]} numberOfLines={1}>
+              {item.is_active === false ? tr('Hidden') : tr('Active')}
+              {picture ? ` • ${tr('Has image')}` : ''}
+            </Text>
+            <View style={[styles.pill, { backgroundColor: pill.filled ? colors.successLight : colors.inputBg }]}>
+              <Text style={[styles.small, { color: pill.filled ? colors.successDark : colors.textMuted }]}>{pill.text}</Text>
+            </View>
+          </View>
+          <View style={styles.actions}>
+            <Pressable testID={`category-edit-${englishName(item)}`} accessibilityRole="button" onPress={() => openEdit(item)} hitSlop={6}>
+              <Ionicons name="create-outline" size={20} color={colors.text} />
+            </Pressable>
+            <Pressable testID={`category-toggle-${englishName(item)}`} accessibilityRole="button" onPress={() => void toggleActive(item)} hitSlop={6}>
+              <Ionicons name={item.is_active === false ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textSecondary} />
+            </Pressable>
+            <Pressable testID={`category-delete-${englishName(item)}`} accessibilityRole="button" onPress={() => handleDelete(item)} hitSlop={6}>
+              <Ionicons name="trash-outline" size={20} color={colors.error} />
+            </Pressable>
+          </View>
+        </View>
+      );
+    },
+    [colors, count, moveCategory, openEdit, toggleActive, handleDelete],
+  );
+
+  if (s.loading) {
+    return (
+      <View testID="categories-loading" style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
+        <ActivityIndicator size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ContentHeader
+        testID="categories"
+        title={tr('Categories')}
+        subtitle={`${count} ${tr('categories')}`}
+        onBack={s.goBack}
+        action={<HeaderAddButton testID="categories-add" label={tr('Add')} onPress={s.openCreate} />}
+      />
+      <FlatList
+        testID="categories-list"
+        data={s.categories}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderCategory}
+        contentContainerStyle={styles.content}
+        refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
+        ListEmptyComponent={
+          <View testID="categories-empty" style={styles.empty}>
+            <Ionicons name="grid-outline" size={48} color={colors.textMuted} />
+            <Text style={[styles.name, { color: colors.text }]}>{tr('No categories')}</Text>
+            <Text style={{ color: colors.textSecondary }}>{tr('Add categories for shops')}</Text>
+          </View>
+        }
+      />
+      <CategoryModal s={s} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 14, gap: 10, paddingBottom: 40 },
+  entry: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 14, borderWidth: 1, gap: 10 },
+  hidden: { opacity: 0.5 },
+  order: { alignItems: 'center', width: 26 },
+  position: { fontWeight: '700', fontSize: theme.fontSize.sm },
+  tile: { width: 48, height: 48, borderRadius: 12 },
+  texts: { flex: 1, gap: 2 },
+  name: { fontWeight: '700', fontSize: theme.fontSize.md },
+  small: { fontSize: theme.fontSize.xs },
+  pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 2 },
+  actions: { gap: 12, alignItems: 'center' },
+  empty: { alignItems: 'center', paddingTop: 80, gap: 8 },
+});

@@ -1,0 +1,110 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CityMapPicker } from '@/components/CityMapPicker';
+import { SafeRefreshControl } from '@/components/ui';
+import { tr } from '@/i18n';
+import type { City } from '@/services/api/records';
+import { theme, useColors } from '@/theme';
+
+import { ContentHeader, HeaderAddButton } from '../components/ContentHeader';
+import { CityAddSheet } from './CityAddSheet';
+import { findPlace } from './cityCatalogue';
+import { CityEditDialog } from './CityEditDialog';
+import { countsLine } from './cityForm';
+import { useCities } from './useCities';
+
+const NO_PLACE_RED = '#E63946';
+
+export default function AdminCitiesScreen() {
+  const colors = useColors();
+  const s = useCities();
+  const { toggleActive, handleDelete } = s;
+  const { startEdit } = s.edit;
+
+  const renderCity = useCallback(
+    ({ item }: { item: City }) => {
+      const place = findPlace(item.name);
+      const tint = place?.color ?? NO_PLACE_RED;
+      const active = item.is_active === true;
+      const arabic = item.name_ar || place?.name_ar || '';
+      return (
+        <View testID={`city-${item.name}`} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+          <View style={[styles.tile, { backgroundColor: `${tint}22` }]}><Text style={styles.emoji}>{place?.icon ?? '\u{1F3D9}\u{FE0F}'}</Text></View>
+          <View style={styles.texts}>
+            <View style={styles.row}>
+              <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>{item.name}</Text>
+              <Text style={[styles.state, { color: active ? colors.success : colors.error }]}>{active ? tr('Active') : tr('Inactive')}</Text>
+            </View>
+            <Text style={{ color: colors.textSecondary }} numberOfLines={1}>{`${arabic} ${place ? `• ${place.governorate}` : ''}`.trim()}</Text>
+          </View>
+          <Pressable testID={`city-edit-${item.name}`} accessibilityRole="button" onPress={() => startEdit(item)} hitSlop={6}>
+            <Ionicons name="pencil" size={19} color={colors.text} />
+          </Pressable>
+          <Pressable testID={`city-toggle-${item.name}`} accessibilityRole="button" onPress={() => void toggleActive(item)} hitSlop={6}>
+            <Ionicons name={active ? 'eye' : 'eye-off'} size={20} color={active ? colors.success : colors.textMuted} />
+          </Pressable>
+          <Pressable testID={`city-delete-${item.name}`} accessibilityRole="button" onPress={() => handleDelete(item)} hitSlop={6}>
+            <Ionicons name="trash" size={19} color={colors.error} />
+          </Pressable>
+        </View>
+      );
+    },
+    [colors, startEdit, toggleActive, handleDelete],
+  );
+
+  if (s.loading) {
+    return (
+      <View testID="cities-loading" style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
+        <ActivityIndicator size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <ContentHeader
+        testID="cities"
+        title={tr('Manage Cities')}
+        subtitle={countsLine(s.cities, tr('active'), tr('total'))}
+        onBack={s.goBack}
+        action={<HeaderAddButton testID="cities-add" label="" onPress={s.add.openAdd} />}
+      />
+      <FlatList
+        testID="cities-list"
+        data={s.cities}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderCity}
+        contentContainerStyle={styles.content}
+        refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
+        ListEmptyComponent={
+          <View testID="cities-empty" style={styles.empty}>
+            <Ionicons name="location-outline" size={48} color={colors.textMuted} />
+            <Text style={[styles.name, { color: colors.text }]}>{tr('No Cities Added')}</Text>
+            <Text style={{ color: colors.textSecondary }}>{tr('Tap + to add Iraqi cities')}</Text>
+          </View>
+        }
+      />
+      <CityEditDialog edit={s.edit} />
+      <CityAddSheet add={s.add} existing={s.existing} />
+      {s.picker.owner ? (
+        <CityMapPicker visible cityName={s.picker.cityName} initial={s.picker.start} onClose={s.picker.close} onConfirm={s.picker.confirm} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 14, gap: 10, paddingBottom: 40 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1 },
+  tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 22 },
+  texts: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { fontWeight: '700', fontSize: theme.fontSize.md, flexShrink: 1 },
+  state: { fontSize: theme.fontSize.xs, fontWeight: '700' },
+  empty: { alignItems: 'center', paddingTop: 80, gap: 8 },
+});

@@ -1,0 +1,251 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import type { MapPoint } from '@/components/CityMapPicker';
+import { toast } from '@/components/toast';
+import { useLiveRefresh } from '@/hooks/useLiveRefresh';
+import { tr } from '@/i18n';
+import { api } from '@/services/api';
+import { describeError, errorDetailValue } from '@/services/api/errors';
+import type { City } from '@/services/api/records';
+
+import { type CataloguePlace, hasLocation, selectPlaces, typedPlace } from './cityCatalogue';
+import { type CityDraft, deleteQuestion, draftOf, editBody } from './cityForm';
+
+export const ADMIN_CITIES_KEY = ['admin-cities'] as const;
+export type PickerOwner = 'edit' | 'add' | null;
+
+const detailText = (error: unknown): string | undefined => {
+  const detail = errorDetailValue(error);
+  return typeof detail === 'string' ? detail : undefined;
+};
+
+/** The city list, its edit dialog, the add sheet over the place catalogue and the map picker. */
+export function useCities() {
+  const router = useRouter();
+  const query = useQuery({
+    queryKey: ADMIN_CITIES_KEY,
+    queryFn: async () => {
+      try {
+        const reply: unknown = await api.adminGetCities();
+        return Array.isArray(reply) ? (reply as City[]) : [];
+      } catch (error) {
+        console.log('[Cities] Load failed:', describeError(error));
+        toast.error(tr('Could not load cities. Pull down to try again.'));
+        throw error;
+      }
+    },
+    gcTime: 0,
+  });
+  const { refetch } = query;
+  const load = useCallback(() => void refetch(), [refetch]);
+  useLiveRefresh(load);
+  const cities = useMemo(() => query.data ?? [], [query.data]);
+  const existing = useMemo(() => new Set(cities.map((city) => String(city.name ?? '').toLowerCase())), [cities]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const goBack = useCallback(() => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/(admin)/dashboard');
+  }, [router]);
+
+  // the map picker, for the edit dialog or the add sheet
+  const [pickerFor, setPickerFor] = useState<PickerOwner>(null);
+  const closePicker = useCallback(() => setPickerFor(null), []);
+
+  // show or hide, delete
+  const toggleActive = useCallback(
+    async (city: City) => {
+      try {
+        await api.adminUpdateCity(city.id, { is_active: !city.is_active });
+        void refetch();
+      } catch (error) {
+        console.log('[Cities] Switch failed:', describeError(error));
+        toast.error(detailText(error) ?? tr('Failed to update'));
+      }
+    },
+    [refetch],
+  );
+  const handleDelete = useCallback(
+    (city: City) => {
+      Alert.alert(tr('Delete City'), deleteQuestion(city.name), [
+        { text: tr('Cancel'), style: 'cancel' },
+        {
+          text: tr('Delete'),
+          style: 'destructive',
+          onPress: async () => {
+            try {
+              await api.adminDeleteCity(city.id);
+              void refetch();
+              toast.success(`${city.name} ${tr('deleted')}`);
+            } catch (error) {
+              console.log('[Cities] Delete failed:', describeError(error));
+              toast.error(detailText(error) ?? tr('Failed to delete'));
+            }
+          },
+        },
+      ]);
+    },
+    [refetch],
+  );
+
+  // the edit dialog
+  const [draft, setDraft] = useState<CityDraft | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [editError, setEditError] = useState('');
+  const savingRef = useRef(false);
+  const startEdit = useCallback((city: City) => {
+    setEditError('');
+    setDraft(draftOf(city));
+  }, []);
+  const closeEdit = useCallback(() => {
+    setDraft(null);
+    setEditError('');
+  }, []);
+  const changeDraft = useCallback((field: 'name' | 'name_ar' | 'areas', value: string) => {
+    setDraft((current) => (current ? { ...current, [field]: value } : current));
+  }, []);
+  const handleSaveEdit = useCallback(async () => {
+    if (!draft || savingRef.current) return;
+    const body = editBody(draft);
+    if (!body) {
+      setEditError(tr('City name is required'));
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      await api.adminUpdateCity(draft.id, body);
+      closeEdit();
+      void refetch();
+      toast.success(tr('City updated'));
+    } catch (error) {
+      console.log('[Cities] Save failed:', describeError(error));
+      setEditError(detailText(error) ?? tr('Failed to update city'));
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  }, [closeEdit, draft, refetch]);
+
+  // the add sheet
+  const [addOpen, setAddOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const [governorate, setGovernorate] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<CataloguePlace | null>(null);
+  const [creating, setCreating] = useState(false);
+  const [createError, setCreateError] = useState('');
+  const creatingRef = useRef(false);
+  const places = useMemo(() => selectPlaces(existing, governorate, search), [existing, governorate, search]);
+
+  const openAdd = useCallback(() => {
+    setSearch('');
+    setGovernorate(null);
+    setChosen(null);
+    setCreateError('');
+    setAddOpen(true);
+  }, []);
+  const closeAdd = useCallback(() => {
+    setAddOpen(false);
+    setChosen(null);
+    setSearch('');
+    setGovernorate(null);
+    setCreateError('');
+  }, []);
+  const toggleGovernorate = useCallback((name: string | null) => {
+    setGovernorate((current) => (name === null || current === name ? null : name));
+  }, []);
+  const choosePlace = useCallback((place: CataloguePlace) => setChosen(place), []);
+  const chooseTyped = useCallback((name: string) => setChosen(typedPlace(name)), []);
+  const chooseDifferent = useCallback(() => {
+    setChosen(null);
+    setCreateError('');
+  }, []);
+
+  const handleCreate = useCallback(async () => {
+    if (!chosen || creatingRef.current) return;
+    if (!hasLocation(chosen)) {
+      setPickerFor('add');
+      return;
+    }
+    const name = chosen.name;
+    setCreateError('');
+    creatingRef.current = true;
+    setCreating(true);
+    try {
+      await api.adminCreateCity(name, { name_ar: chosen.name_ar, latitude: chosen.lat, longitude: chosen.lng, areas: [] });
+      closeAdd();
+      void refetch();
+      toast.success(`${name} ${tr('has been added!')}`);
+    } catch (error) {
+      console.log('[Cities] Create failed:', describeError(error));
+      setCreateError(detailText(error) ?? tr('Failed to create city'));
+    } finally {
+      creatingRef.current = false;
+      setCreating(false);
+    }
+  }, [chosen, closeAdd, refetch]);
+
+  const pickerStart: MapPoint | null =
+    pickerFor === 'edit' && draft?.lat
+      ? { lat: draft.lat, lng: draft.lng ?? 0 }
+      : pickerFor === 'add' && chosen && chosen.lat
+        ? { lat: chosen.lat, lng: chosen.lng }
+        : null;
+  const confirmPoint = useCallback(
+    (point: MapPoint) => {
+      if (pickerFor === 'edit') setDraft((current) => (current ? { ...current, lat: point.lat, lng: point.lng } : current));
+      if (pickerFor === 'add') setChosen((current) => (current ? { ...current, lat: point.lat, lng: point.lng } : current));
+      setPickerFor(null);
+    },
+    [pickerFor],
+  );
+
+  return {
+    loading: query.isPending,
+    cities,
+    existing,
+    refreshing,
+    onRefresh,
+    goBack,
+    toggleActive,
+    handleDelete,
+    edit: { draft, saving, editError, startEdit, closeEdit, changeDraft, handleSaveEdit, openPicker: () => setPickerFor('edit') },
+    add: {
+      open: addOpen,
+      search,
+      setSearch,
+      governorate,
+      toggleGovernorate,
+      places,
+      chosen,
+      creating,
+      createError,
+      openAdd,
+      closeAdd,
+      choosePlace,
+      chooseTyped,
+      chooseDifferent,
+      handleCreate,
+      openPicker: () => setPickerFor('add'),
+    },
+    picker: {
+      owner: pickerFor !== null && (pickerFor === 'edit' ? !!draft : !!chosen) ? pickerFor : null,
+      cityName: pickerFor === 'edit' ? (draft?.name ?? '') : (chosen?.name ?? ''),
+      start: pickerStart,
+      close: closePicker,
+      confirm: confirmPoint,
+    },
+  };
+}
