@@ -74,6 +74,8 @@ export const config = {
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'https://play.google.com/store/apps/details?id=app.tolqa.android',
   ),
+  /** The public page that offers the Android build for download (shown on the administrators' settings). */
+  androidDownloadUrl: origin(process.env.EXPO_PUBLIC_ANDROID_DOWNLOAD_URL, 'https://tolqa.app/android'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tolqa.app'),
   /** Outside addresses the shop pages open; each takes its query or path from the page. */
   outsideLinks: {

@@ -26,7 +26,7 @@ describe('phrase table', () => {
     }
     expect(twice).toEqual([]);
     const own = Object.keys(phraseFiles.find((file) => file.name === 'interface')?.entries ?? {}).length;
-    expect(seen.size - own).toBe(1480);
+    expect(seen.size - own).toBe(1481);
     expect(phraseTable.size).toBe(seen.size);
   });
 
