@@ -11,6 +11,7 @@
 //   requests      customers' points requests                 { id, shop_id, user_id, status, ... }
 //   notifications in-app notifications                      { id, user_id, type, ... }
 //   keys          the idempotency store: key → { route, body, reply }
+//   adjustments   administrators' changes to an account's own points { id, user_id, amount, reason, created_at }
 //   bonuses       customers' VIP bonuses at shops            { shop_id, user_id, bonus_percentage,
 //                 duration_type, uses_limit, uses_remaining, note, is_active }
 //
@@ -41,6 +42,7 @@ export function emptyLedger() {
     notifications: [],
     keys: new Map(),
     bonuses: [],
+    adjustments: [],
   };
 }
 
@@ -52,6 +54,19 @@ function nextId(db) {
 const same = (a, b) => String(a) === String(b);
 
 // ---- balances ---------------------------------------------------------------------------------
+
+/** An account's own points: what its record started with, plus the administrators' adjustments. */
+export function accountPoints(db, user) {
+  const adjusted = (db.ledger.adjustments ?? []).filter((a) => same(a.user_id, user.id)).reduce((sum, a) => sum + a.amount, 0);
+  return (typeof user.points === 'number' ? user.points : 0) + adjusted;
+}
+
+/** Records an administrator's signed change to an account's own points. */
+export function adjustAccount(db, userId, amount, reason, createdAt = now()) {
+  const record = { id: nextId(db), user_id: userId, amount, reason, created_at: createdAt };
+  db.ledger.adjustments.push(record);
+  return record;
+}
 
 export function shopBalance(db, shopId) {
   const { topups, movements } = db.ledger;
