@@ -64,7 +64,7 @@ export default function UsersScreen() {
               onPress={() => s.setFilter(tab.key)}
               style={[styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
             >
-              <Text numberOfLines={1} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
+              <Text numberOfLines={2} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
               <View style={[styles.tabBadge, { backgroundColor: on ? 'rgba(255,255,255,0.25)' : colors.primarySoft }]}>
                 <Text style={[styles.tabBadgeText, { color: on ? '#FFFFFF' : colors.primary }]}>{s.counts[tab.key]}</Text>
               </View>
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.borderRadius.sm,
     borderWidth: 1,
   },
-  tabText: { fontSize: theme.fontSize.xs, fontWeight: '600', flexShrink: 1 },
+  tabText: { fontSize: theme.fontSize.xs, fontWeight: '600', flexShrink: 1, textAlign: 'center' },
   tabBadge: { minWidth: 18, paddingHorizontal: 4, borderRadius: 9, alignItems: 'center' },
   tabBadgeText: { fontSize: 10, fontWeight: '700' },
   search: {
