@@ -40,8 +40,8 @@ describe('users', () => {
     await openAdmin(page, 'users', 'users-list');
     await page.getByTestId('users-summary').waitFor();
     const badge = async (key) => (await text(page, `users-tab-${key}`)).replace(/\D+/g, ' ').trim();
-    assert.equal(await badge('all'), '14');
-    assert.equal(await badge('shops'), '3');
+    assert.equal(await badge('all'), '13');
+    assert.equal(await badge('shops'), '2');
     assert.equal(await badge('city_admins'), '2');
     assert.equal(await badge('regular'), '7');
     await settledShot(page, 'admin-users-list-en');
@@ -122,16 +122,16 @@ describe('users', () => {
   it("a shop owner's membership for a year", async () => {
     const { page, problems } = await signInAs(browser, 'admin');
     await openAdmin(page, 'users', 'users-list');
-    await openUser(page, 95, 'karim');
+    await openUser(page, 2, 'omar');
     await page.getByTestId('user-tab-membership').click();
     await page.getByTestId('user-membership-365').click();
     await settledShot(page, 'admin-user-membership-en');
     await page.getByTestId('user-membership-activate').click();
-    await answerAlert(page, 1, 'Activate 1 Year membership for Karim Baker?');
+    await answerAlert(page, 1, 'Activate 1 Year membership for Omar Shop?');
     await answerAlert(page, 0, 'Shop membership activated for 1 Year');
     await page.getByTestId('user-sheet').waitFor({ state: 'detached' });
-    assert.deepEqual((await held()).memberships, [{ shop_id: 995, days: 365 }]);
-    await page.getByTestId('user-card-95').click();
+    assert.deepEqual((await held()).memberships, [{ shop_id: 10, days: 365 }]);
+    await page.getByTestId('user-card-2').click();
     await page.getByTestId('user-info-Membership').getByText('Active').waitFor();
     noProblems(problems);
   });
@@ -161,7 +161,7 @@ describe('shop messages', () => {
     await openAdmin(page, 'shop-messages', 'message-card-9901');
     await settledShot(page, 'admin-shop-messages-en');
     await page.getByTestId('message-approve-9901').click();
-    await answerAlert(page, 1, 'Karim Bakery: "Fresh bread at 7" → 23 customers');
+    await answerAlert(page, 1, 'Omar Coffee: "Fresh croissants at 7" → 23 customers');
     await toast(page, 'Sent to 23 customers');
     await page.getByTestId('message-card-9901').waitFor({ state: 'detached' });
 
@@ -252,7 +252,7 @@ describe('in Arabic', () => {
     await settledShot(page, 'admin-user-wallet-city-ar', 500);
     await page.getByTestId('user-adjust-credit').click();
     await toast(page, 'Added 250 points');
-    await openUser(page, 95, 'karim');
+    await openUser(page, 2, 'omar');
     await page.getByTestId('user-tab-membership').click();
     await settledShot(page, 'admin-user-membership-ar', 500);
 

@@ -4,7 +4,8 @@
 // Account points moved by an administrator go through the one ledger (../ledger.mjs:
 // `adjustAccount`), so every screen agrees on an account's points; a shop owner's balance is
 // the wallet of the owner's shop there. Shop messages are those the shops wrote
-// (db.marketing.messages) plus this area's seeded ones.
+// (db.marketing.messages) plus this area's seeded ones for Omar Coffee, whose audience is the
+// shop's favourites count. No shop is added: the customer lists keep their seeded cities.
 // Controls: GET "/e2e/admin-people" shows the adjustments, memberships and messages held.
 import { signedIn } from '../accounts.mjs';
 import { accountPoints, adjustAccount, shopBalance } from '../ledger.mjs';
@@ -27,35 +28,18 @@ export function seed(db) {
     { id: 92, name: 'Huda Inactive', email: 'huda@tolqa.test', password: 'huda-pass-1', role: 'user', city: 'Erbil', language: 'ar', created_at: '2025-12-28T08:15:00', is_activated: false },
     { id: 93, name: 'legacy record', email: 'legacy@tolqa.test', password: 'legacy-pass-1', role: 'customer', city: 'Baghdad', language: 'en', points: 15, is_activated: true },
     { id: 94, name: 'Basra City Admin', email: 'basra-admin@tolqa.test', password: 'basra-admin-1', role: 'city_admin', city: 'Basra', language: 'en', points: 800.5, total_cashback_earned: 0, created_at: '2025-10-01T09:00:00', is_activated: true },
-    { id: 95, name: 'Karim Baker', email: 'karim@tolqa.test', password: 'karim-pass-1', role: 'shop_owner', city: 'Basra', language: 'en', phone: '07700000095', qr_code: 'TOLQA-SHOP0095', created_at: '2025-09-14T12:00:00', is_activated: true, membership_status: 'expired', membership_expiry: '2025-12-01T00:00:00' },
     { id: 96, name: 'Zaid Newshop', email: 'zaid@tolqa.test', password: 'zaid-pass-1', role: 'shop', city: 'Baghdad', language: 'en', created_at: '2025-12-30T07:00:00', is_activated: true },
     { id: 97, name: 'Mona Reset', email: 'mona@tolqa.test', password: 'mona-pass-1', role: 'user', city: 'Baghdad', language: 'en', phone: '07700000097', points: 60, created_at: '2025-12-01T07:00:00', is_activated: true },
     { id: 98, name: 'Dana Leaving', email: 'dana@tolqa.test', password: 'dana-pass-1', role: 'user', city: 'Baghdad', language: 'en', points: 5, created_at: '2025-12-02T07:00:00', is_activated: true },
   );
-  db.shops.push({
-    id: 995,
-    owner_id: 95,
-    name: 'Karim Bakery',
-    name_ar: 'مخبز كريم',
-    category: 'Restaurant',
-    city: 'Basra',
-    area: '',
-    address: 'Corniche Street 4',
-    latitude: 30.51,
-    longitude: 47.81,
-    cashback_percentage: 4,
-    wallet_balance: 0,
-    is_approved: true,
-    is_rejected: false,
-  });
   db.adminPeople = {
     memberships: [],
     showVisitorCountFlips: 0,
     messages: [
-      { id: 9901, shop_id: 995, title: 'Fresh bread at 7', message: 'Our first loaves leave the oven at 7 every morning. Come early for the warm ones.', status: 'pending', created_at: daysAgo(0.2), sent_at: null, recipients: null, reject_reason: null, favorites_count: 23 },
-      { id: 9902, shop_id: 995, title: 'Ramadan hours', message: 'We stay open until 2 at night through the holy month.', status: 'pending', created_at: daysAgo(0.6), sent_at: null, recipients: null, reject_reason: null, favorites_count: 23 },
-      { id: 9903, shop_id: 995, title: 'Cake week', message: 'Every cake 20% off this week, with double points.', status: 'sent', created_at: daysAgo(6), sent_at: daysAgo(5), recipients: 21, reject_reason: null, favorites_count: 23 },
-      { id: 9904, shop_id: 995, title: 'BIG SALE!!!', message: 'EVERYTHING MUST GO!!!', status: 'rejected', created_at: daysAgo(3), sent_at: null, recipients: null, reject_reason: 'Please write without capitals.', favorites_count: 23 },
+      { id: 9901, shop_id: 10, title: 'Fresh croissants at 7', message: 'Our first croissants leave the oven at 7 every morning. Come early for the warm ones.', status: 'pending', created_at: daysAgo(0.2), sent_at: null, recipients: null, reject_reason: null },
+      { id: 9902, shop_id: 10, title: 'Ramadan hours', message: 'We stay open until 2 at night through the holy month.', status: 'pending', created_at: daysAgo(0.6), sent_at: null, recipients: null, reject_reason: null },
+      { id: 9903, shop_id: 10, title: 'Cake week', message: 'Every cake 20% off this week, with double points.', status: 'sent', created_at: daysAgo(6), sent_at: daysAgo(5), recipients: 21, reject_reason: null },
+      { id: 9904, shop_id: 10, title: 'BIG SALE!!!', message: 'EVERYTHING MUST GO!!!', status: 'rejected', created_at: daysAgo(3), sent_at: null, recipients: null, reject_reason: 'Please write without capitals.' },
     ],
   };
 }
