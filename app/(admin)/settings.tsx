@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('SettingsScreen');
+export { default } from '@/features/admin/settings/SettingsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('AdminShopMessagesScreen');
+export { default } from '@/features/admin/shop-messages/AdminShopMessagesScreen';

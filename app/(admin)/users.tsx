@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('UsersScreen');
+export { default } from '@/features/admin/users/UsersScreen';

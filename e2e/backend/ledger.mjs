@@ -13,6 +13,7 @@
 //   notifications in-app notifications                      { id, user_id, type, ... }
 //   migrations    runs of the administrators' move to shop-specific balances { id, pairs, created_at }
 //   keys          the idempotency store: key → { route, body, reply }
+//   adjustments   administrators' changes to an account's own points { id, user_id, amount, reason, created_at }
 //   bonuses       customers' VIP bonuses at shops            { shop_id, user_id, bonus_percentage,
 //                 duration_type, uses_limit, uses_remaining, note, is_active }
 //
@@ -44,6 +45,7 @@ export function emptyLedger() {
     migrations: [],
     keys: new Map(),
     bonuses: [],
+    adjustments: [],
   };
 }
 
@@ -55,6 +57,19 @@ function nextId(db) {
 const same = (a, b) => String(a) === String(b);
 
 // ---- balances ---------------------------------------------------------------------------------
+
+/** An account's own points: what its record started with, plus the administrators' adjustments. */
+export function accountPoints(db, user) {
+  const adjusted = (db.ledger.adjustments ?? []).filter((a) => same(a.user_id, user.id)).reduce((sum, a) => sum + a.amount, 0);
+  return (typeof user.points === 'number' ? user.points : 0) + adjusted;
+}
+
+/** Records an administrator's signed change to an account's own points. */
+export function adjustAccount(db, userId, amount, reason, createdAt = now()) {
+  const record = { id: nextId(db), user_id: userId, amount, reason, created_at: createdAt };
+  db.ledger.adjustments.push(record);
+  return record;
+}
 
 export function shopBalance(db, shopId) {
   const { topups, movements } = db.ledger;

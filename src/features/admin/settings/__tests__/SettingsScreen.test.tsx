@@ -1,0 +1,72 @@
+import { fireEvent, screen } from 'expo-router/testing-library';
+
+import { userWithRole } from '@/test-utils/mockSession';
+import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
+
+import SettingsScreen from '../SettingsScreen';
+
+const backend = fakeShopBackend();
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+function open(role = 'admin', logout = jest.fn(() => Promise.resolve())) {
+  const view = renderShopScreen(SettingsScreen, '/settings', { session: { user: userWithRole(role, { name: 'Boss', email: 'boss@x.iq' }), logout } });
+  return { ...view, logout };
+}
+const puts = (url: string) => backend.http.history.put.filter((r) => r.url === url);
+
+it('a failed setting read shows off without a toast', async () => {
+  backend.http.onGet('/settings/show-visitor-count').replyOnce(400, { detail: 'x' });
+  open();
+  await flush(10);
+  expect(screen.getByTestId('settings-desc-visitor-count')).toHaveTextContent('Showing category on shops');
+  expect(toastShown().visible).toBe(false);
+});
+
+it('the flip is locked until its reply arrives and shows the server answer', async () => {
+  backend.http.onGet('/settings/show-visitor-count').replyOnce(200, { show_visitor_count: false });
+  open();
+  await flush(10);
+  let answer: (v: [number, unknown]) => void = () => undefined;
+  backend.http.onPut('/admin/settings/show-visitor-count').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+  fireEvent.press(screen.getByTestId('settings-item-visitor-count'));
+  fireEvent.press(screen.getByTestId('settings-item-visitor-count'));
+  await flush();
+  expect(screen.getByTestId('settings-item-visitor-count').props.accessibilityState.disabled).toBe(true);
+  answer([200, { show_visitor_count: true }]);
+  await flush(10);
+  expect(puts('/admin/settings/show-visitor-count')).toHaveLength(1);
+  expect(screen.getByTestId('settings-desc-visitor-count')).toHaveTextContent('Showing visitor count on shops');
+  expect(toastShown().message).toBe('Visitor count enabled');
+});
+
+it('a city administrator sees only Appearance, the language switch and Logout', async () => {
+  backend.http.onGet('/settings/show-visitor-count').replyOnce(200, { show_visitor_count: true });
+  open('city_admin');
+  await flush(10);
+  expect(screen.getByTestId('settings-role')).toHaveTextContent('CITY ADMIN');
+  expect(screen.getByTestId('settings-item-appearance')).toBeTruthy();
+  expect(screen.queryByTestId('settings-item-change-password')).toBeNull();
+  expect(screen.queryByTestId('settings-item-visitor-count')).toBeNull();
+  expect(screen.getByTestId('settings-logout')).toBeTruthy();
+});
+
+it('the e-mail change signs out and lands on the sign-in; the current password is shared and emptied', async () => {
+  backend.http.onGet('/settings/show-visitor-count').replyOnce(200, { show_visitor_count: true });
+  const view = open();
+  await flush(10);
+  fireEvent.press(screen.getByTestId('settings-item-change-password'));
+  fireEvent.changeText(screen.getByTestId('password-current'), 'secret');
+  fireEvent.press(screen.getByTestId('password-sheet-close'));
+  fireEvent.press(screen.getByTestId('settings-item-change-email'));
+  expect(screen.getByTestId('email-password').props.value).toBe('');
+  fireEvent.changeText(screen.getByTestId('email-password'), 'pw');
+  fireEvent.changeText(screen.getByTestId('email-new'), 'new@');
+  backend.http.onPut('/admin/account/email').replyOnce(200, {});
+  fireEvent.press(screen.getByTestId('email-submit'));
+  await flush(10);
+  expect(JSON.parse(puts('/admin/account/email')[0].data as string)).toEqual({ current_password: 'pw', new_email: 'new@' });
+  expect(view.logout).toHaveBeenCalledTimes(1);
+  expect(view.getPathname()).toBe('/login');
+});

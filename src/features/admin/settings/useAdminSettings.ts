@@ -1,0 +1,170 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { toast } from '@/components/toast';
+import { tr } from '@/i18n';
+import { api } from '@/services/api';
+import { describeError, errorDetailValue } from '@/services/api/errors';
+import { useAuth } from '@/session/AuthContext';
+import { safeHaptic } from '@/utils/haptics';
+
+import { emailProblem, passwordProblem } from './settingsItems';
+
+export type SheetKind = 'password' | 'email' | null;
+
+/** The administrators' settings: the visitor-count switch, the two account sheets and sign-out. */
+export function useAdminSettings() {
+  const router = useRouter();
+  const { user, logout } = useAuth();
+  const setting = useQuery({
+    queryKey: ['show-visitor-count-setting'],
+    queryFn: async () => {
+      try {
+        const reply = await api.getShowVisitorCountSetting();
+        return reply?.show_visitor_count === true;
+      } catch (error) {
+        // a failed read shows the switch off, without a message
+        console.log('[AdminSettings] Setting read failed:', describeError(error));
+        return false;
+      }
+    },
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+  const [visitorCount, setVisitorCount] = useState<boolean | null>(null);
+  const [flipping, setFlipping] = useState(false);
+  const flipRef = useRef(false);
+
+  const [sheet, setSheet] = useState<SheetKind>(null);
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [newEmail, setNewEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const flipVisitorCount = useCallback(async () => {
+    if (flipRef.current || setting.isPending) return;
+    flipRef.current = true;
+    setFlipping(true);
+    safeHaptic('medium');
+    try {
+      const reply = await api.toggleShowVisitorCount();
+      const on = reply?.show_visitor_count === true;
+      setVisitorCount(on);
+      toast.success(tr(on ? 'Visitor count enabled' : 'Category display restored'));
+    } catch (error) {
+      console.log('[AdminSettings] Setting flip failed:', describeError(error));
+      toast.error(tr('Failed to update setting'));
+    } finally {
+      flipRef.current = false;
+      setFlipping(false);
+    }
+  }, [setting.isPending]);
+
+  const closePassword = useCallback(() => {
+    setSheet(null);
+    setCurrentPassword('');
+    setNewPassword('');
+    setConfirmation('');
+  }, []);
+  const closeEmail = useCallback(() => {
+    setSheet(null);
+    setCurrentPassword('');
+    setNewEmail('');
+  }, []);
+
+  const updatePassword = useCallback(async () => {
+    if (busyRef.current) return;
+    const problem = passwordProblem(currentPassword, newPassword, confirmation);
+    if (problem) {
+      toast.warning(tr(problem));
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await api.adminChangePassword(currentPassword, newPassword);
+      safeHaptic('success');
+      toast.success(tr('Password updated successfully'));
+      closePassword();
+    } catch (error) {
+      console.log('[AdminSettings] Password change failed:', describeError(error));
+      toast.error(errorDetailValue(error) ?? 'Failed to change password');
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [closePassword, confirmation, currentPassword, newPassword]);
+
+  const updateEmail = useCallback(async () => {
+    if (busyRef.current) return;
+    const problem = emailProblem(currentPassword, newEmail);
+    if (problem) {
+      toast.warning(tr(problem));
+      return;
+    }
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await api.adminChangeEmail(currentPassword, newEmail);
+      safeHaptic('success');
+      toast.success(tr('Email updated successfully. Please login again.'));
+      closeEmail();
+      await logout().catch(() => undefined);
+      router.replace('/(auth)/login');
+    } catch (error) {
+      console.log('[AdminSettings] E-mail change failed:', describeError(error));
+      toast.error(errorDetailValue(error) ?? 'Failed to change email');
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [closeEmail, currentPassword, logout, newEmail, router]);
+
+  const confirmLogout = useCallback(() => {
+    Alert.alert(tr('Logout'), 'Are you sure you want to logout?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Logout',
+        style: 'destructive',
+        onPress: async () => {
+          try {
+            await logout();
+          } catch (error) {
+            console.log('[AdminSettings] Logout failed:', describeError(error));
+          }
+          router.replace('/(auth)/login');
+        },
+      },
+    ]);
+  }, [logout, router]);
+
+  return {
+    user,
+    settingLoading: setting.isPending,
+    visitorCount: visitorCount ?? setting.data ?? false,
+    flipping,
+    flipVisitorCount,
+    sheet,
+    openPassword: useCallback(() => setSheet('password'), []),
+    openEmail: useCallback(() => setSheet('email'), []),
+    closePassword,
+    closeEmail,
+    currentPassword,
+    setCurrentPassword,
+    newPassword,
+    setNewPassword,
+    confirmation,
+    setConfirmation,
+    newEmail,
+    setNewEmail,
+    busy,
+    updatePassword,
+    updateEmail,
+    confirmLogout,
+    push: useCallback((path: '/(admin)/problems' | '/(admin)/android-release' | '/(admin)/deleted-accounts') => router.push(path), [router]),
+  };
+}

@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr } from '@/i18n';
+import type { ShopMessage } from '@/services/api/records';
+import { theme, useColors } from '@/theme';
+
+import { MessageCard } from './MessageCard';
+import { MESSAGE_TABS, REASON_LIMIT } from './messageCard';
+import { useShopMessages } from './useShopMessages';
+
+const keyOf = (message: ShopMessage) => String(message.id);
+
+export default function AdminShopMessagesScreen() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const s = useShopMessages();
+  const { busyIds, approve, openReject } = s;
+
+  const renderMessage = useCallback(
+    ({ item }: { item: ShopMessage }) => (
+      <MessageCard message={item} busy={busyIds.has(String(item.id))} onApprove={approve} onReject={openReject} />
+    ),
+    [approve, busyIds, openReject],
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
+      <View style={styles.header}>
+        <Pressable testID="messages-back" accessibilityRole="button" accessibilityLabel={tr('Go Back')} onPress={s.goBack} hitSlop={10} style={styles.side}>
+          <Ionicons name="arrow-back" size={24} color={colors.text} />
+        </Pressable>
+        <Text style={[styles.title, { color: colors.text }]}>{tr('Shop messages')}</Text>
+        <View style={styles.side} />
+      </View>
+      <View style={styles.tabs}>
+        {MESSAGE_TABS.map((tab) => {
+          const on = s.status === tab.status;
+          return (
+            <Pressable
+              key={tab.status}
+              testID={`messages-tab-${tab.status}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: on }}
+              onPress={() => s.setStatus(tab.status)}
+              style={[styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+            >
+              <Text numberOfLines={1} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {s.messages === null ? (
+        <View testID="messages-loading" style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.primary} />
+        </View>
+      ) : (
+        <FlatList
+          testID="messages-list"
+          data={s.messages}
+          keyExtractor={keyOf}
+          renderItem={renderMessage}
+          contentContainerStyle={[styles.list, s.messages.length === 0 && styles.grow]}
+          ListEmptyComponent={
+            <View style={styles.centre}>
+              <Text testID="messages-empty" style={{ color: colors.textSecondary, fontSize: theme.fontSize.md }}>{tr('No messages here')}</Text>
+            </View>
+          }
+        />
+      )}
+      <Modal visible={s.toReject !== null} transparent animationType="fade" onRequestClose={s.closeReject}>
+        <View style={[styles.overlay, { backgroundColor: colors.overlay }]}>
+          <View testID="reject-dialog" style={[styles.dialog, { backgroundColor: colors.card }]}>
+            <Text style={[styles.dialogTitle, { color: colors.text }]}>{tr('Reject message')}</Text>
+            <TextInput
+              testID="reject-reason"
+              value={s.draft}
+              onChangeText={s.setDraft}
+              maxLength={REASON_LIMIT}
+              placeholder={tr('Reason (optional, shown to the shop)')}
+              placeholderTextColor={colors.textMuted}
+              style={[styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
+            />
+            <View style={styles.dialogButtons}>
+              <Pressable testID="reject-cancel" accessibilityRole="button" onPress={s.closeReject} style={[styles.dialogButton, { backgroundColor: colors.surfaceBorder }]}>
+                <Text style={{ color: colors.text, fontWeight: '700' }}>{tr('Cancel')}</Text>
+              </Pressable>
+              <Pressable testID="reject-confirm" accessibilityRole="button" onPress={() => void s.reject()} style={[styles.dialogButton, { backgroundColor: colors.error }]}>
+                <Text style={{ color: '#FFFFFF', fontWeight: '700' }}>{tr('Reject')}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.md, paddingVertical: 12 },
+  side: { width: 32 },
+  title: { flex: 1, textAlign: 'center', fontSize: theme.fontSize.lg, fontWeight: '700' },
+  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: theme.spacing.md, marginBottom: theme.spacing.md },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: theme.borderRadius.sm, borderWidth: 1 },
+  tabText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing.xl },
+  list: { paddingBottom: theme.spacing.xl },
+  grow: { flexGrow: 1 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.lg },
+  dialog: { width: '100%', maxWidth: 420, borderRadius: theme.borderRadius.lg, padding: theme.spacing.md },
+  dialogTitle: { fontSize: theme.fontSize.lg, fontWeight: '700', marginBottom: 12, textAlign: 'left' },
+  input: { borderWidth: 1, borderRadius: theme.borderRadius.sm, paddingHorizontal: 12, paddingVertical: 10, fontSize: theme.fontSize.md, textAlign: 'left' },
+  dialogButtons: { flexDirection: 'row', gap: 8, marginTop: theme.spacing.md },
+  dialogButton: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44, borderRadius: theme.borderRadius.sm },
+});

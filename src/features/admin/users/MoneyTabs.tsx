@@ -1,0 +1,131 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { tr } from '@/i18n';
+import { theme, useColors } from '@/theme';
+import { formatPoints } from '@/utils/money';
+
+import { sheetStyles as s } from './sheetStyles';
+import { isMembershipActive, MEMBERSHIP_DURATIONS, recordDate } from './userRecord';
+import type { UserRecord } from './UserRecordSheet';
+
+const EXPIRED_RED = '#7F1D1D';
+
+function Figure({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const colors = useColors();
+  return (
+    <View style={[s.card, { flex: 1, paddingVertical: 12, backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+      <Text numberOfLines={2} style={{ color: colors.textSecondary, fontSize: theme.fontSize.xs, textAlign: 'left' }}>{label}</Text>
+      <Text testID={testID} style={{ color: colors.text, fontSize: theme.fontSize.lg, fontWeight: '700', marginTop: 4, textAlign: 'left' }}>{value}</Text>
+    </View>
+  );
+}
+
+export function WalletTab({ record }: { record: UserRecord }) {
+  const colors = useColors();
+  const { user } = record;
+  if (!user) return null;
+  const input = [s.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }];
+  return (
+    <View style={{ gap: theme.spacing.md }}>
+      <View style={{ flexDirection: 'row', gap: 8 }}>
+        <Figure label="Points" value={formatPoints(user.points ?? 0)} testID="user-wallet-points" />
+        <Figure label={tr('Total Cashback Earned')} value={formatPoints(user.total_cashback_earned ?? 0)} testID="user-wallet-cashback" />
+      </View>
+      {user.role === 'city_admin' ? (
+        <View testID="user-adjust-form">
+          <Text style={[s.heading, { color: colors.text }]}>{`Adjust ${tr('Points')}`}</Text>
+          <Text style={[s.label, { color: colors.text }]}>{tr('Amount')}</Text>
+          <TextInput
+            testID="user-adjust-amount"
+            value={record.amount}
+            onChangeText={record.setAmount}
+            placeholder={tr('Enter amount')}
+            placeholderTextColor={colors.textMuted}
+            keyboardType="decimal-pad"
+            style={input}
+          />
+          <Text style={[s.label, { color: colors.text }]}>{tr('Reason')}</Text>
+          <TextInput
+            testID="user-adjust-reason"
+            value={record.reason}
+            onChangeText={record.setReason}
+            placeholder="e.g. Bonus, Refund, Penalty..."
+            placeholderTextColor={colors.textMuted}
+            style={input}
+          />
+          <View style={{ flexDirection: 'row', gap: 8, marginTop: theme.spacing.md }}>
+            {(['credit', 'debit'] as const).map((kind) => (
+              <Pressable
+                key={kind}
+                testID={`user-adjust-${kind}`}
+                accessibilityRole="button"
+                disabled={record.busy}
+                onPress={() => void record.handleAdjustWallet(kind)}
+                style={[s.button, { flex: 1, backgroundColor: kind === 'credit' ? colors.success : colors.error }, record.busy && s.dim]}
+              >
+                {record.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={s.buttonText}>{tr(kind === 'credit' ? 'Add' : 'Deduct')}</Text>}
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ) : (
+        <View testID="user-points-read-only" style={[s.card, { paddingVertical: 12, backgroundColor: colors.warningLight, borderColor: colors.warning }]}>
+          <Text style={[s.heading, { color: colors.text }]}>{tr('Points Read-Only')}</Text>
+          <Text style={{ color: colors.textSecondary, fontSize: theme.fontSize.sm, textAlign: 'left' }}>
+            {tr('Regular customers earn points through purchases at shops. Admin cannot directly add or deduct points for regular users.')}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function MembershipTab({ record }: { record: UserRecord }) {
+  const colors = useColors();
+  const { user } = record;
+  if (!user) return null;
+  const active = isMembershipActive(user);
+  return (
+    <View style={{ gap: theme.spacing.md }}>
+      <View style={[s.card, { paddingVertical: 12, backgroundColor: active ? colors.success : EXPIRED_RED, borderColor: 'transparent' }]}>
+        <Text style={{ color: '#FFFFFF', fontSize: theme.fontSize.sm, textAlign: 'left' }}>{tr('Current Membership Status')}</Text>
+        <Text testID="user-membership-status" style={{ color: '#FFFFFF', fontSize: theme.fontSize.xl, fontWeight: '700', marginTop: 4, textAlign: 'left' }}>
+          {active ? '✓ Active' : '✗ Expired'}
+        </Text>
+        {user.membership_expiry ? (
+          <Text testID="user-membership-expiry" style={{ color: '#FFFFFF', marginTop: 4, textAlign: 'left' }}>{`Expires: ${recordDate(user.membership_expiry)}`}</Text>
+        ) : null}
+      </View>
+      <Text style={[s.heading, { color: colors.text }]}>{tr('Activate / Extend Membership')}</Text>
+      {MEMBERSHIP_DURATIONS.map((duration) => {
+        const on = record.membershipDays === duration.days;
+        return (
+          <Pressable
+            key={duration.days}
+            testID={`user-membership-${duration.days}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: on }}
+            onPress={() => record.setMembershipDays(duration.days)}
+            style={[s.card, s.row, { backgroundColor: on ? colors.primarySoft : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+          >
+            <View>
+              <Text style={{ color: colors.text, fontWeight: '700', textAlign: 'left' }}>{duration.label}</Text>
+              <Text style={{ color: colors.textSecondary, fontSize: theme.fontSize.xs, textAlign: 'left' }}>{duration.sub}</Text>
+            </View>
+            <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={22} color={on ? colors.primary : colors.textMuted} />
+          </Pressable>
+        );
+      })}
+      <Pressable
+        testID="user-membership-activate"
+        accessibilityRole="button"
+        disabled={record.busy}
+        onPress={record.handleActivateShopMembership}
+        style={[s.button, { backgroundColor: colors.primary }, record.busy && s.dim]}
+      >
+        {record.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={s.buttonText}>{tr('Activate Membership')}</Text>}
+      </Pressable>
+    </View>
+  );
+}

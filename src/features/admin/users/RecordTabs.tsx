@@ -1,0 +1,127 @@
+import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+
+import { tr } from '@/i18n';
+import type { AdminUser } from '@/services/api/records';
+import { theme, useColors } from '@/theme';
+
+import { sheetStyles as s } from './sheetStyles';
+import { isShopRole } from './userList';
+import { EDIT_ROLES, infoRows } from './userRecord';
+import type { UserRecord } from './UserRecordSheet';
+
+export function InfoTab({ user }: { user: AdminUser }) {
+  const colors = useColors();
+  const rows = infoRows(user);
+  return (
+    <View testID="user-info" style={[s.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+      {rows.map((row, index) => (
+        <View key={row.label} style={[s.row, index > 0 && { borderTopWidth: 1, borderColor: colors.surfaceBorder }]}>
+          <Text style={[s.rowLabel, { color: colors.textSecondary }]}>{tr(row.label)}</Text>
+          <Text testID={`user-info-${row.label}`} style={[s.rowValue, { color: colors.text }]}>{row.translate ? tr(row.value) : row.value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function EditTab({ record }: { record: UserRecord }) {
+  const colors = useColors();
+  const input = [s.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }];
+  const field = (key: 'name' | 'email' | 'phone', label: string, placeholder: string, extra: object) => (
+    <>
+      <Text style={[s.label, { color: colors.text }]}>{tr(label)}</Text>
+      <TextInput
+        testID={`user-edit-${key}`}
+        value={record.fields[key]}
+        onChangeText={(text) => record.setField(key, text)}
+        placeholder={tr(placeholder)}
+        placeholderTextColor={colors.textMuted}
+        style={input}
+        {...extra}
+      />
+    </>
+  );
+  return (
+    <View>
+      <Text style={[s.heading, { color: colors.text }]}>{tr('Edit User Details')}</Text>
+      {field('name', 'Name', 'Full Name', {})}
+      {field('email', 'Email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none' })}
+      {field('phone', 'Phone', 'Phone Number', { keyboardType: 'phone-pad' })}
+      <Text style={[s.label, { color: colors.text }]}>{tr('Role')}</Text>
+      <View style={s.chips}>
+        {EDIT_ROLES.map((role) => {
+          const on = record.fields.role === role;
+          return (
+            <Pressable
+              key={role}
+              testID={`user-role-${role}`}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: on }}
+              onPress={() => record.setField('role', role)}
+              style={[s.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+            >
+              <Text style={{ color: on ? '#FFFFFF' : colors.text, fontSize: theme.fontSize.sm }}>{role}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Pressable
+        testID="user-save"
+        accessibilityRole="button"
+        disabled={record.busy}
+        onPress={record.handleEditUser}
+        style={[s.button, { backgroundColor: colors.primary, marginTop: theme.spacing.lg }, record.busy && s.dim]}
+      >
+        {record.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={s.buttonText}>{tr('Save Changes')}</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
+export function ActionsTab({ record }: { record: UserRecord }) {
+  const colors = useColors();
+  const shop = isShopRole(record.user?.role);
+  return (
+    <View style={{ gap: theme.spacing.md }}>
+      <View style={[s.card, { backgroundColor: colors.warningLight, borderColor: colors.warning, paddingVertical: 12 }]}>
+        <Text style={[s.heading, { color: colors.text }]}>{tr('Reset Password')}</Text>
+        <View style={{ flexDirection: 'row', gap: 8 }}>
+          <TextInput
+            testID="user-new-password"
+            value={record.newPassword}
+            onChangeText={record.setNewPassword}
+            secureTextEntry
+            placeholder={tr('New password (min 6)')}
+            placeholderTextColor={colors.textMuted}
+            autoCapitalize="none"
+            style={[s.input, { flex: 1, color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
+          />
+          <Pressable
+            testID="user-reset-password"
+            accessibilityRole="button"
+            disabled={record.busy}
+            onPress={record.handleResetPassword}
+            style={[s.button, { backgroundColor: colors.warning }, record.busy && s.dim]}
+          >
+            <Text style={s.buttonText}>{tr('Reset')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={[s.card, { backgroundColor: colors.card, borderColor: colors.error, paddingVertical: 12 }]}>
+        <Text style={[s.heading, { color: colors.error }]}>{tr('Danger Zone')}</Text>
+        <Text style={{ color: colors.textSecondary, fontSize: theme.fontSize.sm, marginBottom: 12, textAlign: 'left' }}>
+          {`Permanently delete this ${shop ? 'shop owner' : 'user'} and all their data.`}
+        </Text>
+        <Pressable
+          testID="user-delete"
+          accessibilityRole="button"
+          disabled={record.busy}
+          onPress={record.handleDeleteUser}
+          style={[s.button, { backgroundColor: colors.error }, record.busy && s.dim]}
+        >
+          <Text style={s.buttonText}>{`Delete ${shop ? 'Shop Owner' : 'User'}`}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}

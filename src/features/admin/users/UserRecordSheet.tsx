@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { tr } from '@/i18n';
+import { theme, useColors } from '@/theme';
+
+import { MembershipTab, WalletTab } from './MoneyTabs';
+import { ActionsTab, EditTab, InfoTab } from './RecordTabs';
+import { textOf } from './userList';
+import { tabsFor, type UserTab } from './userRecord';
+import type { useUserRecord } from './useUserRecord';
+
+export type UserRecord = ReturnType<typeof useUserRecord>;
+
+const ICONS: Record<UserTab, keyof typeof Ionicons.glyphMap> = {
+  info: 'information-circle-outline',
+  edit: 'create-outline',
+  wallet: 'wallet-outline',
+  membership: 'card-outline',
+  actions: 'settings-outline',
+};
+
+/** The user record sheet; the system back action closes it. */
+export function UserRecordSheet({ record }: { record: UserRecord }) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { user } = record;
+  if (!user) return null;
+  return (
+    <Modal visible={record.visible} transparent animationType="slide" onRequestClose={record.close}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.overlay, { backgroundColor: colors.overlay }]}>
+        <View testID="user-sheet" style={[styles.sheet, { backgroundColor: colors.background, paddingBottom: insets.bottom + 12 }]}>
+          <View style={styles.head}>
+            <View style={styles.headText}>
+              <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>{textOf(user.name)}</Text>
+              <Text numberOfLines={1} style={[styles.email, { color: colors.textSecondary }]}>{textOf(user.email)}</Text>
+            </View>
+            <Pressable testID="user-sheet-close" accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={record.close} hitSlop={10}>
+              <Ionicons name="close" size={26} color={colors.text} />
+            </Pressable>
+          </View>
+          <View style={styles.tabs}>
+            {tabsFor(user).map((tab) => {
+              const on = record.tab === tab.key;
+              return (
+                <Pressable
+                  key={tab.key}
+                  testID={`user-tab-${tab.key}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: on }}
+                  onPress={() => record.setTab(tab.key)}
+                  style={[styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+                >
+                  <Ionicons name={ICONS[tab.key]} size={16} color={on ? '#FFFFFF' : colors.textSecondary} />
+                  <Text numberOfLines={1} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            {record.tab === 'info' ? <InfoTab user={user} /> : null}
+            {record.tab === 'edit' ? <EditTab record={record} /> : null}
+            {record.tab === 'wallet' ? <WalletTab record={record} /> : null}
+            {record.tab === 'membership' ? <MembershipTab record={record} /> : null}
+            {record.tab === 'actions' ? <ActionsTab record={record} /> : null}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { maxHeight: '90%', borderTopLeftRadius: theme.borderRadius.xl, borderTopRightRadius: theme.borderRadius.xl, paddingTop: theme.spacing.md },
+  head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.md, gap: 12 },
+  headText: { flex: 1, minWidth: 0 },
+  name: { fontSize: theme.fontSize.lg, fontWeight: '700', textAlign: 'left' },
+  email: { fontSize: theme.fontSize.sm, marginTop: 2, textAlign: 'left' },
+  tabs: { flexDirection: 'row', gap: 6, paddingHorizontal: theme.spacing.md, marginTop: theme.spacing.md },
+  tab: { flex: 1, alignItems: 'center', gap: 2, paddingVertical: 8, borderRadius: theme.borderRadius.sm, borderWidth: 1 },
+  tabText: { fontSize: theme.fontSize.xs, fontWeight: '600' },
+  body: { padding: theme.spacing.md },
+});

@@ -1,0 +1,251 @@
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { toast, toToastText } from '@/components/toast';
+import { tr } from '@/i18n';
+import { api } from '@/services/api';
+import { describeError, errorDetailValue, mayHaveApplied } from '@/services/api/errors';
+import type { AdminUser } from '@/services/api/records';
+
+import { isShopRole, textOf } from './userList';
+import {
+  type AdjustKind,
+  durationLabel,
+  editDiff,
+  type EditFields,
+  editFieldsOf,
+  ownerShop,
+  readAdjustment,
+  type UserTab,
+} from './userRecord';
+
+export const OUTCOME_NOT_KNOWN =
+  'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
+
+const EMPTY_FIELDS: EditFields = { name: '', email: '', phone: '', role: '' };
+
+/** An alert's message: the server's `detail` (a list as its `msg` lines), else the fallback. */
+function alertText(error: unknown, fallback: string): string {
+  const detail = errorDetailValue(error);
+  return detail == null || detail === '' ? fallback : toToastText(detail);
+}
+
+const toastDetail = (error: unknown, fallback: string) => errorDetailValue(error) ?? fallback;
+
+/**
+ * The user record sheet: the selected user, its tab, the form fields and one busy flag for every
+ * action. `loadUsers` reloads the list and answers the fresh records.
+ */
+export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
+  const [user, setUser] = useState<AdminUser | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [tab, setTab] = useState<UserTab>('info');
+  const [fields, setFields] = useState<EditFields>(EMPTY_FIELDS);
+  const [amount, setAmount] = useState('');
+  const [reason, setReason] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [membershipDays, setMembershipDays] = useState(30);
+  const [busy, setBusyState] = useState(false);
+  // set at the tap, so two taps in one frame send one request
+  const busyRef = useRef(false);
+
+  const begin = () => {
+    if (busyRef.current) return false;
+    busyRef.current = true;
+    setBusyState(true);
+    return true;
+  };
+  const end = () => {
+    busyRef.current = false;
+    setBusyState(false);
+  };
+
+  const open = useCallback((record: AdminUser) => {
+    setUser(record);
+    setFields(editFieldsOf(record));
+    setAmount('');
+    setReason('');
+    setNewPassword('');
+    setTab('info');
+    setVisible(true);
+  }, []);
+
+  const close = useCallback(() => setVisible(false), []);
+
+  const setField = useCallback((field: keyof EditFields, value: string) => {
+    setFields((current) => ({ ...current, [field]: value }));
+  }, []);
+
+  const handleEditUser = useCallback(async () => {
+    if (!user || !begin()) return;
+    try {
+      const changes = editDiff(user, fields);
+      if (!changes) {
+        toast.info(tr('No changes to save'));
+        return;
+      }
+      await api.adminEditUser(user.id, changes);
+      toast.success(tr('User updated successfully'));
+      void loadUsers();
+      setVisible(false);
+    } catch (error) {
+      console.log('[Users] Edit failed:', describeError(error));
+      toast.error(toastDetail(error, 'Failed to update user'));
+    } finally {
+      end();
+    }
+  }, [fields, loadUsers, user]);
+
+  const handleResetPassword = useCallback(() => {
+    if (!user || newPassword === '' || busyRef.current) return;
+    if (newPassword.length < 6) {
+      toast.error(tr('Password must be at least 6 characters'));
+      return;
+    }
+    const typed = newPassword;
+    Alert.alert(tr('Confirm'), `Reset password for ${textOf(user.name)}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Reset',
+        style: 'destructive',
+        onPress: async () => {
+          if (!begin()) return;
+          try {
+            await api.adminResetPassword(user.id, typed);
+            toast.success(tr('Password reset successfully'));
+            setNewPassword('');
+          } catch (error) {
+            console.log('[Users] Password reset failed:', describeError(error));
+            toast.error(toastDetail(error, 'Failed to reset password'));
+          } finally {
+            end();
+          }
+        },
+      },
+    ]);
+  }, [newPassword, user]);
+
+  const handleDeleteUser = useCallback(() => {
+    if (!user || busyRef.current) return;
+    const shop = isShopRole(user.role);
+    Alert.alert(
+      shop ? 'DELETE SHOP OWNER' : 'DELETE USER',
+      `This will permanently delete ${textOf(user.name)} and all their data. This cannot be undone!`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'DELETE',
+          style: 'destructive',
+          onPress: async () => {
+            if (!begin()) return;
+            try {
+              await api.adminDeleteUser(user.id);
+              Alert.alert(tr('Deleted'), `${shop ? 'Shop owner' : 'User'} and all associated data removed`);
+              setVisible(false);
+              void loadUsers();
+            } catch (error) {
+              console.log('[Users] Delete failed:', describeError(error));
+              Alert.alert(tr('Error'), alertText(error, 'Failed to delete'));
+            } finally {
+              end();
+            }
+          },
+        },
+      ],
+    );
+  }, [loadUsers, user]);
+
+  const handleAdjustWallet = useCallback(
+    async (kind: AdjustKind) => {
+      if (!user) return;
+      const reading = readAdjustment(amount, reason, kind);
+      if (reading.kind === 'nothing') return;
+      if (reading.kind === 'invalid') {
+        toast.error(tr('Enter a valid positive amount'));
+        return;
+      }
+      if (!begin()) return;
+      try {
+        const reply = await api.adminAdjustWallet(user.id, reading.amount, reading.reason);
+        const message = typeof reply?.message === 'string' && reply.message ? reply.message : `Wallet ${kind}ed successfully`;
+        toast.success(message);
+        setAmount('');
+        setReason('');
+        void loadUsers();
+        setVisible(false);
+      } catch (error) {
+        console.log('[Users] Wallet adjustment failed:', describeError(error));
+        if (mayHaveApplied(error)) {
+          // the server may have applied it: show the balance as it now stands, and clear the
+          // amount so the same adjustment is only sent again when typed again
+          setAmount('');
+          toast.error(tr(OUTCOME_NOT_KNOWN), 6000);
+          const fresh = await loadUsers();
+          const again = fresh.find((u) => String(u.id) === String(user.id));
+          if (again) setUser(again);
+        } else {
+          toast.error(toastDetail(error, 'Failed to adjust wallet'));
+        }
+      } finally {
+        end();
+      }
+    },
+    [amount, loadUsers, reason, user],
+  );
+
+  const handleActivateShopMembership = useCallback(() => {
+    if (!user || busyRef.current) return;
+    const days = membershipDays;
+    const label = durationLabel(days);
+    Alert.alert(tr('Activate Shop Membership'), `Activate ${label} membership for ${textOf(user.name)}?`, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Activate',
+        onPress: async () => {
+          if (!begin()) return;
+          try {
+            const shop = ownerShop(await api.adminGetShops(), user.id);
+            if (!shop) {
+              Alert.alert(tr('Error'), 'No shop found for this owner');
+              return;
+            }
+            await api.adminActivateShopMembership(shop.id, days);
+            Alert.alert(tr('Success'), `Shop membership activated for ${label}`);
+            void loadUsers();
+            setVisible(false);
+          } catch (error) {
+            console.log('[Users] Membership activation failed:', describeError(error));
+            Alert.alert(tr('Error'), alertText(error, 'Failed to activate membership'));
+          } finally {
+            end();
+          }
+        },
+      },
+    ]);
+  }, [loadUsers, membershipDays, user]);
+
+  return {
+    user,
+    visible,
+    open,
+    close,
+    tab,
+    setTab,
+    fields,
+    setField,
+    amount,
+    setAmount,
+    reason,
+    setReason,
+    newPassword,
+    setNewPassword,
+    membershipDays,
+    setMembershipDays,
+    busy,
+    handleEditUser,
+    handleResetPassword,
+    handleDeleteUser,
+    handleAdjustWallet,
+    handleActivateShopMembership,
+  };
+}

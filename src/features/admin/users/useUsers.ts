@@ -1,0 +1,74 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { api } from '@/services/api';
+import { describeError } from '@/services/api/errors';
+import type { AdminUser } from '@/services/api/records';
+
+import { filterCounts, shownUsers, type UserFilter, type UsersSummary, usersOf } from './userList';
+
+export const USERS_KEY = ['admin-users'] as const;
+
+interface UsersData {
+  users: AdminUser[];
+  summary: UsersSummary | null;
+}
+
+/** The user list: one load at mount and on pull; filter and search over the loaded list. */
+export function useUsers() {
+  const client = useQueryClient();
+  const query = useQuery({
+    queryKey: USERS_KEY,
+    queryFn: async (): Promise<UsersData> => {
+      try {
+        const [users, summary] = await Promise.all([api.adminGetUsers(), api.adminGetUsersSummary()]);
+        // a summary refused to this role keeps the one held
+        const held = client.getQueryData<UsersData>(USERS_KEY)?.summary ?? null;
+        return { users: usersOf(users), summary: (summary as UsersSummary | null) ?? held };
+      } catch (error) {
+        console.log('[Users] Load failed:', describeError(error));
+        throw error;
+      }
+    },
+    gcTime: 0,
+    staleTime: Infinity,
+  });
+  const { refetch } = query;
+  const [refreshing, setRefreshing] = useState(false);
+  const [filter, setFilter] = useState<UserFilter>('all');
+  const [search, setSearch] = useState('');
+
+  const users = useMemo(() => query.data?.users ?? [], [query.data]);
+  const shown = useMemo(() => shownUsers(users, filter, search), [users, filter, search]);
+  const counts = useMemo(() => filterCounts(users), [users]);
+
+  /** Reloads the list; never fails outward. */
+  const loadUsers = useCallback(async () => {
+    await refetch();
+    return client.getQueryData<UsersData>(USERS_KEY)?.users ?? [];
+  }, [client, refetch]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  return {
+    loading: query.isPending && query.fetchStatus !== 'idle',
+    users,
+    summary: query.data?.summary ?? null,
+    shown,
+    counts,
+    filter,
+    setFilter,
+    search,
+    setSearch,
+    refreshing,
+    onRefresh,
+    loadUsers,
+  };
+}
