@@ -40,14 +40,14 @@ describe('users', () => {
     await openAdmin(page, 'users', 'users-list');
     await page.getByTestId('users-summary').waitFor();
     const badge = async (key) => (await text(page, `users-tab-${key}`)).replace(/\D+/g, ' ').trim();
-    assert.equal(await badge('all'), '13');
-    assert.equal(await badge('shops'), '2');
+    assert.equal(await badge('all'), '24');
+    assert.equal(await badge('shops'), '8');
     assert.equal(await badge('city_admins'), '2');
-    assert.equal(await badge('regular'), '7');
+    assert.equal(await badge('regular'), '12');
     await settledShot(page, 'admin-users-list-en');
 
     await page.getByTestId('users-tab-regular').click();
-    assert.equal(await text(page, 'users-count'), '7 users (regular)');
+    assert.equal(await text(page, 'users-count'), '12 users (regular)');
     await page.getByTestId('users-tab-all').click();
 
     await openUser(page, 90, 'NOOR');

@@ -95,7 +95,7 @@ describe('city administrators', () => {
     const { page, problems, context } = await signInAs(browser, 'admin');
     await page.getByTestId('admin-dashboard').waitFor({ timeout: 20000 });
     await openCityAdmins(page);
-    assert.equal(await page.getByTestId('city-admins-count').innerText(), '1 city admins');
+    assert.equal(await page.getByTestId('city-admins-count').innerText(), '2 city admins');
     await shot(page, 'city-admins-en');
 
     await page.getByTestId('city-admins-add').click();
@@ -211,7 +211,7 @@ describe('in Arabic', () => {
     await shot(page, 'admin-dashboard-menu-ar');
 
     await openCityAdmins(page);
-    await page.getByText(`1 ${ar('city admins')}`).waitFor();
+    await page.getByText(`2 ${ar('city admins')}`).waitFor();
     await shot(page, 'city-admins-ar');
     await page.getByTestId('city-admins-add').click();
     await page.getByTestId('city-admin-create-sheet').getByText(ar('Create City Admin')).first().waitFor();
