@@ -20,15 +20,20 @@ export interface RequestsBoard {
 
 /** The pending list and the wallet balance; the balance call failing alone keeps the last balance. */
 export async function loadRequestsBoard(previous: RequestsBoard | undefined): Promise<RequestsBoard> {
-  const requests = listOf(await api.getShopPendingRequests());
-  if (isNewArrival(previous === undefined, previous?.requests.length ?? 0, requests.length)) safeHaptic('success');
-  let balance = previous?.balance ?? 0;
+  const shopCall = api.getMyShop().then(
+    (shop) => Number(shop?.wallet_balance ?? 0) || 0,
+    () => null,
+  );
+  let requests: PointsRequest[];
   try {
-    const shop = await api.getMyShop();
-    balance = Number(shop?.wallet_balance ?? 0) || 0;
-  } catch {
-    // the balance shown stays
+    requests = listOf(await api.getShopPendingRequests());
+  } catch (error) {
+    void shopCall;
+    throw error;
   }
+  if (isNewArrival(previous === undefined, previous?.requests.length ?? 0, requests.length)) safeHaptic('success');
+  // a failed balance call alone keeps the balance shown
+  const balance = (await shopCall) ?? previous?.balance ?? 0;
   return { requests, balance };
 }
 
