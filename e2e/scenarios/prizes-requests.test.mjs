@@ -133,3 +133,42 @@ describe('won prizes', () => {
     });
   }
 });
+
+describe('prize-draw detail', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  for (const language of ['en', 'ar']) {
+    it(`shows the progress and plays the winner selection (${language})`, async () => {
+      await resetBackend();
+      const { page, problems, context } = await signInAs(browser, 'customer', language === 'ar' ? { language } : {});
+      await page.goto(`${APP_URL}/prize-detail?id=draw-active`);
+      await page.getByTestId('prize-progress').waitFor();
+      if (language === 'en') await page.getByText('1 of 2 shops visited').waitFor();
+      assert.equal(await page.getByTestId('prize-percent').innerText(), '50%');
+      assert.match(await page.getByTestId('prize-next-shop').innerText(), /Karrada Bakery|مخبز الكرادة/);
+      await settledShot(page, `prize-detail-active-${language}`);
+
+      await page.goto(`${APP_URL}/prize-detail?id=draw-paused`);
+      await page.getByTestId('prize-paused').waitFor();
+      await settledShot(page, `prize-detail-paused-${language}`);
+
+      await page.goto(`${APP_URL}/prize-detail?id=draw-ended-winner`);
+      await page.getByTestId('prize-winner').waitFor();
+      await settledShot(page, `prize-detail-ended-${language}`);
+      await page.getByText(language === 'ar' ? arabicPhrase('View Winner Selection') : 'View Winner Selection').click();
+      await page.getByTestId('draw-dialog').waitFor();
+      await page.waitForTimeout(3600);
+      assert.equal(await page.getByTestId('draw-title').innerText(), '🎉 Winner Selected!');
+      assert.equal(await page.getByTestId('draw-name').innerText(), 'Layla C.');
+      await settledShot(page, `prize-detail-dialog-${language}`, 600);
+      noProblems(problems);
+      await context.close();
+    });
+  }
+});
