@@ -172,3 +172,41 @@ describe('prize-draw detail', () => {
     });
   }
 });
+
+describe('request screens in the other language', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('earn-points asks for the camera (ar) and the owner sees the request on the tab (ar)', async () => {
+    await resetBackend();
+    const customer = await signInAs(browser, 'customer', { language: 'ar' });
+    await customer.page.goto(`${APP_URL}/earn-points`);
+    await customer.page.getByTestId('earn-quick-25000').click();
+    await settledShot(customer.page, 'earn-points-amount-ar');
+    await customer.page.getByTestId('earn-continue').click();
+    await customer.page.getByTestId('earn-permission').waitFor();
+    await settledShot(customer.page, 'earn-points-permission-ar');
+    await customer.page.getByTestId('earn-permission-back').click();
+    assert.equal(await customer.page.getByTestId('earn-amount').inputValue(), '25,000');
+    noProblems(customer.problems);
+    await customer.context.close();
+
+    const made = await callBackend('POST', '/e2e/points-requests', { user_id: 1, shop_id: 10, purchase_amount: 25000 });
+    const owner = await signInAs(browser, 'shop', { language: 'ar' });
+    await owner.page.goto(`${APP_URL}/requests`);
+    await owner.page.getByTestId(`request-${made.body.id}`).waitFor();
+    await settledShot(owner.page, 'requests-tab-ar');
+    await owner.page.getByTestId(`request-decline-${made.body.id}`).click();
+    await owner.page.getByTestId('decline-sheet').waitFor();
+    await settledShot(owner.page, 'requests-tab-decline-sheet-ar');
+    await owner.page.getByTestId('decline-confirm').click();
+    await owner.page.getByTestId('requests-empty').waitFor();
+    noProblems(owner.problems);
+    await owner.context.close();
+  });
+});

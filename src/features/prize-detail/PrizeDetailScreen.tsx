@@ -157,7 +157,7 @@ export default function PrizeDetailScreen() {
             ].map(([value, label, key]) => (
               <View key={String(key)} style={[styles.card, styles.figure, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
                 <Text style={[styles.figureValue, { color: colors.text }]} testID={`prize-figure-${key}`}>{String(value)}</Text>
-                <Text style={[styles.small, { color: colors.textSecondary }]} numberOfLines={1}>{String(label)}</Text>
+                <Text style={[styles.figureLabel, { color: colors.textSecondary }]} numberOfLines={2}>{String(label)}</Text>
               </View>
             ))}
           </View>
@@ -257,6 +257,7 @@ const styles = StyleSheet.create({
   entriesBox: { padding: theme.spacing.md, borderRadius: theme.borderRadius.md, gap: 4 },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: 22, fontWeight: '800' },
+  figureLabel: { fontSize: theme.fontSize.sm, textAlign: 'center' },
   shopMark: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   shopName: { fontSize: theme.fontSize.md, fontWeight: '600', textAlign: 'left' },
   visited: { fontSize: theme.fontSize.xs, fontWeight: '700', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, overflow: 'hidden' },
