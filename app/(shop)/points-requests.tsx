@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('PointsRequestsScreen');
+export { default } from '@/features/points-requests/PointsRequestsScreen';

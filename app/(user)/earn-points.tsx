@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('EarnPointsScreen');
+export { default } from '@/features/earn-points/EarnPointsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('MyPrizesScreen');
+export { default } from '@/features/my-prizes/MyPrizesScreen';

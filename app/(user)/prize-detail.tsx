@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('PrizeDetailScreen');
+export { default } from '@/features/prize-detail/PrizeDetailScreen';

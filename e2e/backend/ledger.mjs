@@ -408,3 +408,51 @@ export function answerOffer(db, { offer, user, answer }) {
   const win = addWin(db, { shop, user, gift, status: 'pending' });
   return { ...base, won: true, gift: { name: gift.name, description: gift.description ?? '' }, prize_points: 0, coupon_code: win.coupon_code };
 }
+
+// ---- answering points requests and handing wins over ------------------------------------------
+
+/**
+ * The shop's answer to a pending request, once: an approval moves the points out of the shop's
+ * wallet to the customer (400 when it cannot cover them) and notifies the customer; a decline
+ * keeps the reason. A request no longer pending is refused with 400.
+ */
+export function answerRequest(db, { request, shop, user, action, reason = null }) {
+  if (request.status !== 'pending') throw new LedgerError(400, 'This request has already been answered');
+  if (action === 'approve') {
+    giveCashback(db, { shop, user, purchaseAmount: request.purchase_amount, points: request.points_amount });
+    request.status = 'approved';
+    notify(db, user.id, {
+      type: 'points_request_approved',
+      title: 'Points received',
+      title_ar: 'تم استلام النقاط',
+      message: `${shop.name} approved your request: ${request.points_amount} points`,
+      message_ar: `وافق ${shop.name} على طلبك: ${request.points_amount} نقطة`,
+      data: { request_id: request.id, shop_id: shop.id },
+    });
+  } else if (action === 'decline') {
+    request.status = 'declined';
+    request.decline_reason = reason;
+    notify(db, user.id, {
+      type: 'points_request_declined',
+      title: 'Request declined',
+      title_ar: 'تم رفض الطلب',
+      message: reason ? `${shop.name} declined your request: ${reason}` : `${shop.name} declined your request`,
+      message_ar: reason ? `رفض ${shop.name} طلبك: ${reason}` : `رفض ${shop.name} طلبك`,
+      data: { request_id: request.id, shop_id: shop.id },
+    });
+  } else {
+    throw new LedgerError(422, 'action is approve or decline');
+  }
+  request.responded_at = now();
+  return request;
+}
+
+/** The shop hands a win over; null for an unknown win. */
+export function handOverWin(db, winId) {
+  const win = db.ledger.wins.find((w) => same(w.id, winId));
+  if (!win) return null;
+  win.status = 'redeemed';
+  win.is_redeemed = true;
+  win.redeemed_at = now();
+  return win;
+}

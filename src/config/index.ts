@@ -70,6 +70,8 @@ export const config = {
     allChip: setting(process.env.EXPO_PUBLIC_STOCK_ALL_CHIP_URL, `${STOCK}/home/all.jpg`),
     featured: setting(process.env.EXPO_PUBLIC_STOCK_FEATURED_URL, `${STOCK}/home/featured.jpg`),
   },
+  /** The prize draw's picture when a campaign has none. */
+  defaultPrizeImage: setting(process.env.EXPO_PUBLIC_DEFAULT_PRIZE_IMAGE_URL, `${STOCK}/prizes/default.jpg`),
   /** Landing page links. */
   appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/tolqa'),
   playStoreUrl: setting(

@@ -1,3 +1,4 @@
+import { isWinClaimed } from '@/features/my-prizes/winRules';
 import type { Shop, SpinWin } from '@/services/api/records';
 import { IQD_TO_POINTS_RATIO } from '@/utils/money';
 
@@ -24,7 +25,7 @@ export function approvalState(shop: Shop | null): ApprovalState {
 /** Wins the shop has not handed over yet; a reply that is not a list counts 0. */
 export function prizesToGive(wins: unknown): number {
   if (!Array.isArray(wins)) return 0;
-  return (wins as SpinWin[]).filter((w) => w && w.status !== 'redeemed' && w.is_redeemed !== true).length;
+  return (wins as SpinWin[]).filter((w) => w && !isWinClaimed(w)).length;
 }
 
 export type SwitchedFeature = 'happy_hours' | 'customer_messages' | 'spin_gifts';

@@ -30,8 +30,13 @@ const SHOP_LINK = /\/s\/([A-Za-z0-9-]+)\/?(?:[?#].*)?$/;
 
 /** The shop code behind a scanned text: the id of a shop link, else the text as scanned. */
 export function shopCodeFromScan(scanned: string): string {
+  return shopIdFromLink(scanned) ?? scanned;
+}
+
+/** The shop id of a scanned shop link; null when the text is not one. */
+export function shopIdFromLink(scanned: string): string | null {
   const match = SHOP_LINK.exec(scanned.trim());
-  return match ? match[1] : scanned;
+  return match ? match[1] : null;
 }
 
 const NO_STATS: ShopStats = { total_transactions: 0, unique_customers: 0 };
