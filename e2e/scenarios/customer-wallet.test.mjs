@@ -48,10 +48,18 @@ describe('the wallet follows a credit', () => {
       { timeout: 6000 },
     );
     assert.ok(Date.now() - started < 6000);
-    await page.getByTestId('wallet-entry-title').first().waitFor();
-    assert.equal(await page.getByTestId('wallet-entry-title').first().innerText(), 'Earned at Omar Coffee');
-    assert.equal(await page.getByTestId('wallet-entry-amount').first().innerText(), '+125 pts');
+    // the list follows on the same poll: the new credit heads it
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="wallet-entry-title"]')?.textContent === 'Earned at Omar Coffee',
+      undefined,
+      { timeout: 6000 },
+    );
+    assert.equal(await page.getByTestId('wallet-entry-amount').first().textContent(), '+125 pts');
     await settledShot(page, 'wallet-list-en');
+    // the credit leaves a spin offer over the wallet; it is skipped here
+    const skip = page.getByTestId('spin-skip');
+    await skip.waitFor({ timeout: 8000 }).then(() => skip.click()).catch(() => {});
+    await page.waitForTimeout(800);
 
     await page.getByTestId('wallet-filter-redeemed').click();
     assert.equal(await page.getByTestId('wallet-entry').count(), 0);
@@ -108,9 +116,9 @@ describe('the customer pages in both languages', () => {
 
       await page.getByTestId('profile-menu-rewards').click();
       await waitForPath(page, '/rewards');
-      await page.getByTestId('reward-card-13').waitFor();
+      await page.getByTestId('reward-card-11').waitFor();
       await settledShot(page, `rewards-${language}`);
-      await page.getByTestId('reward-use-13').click();
+      await page.getByTestId('reward-use-11').click();
       await page.getByTestId('redeem-continue').waitFor();
       await settledShot(page, `rewards-amount-${language}`);
       await page.getByTestId('redeem-continue').click();
@@ -122,7 +130,9 @@ describe('the customer pages in both languages', () => {
       await page.getByText(say('Account Active', language)).first().waitFor();
       await settledShot(page, `membership-${language}`);
 
-      await page.goto(`${APP_URL}/wallet`);
+      // "/wallet" is also the shop's wallet: open the customer's from the account tab
+      await page.goto(`${APP_URL}/profile`);
+      await page.getByTestId('profile-menu-wallet').click();
       await page.getByTestId('wallet-frozen').waitFor();
       await settledShot(page, `wallet-${language}`);
       noProblems(sara.problems);

@@ -17,24 +17,6 @@ const daysAgo = (days) => new Date(Date.now() - days * 86400000).toISOString();
 
 export function seed(db) {
   const sara = db.users.find((u) => u.id === 1);
-  const sweets = {
-    id: 13,
-    owner_id: null,
-    name: 'Zayouna Sweets',
-    name_ar: 'حلويات زيونة',
-    category: 'food and drinks',
-    city: 'Baghdad',
-    area: 'Zayouna',
-    address: 'Zayouna Main Street 7',
-    latitude: 33.32,
-    longitude: 44.45,
-    cashback_percentage: 3,
-    is_approved: true,
-    is_rejected: false,
-    shop_qr_code: 'TOLQA-SHOP-13',
-    features: {},
-  };
-  if (!db.shops.some((s) => s.id === 13)) db.shops.push(sweets);
   const books = {
     id: 12,
     owner_id: null,
@@ -55,10 +37,9 @@ export function seed(db) {
     features: {},
   };
   if (!db.shops.some((s) => s.id === 12)) db.shops.push(books);
-  // Sara: points at the sweets shop (with an earlier receipt) and a frozen balance at the bookshop
-  topUp(db, 13, 20000, daysAgo(40));
+  // Sara's points at Karrada Bakery (the earlier receipts) come from the till's seed; here a
+  // frozen balance at a bookshop, kept out of her spendable total
   topUp(db, 12, 20000, daysAgo(40));
-  giveCashback(db, { shop: db.shops.find((s) => s.id === 13), user: sara, purchaseAmount: 60000, points: 180, createdAt: daysAgo(6) });
   giveCashback(db, { shop: db.shops.find((s) => s.id === 12), user: sara, purchaseAmount: 40000, points: 160, createdAt: daysAgo(12) });
 }
 
