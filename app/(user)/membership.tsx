@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('MembershipScreen');
+export { default } from '@/features/membership/MembershipScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ReceiptsScreen');
+export { default } from '@/features/receipts/ReceiptsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('RewardsWalletScreen');
+export { default } from '@/features/rewards/RewardsWalletScreen';

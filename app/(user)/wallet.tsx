@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('WalletScreen');
+export { default } from '@/features/wallet/WalletScreen';

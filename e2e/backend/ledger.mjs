@@ -345,16 +345,19 @@ export function pointsSummary(db, userId) {
       points_balance: balance,
       total_earned: earned,
       total_redeemed: redeemed,
-      is_frozen: false,
-      frozen_reason: '',
+      // a shop whose points are frozen (a lapsed subscription) keeps them out of the spendable total
+      is_frozen: shop.points_frozen === true,
+      frozen_reason: shop.points_frozen === true ? (shop.frozen_reason ?? '') : '',
     };
   });
+  const frozen = balances.filter((b) => b.is_frozen);
+  const open = balances.filter((b) => !b.is_frozen);
   return {
     balances,
-    total_points_all_shops: balances.reduce((sum, b) => sum + b.points_balance, 0),
-    total_frozen_points: 0,
-    total_shops: balances.length,
-    frozen_shops: 0,
+    total_points_all_shops: open.reduce((sum, b) => sum + b.points_balance, 0),
+    total_frozen_points: frozen.reduce((sum, b) => sum + b.points_balance, 0),
+    total_shops: open.length,
+    frozen_shops: frozen.length,
   };
 }
 

@@ -67,6 +67,13 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
   }
   const seedAreas = () => {
     for (const mod of modules) mod.seed?.(db);
+    // every area seeds into one world: two accounts with one e-mail would sign in as each other
+    const emails = new Set();
+    for (const user of db.users) {
+      const email = String(user.email).toLowerCase();
+      if (emails.has(email)) throw new Error(`two seeded accounts share ${email}`);
+      emails.add(email);
+    }
   };
   seedAreas();
   for (const mod of modules) mod.register(route, db, { log });

@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('ProfileScreen');
+export { default } from '@/features/profile/ProfileScreen';

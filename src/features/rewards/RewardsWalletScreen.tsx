@@ -1,0 +1,193 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FadeIn } from '@/components/ui/FadeIn';
+import { SafeRefreshControl } from '@/components/ui';
+import { useSafeGoBack } from '@/hooks/useGoBack';
+import { t, tr } from '@/i18n';
+import type { ShopPointsBalance } from '@/services/api/records';
+import { theme, useColors } from '@/theme';
+import { formatDeviceNumber } from '@/utils/deviceNumber';
+
+import { RedeemSheet } from './RedeemSheet';
+import { capitalizeWords } from './redeemRules';
+import { useRewards } from './useRewards';
+
+function ShopCard({ balance, index, onOpen }: { balance: ShopPointsBalance; index: number; onOpen: () => void }) {
+  const colors = useColors();
+  const frozen = balance.is_frozen === true;
+  const points = Number(balance.points_balance) || 0;
+  const name = balance.shop_name ?? '';
+  const grey = colors.textMuted;
+  const frozenWord = t('ui.frozen', 'Frozen');
+  return (
+    <FadeIn delay={index * 80} duration={400} from="below" distance={12}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={frozen}
+        onPress={onOpen}
+        style={[styles.card, { backgroundColor: frozen ? colors.backgroundSecondary : colors.card, borderColor: frozen ? '#BFDBFE' : colors.cardBorder }]}
+        testID={`reward-card-${balance.shop_id}`}
+      >
+        <View style={[styles.row, frozen && styles.dim]}>
+          {balance.shop_logo ? (
+            <Image source={{ uri: balance.shop_logo }} style={[styles.logo, frozen && styles.half]} />
+          ) : (
+            <View style={[styles.logo, styles.letter, { backgroundColor: frozen ? grey : colors.primary }, frozen && styles.half]}>
+              <Text style={styles.letterText}>{name.charAt(0).toUpperCase()}</Text>
+            </View>
+          )}
+          <View style={styles.flex}>
+            <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>{name}</Text>
+            {frozen ? (
+              <View style={styles.reason}>
+                <Text style={styles.reasonText} numberOfLines={1}>{balance.frozen_reason || 'Subscription expired'}</Text>
+              </View>
+            ) : balance.shop_category ? (
+              <View style={styles.tag}>
+                <Ionicons name="pricetag-outline" size={12} color={colors.textSecondary} />
+                <Text style={[styles.small, { color: colors.textSecondary }]}>{capitalizeWords(balance.shop_category)}</Text>
+              </View>
+            ) : null}
+          </View>
+          <View style={styles.end}>
+            <Text style={[styles.points, { color: frozen ? grey : points > 0 ? colors.primary : colors.textMuted }]} testID="reward-points">{formatDeviceNumber(points)}</Text>
+            <Text style={[styles.small, { color: colors.textSecondary }]}>{t('misc2.pts', 'pts')}</Text>
+            {points > 0 ? (
+              <View style={[styles.worth, { backgroundColor: frozen ? colors.border : '#ECFDF5' }]}>
+                <Text style={[styles.small, { color: frozen ? grey : '#059669', fontWeight: '700' }]}>{`≈ ${formatDeviceNumber(points * 10)} IQD`}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <View style={[styles.bottom, frozen && styles.dim]}>
+          <Ionicons name="trending-up" size={14} color="#059669" />
+          <Text style={[styles.small, { color: colors.textSecondary }]}>{`+${formatDeviceNumber(Number(balance.total_earned) || 0)}`}</Text>
+          <Ionicons name="gift-outline" size={14} color={colors.primary} />
+          <Text style={[styles.small, styles.flex, { color: colors.textSecondary }]}>{`-${formatDeviceNumber(Number(balance.total_redeemed) || 0)}`}</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel={name} hitSlop={8} onPress={() => router.push({ pathname: '/(user)/shop-profile', params: { id: String(balance.shop_id) } })} style={[styles.shopButton, { borderColor: colors.border }]} testID={`reward-shop-${balance.shop_id}`}>
+            <Ionicons name="storefront-outline" size={16} color={colors.textSecondary} />
+          </Pressable>
+          {frozen ? (
+            <View style={styles.frozen}>
+              <Ionicons name="snow" size={12} color="#2563EB" />
+              <Text style={styles.frozenText}>{frozenWord}</Text>
+            </View>
+          ) : points > 0 ? (
+            <Pressable accessibilityRole="button" onPress={onOpen} style={[styles.use, { backgroundColor: colors.primary }]} testID={`reward-use-${balance.shop_id}`}>
+              <Text style={styles.useText}>{t('ui.usePoints', 'Use Points')}</Text>
+            </Pressable>
+          ) : (
+            <View style={[styles.none, { backgroundColor: colors.backgroundSecondary }]}>
+              <Text style={[styles.small, { color: colors.textMuted }]}>{t('ui.noPoints', 'No points')}</Text>
+            </View>
+          )}
+        </View>
+      </Pressable>
+    </FadeIn>
+  );
+}
+
+/** The customer's points at each shop, and the redemption at one of them. */
+export default function RewardsWalletScreen() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const goBack = useSafeGoBack();
+  const r = useRewards();
+
+  if (r.loading) {
+    return (
+      <View style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+  const empty =
+    r.search !== '' ? (
+      <View style={styles.empty} testID="rewards-no-results">
+        <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('ui.noResults', 'No Results')}</Text>
+        <Text style={[styles.small, { color: colors.textSecondary }]}>{`${t('ui.noShopsMatching', 'No shops found matching')} "${r.search}"`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => r.setSearch('')} style={[styles.use, { backgroundColor: colors.primary }]}>
+          <Text style={styles.useText}>{t('ui.clearSearch', 'Clear Search')}</Text>
+        </Pressable>
+      </View>
+    ) : (
+      <View style={styles.empty} testID="rewards-empty">
+        <Ionicons name="gift-outline" size={56} color={colors.textMuted} />
+        <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('ui.noRewardsYet', 'No Rewards Yet')}</Text>
+        <Text style={[styles.small, styles.centreText, { color: colors.textSecondary }]}>{t('ui.earnCashbackRewards', 'Earn cashback at participating shops to see your rewards here!')}</Text>
+        <Pressable accessibilityRole="button" onPress={() => router.push('/(user)/(tabs)/home')} style={[styles.use, { backgroundColor: colors.primary }]}>
+          <Text style={styles.useText}>{t('ui.exploreShopsBtn', 'Explore Shops')}</Text>
+        </Pressable>
+      </View>
+    );
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="rewards-screen">
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={goBack} hitSlop={12} style={[styles.back, { backgroundColor: colors.card }]} testID="rewards-back">
+          <Ionicons name="arrow-back" size={22} color={colors.text} />
+        </Pressable>
+        <Text style={[styles.title, { color: colors.text }]}>{t('ui.myRewards', 'My Rewards')}</Text>
+      </View>
+      {r.balances.length > 0 ? (
+        <View style={[styles.search, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
+          <Ionicons name="search" size={18} color={colors.textMuted} />
+          <TextInput value={r.search} onChangeText={r.setSearch} placeholder={t('ui.searchShops', 'Search shops...')} placeholderTextColor={colors.textMuted} style={[styles.flex, styles.searchInput, { color: colors.text }]} testID="rewards-search" />
+          {r.search !== '' ? (
+            <Pressable accessibilityRole="button" accessibilityLabel={t('ui.clearSearch', 'Clear Search')} onPress={() => r.setSearch('')} hitSlop={8}>
+              <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <FlatList
+        data={r.shown}
+        keyExtractor={(item) => String(item.shop_id)}
+        renderItem={({ item, index }) => <ShopCard balance={item} index={index} onOpen={() => r.openSheet(item)} />}
+        ListEmptyComponent={empty}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }]}
+        refreshControl={<SafeRefreshControl refreshing={r.refreshing} onRefresh={r.onRefresh} />}
+      />
+      <RedeemSheet s={r.sheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  centreText: { textAlign: 'center' },
+  flex: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, padding: theme.spacing.md },
+  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: theme.fontSize.xl, fontWeight: '800' },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: theme.spacing.md, borderWidth: 1, borderRadius: theme.borderRadius.md, paddingHorizontal: theme.spacing.md },
+  searchInput: { paddingVertical: 10, fontSize: theme.fontSize.md },
+  content: { padding: theme.spacing.md, gap: theme.spacing.md },
+  card: { borderWidth: 1.5, borderRadius: theme.borderRadius.xl, padding: theme.spacing.md, gap: theme.spacing.md, ...theme.shadow.sm },
+  dim: { opacity: 0.7 },
+  half: { opacity: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
+  logo: { width: 52, height: 52, borderRadius: 14 },
+  letter: { alignItems: 'center', justifyContent: 'center' },
+  letterText: { color: '#fff', fontSize: 22, fontWeight: '800' },
+  name: { fontSize: theme.fontSize.md, fontWeight: '800' },
+  reason: { alignSelf: 'flex-start', backgroundColor: '#EFF6FF', borderRadius: theme.borderRadius.full, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
+  reasonText: { color: '#1D4ED8', fontSize: theme.fontSize.xs, fontWeight: '600' },
+  tag: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
+  small: { fontSize: theme.fontSize.xs },
+  end: { alignItems: 'flex-end' },
+  points: { fontSize: 26, fontWeight: '800' },
+  worth: { borderRadius: theme.borderRadius.full, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4 },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  shopButton: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  frozen: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: '#EFF6FF', borderRadius: theme.borderRadius.full, paddingHorizontal: 10, paddingVertical: 6 },
+  frozenText: { color: '#2563EB', fontSize: theme.fontSize.xs, fontWeight: '700' },
+  use: { borderRadius: theme.borderRadius.full, paddingHorizontal: 14, paddingVertical: 8 },
+  useText: { color: '#fff', fontWeight: '800', fontSize: theme.fontSize.sm },
+  none: { borderRadius: theme.borderRadius.full, paddingHorizontal: 10, paddingVertical: 6 },
+  empty: { alignItems: 'center', gap: theme.spacing.sm, padding: theme.spacing.xl },
+  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '800' },
+});

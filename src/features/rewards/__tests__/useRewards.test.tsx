@@ -1,0 +1,94 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { toast } from '@/components/toast';
+import { api } from '@/services/api';
+import { makeQueryWrapper } from '@/test-utils/queryWrapper';
+import { MockSessionProvider, sessionValue, userWithRole } from '@/test-utils/mockSession';
+
+import { useRewards } from '../useRewards';
+
+const omar = { shop_id: '10', shop_name: 'Omar Coffee', shop_category: 'cafe', points_balance: 1000 };
+const lost = () => Object.assign(new Error('timeout of 30000ms exceeded'), { isAxiosError: true, code: 'ECONNABORTED', response: undefined });
+const refused = () => Object.assign(new Error('Request failed'), { isAxiosError: true, response: { status: 400, data: { detail: 'Wrong shop code' } } });
+
+async function mount() {
+  const { wrapper: Query } = makeQueryWrapper();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockSessionProvider value={sessionValue({ user: userWithRole('user') })}>
+      <Query>{children}</Query>
+    </MockSessionProvider>
+  );
+  const view = renderHook(() => useRewards(), { wrapper });
+  await waitFor(() => expect(view.result.current.loading).toBe(false));
+  return view;
+}
+
+async function readyToConfirm(result: { current: ReturnType<typeof useRewards> }, points = 300) {
+  act(() => result.current.openSheet(omar));
+  act(() => result.current.sheet.type(String(points)));
+  act(() => result.current.sheet.toScan());
+  act(() => result.current.sheet.onScan('TOLQA-SHOP-10'));
+}
+
+let redeem: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(api, 'getMyShopPointsBalances').mockResolvedValue({ balances: [omar], total_points_all_shops: 1000 });
+  redeem = jest.spyOn(api, 'redeemShopPoints');
+  jest.spyOn(toast, 'success').mockImplementation(() => {});
+  jest.spyOn(toast, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('opens at 100 points and keeps the field whole after a chip and Arabic-Indic digits', async () => {
+  const { result } = await mount();
+  act(() => result.current.openSheet(omar));
+  expect(result.current.sheet.points).toBe(100);
+  expect(result.current.sheet.field.display).toBe('100');
+  act(() => result.current.sheet.choose(1000));
+  expect(result.current.sheet.field.display).toBe('1,000');
+  act(() => result.current.sheet.type('1,0005'));
+  expect(result.current.sheet.points).toBe(1000);
+  act(() => result.current.sheet.type('٢٥٠'));
+  expect(result.current.sheet.points).toBe(250);
+  expect(result.current.sheet.field.display).toBe('250');
+});
+
+it('names the redeemed points in the success toast and closes the sheet', async () => {
+  redeem.mockResolvedValue({ points_redeemed: 250, shop_name: 'Omar Coffee', new_balance: 750 });
+  const { result } = await mount();
+  await readyToConfirm(result);
+  await act(async () => result.current.sheet.confirm());
+  expect(redeem).toHaveBeenCalledWith('10', 300, 'TOLQA-SHOP-10', expect.any(String));
+  expect(toast.success).toHaveBeenCalledWith('You redeemed 2,500 IQD at Omar Coffee!');
+  expect(result.current.sheet.visible).toBe(false);
+  expect(result.current.sheet.step).toBe('amount');
+});
+
+it('sends again with the first key after a lost reply, and with a new one after a refusal', async () => {
+  redeem.mockRejectedValueOnce(lost()).mockRejectedValueOnce(refused()).mockResolvedValue({ points_redeemed: 300 });
+  const { result } = await mount();
+  await readyToConfirm(result);
+  await act(async () => result.current.sheet.confirm());
+  expect(result.current.sheet.step).toBe('confirm');
+  await act(async () => result.current.sheet.confirm());
+  expect(toast.error).toHaveBeenLastCalledWith('Wrong shop code');
+  await act(async () => result.current.sheet.confirm());
+  const keys = redeem.mock.calls.map((call) => call[3]);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[2]).not.toBe(keys[1]);
+});
+
+it('sends one request for two taps in the same frame', async () => {
+  let answer!: (value: unknown) => void;
+  redeem.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { result } = await mount();
+  await readyToConfirm(result);
+  await act(async () => {
+    result.current.sheet.confirm();
+    result.current.sheet.confirm();
+    answer({ points_redeemed: 300 });
+  });
+  expect(redeem).toHaveBeenCalledTimes(1);
+});
