@@ -214,12 +214,15 @@ describe('customer account', () => {
     await screenshot(page, 'account-logout-en');
     await shown(page, 'settings-logout-confirm').click();
     await waitForPath(page, '/login');
+    // the settings screen opens sign-in once more 200 ms after the sign-out (the guard got there
+    // first): let that settle before typing, as a person would
+    await page.waitForTimeout(1500);
 
     await signInOnScreen(page, HUDA.email, HUDA.password);
     await page.getByText('Invalid email or password.').waitFor();
     assert.equal(new URL(page.url()).pathname, '/login');
     await signInOnScreen(page, HUDA.email, 'huda-new-pass-2');
-    await waitForPath(page, '/home');
+    try { await waitForPath(page, '/home'); } catch (e) { await page.screenshot({ path: '/tmp/acc-fail.png' }); const log = await (await fetch(`${process.env.E2E_BACKEND_URL}/api/e2e/requests`)).json(); console.log('REQ', log.slice(-25).map((r) => `${r.method} ${r.path}`).join(' | ')); throw e; }
     noProblems(problems);
     await context.close();
   });

@@ -80,7 +80,7 @@ describe('nearby shops', () => {
     assert.deepEqual(await rowOrder(page), ['70', '71', '73', '72', '74']);
 
     // the customer area's own polls (inbox, spin offers) go on meanwhile: count the shop lists only
-    const shopLists = async () => (await backendRequests()).filter((r) => r.path.startsWith('/api/shops')).length;
+    const shopLists = async () => (await backendRequests()).filter((r) => r.path === '/api/shops' || r.path === '/api/shops/nearby').length;
     const asked = await shopLists();
     await page.getByTestId('nearby-sort-rating').click();
     await page.waitForFunction(() => document.querySelector('[data-testid^="nearby-shop-"]')?.getAttribute('data-testid') === 'nearby-shop-71');

@@ -14,7 +14,7 @@ export function WebAlertHost() {
   if (!alert) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissWebAlert(alert)}>
+    <Modal transparent visible animationType="none" onRequestClose={() => dismissWebAlert(alert)}>
       <Pressable
         style={styles.backdrop}
         onPress={() => dismissWebAlert(alert)}
