@@ -1,7 +1,7 @@
 import { formatBaghdadNumericDate, type TimeInput } from '@/utils/time';
 
 /** One campaign of the report list, as the backend sends it. */
-export interface PrizeReportEntry {
+export type PrizeReportEntry = {
   id: string | number;
   title?: string;
   prize_name?: string;
@@ -12,10 +12,10 @@ export interface PrizeReportEntry {
   winner_name?: string | null;
   start_date?: string | null;
   end_date?: string | null;
-}
+};
 
 /** One customer of a campaign, as the report's participants reply sends it. */
-export interface ReportParticipant {
+export type ReportParticipant = {
   user_id: string | number;
   user_name?: string;
   user_email?: string;
@@ -25,7 +25,7 @@ export interface ReportParticipant {
   joined_at?: string | null;
   is_qualified?: boolean;
   is_winner?: boolean;
-}
+};
 
 export interface ParticipantTotals {
   total_participants: number;
