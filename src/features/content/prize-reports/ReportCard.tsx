@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
   winner: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: theme.borderRadius.sm, paddingHorizontal: 10, paddingVertical: 6 },
   winnerText: { flex: 1, fontWeight: '600', fontSize: theme.fontSize.sm },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: theme.spacing.sm },
-  dates: { flexShrink: 1, fontSize: theme.fontSize.sm },
+  // digits and dashes alone: written left to right in both languages
+  dates: { flexShrink: 1, fontSize: theme.fontSize.sm, writingDirection: 'ltr' },
   more: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   moreText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
 });
