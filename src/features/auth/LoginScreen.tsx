@@ -83,9 +83,6 @@ export default function LoginScreen() {
               placeholder={t('auth.enterPassword', 'Enter your password')}
               revealed={login.passwordShown}
               onToggleReveal={login.togglePasswordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              spellCheck={false}
               autoComplete="password"
               textContentType="password"
               returnKeyType="done"

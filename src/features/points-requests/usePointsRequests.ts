@@ -1,14 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { toast } from '@/components/toast';
 import { tr } from '@/i18n';
 import { api, type PointsRequest } from '@/services/api';
-import { errorDetail } from '@/services/api/errors';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
 import { historyCounts, listOf, requestCard } from './requestRules';
+import { type AnswerRoad, useRequestAnswers } from './useRequestAnswers';
 
 export type RequestsTab = 'pending' | 'history';
 
@@ -16,6 +15,15 @@ interface RequestsPage {
   requests: PointsRequest[];
   stats: ReturnType<typeof historyCounts>;
 }
+
+// the page reloads only after an answer that went through
+const PAGE_ROAD: AnswerRoad = {
+  approvedText: (points, name) => `${points} points given to ${name}!`,
+  approveFailed: 'Failed to approve',
+  declineFailed: 'Failed to decline',
+  haptics: false,
+  reloadAfterFailure: false,
+};
 
 async function loadPage(tab: RequestsTab): Promise<RequestsPage> {
   if (tab === 'pending') return { requests: listOf(await api.getShopPendingRequests()), stats: null };
@@ -44,17 +52,7 @@ export function usePointsRequests() {
     setStats(query.data.stats);
   }
 
-  const [refreshing, setRefreshing] = useState(false);
-  const [inFlight, setInFlight] = useState<ReadonlySet<string>>(new Set());
-  const inFlightRef = useRef(new Set<string>());
-  const [declining, setDeclining] = useState<PointsRequest | null>(null);
-  const [reason, setReason] = useState('');
-
-  const mark = useCallback((id: string, on: boolean) => {
-    if (on) inFlightRef.current.add(id);
-    else inFlightRef.current.delete(id);
-    setInFlight(new Set(inFlightRef.current));
-  }, []);
+  const { approve, ...answering } = useRequestAnswers(refetch, PAGE_ROAD);
 
   const chooseTab = useCallback(
     async (next: RequestsTab) => {
@@ -69,25 +67,6 @@ export function usePointsRequests() {
     [refetch, tab],
   );
 
-  const approve = useCallback(
-    async (request: PointsRequest) => {
-      const id = String(request.id);
-      if (inFlightRef.current.has(id)) return;
-      const { points, name } = requestCard(request);
-      mark(id, true);
-      try {
-        await api.respondToPointsRequest(request.id, 'approve');
-        toast.success(`${formatDeviceNumber(points)} points given to ${name}!`);
-        void refetch();
-      } catch (error) {
-        toast.error(errorDetail(error) ?? tr('Failed to approve'));
-      } finally {
-        mark(id, false);
-      }
-    },
-    [mark, refetch],
-  );
-
   const handleApprove = useCallback(
     (request: PointsRequest) => {
       const { points, name } = requestCard(request);
@@ -99,51 +78,13 @@ export function usePointsRequests() {
     [approve],
   );
 
-  const openDecline = useCallback((request: PointsRequest) => {
-    setReason('');
-    setDeclining(request);
-  }, []);
-  const closeDecline = useCallback(() => setDeclining(null), []);
-
-  const confirmDecline = useCallback(async () => {
-    const request = declining;
-    if (!request) return;
-    const id = String(request.id);
-    if (inFlightRef.current.has(id)) return;
-    mark(id, true);
-    setDeclining(null);
-    try {
-      await api.respondToPointsRequest(request.id, 'decline', reason === '' ? undefined : reason);
-      toast.info(tr('Request has been declined'));
-      void refetch();
-    } catch (error) {
-      toast.error(errorDetail(error) ?? tr('Failed to decline'));
-    } finally {
-      mark(id, false);
-    }
-  }, [declining, mark, reason, refetch]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  }, [refetch]);
-
   return {
     tab,
     chooseTab,
     loading: query.isPending || tapping,
     requests: query.data?.requests ?? [],
     stats: tab === 'history' ? stats : null,
-    inFlight,
-    refreshing,
-    onRefresh,
     handleApprove,
-    declining,
-    reason,
-    setReason,
-    openDecline,
-    closeDecline,
-    confirmDecline,
+    ...answering,
   };
 }

@@ -1,17 +1,24 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { toast } from '@/components/toast';
-import { tr } from '@/i18n';
 import { api, type PointsRequest } from '@/services/api';
-import { errorDetail } from '@/services/api/errors';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 import { safeHaptic } from '@/utils/haptics';
 
-import { canCover, isNewArrival, listOf, requestCard } from './requestRules';
+import { canCover, isNewArrival, listOf } from './requestRules';
+import { type AnswerRoad, useRequestAnswers } from './useRequestAnswers';
 
 export const REQUESTS_TAB_KEY = ['shop-requests', 'tab'] as const;
 export const REQUESTS_POLL_MS = 2000;
+
+const TAB_TEXTS = {
+  approvedText: (points: string, name: string) => `${points} points sent to ${name}!`,
+  approveFailed: 'Failed to approve request',
+  declineFailed: 'Failed to decline request',
+  haptics: true,
+  reloadAfterFailure: true,
+};
 
 export interface RequestsBoard {
   requests: PointsRequest[];
@@ -53,105 +60,34 @@ export function useRequestsTab() {
     retry: false,
   });
   const { refetch } = query;
-  const [refreshing, setRefreshing] = useState(false);
-  const [inFlight, setInFlight] = useState<ReadonlySet<string>>(new Set());
-  const inFlightRef = useRef(new Set<string>());
-  const [declining, setDeclining] = useState<PointsRequest | null>(null);
-  const [reason, setReason] = useState('');
-
-  const mark = useCallback((id: string, on: boolean) => {
-    if (on) inFlightRef.current.add(id);
-    else inFlightRef.current.delete(id);
-    setInFlight(new Set(inFlightRef.current));
-  }, []);
-
   const reload = useCallback(() => refetch({ cancelRefetch: true }), [refetch]);
 
-  const takeOut = useCallback(
-    (request: PointsRequest, points: number) => {
-      queryClient.setQueryData<RequestsBoard>(REQUESTS_TAB_KEY, (board) =>
-        board ? { requests: board.requests.filter((r) => r.id !== request.id), balance: board.balance - points } : board,
-      );
-    },
+  // the board answers at once: the poll on its way is dropped and the card taken out before the reply
+  const road = useMemo<AnswerRoad>(
+    () => ({
+      ...TAB_TEXTS,
+      mayApprove: (points) => {
+        const current = queryClient.getQueryData<RequestsBoard>(REQUESTS_TAB_KEY)?.balance ?? 0;
+        if (canCover(current, points)) return true;
+        toast.warning(`You need ${formatDeviceNumber(points)} points but only have ${formatDeviceNumber(current)}. Contact Tolqa to refill.`);
+        return false;
+      },
+      beforeSend: (request, points) => {
+        void queryClient.cancelQueries({ queryKey: REQUESTS_TAB_KEY });
+        queryClient.setQueryData<RequestsBoard>(REQUESTS_TAB_KEY, (board) =>
+          board ? { requests: board.requests.filter((r) => r.id !== request.id), balance: board.balance - points } : board,
+        );
+      },
+    }),
     [queryClient],
   );
-
-  const balance = query.data?.balance ?? 0;
-
-  const handleApprove = useCallback(
-    async (request: PointsRequest) => {
-      const id = String(request.id);
-      if (inFlightRef.current.has(id)) return;
-      const { points, name } = requestCard(request);
-      const current = queryClient.getQueryData<RequestsBoard>(REQUESTS_TAB_KEY)?.balance ?? 0;
-      if (!canCover(current, points)) {
-        toast.warning(`You need ${formatDeviceNumber(points)} points but only have ${formatDeviceNumber(current)}. Contact Tolqa to refill.`);
-        return;
-      }
-      mark(id, true);
-      void queryClient.cancelQueries({ queryKey: REQUESTS_TAB_KEY });
-      takeOut(request, points);
-      try {
-        await api.respondToPointsRequest(request.id, 'approve');
-        safeHaptic('success');
-        toast.success(`${formatDeviceNumber(points)} points sent to ${name}!`);
-      } catch (error) {
-        safeHaptic('error');
-        toast.error(errorDetail(error) ?? tr('Failed to approve request'));
-      } finally {
-        mark(id, false);
-        void reload();
-      }
-    },
-    [mark, queryClient, reload, takeOut],
-  );
-
-  const openDecline = useCallback((request: PointsRequest) => {
-    setReason('');
-    setDeclining(request);
-  }, []);
-  const closeDecline = useCallback(() => setDeclining(null), []);
-
-  const confirmDecline = useCallback(async () => {
-    const request = declining;
-    if (!request) return;
-    const id = String(request.id);
-    if (inFlightRef.current.has(id)) return;
-    mark(id, true);
-    setDeclining(null);
-    void queryClient.cancelQueries({ queryKey: REQUESTS_TAB_KEY });
-    takeOut(request, 0);
-    try {
-      await api.respondToPointsRequest(request.id, 'decline', reason === '' ? undefined : reason);
-      safeHaptic('warning');
-      toast.info(tr('Request has been declined'));
-    } catch (error) {
-      toast.error(errorDetail(error) ?? tr('Failed to decline request'));
-    } finally {
-      mark(id, false);
-      void reload();
-    }
-  }, [declining, mark, queryClient, reason, reload, takeOut]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  }, [reload]);
+  const { approve, ...answering } = useRequestAnswers(reload, road);
 
   return {
     firstLoading: query.isPending,
     requests: query.data?.requests ?? [],
-    balance,
-    inFlight,
-    refreshing,
-    onRefresh,
-    handleApprove,
-    declining,
-    reason,
-    setReason,
-    openDecline,
-    closeDecline,
-    confirmDecline,
+    balance: query.data?.balance ?? 0,
+    handleApprove: approve,
+    ...answering,
   };
 }

@@ -30,12 +30,17 @@ export interface AuthTextFieldProps
   /** The label above the field; registration's fields have none. */
   label?: string;
   icon: IconName;
-  /** Given for a password field: the text is hidden unless `revealed`, and an eye button toggles it. */
+  /**
+   * Given for a password field: the text is hidden unless `revealed`, an eye button toggles it,
+   * and it neither capitalises, corrects nor spell-checks unless told otherwise.
+   */
   onToggleReveal?: () => void;
   revealed?: boolean;
   testID?: string;
   ref?: Ref<TextInput>;
 }
+
+const PASSWORD_INPUT = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
 
 /** A text field of the signed-out screens: an icon, the field, and for passwords an eye button. */
 export function AuthTextField({ label, icon, onToggleReveal, revealed = false, testID, ref, ...input }: AuthTextFieldProps) {
@@ -56,6 +61,7 @@ export function AuthTextField({ label, icon, onToggleReveal, revealed = false, t
         <Ionicons name={icon} size={20} color={accent} style={styles.icon} />
         <TextInput
           ref={ref}
+          {...(isPassword ? PASSWORD_INPUT : null)}
           {...input}
           testID={testID}
           style={[styles.input, { fontFamily: getFont('400') }]}

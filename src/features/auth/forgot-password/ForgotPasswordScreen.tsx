@@ -183,9 +183,6 @@ function PasswordStep({ flow }: { flow: ForgotPasswordState }) {
         placeholder={tr('Min 6 characters')}
         revealed={flow.passwordsShown}
         onToggleReveal={flow.togglePasswordsShown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
         autoComplete="new-password"
         autoFocus
         returnKeyType="next"

@@ -145,9 +145,6 @@ export default function RegisterScreen() {
               placeholder={tr('Password (min 6 characters)')}
               revealed={form.passwordShown}
               onToggleReveal={form.togglePasswordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              spellCheck={false}
               autoComplete="new-password"
               returnKeyType={shopOwner ? 'next' : 'done'}
               submitBehavior={shopOwner ? 'submit' : undefined}
