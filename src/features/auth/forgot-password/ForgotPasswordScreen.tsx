@@ -198,9 +198,7 @@ function PasswordStep({ flow }: { flow: ForgotPasswordState }) {
         onChangeText={flow.setConfirmation}
         placeholder={tr('Re-enter password')}
         revealed={flow.passwordsShown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        spellCheck={false}
+        onToggleReveal={flow.togglePasswordsShown}
         autoComplete="new-password"
         returnKeyType="done"
         onSubmitEditing={flow.handleResetPassword}

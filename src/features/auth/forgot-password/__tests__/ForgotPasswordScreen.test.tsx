@@ -189,6 +189,19 @@ describe('the new password', () => {
     expect(posts('/auth/reset-password')).toHaveLength(0);
   });
 
+  it('hides both passwords until the eye of either shows them, and hides them again', async () => {
+    await reachPasswordStep();
+    const hidden = () =>
+      ['reset-new-password-input', 'reset-confirm-password-input'].map(
+        (id) => screen.getByTestId(id).props.secureTextEntry,
+      );
+    expect(hidden()).toEqual([true, true]);
+    await press('reset-confirm-password-input-reveal');
+    expect(hidden()).toEqual([false, false]);
+    await press('reset-new-password-input-reveal');
+    expect(hidden()).toEqual([true, true]);
+  });
+
   it('sends the password as typed with the code, then leads to sign-in', async () => {
     await reachPasswordStep();
     const typed = `  ${NEW_PASSWORD}`;
