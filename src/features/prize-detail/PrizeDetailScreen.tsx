@@ -122,7 +122,10 @@ export default function PrizeDetailScreen() {
             </Text>
             {v.entries > 0 ? (
               <View style={[styles.entriesBox, { backgroundColor: colors.successLight }]}>
-                <Text style={[styles.cardTitle, { color: colors.successDark }]}>🎟 {t('prize.youHaveEntries', `You have ${v.entries} ${entryWord} in this draw!`, { count: v.entries, type: entryWord })}</Text>
+                <View style={styles.row}>
+                  <Ionicons name="ticket" size={18} color={colors.successDark} />
+                  <Text style={[styles.cardTitle, styles.flex, { color: colors.successDark }]}>{t('prize.youHaveEntries', `You have ${v.entries} ${entryWord} in this draw!`, { count: v.entries, type: entryWord })}</Text>
+                </View>
                 <Text style={[styles.small, { color: colors.successDark }]}>{t('prize.completeAgainN', 'Each time you visit all {{total}} shops you get 1 more entry. You are on round {{n}}.', { total: v.total, n: v.round })}</Text>
               </View>
             ) : null}
@@ -142,7 +145,7 @@ export default function PrizeDetailScreen() {
             </Entrance>
           ) : null}
 
-          <Entrance duration={400} delay={200} from="below" style={styles.row}>
+          <Entrance duration={400} delay={200} from="below" style={[styles.row, styles.figures]}>
             {[
               [v.daysLeft, t('ui.daysLeft', 'Days Left'), 'days'],
               [v.totalEntries, t('ui.totalEntries', 'Total Entries'), 'entries'],
@@ -242,7 +245,8 @@ const styles = StyleSheet.create({
   barFill: { height: 10, borderRadius: 5 },
   percent: { fontSize: theme.fontSize.md, fontWeight: '800', minWidth: 48, textAlign: 'right' },
   entriesBox: { padding: theme.spacing.md, borderRadius: theme.borderRadius.md, gap: 4 },
-  figure: { flex: 1, alignItems: 'center' },
+  figures: { alignItems: 'stretch' },
+  figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   figureValue: { fontSize: 22, fontWeight: '800' },
   figureLabel: { fontSize: theme.fontSize.sm, textAlign: 'center' },
   shopMark: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

@@ -49,15 +49,12 @@ export function PrizeHero({ picture, tone, topInset, prize, title, won, entries,
         </Text>
         {won || showEntriesBadge ? (
           <Entrance duration={500} from="below" distance={12}>
-            {won ? (
-              <Text style={styles.badge} testID="prize-won-badge">
-                🏆 {t('ui.youWon', 'YOU WON!')}
+            <View style={styles.badge} testID={won ? 'prize-won-badge' : 'prize-entries-badge'}>
+              <Ionicons name={won ? 'trophy' : 'ticket'} size={14} color="#FFFFFF" />
+              <Text style={styles.badgeText}>
+                {won ? t('ui.youWon', 'YOU WON!') : `${entries} ${entries === 1 ? t('prize.entry', 'ENTRY').toUpperCase() : t('prize.entries', 'ENTRIES').toUpperCase()}`}
               </Text>
-            ) : (
-              <Text style={styles.badge} testID="prize-entries-badge">
-                🎟 {entries} {entries === 1 ? t('prize.entry', 'ENTRY').toUpperCase() : t('prize.entries', 'ENTRIES').toUpperCase()}
-              </Text>
-            )}
+            </View>
           </Entrance>
         ) : null}
       </View>
@@ -73,5 +70,6 @@ const styles = StyleSheet.create({
   icon: { width: 64, height: 64, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   prize: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', textAlign: 'center' },
   title: { color: '#FFFFFF', fontSize: theme.fontSize.md, textAlign: 'center' },
-  badge: { color: '#FFFFFF', fontWeight: '800', backgroundColor: 'rgba(0,0,0,0.35)', paddingHorizontal: 12, paddingVertical: 4, borderRadius: 999, overflow: 'hidden' },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 6, backgroundColor: 'rgba(0,0,0,0.35)', paddingHorizontal: 12, paddingVertical: 4, borderRadius: 999 },
+  badgeText: { color: '#FFFFFF', fontWeight: '800' },
 });
