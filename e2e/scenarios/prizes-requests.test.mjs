@@ -4,7 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  ACCOUNTS,
   APP_URL,
+  BACKEND_URL,
   answerAlert,
   arabicPhrase,
   arabicText,
@@ -89,6 +91,8 @@ describe('the points-requests page in Arabic', () => {
     await page.getByText(arabicPhrase('Request has been declined')).waitFor();
 
     await page.getByTestId(`preq-approve-${second.body.id}`).click();
+    await page.getByTestId('web-alert').getByText('Give 50 points to Layla Customer?').waitFor();
+    await settledShot(page, 'points-requests-approve-dialog-ar', 500);
     await answerAlert(page, 1, 'Give 50 points to Layla Customer?');
     await page.getByText('50 points given to Layla Customer!').waitFor();
 
@@ -103,6 +107,23 @@ describe('the points-requests page in Arabic', () => {
   });
 });
 
+/** Omar Coffee credits Sara for a purchase through the counter's own call, which leaves her a spin. */
+async function omarCreditsSara(purchaseAmount) {
+  const login = await fetch(`${BACKEND_URL}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(ACCOUNTS.shop),
+  });
+  const { token } = await login.json();
+  const reply = await fetch(`${BACKEND_URL}/api/transactions/cashback`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, 'X-Idempotency-Key': `prizes-${Date.now()}` },
+    body: JSON.stringify({ user_qr_code: 'TOLQA-CUST0001', purchase_amount: purchaseAmount }),
+  });
+  const body = await reply.json();
+  assert.equal(body.free_spin_granted, true);
+}
+
 describe('won prizes', () => {
   let browser;
   before(async () => {
@@ -113,20 +134,35 @@ describe('won prizes', () => {
   });
 
   for (const language of ['en', 'ar']) {
-    it(`lists the win to claim, then under Claimed once handed over (${language})`, async () => {
+    it(`the gift Sara spins for waits under To Claim, then shows under Claimed once handed over (${language})`, async () => {
       await resetBackend();
+      await callBackend('POST', '/e2e/wins/clear', { user_id: 1 });
+      await callBackend('POST', '/e2e/spin/next', { outcome: 'item' });
       const { page, problems, context } = await signInAs(browser, 'customer', language === 'ar' ? { language } : {});
-      await page.goto(`${APP_URL}/my-prizes`);
       const toClaim = language === 'ar' ? arabicText('ui', 'toClaim', 'To Claim') : 'To Claim';
       const claimed = language === 'ar' ? arabicText('ui', 'claimed', 'Claimed') : 'Claimed';
-      await page.getByText(`${toClaim} (1)`).waitFor();
-      await page.getByText('QX7PLM2T').waitFor();
+      await page.goto(`${APP_URL}/my-prizes`);
+      await page.getByText(`${toClaim} (0)`).waitFor();
+      await settledShot(page, `my-prizes-empty-${language}`);
+
+      await omarCreditsSara(20000);
+      await page.getByTestId('spin-choice').waitFor({ timeout: 8000 });
+      await page.getByTestId('spin-go').click();
+      await page.getByTestId('spin-win').waitFor({ timeout: 20000 });
+      const coupon = (await page.getByTestId('spin-coupon-code').innerText()).trim();
+      assert.match(coupon, /^WIN-10-\d+$/);
+      await page.getByTestId('spin-done').click();
+
+      // the list reloads every ten seconds while it is shown
+      await page.getByText(`${toClaim} (1)`).waitFor({ timeout: 12000 });
+      await page.getByText(coupon).waitFor();
       await settledShot(page, `my-prizes-to-claim-${language}`);
       const win = await page.locator('[data-testid^="prize-code-"]').first().getAttribute('data-testid');
       await callBackend('POST', `/e2e/wins/${win.replace('prize-code-', '')}/hand-over`);
-      await page.getByText(`${claimed} (1)`).waitFor({ timeout: 12000 });
+      await page.getByText(`${claimed} (1)`).waitFor({ timeout: 10500 });
       await page.getByTestId('prizes-tab-redeemed').click();
       await page.getByText(language === 'ar' ? arabicText('ui', 'claimedCode', 'Claimed Code') : 'Claimed Code').waitFor();
+      await page.getByText(coupon).waitFor();
       await settledShot(page, `my-prizes-claimed-${language}`);
       noProblems(problems);
       await context.close();

@@ -1,6 +1,7 @@
 // Customers' points requests and the shop's answers, customers' wins, and the prize-draw
 // campaigns' detail. Money moves through the one ledger (../ledger.mjs).
-// Scenario controls: POST "/e2e/wins/:id/hand-over" marks a win handed over;
+// Scenario controls: POST "/e2e/wins/:id/hand-over" marks a win handed over; POST "/e2e/wins/clear"
+// ({ user_id }) takes a customer's wins away;
 // POST "/e2e/points-requests" makes a request as a customer would ({ user_id, shop_id, purchase_amount }).
 import { signedIn } from '../accounts.mjs';
 import { LedgerError, addRequest, answerRequest, handOverWin } from '../ledger.mjs';
@@ -169,6 +170,13 @@ export function register(route, db) {
   route('POST', '/e2e/wins/:id/hand-over', ({ params }) => {
     const win = handOverWin(db, params.id);
     return win ? { body: win } : notFound('Win not found');
+  });
+  // a customer with no wins yet, so a scenario can count the ones it makes
+  route('POST', '/e2e/wins/clear', ({ body }) => {
+    const user = db.users.find((u) => same(u.id, body?.user_id));
+    if (!user) return notFound('Customer not found');
+    db.ledger.wins = db.ledger.wins.filter((w) => !same(w.user_id, user.id));
+    return { body: { ok: true } };
   });
   route('POST', '/e2e/points-requests', ({ body }) => {
     const user = db.users.find((u) => same(u.id, body?.user_id));

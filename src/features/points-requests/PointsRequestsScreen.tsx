@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeRefreshControl } from '@/components/ui';
+import { Entrance, staggerDelay } from '@/components/ui/Entrance';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
@@ -138,7 +139,12 @@ export default function PointsRequestsScreen() {
         <FlatList
           data={page.requests}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <HistoryCard request={item} busy={page.inFlight.has(String(item.id))} onApprove={page.handleApprove} onDecline={page.openDecline} />}
+          renderItem={({ item, index }) => (
+            // each card fades in sliding down into place, 50 ms after the one above it
+            <Entrance duration={300} delay={staggerDelay(index, 50)} from="above" distance={12}>
+              <HistoryCard request={item} busy={page.inFlight.has(String(item.id))} onApprove={page.handleApprove} onDecline={page.openDecline} />
+            </Entrance>
+          )}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <View style={styles.empty} testID="preq-empty">

@@ -2,6 +2,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeRefreshControl } from '@/components/ui';
+import { Entrance, staggerDelay } from '@/components/ui/Entrance';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import type { PointsRequest } from '@/services/api';
@@ -114,8 +115,11 @@ export default function RequestsScreen() {
         <FlatList
           data={tab.requests}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => (
-            <RequestCard request={item} balance={tab.balance} busy={tab.inFlight.has(String(item.id))} onApprove={tab.handleApprove} onDecline={tab.openDecline} />
+          renderItem={({ item, index }) => (
+            // each card fades in sliding down into place, 80 ms after the one above it
+            <Entrance duration={400} delay={staggerDelay(index, 80)} from="above" distance={16}>
+              <RequestCard request={item} balance={tab.balance} busy={tab.inFlight.has(String(item.id))} onApprove={tab.handleApprove} onDecline={tab.openDecline} />
+            </Entrance>
           )}
           contentContainerStyle={styles.list}
           ListEmptyComponent={

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Entrance } from '@/components/ui/Entrance';
 import { theme } from '@/theme';
 
 interface Props {
@@ -50,10 +51,10 @@ export function DrawDialog({ visible, drawing, finished, name, qualified, prize,
             </Text>
           </Animated.View>
           {finished ? (
-            <View style={styles.facts}>
+            <Entrance duration={500} from="above" distance={12} style={styles.facts} testID="draw-facts">
               <Text style={styles.fact}>Selected from {qualified} qualified participants</Text>
               <Text style={styles.fact}>Prize: {prize}</Text>
-            </View>
+            </Entrance>
           ) : null}
           {!drawing ? (
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.close} testID="draw-close">

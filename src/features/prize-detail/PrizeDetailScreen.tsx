@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeRefreshControl } from '@/components/ui';
+import { Entrance } from '@/components/ui/Entrance';
 import { config } from '@/config';
 import { useRTL } from '@/hooks/useRTL';
 import { i18n, t, tr } from '@/i18n';
@@ -17,10 +18,9 @@ import { safeHaptic } from '@/utils/haptics';
 import { getFullImageUrl } from '@/utils/images';
 
 import { DrawDialog } from './DrawDialog';
+import { PrizeHero } from './PrizeHero';
 import { localized, prizeView, requiredShopName } from './prizeRules';
 import { useLiveDraw } from './useLiveDraw';
-
-const TONE = { won: '#F59E0B', entered: '#10B981', none: '#EC4899' } as const;
 
 async function loadCampaign(id: string): Promise<PrizeCampaign> {
   try {
@@ -74,7 +74,6 @@ export default function PrizeDetailScreen() {
   const prize = localized(campaign.prize_name, campaign.prize_name_ar, language);
   const title = localized(campaign.title, campaign.title_ar, language);
   const picture = getFullImageUrl(campaign.prize_image) || config.defaultPrizeImage;
-  const tone = TONE[v.tone];
   const barColor = v.entries > 0 ? colors.success : v.paused ? colors.warning : '#EC4899';
   const entryWord = v.entries === 1 ? t('prize.entry', 'entry') : t('prize.entries', 'entries');
   const goToScanTab = () => {
@@ -85,37 +84,29 @@ export default function PrizeDetailScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="prize-screen">
       <ScrollView refreshControl={<SafeRefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}>
-        <View style={styles.hero}>
-          <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="prize-image" />
-          <View style={[styles.heroShade, { backgroundColor: tone }]} />
-          <View style={[styles.heroBody, { paddingTop: insets.top + 48 }]}>
-            <Text style={styles.heroHeading}>{t('ui.prizeDraw', 'Prize Draw')}</Text>
-            <View style={styles.heroIcon}>
-              <Ionicons name={v.won ? 'trophy' : 'gift'} size={34} color={v.won ? '#F59E0B' : '#EC4899'} />
-            </View>
-            <Text style={styles.heroPrize} numberOfLines={2}>{prize}</Text>
-            <Text style={styles.heroTitle} numberOfLines={2}>{title}</Text>
-            {v.won ? <Text style={styles.heroBadge}>🏆 {t('ui.youWon', 'YOU WON!')}</Text> : null}
-            {v.showEntriesBadge ? (
-              <Text style={styles.heroBadge} testID="prize-entries-badge">
-                🎟 {v.entries} {v.entries === 1 ? t('prize.entry', 'ENTRY').toUpperCase() : t('prize.entries', 'ENTRIES').toUpperCase()}
-              </Text>
-            ) : null}
-          </View>
-        </View>
+        <PrizeHero
+          picture={picture}
+          tone={v.tone}
+          topInset={insets.top}
+          prize={prize}
+          title={title}
+          won={v.won}
+          entries={v.entries}
+          showEntriesBadge={v.showEntriesBadge}
+        />
 
         <View style={styles.content}>
           {v.paused ? (
-            <View style={[styles.card, styles.row, { backgroundColor: colors.warningLight, borderColor: colors.warning }]} testID="prize-paused">
+            <Entrance duration={400} from="below" style={[styles.card, styles.row, { backgroundColor: colors.warningLight, borderColor: colors.warning }]} testID="prize-paused">
               <Ionicons name="pause-circle" size={28} color={colors.warning} />
               <View style={styles.flex}>
                 <Text style={[styles.cardTitle, { color: colors.text }]}>{t('ui.campaignPaused', 'Campaign Paused')}</Text>
                 <Text style={[styles.small, { color: colors.textSecondary }]}>{t('prize.pausedDesc', 'This prize draw is temporarily paused. Progress tracking is on hold.')}</Text>
               </View>
-            </View>
+            </Entrance>
           ) : null}
 
-          <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]} testID="prize-progress">
+          <Entrance duration={400} delay={100} from="below" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]} testID="prize-progress">
             <Text style={[styles.label, { color: colors.textSecondary }]}>
               {v.entries > 0 ? t('prize.progressTowardEntryN', 'PROGRESS TOWARD ENTRY #{{n}}', { n: v.round }) : t('ui.yourProgress', 'YOUR PROGRESS')}
             </Text>
@@ -131,25 +122,30 @@ export default function PrizeDetailScreen() {
             </Text>
             {v.entries > 0 ? (
               <View style={[styles.entriesBox, { backgroundColor: colors.successLight }]}>
-                <Text style={[styles.cardTitle, { color: colors.successDark }]}>🎟 {t('prize.youHaveEntries', `You have ${v.entries} ${entryWord} in this draw!`, { count: v.entries, type: entryWord })}</Text>
+                <View style={styles.row}>
+                  <Ionicons name="ticket" size={18} color={colors.successDark} />
+                  <Text style={[styles.cardTitle, styles.flex, { color: colors.successDark }]}>{t('prize.youHaveEntries', `You have ${v.entries} ${entryWord} in this draw!`, { count: v.entries, type: entryWord })}</Text>
+                </View>
                 <Text style={[styles.small, { color: colors.successDark }]}>{t('prize.completeAgainN', 'Each time you visit all {{total}} shops you get 1 more entry. You are on round {{n}}.', { total: v.total, n: v.round })}</Text>
               </View>
             ) : null}
-          </View>
+          </Entrance>
 
           {v.showScan ? (
-            <Pressable accessibilityRole="button" onPress={goToScanTab} style={[styles.card, styles.row, { backgroundColor: colors.primary, borderColor: colors.primary }]} testID="prize-scan">
-              <Ionicons name="scan" size={28} color="#FFFFFF" />
-              <View style={styles.flex}>
-                <Text style={[styles.cardTitle, { color: '#FFFFFF' }]}>{v.entries > 0 ? t('prize.earnAnotherEntry', 'Earn Another Entry!') : t('ui.useScanTab', 'Use the Scan Tab')}</Text>
-                <Text style={[styles.small, { color: '#FFFFFF' }]} testID="prize-next-shop">
-                  {v.nextShop ? `${t('ui.nextShop', 'Next shop')}: ${shopName(v.nextShop)}` : t('prize.earnPointsAtShops', 'Earn points at required shops')}
-                </Text>
-              </View>
-            </Pressable>
+            <Entrance duration={400} delay={150} from="below">
+              <Pressable accessibilityRole="button" onPress={goToScanTab} style={[styles.card, styles.row, { backgroundColor: colors.primary, borderColor: colors.primary }]} testID="prize-scan">
+                <Ionicons name="scan" size={28} color="#FFFFFF" />
+                <View style={styles.flex}>
+                  <Text style={[styles.cardTitle, { color: '#FFFFFF' }]}>{v.entries > 0 ? t('prize.earnAnotherEntry', 'Earn Another Entry!') : t('ui.useScanTab', 'Use the Scan Tab')}</Text>
+                  <Text style={[styles.small, { color: '#FFFFFF' }]} testID="prize-next-shop">
+                    {v.nextShop ? `${t('ui.nextShop', 'Next shop')}: ${shopName(v.nextShop)}` : t('prize.earnPointsAtShops', 'Earn points at required shops')}
+                  </Text>
+                </View>
+              </Pressable>
+            </Entrance>
           ) : null}
 
-          <View style={styles.row}>
+          <Entrance duration={400} delay={200} from="below" style={[styles.row, styles.figures]}>
             {[
               [v.daysLeft, t('ui.daysLeft', 'Days Left'), 'days'],
               [v.totalEntries, t('ui.totalEntries', 'Total Entries'), 'entries'],
@@ -160,28 +156,30 @@ export default function PrizeDetailScreen() {
                 <Text style={[styles.figureLabel, { color: colors.textSecondary }]} numberOfLines={2}>{String(label)}</Text>
               </View>
             ))}
-          </View>
+          </Entrance>
 
           {v.showDraw ? (
-            <Pressable accessibilityRole="button" onPress={draw.start} style={[styles.card, styles.row, { backgroundColor: colors.card, borderColor: '#F59E0B' }]} testID="prize-live-draw">
-              <Ionicons name="trophy" size={28} color="#F59E0B" />
-              <View style={styles.flex}>
-                <Text style={[styles.cardTitle, { color: colors.text }]}>{v.winnerChosen ? tr('View Winner Selection') : tr('Watch Live Draw')}</Text>
-                <Text style={[styles.small, { color: colors.textSecondary }]}>{v.winnerChosen ? tr('See how the winner was chosen') : tr('Random selection process')}</Text>
-              </View>
-              <Ionicons name="play-circle" size={28} color="#F59E0B" />
-            </Pressable>
+            <Entrance duration={400} delay={250} from="below">
+              <Pressable accessibilityRole="button" onPress={draw.start} style={[styles.card, styles.row, { backgroundColor: colors.card, borderColor: '#F59E0B' }]} testID="prize-live-draw">
+                <Ionicons name="trophy" size={28} color="#F59E0B" />
+                <View style={styles.flex}>
+                  <Text style={[styles.cardTitle, { color: colors.text }]}>{v.winnerChosen ? tr('View Winner Selection') : tr('Watch Live Draw')}</Text>
+                  <Text style={[styles.small, { color: colors.textSecondary }]}>{v.winnerChosen ? tr('See how the winner was chosen') : tr('Random selection process')}</Text>
+                </View>
+                <Ionicons name="play-circle" size={28} color="#F59E0B" />
+              </Pressable>
+            </Entrance>
           ) : null}
 
           {v.winnerChosen ? (
-            <View style={[styles.card, { backgroundColor: colors.warningLight, borderColor: '#F59E0B', alignItems: 'center' }]} testID="prize-winner">
+            <Entrance duration={500} from="below" style={[styles.card, { backgroundColor: colors.warningLight, borderColor: '#F59E0B', alignItems: 'center' }]} testID="prize-winner">
               <Ionicons name="trophy" size={32} color="#F59E0B" />
               <Text style={[styles.label, { color: colors.textSecondary }]}>{t('prize.winner', 'WINNER')}</Text>
               <Text style={[styles.cardTitle, { color: colors.text }]}>{v.won ? '🎉 Congratulations! You Won!' : campaign.winner_name}</Text>
-            </View>
+            </Entrance>
           ) : null}
 
-          <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+          <Entrance duration={400} delay={400} from="below" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
             <Text style={[styles.label, { color: colors.textSecondary }]}>
               {v.entries > 0 ? t('prize.requiredShopsRound', 'REQUIRED SHOPS — ROUND {{n}}', { n: v.round }) : t('ui.requiredShops', 'REQUIRED SHOPS')}
             </Text>
@@ -202,9 +200,9 @@ export default function PrizeDetailScreen() {
                 </View>
               );
             })}
-          </View>
+          </Entrance>
 
-          <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+          <Entrance duration={400} delay={500} from="below" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
             <Text style={[styles.cardTitle, { color: colors.text }]}>{tr('How It Works')}</Text>
             {(
               [
@@ -219,7 +217,7 @@ export default function PrizeDetailScreen() {
                 <Text style={[styles.small, styles.flex, { color: colors.text }]}>{tr(text)}</Text>
               </View>
             ))}
-          </View>
+          </Entrance>
         </View>
       </ScrollView>
       <Pressable accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={() => router.back()} style={[styles.back, { top: insets.top + 8 }]} testID="prize-back">
@@ -237,14 +235,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: theme.fontSize.lg, fontWeight: '700' },
   button: { paddingVertical: 12, paddingHorizontal: 32, borderRadius: theme.borderRadius.md },
   buttonText: { color: '#FFFFFF', fontWeight: '700', fontSize: theme.fontSize.md },
-  hero: { height: 300, overflow: 'hidden' },
-  heroShade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 300, opacity: 0.55 },
-  heroBody: { flex: 1, alignItems: 'center', gap: 6, paddingHorizontal: theme.spacing.lg },
-  heroHeading: { color: '#FFFFFF', fontSize: theme.fontSize.sm, fontWeight: '800', letterSpacing: 1 },
-  heroIcon: { width: 64, height: 64, borderRadius: 16, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  heroPrize: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', textAlign: 'center' },
-  heroTitle: { color: '#FFFFFF', fontSize: theme.fontSize.md, textAlign: 'center' },
-  heroBadge: { color: '#FFFFFF', fontWeight: '800', backgroundColor: 'rgba(0,0,0,0.35)', paddingHorizontal: 12, paddingVertical: 4, borderRadius: 999, overflow: 'hidden' },
   content: { padding: theme.spacing.md, gap: theme.spacing.md, paddingBottom: theme.spacing.xxl },
   card: { borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: theme.spacing.md, gap: theme.spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
@@ -255,7 +245,8 @@ const styles = StyleSheet.create({
   barFill: { height: 10, borderRadius: 5 },
   percent: { fontSize: theme.fontSize.md, fontWeight: '800', minWidth: 48, textAlign: 'right' },
   entriesBox: { padding: theme.spacing.md, borderRadius: theme.borderRadius.md, gap: 4 },
-  figure: { flex: 1, alignItems: 'center' },
+  figures: { alignItems: 'stretch' },
+  figure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   figureValue: { fontSize: 22, fontWeight: '800' },
   figureLabel: { fontSize: theme.fontSize.sm, textAlign: 'center' },
   shopMark: { width: 28, height: 28, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

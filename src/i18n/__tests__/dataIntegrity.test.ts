@@ -14,7 +14,7 @@ const english = new Map(englishEntries);
 const arabic = new Map(arabicEntries);
 
 describe('phrase table', () => {
-  it('holds 1,479 area phrases and our own interface texts, each in exactly one file', () => {
+  it('holds 1,485 area phrases and our own interface texts, each in exactly one file', () => {
     const seen = new Map<string, string>();
     const twice: string[] = [];
     for (const file of phraseFiles) {
@@ -26,7 +26,7 @@ describe('phrase table', () => {
     }
     expect(twice).toEqual([]);
     const own = Object.keys(phraseFiles.find((file) => file.name === 'interface')?.entries ?? {}).length;
-    expect(seen.size - own).toBe(1481);
+    expect(seen.size - own).toBe(1485);
     expect(phraseTable.size).toBe(seen.size);
   });
 
