@@ -183,8 +183,21 @@ export async function answerAlert(page, index, expectedText) {
   const dialog = page.getByTestId('web-alert');
   await dialog.waitFor();
   if (expectedText) await dialog.getByText(expectedText, { exact: false }).first().waitFor();
-  await page.getByTestId(`web-alert-button-${index}`).click();
-  await dialog.waitFor({ state: 'detached' });
+  const asked = await dialog.innerText();
+  const button = page.getByTestId(`web-alert-button-${index}`);
+  // A press on a page under heavy load can go unseen: press again only while the very same alert
+  // is still up. When the next alert has taken its place, this one was answered.
+  for (let attempt = 1; ; attempt++) {
+    await button.click();
+    try {
+      await dialog.waitFor({ state: 'detached', timeout: 4000 });
+      return;
+    } catch {
+      const showing = await dialog.innerText({ timeout: 1000 }).catch(() => null);
+      if (showing !== asked) return;
+      if (attempt === 3) throw new Error(`The alert "${asked.slice(0, 80)}" stayed up after ${attempt} presses`);
+    }
+  }
 }
 
 const I18N_DIR = join(process.cwd(), 'src', 'i18n');

@@ -1,5 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import { useRouter } from 'expo-router';
+import { useNavigationContainerRef, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
@@ -27,6 +27,7 @@ export async function checkBiometricState(): Promise<{ available: boolean; on: b
 /** The settings menu's state: the biometric switch, the language and sign-out modals. */
 export function useSettings() {
   const router = useRouter();
+  const navigation = useNavigationContainerRef();
   const { logout } = useAuth();
   const [languageOpen, setLanguageOpen] = useState(false);
   const [signOutOpen, setSignOutOpen] = useState(false);
@@ -103,12 +104,15 @@ export function useSettings() {
     // runs on even when the screen has gone: the customer area closes once the user is none
     setTimeout(() => {
       try {
+        // The guards have usually opened sign-in by now: opening it again would start it afresh
+        // under the hands of someone already typing.
+        if (/(^|\/)login$/.test(navigation.getCurrentRoute()?.name ?? '')) return;
         router.replace('/(auth)/login');
       } catch {
         // the guards reach sign-in on their own
       }
     }, SIGN_OUT_NAVIGATION_MS);
-  }, [logout, router]);
+  }, [logout, navigation, router]);
 
   return {
     languageOpen,

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { i18n } from '@/i18n';
@@ -165,6 +166,22 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem('app_language')).toBe('en');
     expect(view.getPathname()).toBe('/settings');
     await flush(60);
+    expect(view.getPathname()).toBe('/login');
+  });
+
+  it('leaves sign-in alone when the guards have already opened it', async () => {
+    const logout = jest.fn(async () => {
+      router.replace('/login');
+    });
+    const view = await open({ logout });
+    fireEvent.press(screen.getByTestId('settings-logout'));
+    const replace = jest.spyOn(router, 'replace');
+    fireEvent.press(screen.getByTestId('settings-logout-confirm'));
+    await flush(150);
+    expect(view.getPathname()).toBe('/login');
+    replace.mockClear();
+    await flush(100);
+    expect(replace).not.toHaveBeenCalled();
     expect(view.getPathname()).toBe('/login');
   });
 
