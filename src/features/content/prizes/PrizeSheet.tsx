@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SHEET_DIM, theme, useColors } from '@/theme';
 
 /**
  * A sheet of the prize screen: it slides up over a dimmed screen with a grab handle, a title line
- * and a close button; `tall` gives lists most of the screen.
+ * and a close button, moving up with the keyboard; `tall` gives lists most of the screen.
  */
 export function PrizeSheet(props: {
   visible: boolean;
@@ -23,7 +23,7 @@ export function PrizeSheet(props: {
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <View style={[styles.backdrop, { backgroundColor: SHEET_DIM }]}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={[styles.backdrop, { backgroundColor: SHEET_DIM }]}>
         <View
           testID={props.testID}
           style={[styles.sheet, props.tall && styles.tall, { backgroundColor: colors.card, paddingBottom: insets.bottom + theme.spacing.sm }]}
@@ -44,7 +44,7 @@ export function PrizeSheet(props: {
           </View>
           {props.children}
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
