@@ -9,6 +9,22 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/out/*', 'expo-env.d.ts'],
   },
   {
+    files: ['src/**', 'app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons': the index brings every set's glyph map into the bundle.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // tests and mocks load modules lazily (isolated registries, module factories)
     files: ['**/__tests__/**', 'jest/**/*.js', 'src/test-utils/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },

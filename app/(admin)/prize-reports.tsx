@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('PrizeDrawReportsScreen');
+export { default } from '@/features/content/prize-reports/PrizeDrawReportsScreen';

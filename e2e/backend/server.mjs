@@ -8,6 +8,8 @@
 // and may replace its result; a result with `dropConnection: true` is applied but never answered
 // (the connection is closed), as when a reply is lost on the way. GET "/api/e2e/requests" lists
 // the requests seen (method, path, query, idempotency key), filtered by `?path=` and `?method=`.
+// A result with `binary` (a Buffer) is answered as it stands, with its `contentType` and any
+// extra `headers`, instead of as JSON (file downloads).
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
@@ -164,6 +166,16 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
           res.writeHead(200, { ...CORS, 'Content-Type': 'application/json', 'Content-Length': '4096' });
           res.flushHeaders();
           setTimeout(() => res.socket?.destroy(), 20);
+          return;
+        }
+        if (Buffer.isBuffer(result?.binary)) {
+          res.writeHead(result.status ?? 200, {
+            ...CORS,
+            ...(result.headers ?? {}),
+            'Content-Type': result.contentType ?? 'application/octet-stream',
+            'Content-Length': String(result.binary.length),
+          });
+          res.end(result.binary);
           return;
         }
         send(result?.status ?? 200, result?.body);

@@ -135,6 +135,27 @@ describe('the customer pages in both languages', () => {
       await page.getByTestId('profile-menu-wallet').click();
       await page.getByTestId('wallet-frozen').waitFor();
       await settledShot(page, `wallet-${language}`);
+      await page.getByTestId('wallet-filter-earned').click();
+      await page.getByTestId('wallet-shop-Karrada Bakery').click();
+      const titles = await page.getByTestId('wallet-entry-title').allInnerTexts();
+      assert.ok(titles.length > 0);
+      assert.ok(titles.every((title) => title.endsWith('Karrada Bakery')), titles.join(', '));
+      await settledShot(page, `wallet-filters-${language}`);
+      await page.getByTestId('wallet-filter-all').click();
+      await page.getByTestId('wallet-shop-all').click();
+      await page.getByTestId('wallet-action-qr').click();
+      await page.getByTestId('wallet-qr-modal-code').waitFor();
+      await settledShot(page, `wallet-qr-${language}`);
+      await page.getByTestId('wallet-qr-modal-close').click();
+
+      await page.getByTestId('wallet-action-receipts').click();
+      await waitForPath(page, '/receipts');
+      const receipt = page.getByTestId('receipt-card').first();
+      await receipt.waitFor();
+      await settledShot(page, `receipts-${language}`);
+      await receipt.click();
+      await page.getByTestId('receipt-address').waitFor();
+      await settledShot(page, `receipt-sheet-${language}`);
       noProblems(sara.problems);
       await sara.context.close();
     });

@@ -1,5 +1,4 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { AndroidUpdatePrompt } from '@/components/AndroidUpdatePrompt';
@@ -14,6 +13,7 @@ import { AuthProvider } from '@/session';
 import { BRAND_RED } from '@/theme';
 
 import { AppContent } from './AppContent';
+import { GestureRoot } from './GestureRoot';
 import { runLoadTimeSteps } from './startup';
 import { usePrepareApp } from './usePrepareApp';
 
@@ -33,7 +33,7 @@ export default function RootLayoutComponent() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root} onLayout={onRootLayout}>
+    <GestureRoot style={styles.root} onLayout={onRootLayout}>
       <ErrorBoundary>
         <QueryClientProvider client={queryClient}>
           <AuthProvider>
@@ -46,7 +46,7 @@ export default function RootLayoutComponent() {
           {Platform.OS === 'web' ? <WebAlertHost /> : null}
         </QueryClientProvider>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -69,6 +69,7 @@ export function register(route, db) {
 
   route('GET', '/auth/me', ({ token }) => {
     const user = accountOf(db, token);
+    if (user?.is_blocked) return { status: 403, body: { detail: 'Account is blocked' } };
     return user ? { body: publicUser(user) } : NOT_AUTHENTICATED;
   });
 

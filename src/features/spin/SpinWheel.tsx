@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 
 const SPOKE_COLORS = ['#E63946', '#F59E0B', '#10B981', '#3B82F6', '#8B5CF6', '#EC4899'];

@@ -241,3 +241,29 @@ describe('the product name in Arabic phrases', () => {
     expect(feminine).toEqual([]);
   });
 });
+
+describe('the product name in the Arabic dictionary', () => {
+  const named = arabicEntries.filter(([, text]) => /تولقا|Tolqa/.test(text));
+
+  it('writes "تولقا" where the name stands alone and "Tolqa" inside Arabic sentences', () => {
+    const inArabicLetters = named.filter(([, text]) => text.includes('تولقا'));
+    const inLatinLetters = named.filter(([, text]) => text.includes('Tolqa'));
+    expect(inArabicLetters).toHaveLength(23);
+    expect(inLatinLetters).toHaveLength(17);
+    expect(named).toHaveLength(40);
+    // the long texts are the sentences
+    expect(inLatinLetters.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['about.description', 'privacy.intro', 'terms.intro', 'referrals.shareMessage']),
+    );
+    expect(arabic.get('ui.tolqaPartner')).toBe('شريك تولقا');
+    expect(arabic.get('onboarding.welcomeTitle')).toBe('مرحباً بك في تولقا');
+  });
+
+  it('treats the name as masculine, as the phrase table does', () => {
+    // the nouns "app" and "improving" also begin with ت
+    const feminine = named
+      .filter(([, text]) => /(^|\s)ت[\u0600-\u06FF]+ (Tolqa|تولقا)/.test(text.replace(/(تطبيق|تحسين) (Tolqa|تولقا)/g, '')))
+      .map(([key]) => key);
+    expect(feminine).toEqual([]);
+  });
+});

@@ -88,7 +88,7 @@ describe('dynamic key families', () => {
   it('fills the support address of the privacy text from the build setting in both languages', async () => {
     expect(t('privacy.section10Content')).toMatch(new RegExp(`${config.supportEmail.replace('.', '\\.')}$`));
     await i18n.changeLanguage('ar');
-    expect(t('privacy.section10Content')).toMatch(/^تولقا .*support@tolqa\.app$/);
+    expect(t('privacy.section10Content')).toMatch(/^Tolqa .*support@tolqa\.app$/);
     expect(t('privacy.section10Content')).not.toContain('{{');
   });
 

@@ -1,0 +1,122 @@
+// The administrators' prize-draw reports: the summary, the campaign pager with its arrows and
+// dots, a campaign's participants, and the full report downloaded as a PDF, in English and Arabic.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import {
+  answerAlert,
+  APP_URL,
+  arabicPhrase,
+  BACKEND_URL,
+  backendRequests,
+  callBackend,
+  launchBrowser,
+  noProblems,
+  resetBackend,
+  settledShot,
+  signInAs,
+} from '../harness.mjs';
+
+const shot = (page, name) => settledShot(page, name, 900);
+const PDF_PATH = '/api/admin/reports/pdf/prize-draws';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetBackend();
+});
+
+async function openReports(page) {
+  await page.goto(`${APP_URL}/(admin)/prize-reports`);
+  await page.getByTestId('reports-screen').waitFor({ timeout: 20000 });
+}
+
+const text = (page, testID) => page.getByTestId(testID).innerText();
+const isDisabled = async (page, testID) => (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+/** The whole road of the report screen in one language; `t` gives the phrase as the app shows it. */
+async function reportRoad(page, lang, t) {
+  await openReports(page);
+  await page.getByText(t('Prize Draw Reports')).first().waitFor();
+  assert.equal(await text(page, 'summary-campaigns'), '3');
+  assert.equal(await text(page, 'summary-participants'), '7');
+  assert.equal(await text(page, 'summary-qualified'), '4');
+  await page.getByText(t('Download Full Report')).first().waitFor();
+  await page.getByText(t('Export all campaigns & participants as PDF')).waitFor();
+  assert.equal(await text(page, 'reports-counter'), '1 of 3');
+  assert.equal(await text(page, 'report-status-report-1'), 'ACTIVE');
+  await shot(page, `admin-prize-reports-${lang}`);
+
+  // next, previous and the dots; each end disabled
+  assert.equal(await isDisabled(page, 'reports-previous'), true);
+  await page.getByTestId('reports-next').click();
+  await page.getByTestId('reports-counter').getByText('2 of 3').waitFor();
+  assert.equal(await text(page, 'report-status-report-2'), 'COMPLETED');
+  await page.getByTestId('report-winner-report-2').getByText('Winner: Zainab Ali').waitFor();
+  await shot(page, `admin-prize-reports-page2-${lang}`);
+  await page.getByTestId('reports-previous').click();
+  await page.getByTestId('reports-counter').getByText('1 of 3').waitFor();
+  await page.getByTestId('reports-dot-2').click();
+  await page.getByTestId('reports-counter').getByText('3 of 3').waitFor();
+  assert.equal(await isDisabled(page, 'reports-next'), true);
+  assert.equal(await text(page, 'report-status-report-3'), 'CANCELLED');
+  assert.match(await text(page, 'report-dates-report-3'), /^01\/06\/2026 — -$/);
+  await shot(page, `admin-prize-reports-page3-${lang}`);
+
+  // a campaign's participants: the winner, the qualified and the pending
+  await page.getByTestId('reports-dot-1').click();
+  await page.getByTestId('reports-counter').getByText('2 of 3').waitFor();
+  await page.getByTestId('report-card-report-2').click();
+  const sheet = page.getByTestId('participants-sheet');
+  await sheet.waitFor();
+  await page.getByTestId('participants-list').waitFor();
+  assert.equal(await text(page, 'participants-title'), 'Autumn Grand Draw');
+  assert.equal(await text(page, 'participants-joined'), '3');
+  assert.equal(await text(page, 'participants-qualified'), '2');
+  assert.equal(await text(page, 'participant-label-33'), t('WINNER'));
+  assert.equal(await text(page, 'participant-label-1'), t('QUALIFIED'));
+  assert.equal(await text(page, 'participant-label-34'), t('PENDING'));
+  await sheet.getByText('Zainab Ali 🏆').waitFor();
+  await sheet.getByText('Visited: 1/2 shops · Joined 11/10/2026').waitFor();
+  await shot(page, `admin-prize-reports-participants-${lang}`);
+  await page.getByTestId('participants-close').click();
+  await sheet.waitFor({ state: 'detached' });
+
+  // the full report: a browser download of today's UTC file, asked for with the bearer
+  const day = new Date().toISOString().slice(0, 10);
+  const control = lang === 'en' ? 'reports-export' : 'reports-download';
+  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId(control).click()]);
+  assert.equal(download.suggestedFilename(), `tolqa_prize_report_${day}.pdf`);
+  assert.equal(readFileSync(await download.path()).subarray(0, 5).toString('latin1'), '%PDF-');
+  await answerAlert(page, 0, `PDF saved to tolqa_prize_report_${day}.pdf`);
+  const { body: downloads } = await callBackend('GET', '/e2e/prize-report-downloads');
+  assert.deepEqual(downloads.map((d) => [d.user_id, d.valid_bearer]), [[3, true]]);
+  assert.equal((await backendRequests()).filter((r) => r.method === 'GET' && r.path === PDF_PATH).length, 1);
+}
+
+describe('prize draw reports', () => {
+  it('English: summary, pager, participants and the PDF download', async () => {
+    const { page, problems } = await signInAs(browser, 'admin');
+    await reportRoad(page, 'en', (english) => english);
+    noProblems(problems);
+  });
+
+  it('Arabic: the same road, texts in Arabic and the layout left to right', async () => {
+    const { page, problems } = await signInAs(browser, 'admin', { language: 'ar' });
+    await reportRoad(page, 'ar', arabicPhrase);
+    noProblems(problems);
+  });
+
+  it('the report address refuses a download without a valid bearer', async () => {
+    const reply = await fetch(`${BACKEND_URL}${PDF_PATH}`);
+    assert.equal(reply.status, 401);
+    const { body } = await callBackend('GET', '/e2e/prize-report-downloads');
+    assert.deepEqual(body.map((d) => d.valid_bearer), [false]);
+  });
+});

@@ -1,0 +1,2 @@
+// The gesture root every screen renders in on the phone.
+export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';

@@ -1,0 +1,117 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { tr } from '@/i18n';
+import { theme, useColors } from '@/theme';
+
+import { ReportCard } from './ReportCard';
+import { pageAt, pageCounter, pagerGeometry, pagerSteps, type PrizeReportEntry } from './reportRules';
+
+/** The campaigns heading with its counter, one card per page, and the arrows and dots under it. */
+export function ReportPager(props: { reports: PrizeReportEntry[]; onOpen: (report: PrizeReportEntry) => void }) {
+  const colors = useColors();
+  const { width } = useWindowDimensions();
+  const geometry = useMemo(() => pagerGeometry(width), [width]);
+  const { pitch, gap, cardWidth, lead, trail } = geometry;
+  const list = useRef<FlatList<PrizeReportEntry>>(null);
+  const [index, setIndex] = useState(0);
+  const total = props.reports.length;
+  // a refresh with fewer campaigns keeps the index inside the list
+  const shown = Math.min(index, Math.max(0, total - 1));
+  const steps = pagerSteps(shown, total);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(pageAt(event.nativeEvent.contentOffset.x, pitch, total)),
+    [pitch, total],
+  );
+  const goTo = useCallback(
+    (page: number) => {
+      setIndex(page);
+      list.current?.scrollToOffset({ offset: page * pitch, animated: true });
+    },
+    [pitch],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<PrizeReportEntry> | null | undefined, i: number) => ({ length: pitch, offset: lead + pitch * i, index: i }),
+    [pitch, lead],
+  );
+
+  return (
+    <View>
+      <View style={styles.heading}>
+        <Text style={[styles.headingText, { color: colors.text }]}>{tr('Campaigns')}</Text>
+        <Text testID="reports-counter" style={[styles.counter, { color: colors.textSecondary }]}>{pageCounter(shown, total)}</Text>
+      </View>
+      <FlatList
+        ref={list}
+        testID="reports-pager"
+        horizontal
+        data={props.reports}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => (
+          <View style={{ paddingLeft: gap }}>
+            <ReportCard report={item} width={cardWidth} onPress={() => props.onOpen(item)} />
+          </View>
+        )}
+        getItemLayout={getItemLayout}
+        snapToInterval={pitch}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingLeft: lead, paddingRight: trail }}
+      />
+      {total > 1 ? (
+        <View style={styles.controls}>
+          <Pressable
+            testID="reports-previous"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !steps.canGoBack }}
+            disabled={!steps.canGoBack}
+            onPress={() => goTo(steps.previous)}
+            style={[styles.arrow, { backgroundColor: colors.card, borderColor: colors.border }, !steps.canGoBack && styles.faded]}
+          >
+            <Ionicons name="chevron-back" size={20} color={colors.text} />
+          </Pressable>
+          <View style={styles.dots}>
+            {props.reports.map((report, i) => (
+              <Pressable
+                key={String(report.id)}
+                testID={`reports-dot-${i}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: i === shown }}
+                hitSlop={6}
+                onPress={() => goTo(i)}
+                style={[styles.dot, i === shown ? [styles.dotOn, { backgroundColor: colors.primary }] : { backgroundColor: colors.border }]}
+              />
+            ))}
+          </View>
+          <Pressable
+            testID="reports-next"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !steps.canGoOn }}
+            disabled={!steps.canGoOn}
+            onPress={() => goTo(steps.next)}
+            style={[styles.arrow, { backgroundColor: colors.card, borderColor: colors.border }, !steps.canGoOn && styles.faded]}
+          >
+            <Ionicons name="chevron-forward" size={20} color={colors.text} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: theme.spacing.md, marginBottom: theme.spacing.sm },
+  headingText: { fontSize: theme.fontSize.lg, fontWeight: '700' },
+  counter: { fontSize: theme.fontSize.sm, fontWeight: '600' },
+  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.spacing.md, marginTop: theme.spacing.md },
+  arrow: { width: 38, height: 38, borderRadius: 19, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  faded: { opacity: 0.35 },
+  dots: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, flexWrap: 'wrap', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  dotOn: { width: 22 },
+});
