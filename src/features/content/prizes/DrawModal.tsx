@@ -1,53 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  FadeIn,
-  FadeInDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { tr } from '@/i18n';
 import { theme } from '@/theme';
 
+import { FadeInView, Pulse } from './drawMotion';
 import { drawSubtitle } from './drawRules';
 import { PRIZE_LOOK } from './prizeLook';
 import type { PrizeCampaignsModel } from './usePrizeCampaigns';
 
-const PULSE_MS = 200;
-
 /** The live draw: flashing names in a pulsing box, then the server's winner. Its texts stay English. */
 export function DrawModal({ s }: { s: PrizeCampaignsModel }) {
   const { drawing, winnerShown, name, data } = s.draw;
-  const scale = useSharedValue(1);
-  useEffect(() => {
-    if (!drawing) {
-      cancelAnimation(scale);
-      scale.value = 1;
-      return;
-    }
-    const ease = Easing.inOut(Easing.quad);
-    scale.value = withRepeat(
-      withSequence(withTiming(1.15, { duration: PULSE_MS, easing: ease }), withTiming(1, { duration: PULSE_MS, easing: ease })),
-      -1,
-      true,
-    );
-  }, [drawing, scale]);
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const visible = s.sheet === 'draw';
   const onBack = winnerShown ? s.doneDraw : s.closeDraw;
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
       <View style={styles.overlay}>
         {visible ? (
-          <Animated.View entering={FadeIn.duration(300)} testID="prize-draw" style={styles.card}>
+          <FadeInView ms={300} testID="prize-draw" style={styles.card}>
             {!winnerShown ? (
               <Pressable
                 testID="prize-draw-close"
@@ -65,21 +37,21 @@ export function DrawModal({ s }: { s: PrizeCampaignsModel }) {
             <Ionicons name="trophy" size={64} color={PRIZE_LOOK.status.amber} />
             <Text testID="prize-draw-title" style={styles.title}>{winnerShown ? '🎉 Winner Selected!' : '🎰 Drawing Winner...'}</Text>
             {data && !winnerShown ? <Text testID="prize-draw-subtitle" style={styles.subtitle}>{drawSubtitle(data)}</Text> : null}
-            <Animated.View style={[styles.boxWrap, drawing ? pulse : null]}>
+            <Pulse on={drawing} style={styles.boxWrap}>
               <LinearGradient colors={winnerShown ? PRIZE_LOOK.winner : PRIZE_LOOK.drawing} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.box}>
                 <Text testID="prize-draw-name" style={styles.name} numberOfLines={1} adjustsFontSizeToFit>{name || '...'}</Text>
               </LinearGradient>
-            </Animated.View>
+            </Pulse>
             {winnerShown ? (
-              <Animated.View entering={FadeInDown.duration(500)} testID="prize-draw-congrats" style={styles.congrats}>
+              <FadeInView ms={500} slide testID="prize-draw-congrats" style={styles.congrats}>
                 <Text style={styles.congratsText}>🏆 Congratulations to the winner!</Text>
                 {s.selected ? <Text testID="prize-draw-prize" style={styles.prize}>{`Prize: ${s.selected.prize_name ?? ''}`}</Text> : null}
                 <Pressable testID="prize-draw-done" accessibilityRole="button" onPress={s.doneDraw} style={styles.done}>
                   <Text style={styles.doneText}>{tr('Done')}</Text>
                 </Pressable>
-              </Animated.View>
+              </FadeInView>
             ) : null}
-          </Animated.View>
+          </FadeInView>
         ) : null}
       </View>
     </Modal>
