@@ -1,3 +1,1 @@
-import { createPlaceholder } from '@/components/PlaceholderScreen';
-
-export default createPlaceholder('PrizeCampaignsScreen');
+export { default } from '@/features/content/prizes/PrizeCampaignsScreen';

@@ -1,0 +1,158 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { tr } from '@/i18n';
+import { theme, useColors } from '@/theme';
+
+import { citiesHint, deviceMediumDate, durationDays } from './campaignForm';
+import { PRIZE_LOOK } from './prizeLook';
+import { PrizeSheet } from './PrizeSheet';
+import type { PrizeCampaignsModel } from './usePrizeCampaigns';
+
+/** The creation form: bilingual texts, the prize picture, the dates, the shops and the cities. */
+export function CampaignFormSheet({ s }: { s: PrizeCampaignsModel }) {
+  const colors = useColors();
+  const f = s.form;
+  const { form } = f;
+  const input = [styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }];
+  const label = [styles.label, { color: colors.text }];
+  const placeholder = colors.textMuted;
+  const chip = (chosen: boolean) => [styles.chip, { borderColor: chosen ? PRIZE_LOOK.status.violet : colors.border, backgroundColor: chosen ? PRIZE_LOOK.status.violet : colors.card }];
+  const chipText = (chosen: boolean) => [styles.chipText, { color: chosen ? '#FFFFFF' : colors.text }];
+  const shopsById = new Map(s.shops.map((shop) => [String(shop.id), shop]));
+  const count = form.shopIds.length;
+  return (
+    <PrizeSheet visible={s.sheet === 'form'} title={tr('Create Prize Campaign')} onClose={s.hide} testID="prize-form">
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={label}>Campaign Title (English) *</Text>
+        <TextInput testID="prize-title-en" style={input} value={form.titleEn} onChangeText={(v) => f.setText('titleEn', v)} placeholder="e.g. Summer Prize Draw" placeholderTextColor={placeholder} />
+        <Text style={label}>Campaign Title (Arabic) عنوان الحملة</Text>
+        <TextInput testID="prize-title-ar" style={[input, styles.right]} value={form.titleAr} onChangeText={(v) => f.setText('titleAr', v)} placeholder="مثال: سحب جوائز الصيف" placeholderTextColor={placeholder} />
+        <Text style={label}>Prize Name (English) *</Text>
+        <TextInput testID="prize-name-en" style={input} value={form.prizeEn} onChangeText={(v) => f.setText('prizeEn', v)} placeholder="e.g. iPhone 16 Pro" placeholderTextColor={placeholder} />
+        <Text style={label}>Prize Name (Arabic) اسم الجائزة</Text>
+        <TextInput testID="prize-name-ar" style={[input, styles.right]} value={form.prizeAr} onChangeText={(v) => f.setText('prizeAr', v)} placeholder="مثال: ايفون 16 برو" placeholderTextColor={placeholder} />
+        <Text style={label}>{tr('Description (English)')}</Text>
+        <TextInput testID="prize-desc-en" style={[input, styles.multi]} multiline numberOfLines={3} value={form.descriptionEn} onChangeText={(v) => f.setText('descriptionEn', v)} placeholder={tr('Describe the campaign...')} placeholderTextColor={placeholder} />
+        <Text style={label}>Description (Arabic) الوصف</Text>
+        <TextInput testID="prize-desc-ar" style={[input, styles.multi, styles.right]} multiline numberOfLines={3} value={form.descriptionAr} onChangeText={(v) => f.setText('descriptionAr', v)} placeholder="وصف الحملة..." placeholderTextColor={placeholder} />
+
+        <Text style={label}>{tr('Prize Image')}</Text>
+        <Pressable testID="prize-image" accessibilityRole="button" onPress={() => void f.pickPrizeImage()} style={[styles.picture, { borderColor: colors.border, backgroundColor: colors.inputBg }]}>
+          {form.image ? (
+            <>
+              <Image testID="prize-image-preview" source={{ uri: form.image }} style={styles.fill} resizeMode="cover" />
+              <Pressable testID="prize-image-remove" accessibilityRole="button" accessibilityLabel="Remove" onPress={f.removeImage} hitSlop={8} style={styles.remove}>
+                <Ionicons name="close" size={16} color="#FFFFFF" />
+              </Pressable>
+            </>
+          ) : (
+            <View style={styles.centre}>
+              <Ionicons name="image-outline" size={32} color={colors.textMuted} />
+              <Text style={{ color: colors.textSecondary }}>{tr('Tap to add prize image')}</Text>
+            </View>
+          )}
+        </Pressable>
+
+        <Text style={label}>Campaign Duration *</Text>
+        <View style={styles.dates}>
+          <View style={styles.flex}>
+            <Text style={[styles.small, { color: colors.textSecondary }]}>{tr('Start Date')}</Text>
+            <Pressable testID="prize-start" accessibilityRole="button" onPress={f.showStartPicker} style={[styles.dateButton, { borderColor: colors.inputBorder, backgroundColor: colors.inputBg }]}>
+              <Ionicons name="calendar-outline" size={16} color={colors.text} />
+              <Text style={{ color: colors.text }}>{deviceMediumDate(form.start)}</Text>
+            </Pressable>
+          </View>
+          <Ionicons name="arrow-forward" size={18} color={colors.textMuted} style={styles.arrow} />
+          <View style={styles.flex}>
+            <Text style={[styles.small, { color: colors.textSecondary }]}>{tr('End Date')}</Text>
+            <Pressable testID="prize-end" accessibilityRole="button" onPress={f.showEndPicker} style={[styles.dateButton, { borderColor: colors.inputBorder, backgroundColor: colors.inputBg }]}>
+              <Ionicons name="calendar-outline" size={16} color={colors.text} />
+              <Text style={{ color: colors.text }}>{deviceMediumDate(form.end)}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <Text testID="prize-duration" style={[styles.small, { color: colors.textSecondary }]}>{`Duration: ${durationDays(form.start, form.end)} days`}</Text>
+
+        <Text testID="prize-shops-label" style={label}>{`Required Shops (${count} selected)`}</Text>
+        <Pressable testID="prize-shops-open" accessibilityRole="button" onPress={f.openPicker} style={[styles.pickerButton, { borderColor: colors.inputBorder, backgroundColor: colors.inputBg }]}>
+          <Ionicons name="storefront-outline" size={18} color={colors.text} />
+          <Text style={[styles.flex, { color: count ? colors.text : colors.textMuted }]}>{count ? `${count} shops selected` : 'Select shops...'}</Text>
+          <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+        </Pressable>
+        {count ? (
+          <View style={styles.wrap}>
+            {form.shopIds.map((id) => {
+              const shop = shopsById.get(id);
+              if (!shop) return null;
+              return (
+                <View key={id} testID={`prize-shop-chip-${id}`} style={[styles.chip, { borderColor: PRIZE_LOOK.status.violet, backgroundColor: colors.card }]}>
+                  <Text style={[styles.chipText, { color: colors.text }]}>{shop.name}</Text>
+                  <Pressable testID={`prize-shop-chip-remove-${id}`} accessibilityRole="button" accessibilityLabel="Remove" hitSlop={8} onPress={() => f.removeShop(id)}>
+                    <Ionicons name="close-circle" size={16} color={colors.textMuted} />
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
+
+        <Text style={label}>{tr('Target Cities')}</Text>
+        <Pressable testID="prize-city-all" accessibilityRole="button" onPress={f.allCities} style={[chip(form.cities.length === 0), styles.allChip]}>
+          <Ionicons name="globe-outline" size={14} color={form.cities.length === 0 ? '#FFFFFF' : colors.text} />
+          <Text style={chipText(form.cities.length === 0)}>{tr('All Cities')}</Text>
+        </Pressable>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {s.cities.map((city) => {
+            const chosen = form.cities.includes(city.name);
+            return (
+              <Pressable key={String(city.id)} testID={`prize-city-${city.name}`} accessibilityRole="button" onPress={() => f.toggleCity(city.name)} style={chip(chosen)}>
+                {chosen ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
+                <Text style={chipText(chosen)}>{city.name}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Text testID="prize-city-hint" style={[styles.small, { color: colors.textSecondary }]}>{citiesHint(form.cities)}</Text>
+
+        <Pressable testID="prize-create" accessibilityRole="button" accessibilityState={{ disabled: f.creating }} disabled={f.creating} onPress={() => void f.handleCreate()} style={[styles.create, f.creating && styles.faded]}>
+          {f.creating ? <ActivityIndicator color="#FFFFFF" /> : (
+            <>
+              <Ionicons name="gift" size={18} color="#FFFFFF" />
+              <Text style={styles.createText}>{tr('Create Campaign')}</Text>
+            </>
+          )}
+        </Pressable>
+      </ScrollView>
+      {f.startPicker ? <DateTimePicker testID="prize-start-picker" value={form.start} mode="date" display="default" minimumDate={new Date()} onChange={f.onStartPicked} /> : null}
+      {f.endPicker ? <DateTimePicker testID="prize-end-picker" value={form.end} mode="date" display="default" minimumDate={form.start} onChange={f.onEndPicked} /> : null}
+    </PrizeSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.xl, gap: 8 },
+  flex: { flex: 1 },
+  label: { fontWeight: '700', marginTop: 8 },
+  small: { fontSize: theme.fontSize.sm },
+  input: { borderWidth: 1, borderRadius: theme.borderRadius.md, paddingHorizontal: 12, paddingVertical: 10, fontSize: theme.fontSize.md },
+  multi: { minHeight: 72, textAlignVertical: 'top' },
+  right: { textAlign: 'right' },
+  picture: { aspectRatio: 16 / 9, borderRadius: theme.borderRadius.lg, borderWidth: 1, borderStyle: 'dashed', overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  remove: { position: 'absolute', top: 8, right: 8, width: 28, height: 28, borderRadius: 14, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  dates: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  arrow: { marginBottom: 12 },
+  dateButton: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: theme.borderRadius.md, paddingHorizontal: 10, paddingVertical: 10, marginTop: 4 },
+  pickerButton: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: theme.borderRadius.md, paddingHorizontal: 12, paddingVertical: 12 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 7 },
+  allChip: { alignSelf: 'flex-start' },
+  chipText: { fontWeight: '600', fontSize: theme.fontSize.sm },
+  strip: { gap: 8, paddingVertical: 4 },
+  create: { marginTop: 16, backgroundColor: PRIZE_LOOK.status.violet, borderRadius: theme.borderRadius.md, paddingVertical: 14, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  faded: { opacity: 0.6 },
+  createText: { color: '#FFFFFF', fontWeight: '700', fontSize: theme.fontSize.md },
+});
