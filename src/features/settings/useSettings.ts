@@ -106,7 +106,8 @@ export function useSettings() {
       try {
         // The guards have usually opened sign-in by now: opening it again would start it afresh
         // under the hands of someone already typing.
-        if (/(^|\/)login$/.test(navigation.getCurrentRoute()?.name ?? '')) return;
+        const current = navigation.getCurrentRoute() as { name?: string } | undefined;
+        if (/(^|\/)login$/.test(current?.name ?? '')) return;
         router.replace('/(auth)/login');
       } catch {
         // the guards reach sign-in on their own
