@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -123,6 +124,26 @@ export async function resetBackend() {
  * account and waits until the sign-in screen has gone. `language: 'ar'` starts the app in Arabic;
  * the other options go to `openPage`.
  */
+/**
+ * The one browser the scenarios of a file share: opened before the first, closed after the last,
+ * and handed to `use`. With `reset`, the stand-in world is laid anew before each scenario.
+ */
+export function shareBrowser(use, { reset = false } = {}) {
+  let opened;
+  before(async () => {
+    opened = await launchBrowser();
+    use(opened);
+  });
+  after(async () => {
+    await opened?.close();
+  });
+  if (reset) {
+    beforeEach(async () => {
+      await resetBackend();
+    });
+  }
+}
+
 export async function signInAs(browser, role, { language, ...pageOptions } = {}) {
   const storage = { tolqa_onboarding_done: 'true', ...(language ? { app_language: language } : {}) };
   const opened = await openPage(browser, { storage, ...pageOptions });

@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { answerAlert, APP_URL, arabicPhrase, launchBrowser, noProblems, resetBackend, settledShot, signInAs, waitForPath } from '../harness.mjs';
+import { answerAlert, APP_URL, arabicPhrase, noProblems, resetBackend, settledShot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 const shot = (page, name) => settledShot(page, name, 800);
 
 const PASSWORD = 'customer-pass-1';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 
 /** Signs the seeded customer in and opens one of the account screens by its web path. */

@@ -2,9 +2,9 @@
 // shared with other route groups): the inbox from the home tab's bell, the settings menu from a
 // "security" notice, and from there the profile editor, language, about, privacy and deletion.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, backendRequests, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import { APP_URL, BACKEND_URL, backendRequests, resetBackend, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 const NADIA = { email: 'nadia@tolqa.test', password: 'nadia-pass-1' };
 const KARIM = { email: 'karim@tolqa.test', password: 'karim-pass-1' };
@@ -15,11 +15,8 @@ const SECURITY_EN = 'New sign-in to your account';
 const SECURITY_AR = 'تسجيل دخول جديد إلى حسابك';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 
 function noProblems(problems) {

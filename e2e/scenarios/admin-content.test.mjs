@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { PNG } from 'pngjs';
 
@@ -14,25 +14,18 @@ import {
   arabicPhrase,
   backendRequests,
   callBackend,
-  launchBrowser,
   noProblems,
-  resetBackend,
   settledShot,
+  shareBrowser,
   signInAs,
 } from '../harness.mjs';
 
 const shot = (page, name) => settledShot(page, name, 900);
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 async function openAdminScreen(page, name, readyTestId) {
   await page.goto(`${APP_URL}/(admin)/${name}`);

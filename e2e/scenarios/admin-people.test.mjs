@@ -2,22 +2,16 @@
 // deletion, points adjustment, membership), the shop message review and the settings, in
 // English and Arabic, each road from the seeded world.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { answerAlert, APP_URL, arabicPhrase, backendRequests, callBackend, launchBrowser, noProblems, resetBackend, settledShot, signInAs, waitForPath } from '../harness.mjs';
+import { answerAlert, APP_URL, arabicPhrase, backendRequests, callBackend, noProblems, settledShot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 const OUTCOME = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 const held = async () => (await callBackend('GET', '/e2e/admin-people')).body;
 const text = (page, testId) => page.getByTestId(testId).first().innerText();

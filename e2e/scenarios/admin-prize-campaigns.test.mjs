@@ -2,7 +2,7 @@
 // the live draw, pause, resume and delete, the participants and shop statistics sheets, the quick
 // draw and its lost reply, in English and Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   answerAlert,
@@ -10,10 +10,9 @@ import {
   arabicPhrase,
   backendRequests,
   callBackend,
-  launchBrowser,
   noProblems,
-  resetBackend,
   settledShot,
+  shareBrowser,
   signInAs,
 } from '../harness.mjs';
 
@@ -21,15 +20,9 @@ const OUTCOME_NOT_KNOWN = 'The change could not be confirmed. The screen has bee
 const shot = (page, name) => settledShot(page, name, 800);
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 const byTest = (page, id) => page.getByTestId(id).first();
 // the visible words of an element, without the icon font's glyphs

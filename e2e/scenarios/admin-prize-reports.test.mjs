@@ -2,7 +2,7 @@
 // dots, a campaign's participants, and the full report downloaded as a PDF, in English and Arabic.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   answerAlert,
@@ -11,10 +11,9 @@ import {
   BACKEND_URL,
   backendRequests,
   callBackend,
-  launchBrowser,
   noProblems,
-  resetBackend,
   settledShot,
+  shareBrowser,
   signInAs,
 } from '../harness.mjs';
 
@@ -22,15 +21,9 @@ const shot = (page, name) => settledShot(page, name, 900);
 const PDF_PATH = '/api/admin/reports/pdf/prize-draws';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 async function openReports(page) {
   await page.goto(`${APP_URL}/(admin)/prize-reports`);

@@ -2,22 +2,16 @@
 // the discount limit, the Android release record and the problem monitor, in English and Arabic.
 // The screens are opened by their path.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { answerAlert, APP_URL, arabicPhrase, callBackend, launchBrowser, noProblems, resetBackend, settledShot, signInAs } from '../harness.mjs';
+import { answerAlert, APP_URL, arabicPhrase, callBackend, noProblems, settledShot, shareBrowser, signInAs } from '../harness.mjs';
 
 const UNCONFIRMED = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 async function openAdminScreen(page, name, readyTestId) {
   await page.goto(`${APP_URL}/(admin)/${name}`);

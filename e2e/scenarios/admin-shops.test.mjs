@@ -1,23 +1,17 @@
 // Shop administration: the shop list, the record modal's tabs, approval, the wallet with its
 // lost-reply road, the city administrator's view and the wallet history, in English and Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { answerAlert, APP_URL, arabicPhrase, backendRequests, callBackend, launchBrowser, noProblems, resetBackend, settledShot, signInAs } from '../harness.mjs';
+import { answerAlert, APP_URL, arabicPhrase, backendRequests, callBackend, noProblems, settledShot, shareBrowser, signInAs } from '../harness.mjs';
 
 const OUTCOME_NOT_KNOWN = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
 const shot = (page, name) => settledShot(page, name, 700);
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 /** Opens an administration screen by its group path ("/transactions" alone names two screens). */
 async function openAdmin(page, name, readyTestId) {

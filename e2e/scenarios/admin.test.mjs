@@ -2,16 +2,15 @@
 // administrators (create, password reset, details, the new account signing in) and the closed
 // accounts, in English and Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   APP_URL,
   arabicPhrase,
   callBackend,
-  launchBrowser,
   noProblems,
-  resetBackend,
   settledShot,
+  shareBrowser,
   signInAs,
   waitForPath,
 } from '../harness.mjs';
@@ -23,15 +22,9 @@ const ar = (phrase) => {
 };
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 async function held() {
   return (await callBackend('GET', '/e2e/admin')).body;

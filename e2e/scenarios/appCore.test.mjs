@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { APP_URL, launchBrowser, openPage, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import { APP_URL, openPage, resetBackend, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 
 describe('alerts in the browser', () => {

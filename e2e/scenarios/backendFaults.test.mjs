@@ -1,18 +1,15 @@
 // The backend client under faults, seen from the browser: what one press of Sign In sends when
 // the backend misbehaves around it. Faults are scripted per page with request interception.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { ACCOUNTS, APP_URL, launchBrowser, openPage, screenshot, waitForPath } from '../harness.mjs';
+import { ACCOUNTS, APP_URL, openPage, screenshot, shareBrowser, waitForPath } from '../harness.mjs';
 
 const ONBOARDED = { storage: { tolqa_onboarding_done: 'true' } };
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 
 /** Counts the page's requests to each backend path ("POST /auth/login/v2"). */

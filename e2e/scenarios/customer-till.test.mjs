@@ -5,9 +5,9 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import { APP_URL, BACKEND_URL, launchBrowser, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 const I18N = join(process.cwd(), 'src', 'i18n');
 const PHRASES = Object.assign(
@@ -95,15 +95,9 @@ async function customerAtScanTab(camera, language) {
 }
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 describe('the position upload', () => {
   it('sends the position at sign-in, then the nearby check with the same coordinates', async () => {

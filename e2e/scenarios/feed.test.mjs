@@ -4,7 +4,7 @@
 // the same screens in Arabic.
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   APP_URL,
@@ -13,10 +13,10 @@ import {
   backendRequests,
   callBackend,
   failNext,
-  launchBrowser,
   noProblems,
   resetBackend,
   settledShot,
+  shareBrowser,
   signInAs,
   waitForPath,
 } from '../harness.mjs';
@@ -26,11 +26,8 @@ const PHOTO = join(process.cwd(), 'e2e', 'fixtures', 'checkin-photo.jpg');
 
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 
 /** What the stand-in received: posted check-ins, uploaded parts, likes, place searches. */

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { backendRequests, failNext, launchBrowser, noProblems, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import { backendRequests, failNext, noProblems, resetBackend, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661 };
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 
 async function shopRequests(since = 0) {

@@ -1,22 +1,16 @@
 // The shop owner's marketing screens: happy hours, items and discounts, spin gifts and winners,
 // and messages to customers, in English and Arabic, each road from the seeded world.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { answerAlert as pressAlertButton, APP_URL, arabicPhrase, callBackend, launchBrowser, noProblems, resetBackend, settledShot, signInAs } from '../harness.mjs';
+import { answerAlert as pressAlertButton, APP_URL, arabicPhrase, callBackend, noProblems, settledShot, shareBrowser, signInAs } from '../harness.mjs';
 
 const shot = (page, name) => settledShot(page, name, 800);
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 async function held() {
   return (await callBackend('GET', '/e2e/marketing')).body;

@@ -2,7 +2,7 @@
 // chips, orders and distance badges; all partner shops without a position; a row opens the shop
 // through the home tab; the screen in Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { NEARBY_POINT } from '../backend/routes/nearby.mjs';
 import {
@@ -11,24 +11,17 @@ import {
   arabicText,
   backendRequests,
   callBackend,
-  launchBrowser,
   noProblems,
-  resetBackend,
   settledShot,
+  shareBrowser,
   signInAs,
   waitForPath,
 } from '../harness.mjs';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 async function openNearby(options) {
   const opened = await signInAs(browser, 'customer', options);

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { APP_URL, callBackend as backend, launchBrowser, noProblems, openPage, settledShot, waitForPath } from '../harness.mjs';
+import { APP_URL, callBackend as backend, noProblems, openPage, settledShot, shareBrowser, waitForPath } from '../harness.mjs';
 
 const shot = (page, name) => settledShot(page, name, 1500);
 
 const ONBOARDED = { storage: { tolqa_onboarding_done: 'true' } };
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 
 async function openRegistration(page) {

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { callBackend, launchBrowser, noProblems, resetBackend, screenshot, settledShot, signInAs, waitForPath } from '../harness.mjs';
+import { callBackend, noProblems, screenshot, settledShot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 const backend = async (method, path, body) => (await callBackend(method, path, body)).body;
 const still = (page, name) => settledShot(page, name, 900);
@@ -39,15 +39,9 @@ async function verifySara(page, language, shotPrefix) {
 }
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 describe('giving cashback', () => {
   for (const language of ['en', 'ar']) {

@@ -1,7 +1,7 @@
 // The shop owner's growth screens: the month's analytics with the audience and spin cards, traffic
 // campaigns and BLE beacons, in English and Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   answerAlert,
@@ -10,10 +10,9 @@ import {
   arabicText,
   backendRequests,
   callBackend,
-  launchBrowser,
   noProblems,
-  resetBackend,
   settledShot,
+  shareBrowser,
   signInAs,
   waitForPath,
 } from '../harness.mjs';
@@ -21,15 +20,9 @@ import {
 const shot = (page, name) => settledShot(page, name, 900);
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 async function openShopScreen(page, name, readyTestId) {
   await page.goto(`${APP_URL}/(shop)/${name}`);

@@ -3,17 +3,16 @@
 // The customer's redemption is made through the stand-in's "/e2e/redeem" control (the same ledger
 // move and owner's notice as the customer's instant redemption).
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
-  BACKEND_URL,
   arabicPhrase,
   arabicText,
-  launchBrowser,
+  BACKEND_URL,
   noProblems,
-  resetBackend,
   screenshot,
   settledShot,
+  shareBrowser,
   signInAs,
   waitForPath,
 } from '../harness.mjs';
@@ -72,15 +71,9 @@ async function watchFor(page, testID) {
 }
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 describe('both ledgers agree', () => {
   for (const language of ['en', 'ar']) {

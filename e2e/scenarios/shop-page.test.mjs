@@ -1,23 +1,17 @@
 // The customer's shop page (tabs, opening hours on the Baghdad clock, links, rating, the error
 // screens) and the favourites screen, in English and Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, resetBackend, screenshot, signInAs, waitForPath } from '../harness.mjs';
+import { APP_URL, BACKEND_URL, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 /** Friday 01:30 in Baghdad (UTC+3): still Thursday afternoon in Los Angeles. The clock runs on from there. */
 const FRIDAY_0130_BAGHDAD = new Date('2026-12-31T22:30:00Z');
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await resetBackend();
-});
+shareBrowser((opened) => {
+  browser = opened;
+}, { reset: true });
 
 async function standIn() {
   const res = await fetch(`${BACKEND_URL}/api/e2e/shop-page/state`);

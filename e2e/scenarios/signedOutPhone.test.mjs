@@ -2,19 +2,16 @@
 // past the screen's edges, digits typed on an Arabic keyboard are read, the page names its
 // language, the privacy policy opens before signing in, and the web (Google) sign-in completes.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { APP_URL, callBackend as backend, launchBrowser, noProblems, openPage, resetBackend, screenshot, waitForPath } from '../harness.mjs';
+import { APP_URL, callBackend as backend, noProblems, openPage, resetBackend, screenshot, shareBrowser, waitForPath } from '../harness.mjs';
 
 const PHONE = { width: 390, height: 844 };
 const LANGUAGES = ['en', 'ar'];
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 
 async function phonePage(language, { onboarded = true } = {}) {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { APP_URL, arabicText as arabicOr, BACKEND_URL, launchBrowser, noProblems, openPage, settledShot, waitForPath } from '../harness.mjs';
+import { APP_URL, arabicText as arabicOr, BACKEND_URL, noProblems, openPage, settledShot, shareBrowser, waitForPath } from '../harness.mjs';
 
 const shot = (page, name) => settledShot(page, name, 1500);
 
@@ -26,11 +26,8 @@ const INVALID = 'Invalid email or password.';
 const UNREACHABLE = 'Cannot reach the server. Please check your internet connection and try again.';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 
 async function signIn(page, email, password) {

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { APP_URL, launchBrowser, openPage, screenshot, waitForPath } from '../harness.mjs';
+import { APP_URL, openPage, screenshot, shareBrowser, waitForPath } from '../harness.mjs';
 import { groupOf, routePaths } from '../routes.mjs';
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 
 // Onboarding is behind this browser: a start without a session opens sign-in.

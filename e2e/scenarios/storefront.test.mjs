@@ -1,18 +1,15 @@
 // The shop owner's back office: the settings hub, the profile editor with its hours sheet, map
 // card and cover photo, the gallery and the cashback rate, in English and Arabic.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { answerAlert as pressAlertButton, APP_URL, BACKEND_URL, callBackend, launchBrowser, noProblems, resetBackend, settledShot, signInAs, waitForPath } from '../harness.mjs';
+import { answerAlert as pressAlertButton, APP_URL, BACKEND_URL, callBackend, noProblems, resetBackend, settledShot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 const shot = (page, name) => settledShot(page, name, 800);
 
 let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
+shareBrowser((opened) => {
+  browser = opened;
 });
 beforeEach(async () => {
   await resetBackend();
