@@ -5,6 +5,8 @@
 import type { ComponentType, Ref } from 'react';
 import type { MapMarkerProps, MapViewProps } from 'react-native-maps';
 
+import { errorMessage } from '@/utils/errorMessage';
+
 import type { MapRegion } from './types';
 
 /** What the picker asks of a shown map. */
@@ -29,8 +31,7 @@ function obtainMapParts(): MapParts | null {
       provider: maps.PROVIDER_GOOGLE,
     };
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    console.warn('[LocationPicker] No map view available, coordinates are typed instead:', reason);
+    console.warn('[LocationPicker] No map view available, coordinates are typed instead:', errorMessage(error));
     return null;
   }
 }

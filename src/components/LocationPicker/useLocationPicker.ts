@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { tr } from '@/i18n';
+import { errorMessage } from '@/utils/errorMessage';
 
 import {
   DEFAULT_REGION,
@@ -29,10 +30,6 @@ interface Options extends LocationPickerProps {
 /** Identifies one starting point while the picker is open, compared by value. */
 function openingKey(visible: boolean, start: PickedLocation | null | undefined): string | null {
   return visible && start ? `${start.latitude},${start.longitude}` : null;
-}
-
-function reasonOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -99,7 +96,7 @@ export function useLocationPicker({ visible, initialLocation, onClose, onLocatio
         mapRef.current?.animateToRegion(next, FIX_MOVE_MS);
       }
     } catch (error) {
-      console.warn('Error getting location:', reasonOf(error));
+      console.warn('Error getting location:', errorMessage(error));
       pickerAlert(
         tr('Location Error'),
         'Could not get your current location. Please try again or enter coordinates manually.',
@@ -140,7 +137,7 @@ export function useLocationPicker({ visible, initialLocation, onClose, onLocatio
 
   const openWebMap = useCallback(() => {
     Linking.openURL(webMapUrl(region)).catch((error: unknown) => {
-      console.warn('[LocationPicker] Could not open the web map:', reasonOf(error));
+      console.warn('[LocationPicker] Could not open the web map:', errorMessage(error));
     });
   }, [region]);
 

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MapHandle } from '@/components/LocationPicker/mapParts';
+import { errorMessage } from '@/utils/errorMessage';
 
 import {
   barePointPlace,
@@ -32,7 +33,6 @@ export const RESULT_SPAN = 0.005;
 export const START_SPAN = 0.01;
 const GLIDE_MS = 500;
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const samePoint = (a: Point | null, b: Point) => a !== null && a.lat === b.lat && a.lng === b.lng;
 
 /**
@@ -72,7 +72,7 @@ export function usePlacePicker({ onSelectPlace, onClose, initialLocation }: Plac
       const place = placeFromReverse((await reverseLookup(point.lat, point.lng)) as ServiceResult, point.lat, point.lng);
       if (place && samePoint(pinRef.current, point)) setChosen(place);
     } catch (error) {
-      console.warn('Reverse geocode failed:', errorText(error));
+      console.warn('Reverse geocode failed:', errorMessage(error));
     }
   }, []);
 
@@ -83,7 +83,7 @@ export function usePlacePicker({ onSelectPlace, onClose, initialLocation }: Plac
       const places = resultList(await searchPickerPlaces(text, ownRef.current)).slice(0, MAX_RESULTS).map(placeFromResult);
       if (searchTextRef.current === text) setResults(places);
     } catch (error) {
-      console.warn('Search failed:', errorText(error));
+      console.warn('Search failed:', errorMessage(error));
       if (searchTextRef.current === text) setResults([]);
     } finally {
       if (seq === searchSeq.current) setSearching(false);
@@ -122,7 +122,7 @@ export function usePlacePicker({ onSelectPlace, onClose, initialLocation }: Plac
           // a search typed before the position was known is asked again with its box
           if (searchTextRef.current.length >= 3) scheduleSearch(searchTextRef.current);
         } catch (error) {
-          console.warn('Failed to get location:', errorText(error));
+          console.warn('Failed to get location:', errorMessage(error));
         }
       })().catch(() => undefined);
     }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme, useColors } from '@/theme';
@@ -10,6 +10,11 @@ export interface FormSheetProps {
   onRequestClose: () => void;
   children: ReactNode;
   testID?: string;
+  /** Off for a sheet that holds its own list: the children are laid out as they are. */
+  scroll?: boolean;
+  /** The dimmed screen's colour, when not the theme's overlay. */
+  dim?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -17,17 +22,21 @@ export interface FormSheetProps {
  * screen high, scrolling without bounce and moving up with the keyboard. A tap on the dimmed part
  * does nothing; the form's own buttons close it.
  */
-export function FormSheet({ visible, onRequestClose, children, testID }: FormSheetProps) {
+export function FormSheet({ visible, onRequestClose, children, testID, scroll = true, dim, style }: FormSheetProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
-        <View testID={testID} style={[styles.sheet, { backgroundColor: colors.card, paddingBottom: insets.bottom + theme.spacing.md }]}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={[styles.backdrop, { backgroundColor: dim ?? colors.overlay }]}>
+        <View testID={testID} style={[styles.sheet, { backgroundColor: colors.card, paddingBottom: insets.bottom + theme.spacing.md }, style]}>
           <View style={[styles.handle, { backgroundColor: colors.inputBorder }]} />
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {children}
-          </ScrollView>
+          {scroll ? (
+            <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+              {children}
+            </ScrollView>
+          ) : (
+            children
+          )}
         </View>
       </KeyboardAvoidingView>
     </Modal>

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Place, placeFromResult, resultList, searchChooserPlaces } from '@/components/discovery/placeSearch';
 import { api } from '@/services/api';
 import type { Shop } from '@/services/api/records';
+import { errorMessage } from '@/utils/errorMessage';
 
 import type { FeedCheckIn } from './feedPages';
 import {
@@ -25,8 +26,6 @@ import {
 /** The pause in typing before the place search is asked. */
 export const PLACE_SEARCH_DELAY_MS = 500;
 const MAX_RESULTS = 5;
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The partner shops (every shop, no filters) and the customer's own last ten check-ins. */
 function usePlaceLists() {
@@ -106,7 +105,7 @@ export function usePlaceChooser() {
         const places = resultList(await searchChooserPlaces(text)).slice(0, MAX_RESULTS).map(placeFromResult);
         if (stillAsked(text, asked)) setResults(places);
       } catch (error) {
-        console.warn('Failed to search places:', errorText(error));
+        console.warn('Failed to search places:', errorMessage(error));
         if (stillAsked(text, asked)) setResults([]);
       }
     },

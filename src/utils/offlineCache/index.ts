@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { errorMessage } from '@/utils/errorMessage';
+
 /**
  * Copies of list replies on the device, so the home tab and the wallet can show
  * the last known lists at once and while the backend cannot be reached.
@@ -23,16 +25,12 @@ interface CacheEntry<T> {
   timestamp: number;
 }
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function set(name: string, data: unknown): Promise<void> {
   try {
     const entry: CacheEntry<unknown> = { data, timestamp: Date.now() };
     await AsyncStorage.setItem(CACHE_PREFIX + name, JSON.stringify(entry));
   } catch (error) {
-    console.warn('Cache write failed:', reason(error));
+    console.warn('Cache write failed:', errorMessage(error));
   }
 }
 
@@ -51,7 +49,7 @@ async function get<T = unknown>(name: string): Promise<T | null> {
     }
     return entry.data ?? null;
   } catch (error) {
-    console.warn('Cache read failed:', reason(error));
+    console.warn('Cache read failed:', errorMessage(error));
     return null;
   }
 }
@@ -63,7 +61,7 @@ async function clear(): Promise<void> {
     const cached = keys.filter((key) => key.startsWith(CACHE_PREFIX));
     if (cached.length > 0) await AsyncStorage.multiRemove(cached);
   } catch (error) {
-    console.warn('Cache clear failed:', reason(error));
+    console.warn('Cache clear failed:', errorMessage(error));
   }
 }
 

@@ -6,17 +6,13 @@ import { Alert } from 'react-native';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
+import { errorMessage } from '@/utils/errorMessage';
 
 import { exportPrizeReport } from './downloadReport';
 import { type PrizeReportEntry, participantsOf, reportsOf, reportSummary } from './reportRules';
 
 export const PRIZE_REPORTS_KEY = ['admin-prize-reports'] as const;
 const PARTICIPANTS_KEY = 'admin-prize-report-participants';
-
-/** What reaches the log of a failed export: the error's message, never a request or a token. */
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** One opening of the participants sheet: each opening loads afresh under its own key. */
 interface Opening {
@@ -105,7 +101,7 @@ export function usePrizeDrawReports() {
     try {
       await exportPrizeReport();
     } catch (error) {
-      console.log('[PrizeReport] PDF download failed:', messageOf(error));
+      console.log('[PrizeReport] PDF download failed:', errorMessage(error));
       Alert.alert(tr('Error'), tr('Failed to download PDF. Please try again.'));
     } finally {
       exportingRef.current = false;

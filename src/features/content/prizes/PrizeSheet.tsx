@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FormSheet } from '@/components/ui/FormSheet';
 import { SHEET_DIM, theme, useColors } from '@/theme';
 
 /**
@@ -20,40 +20,37 @@ export function PrizeSheet(props: {
   children: ReactNode;
 }) {
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   return (
-    <Modal visible={props.visible} transparent animationType="slide" onRequestClose={props.onClose}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={[styles.backdrop, { backgroundColor: SHEET_DIM }]}>
-        <View
-          testID={props.testID}
-          style={[styles.sheet, props.tall && styles.tall, { backgroundColor: colors.card, paddingBottom: insets.bottom + theme.spacing.sm }]}
-        >
-          <View style={[styles.handle, { backgroundColor: colors.inputBorder }]} />
-          <View style={styles.head}>
-            <View style={styles.texts}>
-              <Text testID={`${props.testID}-title`} style={[styles.title, { color: colors.text }]}>{props.title}</Text>
-              {props.subtitle ? (
-                <Text testID={`${props.testID}-subtitle`} style={[styles.subtitle, { color: colors.textSecondary }]}>{props.subtitle}</Text>
-              ) : null}
-            </View>
-            {props.right ?? (
-              <Pressable testID={`${props.testID}-close`} accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose} hitSlop={10}>
-                <Ionicons name="close-circle" size={30} color={colors.textMuted} />
-              </Pressable>
-            )}
-          </View>
-          {props.children}
+    <FormSheet
+      visible={props.visible}
+      onRequestClose={props.onClose}
+      testID={props.testID}
+      scroll={false}
+      dim={SHEET_DIM}
+      style={[styles.sheet, props.tall && styles.tall]}
+    >
+      <View style={styles.head}>
+        <View style={styles.texts}>
+          <Text testID={`${props.testID}-title`} style={[styles.title, { color: colors.text }]}>{props.title}</Text>
+          {props.subtitle ? (
+            <Text testID={`${props.testID}-subtitle`} style={[styles.subtitle, { color: colors.textSecondary }]}>{props.subtitle}</Text>
+          ) : null}
         </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        {props.right ?? (
+          <Pressable testID={`${props.testID}-close`} accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose} hitSlop={10}>
+            <Ionicons name="close-circle" size={30} color={colors.textMuted} />
+          </Pressable>
+        )}
+      </View>
+      {props.children}
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { maxHeight: '90%', borderTopLeftRadius: theme.borderRadius.xl, borderTopRightRadius: theme.borderRadius.xl, paddingTop: theme.spacing.sm },
+  // lists run to the sheet's foot: less room below them than under a form
+  sheet: { paddingBottom: theme.spacing.sm },
   tall: { height: '85%' },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, marginBottom: theme.spacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.sm, gap: 12 },
   texts: { flex: 1 },
   title: { fontSize: theme.fontSize.xl, fontWeight: '700' },
