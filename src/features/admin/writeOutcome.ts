@@ -14,7 +14,16 @@ export const OUTCOME_NOT_KNOWN =
  */
 export async function reportWriteFailure(
   error: unknown,
-  { reload, refused }: { reload: () => Promise<unknown> | unknown; refused: () => void },
+  {
+    reload,
+    refused,
+    announce = (message) => toast.warning(message, 6000),
+  }: {
+    reload: () => Promise<unknown> | unknown;
+    refused: () => void;
+    /** How the screen tells the outcome is not known (a toast unless it says otherwise). */
+    announce?: (message: string) => void;
+  },
 ): Promise<boolean> {
   if (!mayHaveApplied(error)) {
     refused();
@@ -25,6 +34,6 @@ export async function reportWriteFailure(
   } catch {
     // the message still tells the user to check before trying again
   }
-  toast.warning(tr(OUTCOME_NOT_KNOWN), 6000);
+  announce(tr(OUTCOME_NOT_KNOWN));
   return true;
 }

@@ -3,10 +3,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { OUTCOME_NOT_KNOWN } from '@/features/admin/writeOutcome';
+import { reportWriteFailure } from '@/features/admin/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetail, mayHaveApplied } from '@/services/api/errors';
+import { describeError, errorDetail } from '@/services/api/errors';
 import type { City, PrizeCampaign, Shop } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
@@ -165,16 +165,11 @@ export function usePrizeCampaigns() {
   const drawFailed = useCallback(
     async (error: unknown) => {
       console.log('[PrizeCampaigns] Draw failed:', describeError(error));
-      if (!mayHaveApplied(error)) {
-        Alert.alert(tr('Error'), failure(error, 'Failed to draw winner'));
-        return;
-      }
-      try {
-        await reloadNow();
-      } catch {
-        // the message still says to check first
-      }
-      Alert.alert(tr('Error'), tr(OUTCOME_NOT_KNOWN));
+      await reportWriteFailure(error, {
+        reload: reloadNow,
+        refused: () => Alert.alert(tr('Error'), failure(error, 'Failed to draw winner')),
+        announce: (message) => Alert.alert(tr('Error'), message),
+      });
     },
     [reloadNow],
   );
