@@ -2,7 +2,7 @@
 // the camera (Chromium's fake camera showing one picture), confirm; a confirmation whose replies
 // are lost; and a refused session whose wallet copies never reach the next customer.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import {
   APP_URL,
@@ -14,6 +14,7 @@ import {
   noProblems,
   resetBackend,
   settledShot,
+  shareBrowser,
   signInAs,
   waitForPath,
 } from '../harness.mjs';
@@ -196,10 +197,9 @@ describe('redeeming points from My Rewards', () => {
 
 describe('no wallet copies across customers', () => {
   let browser;
-  before(async () => {
-    browser = await launchBrowser();
+  shareBrowser((opened) => {
+    browser = opened;
   });
-  after(async () => browser?.close());
 
   it("after a refused restore, Layla's wallet shows nothing of Sara's", async () => {
     await resetBackend();

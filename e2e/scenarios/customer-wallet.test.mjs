@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_URL, arabicPhrase, arabicText, launchBrowser, noProblems, resetBackend, settledShot, signInAs, waitForPath } from '../harness.mjs';
+import { APP_URL, arabicPhrase, arabicText, launchBrowser, noProblems, resetBackend, settledShot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 const say = (english, language) => (language === 'ar' ? arabicPhrase(english) : english);
 const key = (ns, name, english, language) => (language === 'ar' ? arabicText(ns, name, english) : english);
@@ -23,10 +23,9 @@ const totalOf = async (page) => Number((await page.getByTestId('wallet-total').i
 
 describe('the wallet follows a credit', () => {
   let browser;
-  before(async () => {
-    browser = await launchBrowser();
+  shareBrowser((opened) => {
+    browser = opened;
   });
-  after(async () => browser?.close());
 
   it('shows the credit within five seconds, filters, and the receipt with its address', async () => {
     await resetBackend();

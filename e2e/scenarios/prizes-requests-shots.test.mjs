@@ -7,14 +7,15 @@ import { after, before, describe, it } from 'node:test';
 import { PNG } from 'pngjs';
 
 import {
-  APP_URL,
   answerAlert,
+  APP_URL,
   arabicPhrase,
   callBackend,
   launchBrowser,
   noProblems,
   resetBackend,
   settledShot,
+  shareBrowser,
   signInAs,
 } from '../harness.mjs';
 
@@ -96,11 +97,8 @@ describe('earn-points steps', () => {
 
 describe('the owner answers requests (en)', () => {
   let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
+  shareBrowser((opened) => {
+    browser = opened;
   });
 
   it('opens the decline sheet on the requests tab', async () => {

@@ -5,16 +5,17 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   ACCOUNTS,
-  APP_URL,
-  BACKEND_URL,
   answerAlert,
+  APP_URL,
   arabicPhrase,
   arabicText,
+  BACKEND_URL,
   callBackend,
   launchBrowser,
   noProblems,
   resetBackend,
   settledShot,
+  shareBrowser,
   signInAs,
 } from '../harness.mjs';
 
@@ -67,11 +68,8 @@ describe('points requests from both sides', () => {
 
 describe('the points-requests page in Arabic', () => {
   let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
+  shareBrowser((opened) => {
+    browser = opened;
   });
 
   it('declines one request with a reason, approves another and counts them in History', async () => {
@@ -126,11 +124,8 @@ async function omarCreditsSara(purchaseAmount) {
 
 describe('won prizes', () => {
   let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
+  shareBrowser((opened) => {
+    browser = opened;
   });
 
   for (const language of ['en', 'ar']) {
@@ -172,11 +167,8 @@ describe('won prizes', () => {
 
 describe('prize-draw detail', () => {
   let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
+  shareBrowser((opened) => {
+    browser = opened;
   });
 
   for (const language of ['en', 'ar']) {
@@ -211,11 +203,8 @@ describe('prize-draw detail', () => {
 
 describe('request screens in the other language', () => {
   let browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
+  shareBrowser((opened) => {
+    browser = opened;
   });
 
   it('earn-points asks for the camera (ar) and the owner sees the request on the tab (ar)', async () => {
