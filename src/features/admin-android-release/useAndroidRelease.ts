@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
-import { unconfirmedChangeText, outcomeUnknown } from '@/features/admin-outcome/unconfirmedChange';
+import { outcomeNotKnownText, outcomeUnknown } from '@/components/writeOutcome';
 import type { AndroidRelease } from '@/features/app-update/androidRelease';
 import { api } from '@/services/api';
 import { errorDetailValue } from '@/services/api/errors';
@@ -66,7 +66,7 @@ export function useAndroidRelease() {
     } catch (error) {
       if (outcomeUnknown(error)) {
         await release.refetch();
-        toast.error(unconfirmedChangeText());
+        toast.error(outcomeNotKnownText());
       } else {
         toast.error(detailLines(errorDetailValue(error)) ?? 'Could not save');
       }

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { outcomeUnknown, unconfirmedChangeText } from '@/features/admin-outcome/unconfirmedChange';
+import { outcomeNotKnownText, outcomeUnknown } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { api } from '@/services/api';
 
@@ -63,7 +63,7 @@ export function useDiscountSettings() {
       if (outcomeUnknown(error)) {
         setSheetOpen(false);
         await refetch();
-        setNotice(unconfirmedChangeText());
+        setNotice(outcomeNotKnownText());
       }
     } finally {
       saving.current = false;

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { outcomeUnknown, unconfirmedChangeText } from '@/features/admin-outcome/unconfirmedChange';
+import { outcomeNotKnownText, outcomeUnknown } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -62,7 +62,7 @@ export function usePointsSettings() {
     } catch (error) {
       if (outcomeUnknown(error)) {
         await refetch();
-        Alert.alert(tr('Error'), unconfirmedChangeText());
+        Alert.alert(tr('Error'), outcomeNotKnownText());
       } else {
         Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to update rate');
       }
@@ -80,7 +80,7 @@ export function usePointsSettings() {
     } catch (error) {
       if (outcomeUnknown(error)) {
         await refetch();
-        Alert.alert(tr('Error'), unconfirmedChangeText());
+        Alert.alert(tr('Error'), outcomeNotKnownText());
       } else {
         Alert.alert(tr('Error'), errorDetail(error) ?? 'Migration failed');
       }

@@ -9,7 +9,7 @@ import { errorDetailValue } from '@/services/api/errors';
 import type { FeaturedCategory, Shop, ShopFeatureKey, ShopWalletStats, SubscriptionPlan } from '@/services/api/records';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
-import { reportWriteFailure } from '../writeOutcome';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { allSwitches, readOverride, readSwitches, type Switches, type VisitorOverride } from './shopFeatures';
 import {
   changedFields,

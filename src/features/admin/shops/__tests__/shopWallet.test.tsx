@@ -5,7 +5,7 @@ import { lastAlert, press, renderShops, SHOPS } from '@/test-utils/adminShops';
 import { sent } from '@/test-utils/fakeBackend';
 import { fakeShopBackend, flush, toastShown } from '@/test-utils/shopScreens';
 
-import { OUTCOME_NOT_KNOWN } from '../../writeOutcome';
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 
 const backend = fakeShopBackend();
 const later = <T,>(ms: number, reply: [number, T]) => () => new Promise<[number, T]>((resolve) => setTimeout(() => resolve(reply), ms));

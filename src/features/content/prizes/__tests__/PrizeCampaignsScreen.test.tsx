@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import type { ReactNode } from 'react';
 import { Alert, type AlertButton, Text } from 'react-native';
 
-import { OUTCOME_NOT_KNOWN } from '@/features/admin/writeOutcome';
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import type { PrizeCampaign } from '@/services/api/records';
 import { makeQueryWrapper } from '@/test-utils/queryWrapper';
 import { fakeShopBackend, flush, toastShown } from '@/test-utils/shopScreens';
