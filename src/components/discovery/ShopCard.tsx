@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
+import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, tr } from '@/i18n';
 import type { Shop } from '@/services/api';
@@ -16,6 +17,9 @@ const AMBER = '#F59E0B';
 const STAR_OFF = '#D1D5DB';
 const RED = '#E63946';
 const GREEN = '#10B981';
+/** The blurred stand-in drawn while a shop's picture loads. */
+export const CARD_BLURHASH = 'L6PZfSi_.AyE_3t7t7R**0teleV@';
+const PICTURE_FADE_MS = 200;
 
 /** Five stars for a rating: star i is filled while i is at most the rounded rating. */
 export function renderStars(rating: number, size: number = 14) {
@@ -69,7 +73,15 @@ function ShopCard({ item, isFav, onPress, onToggleFav, testID }: ShopCardProps) 
         { backgroundColor: colors.cardBg, borderColor: colors.surfaceBorder, opacity: pressed ? 0.7 : 1 },
       ]}
     >
-      <Image source={{ uri: cardPicture(item) }} style={styles.picture} resizeMode="cover" testID="shop-card-image" />
+      <Image
+        source={{ uri: cardPicture(item) }}
+        placeholder={{ blurhash: CARD_BLURHASH }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        transition={PICTURE_FADE_MS}
+        style={styles.picture}
+        testID="shop-card-image"
+      />
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import ShopCard from '../ShopCard';
 
@@ -21,4 +22,14 @@ it('shows the rating, the tag and the cashback the record holds', () => {
   expect(screen.getByText('Happy Hour')).toBeTruthy();
   expect(screen.getByText('8%')).toBeTruthy();
   expect(screen.getByTestId('card-fav').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+it('draws the picture through the cached image view, blurred until it loads, with a short fade', () => {
+  render(<ShopCard item={{ ...shop, cover_photo_url: '/uploads/cover.jpg' }} isFav={false} onPress={jest.fn()} onToggleFav={jest.fn()} />);
+  const picture = screen.UNSAFE_getByType(Image);
+  expect(picture.props.source).toEqual({ uri: expect.stringMatching(/\/uploads\/cover\.jpg$/) });
+  expect(picture.props.placeholder).toEqual({ blurhash: 'L6PZfSi_.AyE_3t7t7R**0teleV@' });
+  expect(picture.props.cachePolicy).toBe('memory-disk');
+  expect(picture.props.transition).toBe(200);
+  expect(picture.props.contentFit).toBe('cover');
 });
