@@ -199,8 +199,12 @@ describe('the scan tab', () => {
     await scan();
     fireEvent.changeText(field(), '2000');
     await flush();
-    fireEvent.press(screen.getByTestId('scan-redeem'));
-    fireEvent.press(screen.getByTestId('scan-redeem'));
+    const button = screen.getByTestId('scan-redeem');
+    // one act: the button is still on screen and enabled for the second press
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await flush();
     expect(redemptions()).toHaveLength(1);
   });

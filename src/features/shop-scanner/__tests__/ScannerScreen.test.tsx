@@ -134,8 +134,11 @@ describe('money sent once', () => {
     http.onPost('/transactions/cashback').reply(200, { user_points: 125 });
     await reachAmount();
     const button = screen.getByTestId('scanner-confirm');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // one act: the button is still on screen and enabled for the second press
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await flush();
     expect(posts('/transactions/cashback')).toHaveLength(1);
   });
