@@ -44,8 +44,8 @@ const MAX_GATEWAY_RETRIES = 2;
 const MAX_RETRIES = 2;
 const GATEWAY_STATUSES = [502, 503, 504];
 const SERVER_STATUSES = [500, 502, 503, 504];
-/** A 429 on these is the server's answer to repeated attempts; trying again only makes it worse. */
 const REFRESH_PATH = '/auth/refresh';
+/** A 429 on these is the server's answer to repeated attempts; trying again only makes it worse. */
 const RATE_LIMIT_EXEMPT_PATHS = ['/auth/register', '/auth/login', '/auth/forgot-password', '/auth/reset-password'];
 
 interface CacheEntry {
