@@ -123,28 +123,33 @@ describe('shop administration', () => {
     noProblems(problems);
   });
 
-  it('after a lost top-up reply says the outcome is not known, shows the moved balance and sends nothing again', async () => {
-    const { page, problems } = await signInAs(browser, 'admin');
-    await openAdmin(page, 'shops', 'admin-shops-screen');
-    await openShop(page, '80');
-    await byTest(page, 'shop-tab-wallet').click();
-    await byTest(page, 'wallet-balance').waitFor();
-    await callBackend('POST', '/e2e/lose-replies', { method: 'POST', path: '/admin/shops/80/topup', count: 1 });
-    await typeAmount(page, '700', 'Lost reply');
-    await byTest(page, 'wallet-add').click();
-    await answerAlert(page, 1, 'Add 700 points');
-    await toastSays(page, OUTCOME_NOT_KNOWN);
-    await page.getByTestId('wallet-balance').filter({ hasText: '20,200' }).waitFor();
-    await shot(page, 'admin-shop-wallet-not-known-en');
-    await page.waitForTimeout(3000);
-    const sent = (await backendRequests()).filter((r) => r.method === 'POST' && r.path === '/api/admin/shops/80/topup');
-    assert.equal(sent.length, 1, 'nothing is sent again without a press');
-    const { body: applied } = await callBackend('GET', '/e2e/applied');
-    assert.equal(applied.wallet_topups, 1);
-    assert.equal(applied.wallets['80'], 20200);
-    assert.equal(applied.wallet_actions, 5, 'one history entry for the top-up');
-    noProblems(problems);
-  });
+  for (const [failure, drop, name] of [
+    ['a lost top-up reply', {}, 'admin-shop-wallet-not-known-en'],
+    ["a gateway's 503 after the top-up was applied", { status: 503 }, 'admin-shop-wallet-503-not-known-en'],
+  ]) {
+    it(`after ${failure} says the outcome is not known, shows the moved balance and sends nothing again`, async () => {
+      const { page, problems } = await signInAs(browser, 'admin');
+      await openAdmin(page, 'shops', 'admin-shops-screen');
+      await openShop(page, '80');
+      await byTest(page, 'shop-tab-wallet').click();
+      await byTest(page, 'wallet-balance').waitFor();
+      await callBackend('POST', '/e2e/lose-replies', { method: 'POST', path: '/admin/shops/80/topup', count: 1, ...drop });
+      await typeAmount(page, '700', 'Lost reply');
+      await byTest(page, 'wallet-add').click();
+      await answerAlert(page, 1, 'Add 700 points');
+      await toastSays(page, OUTCOME_NOT_KNOWN);
+      await page.getByTestId('wallet-balance').filter({ hasText: '20,200' }).waitFor();
+      await shot(page, name);
+      await page.waitForTimeout(3000);
+      const sent = (await backendRequests()).filter((r) => r.method === 'POST' && r.path === '/api/admin/shops/80/topup');
+      assert.equal(sent.length, 1, 'nothing is sent again without a press');
+      const { body: applied } = await callBackend('GET', '/e2e/applied');
+      assert.equal(applied.wallet_topups, 1);
+      assert.equal(applied.wallets['80'], 20200);
+      assert.equal(applied.wallet_actions, 5, 'one history entry for the top-up');
+      noProblems(problems);
+    });
+  }
 
   it("gives the city administrator four tabs, only adding, the server's refusal and own top-ups", async () => {
     const { page, problems } = await signInAs(browser, 'cityAdmin');

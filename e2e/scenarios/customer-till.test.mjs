@@ -231,7 +231,10 @@ describe('instant redemption', () => {
       await backend('POST', '/e2e/drop-replies', { method: 'POST', path: '/points/redeem-instant', count: 3 });
       await page.getByTestId('scan-amount-input').fill('1000');
       await page.getByTestId('scan-redeem').click();
-      await page.getByTestId('toast-banner').getByText('Failed to redeem points').waitFor({ timeout: 30000 });
+      await page
+        .getByTestId('toast-banner')
+        .getByText('This could not be confirmed. Pressing again is safe: it will not be applied twice.')
+        .waitFor({ timeout: 30000 });
       assert.equal(await page.getByTestId('scan-amount-input').inputValue(), '1,000');
       await page.getByTestId('scan-redeem').click();
       await page.getByTestId('scan-success-view').waitFor({ timeout: 15000 });

@@ -76,30 +76,35 @@ describe('giving cashback', () => {
     });
   }
 
-  it('a lost reply is sent again with its key: one credit after the retry', async () => {
-    const { page, problems, context } = await signInAs(browser, 'shop');
-    await waitForPath(page, '/dashboard');
-    await verifySara(page, 'en');
-    await page.getByTestId('scanner-amount-input').fill('25000');
-    await backend('POST', '/e2e/drop-replies', { method: 'POST', path: '/transactions/cashback', count: 3 });
-    await page.getByTestId('scanner-confirm').click();
-    // the client's own two replays (1.5 s and 3 s later) lose their replies too
-    await page.getByText('Failed to process cashback').waitFor({ timeout: 20000 });
-    await page.getByTestId('scanner-amount-view').waitFor();
+  for (const language of ['en', 'ar']) {
+    it(`a lost reply is sent again with its key: one credit after the retry (${language})`, async () => {
+      const { page, problems, context } = await signInAs(browser, 'shop', { language });
+      await waitForPath(page, '/dashboard');
+      await verifySara(page, language);
+      await page.getByTestId('scanner-amount-input').fill('25000');
+      await backend('POST', '/e2e/drop-replies', { method: 'POST', path: '/transactions/cashback', count: 3 });
+      await page.getByTestId('scanner-confirm').click();
+      // the client's own two replays (1.5 s and 3 s later) lose their replies too
+      await page
+        .getByText(say('This could not be confirmed. Pressing again is safe: it will not be applied twice.', language))
+        .waitFor({ timeout: 20000 });
+      await settledShot(page, `shop-scanner-not-confirmed-${language}`, 300);
+      await page.getByTestId('scanner-amount-view').waitFor();
 
-    await page.getByTestId('scanner-confirm').click();
-    await page.getByTestId('scanner-success-view').waitFor();
-    assert.equal(await page.getByTestId('scanner-success-line').textContent(), 'Sara Customer received 125 points');
+      await page.getByTestId('scanner-confirm').click();
+      await page.getByTestId('scanner-success-view').waitFor();
+      assert.equal(await page.getByTestId('scanner-success-line').textContent(), 'Sara Customer received 125 points');
 
-    const state = await ledger();
-    assert.equal(state.credits['10'], 1);
-    assert.equal(state.keys.length, 1);
-    const sent = await backend('GET', '/e2e/requests?method=POST&path=/api/transactions/cashback');
-    assert.equal(sent.length, 4);
-    assert.ok(sent.every((r) => r.idempotency_key === state.keys[0]));
-    noProblems(problems);
-    await context.close();
-  });
+      const state = await ledger();
+      assert.equal(state.credits['10'], 1);
+      assert.equal(state.keys.length, 1);
+      const sent = await backend('GET', '/e2e/requests?method=POST&path=/api/transactions/cashback');
+      assert.equal(sent.length, 4);
+      assert.ok(sent.every((r) => r.idempotency_key === state.keys[0]));
+      noProblems(problems);
+      await context.close();
+    });
+  }
 });
 
 describe('approval in Arabic', () => {

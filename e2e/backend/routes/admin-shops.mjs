@@ -5,6 +5,7 @@
 // the history. Scenario controls: POST "/e2e/lose-replies" and GET "/e2e/applied".
 import { signedIn } from '../accounts.mjs';
 import { customerBalances, shopBalance, takeFromWallet, topUp } from '../ledger.mjs';
+import { gatewayStatus } from './points.mjs';
 
 const ADMIN = ['admin'];
 const STAFF = ['admin', 'city_admin'];
@@ -280,7 +281,7 @@ export function register(route, db) {
     const count = Number(body?.count ?? 1);
     const path = typeof body?.path === 'string' ? body.path.replace(/^\/api(?=\/)/, '') : '';
     if (!path || !Number.isInteger(count) || count < 1) return refused(422, 'path and count needed');
-    db.replyDrops.push({ method: String(body.method ?? 'POST').toUpperCase(), path, remaining: count });
+    db.replyDrops.push({ method: String(body.method ?? 'POST').toUpperCase(), path, remaining: count, status: gatewayStatus(body) });
     return { body: { ok: true } };
   });
   // what was applied, to count it: wallet moves, prize draws and broadcasts

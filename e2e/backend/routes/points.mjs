@@ -254,11 +254,12 @@ export function register(route, db) {
     return { body: { ok: true } };
   });
   route('GET', '/e2e/ledger', () => ({ body: ledgerState(db) }));
-  // { method, path, count }: the next `count` matching requests are applied, their replies lost
+  // { method, path, count, status? }: the next `count` matching requests are applied, their replies
+  // lost (or, with a 5xx `status`, replaced by a gateway's error page of that status)
   route('POST', '/e2e/drop-replies', ({ body }) => {
     const count = Number(body?.count ?? 1);
     if (!body?.path || !Number.isInteger(count) || count < 1) return { status: 422, body: { detail: 'path and count needed' } };
-    db.replyDrops.push({ method: body.method ?? 'POST', path: body.path, remaining: count });
+    db.replyDrops.push({ method: body.method ?? 'POST', path: body.path, remaining: count, status: gatewayStatus(body) });
     return { body: { ok: true } };
   });
   route('PATCH', '/e2e/shops/:id', ({ params, body }) => {
@@ -276,11 +277,24 @@ export function register(route, db) {
   });
 }
 
-/** Drops the reply of a request that a "/e2e/drop-replies" rule matches (after applying it). */
+/** The 5xx a gateway answers in place of the reply, when a drop rule asks for one. */
+export function gatewayStatus(body) {
+  const status = Number(body?.status);
+  return Number.isInteger(status) && status >= 500 && status < 600 ? status : undefined;
+}
+
+/**
+ * Drops the reply of a request that a "/e2e/drop-replies" rule matches (after applying it), or
+ * answers a gateway's error page in its place.
+ */
 export function afterHandler(request, result) {
   const drops = request.db.replyDrops ?? [];
   const rule = drops.find((d) => d.remaining > 0 && d.method === request.method && `/api${d.path}` === request.path);
   if (!rule) return result;
   rule.remaining -= 1;
+  if (rule.status) {
+    const page = `<html><body><h1>${rule.status} Service Unavailable</h1></body></html>`;
+    return { status: rule.status, binary: Buffer.from(page), contentType: 'text/html' };
+  }
   return { ...result, dropConnection: true };
 }

@@ -1,12 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { keyedMoveFailure } from '@/components/keyedMoveFailure';
 import { toast } from '@/components/toast';
-import { useKeyHolder } from '@/hooks/useKeyHolder';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
-import { errorDetailValue } from '@/services/api/errors';
-import { transferKey } from '@/services/api/idempotency';
+import { instantRedeemKeys } from '@/services/api/keyHolder';
 import { type AmountField, EMPTY_AMOUNT, amountFromValue } from '@/utils/amountInput';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 import { safeHaptic } from '@/utils/haptics';
@@ -18,11 +17,6 @@ export type ScanStep = 'scanning' | 'use' | 'success';
 export interface ShopInHand {
   id: string | number;
   name: string;
-}
-
-function detailOr(error: unknown, fallback: string): unknown {
-  const detail = errorDetailValue(error);
-  return detail === undefined || detail === null || detail === '' ? fallback : detail;
 }
 
 /** The scan tab's steps: scan the shop's code, enter the purchase, redeem at once. */
@@ -37,7 +31,6 @@ export function useScan() {
   // set at the read or the tap, before React redraws: a second event in the same frame is ignored
   const processingRef = useRef(false);
   const submittingRef = useRef(false);
-  const keys = useKeyHolder(transferKey);
   const available = availableIqd(balance);
 
   const handleBarCodeScanned = useCallback(async (text: string) => {
@@ -73,22 +66,23 @@ export function useScan() {
     Keyboard.dismiss();
     setSubmitting(true);
     const sent = amount.value;
-    const key = keys.keyFor({ shop_id: shop.id, iqd_amount: sent });
+    // the key of an earlier send of this redemption whose outcome is not known, so it applies once
+    const key = instantRedeemKeys.keyFor({ shop_id: shop.id, iqd_amount: sent });
     try {
       await api.instantRedeemPoints(shop.id, sent, key);
-      keys.settle();
+      instantRedeemKeys.settle(key);
       safeHaptic('success');
       toast.success(`Redeemed ${formatDeviceNumber(sent)} IQD at ${shop.name}!`);
       setRedeemed(sent);
       setStep('success');
     } catch (error) {
-      keys.settle(error);
-      toast.error(detailOr(error, 'Failed to redeem points'));
+      instantRedeemKeys.settle(key, error);
+      toast.error(keyedMoveFailure(error, 'Failed to redeem points'));
     } finally {
       submittingRef.current = false;
       setSubmitting(false);
     }
-  }, [shop, amount, keys]);
+  }, [shop, amount]);
 
   const resetScanner = useCallback(() => {
     setStep('scanning');

@@ -1,12 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { keyedMoveFailure } from '@/components/keyedMoveFailure';
 import { toast } from '@/components/toast';
 import { useQrCameraPermission } from '@/components/QrCameraView';
-import { useKeyHolder } from '@/hooks/useKeyHolder';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue } from '@/services/api/errors';
-import { transferKey } from '@/services/api/idempotency';
+import { describeError, isApiError } from '@/services/api/errors';
+import { shopRedeemKeys } from '@/services/api/keyHolder';
 import type { ShopPointsBalance } from '@/services/api/records';
 import { useAuth } from '@/session';
 import { amountFromValue, EMPTY_AMOUNT, readAmountText, type AmountField } from '@/utils/amountInput';
@@ -32,7 +32,6 @@ export function useRewards() {
   const [armed, setArmed] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);
-  const keys = useKeyHolder(transferKey);
   const camera = useQrCameraPermission();
 
   const query = useQuery({
@@ -91,10 +90,11 @@ export function useRewards() {
     sending.current = true;
     setSubmitting(true);
     const body = { shop_id: shop.shop_id, points_to_redeem: points, shop_qr_code: scanned };
-    const key = keys.keyFor(body);
+    // the key of an earlier send of this redemption whose outcome is not known, so it applies once
+    const key = shopRedeemKeys.keyFor(body);
     try {
       const reply = await api.redeemShopPoints(shop.shop_id, points, scanned, key);
-      keys.settle();
+      shopRedeemKeys.settle(key);
       const name = typeof reply?.shop_name === 'string' && reply.shop_name !== '' ? reply.shop_name : shop.shop_name;
       toast.success(`You redeemed ${formatDeviceNumber(redeemedIqd(reply, points))} IQD at ${name ?? ''}!`);
       setVisible(false);
@@ -103,16 +103,16 @@ export function useRewards() {
       setScanned('');
       refetch().catch(() => {});
     } catch (error) {
-      keys.settle(error);
+      shopRedeemKeys.settle(key, error);
       console.log('[Redeem Error]', describeError(error));
-      const detail = errorDetailValue(error);
-      const message = error instanceof Error && error.message ? error.message : FAILED;
-      toast.error(detail !== undefined && detail !== null && detail !== '' ? detail : message);
+      // the HTTP client's own message is English for developers: only another error's is shown
+      const own = !isApiError(error) && error instanceof Error && error.message ? error.message : FAILED;
+      toast.error(keyedMoveFailure(error, own));
     } finally {
       sending.current = false;
       setSubmitting(false);
     }
-  }, [shop, scanned, points, keys, refetch]);
+  }, [shop, scanned, points, refetch]);
 
   return {
     loading: query.isPending,

@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { keyedMoveFailure } from '@/components/keyedMoveFailure';
 import { toast } from '@/components/toast';
-import { useKeyHolder } from '@/hooks/useKeyHolder';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetailValue } from '@/services/api/errors';
-import { cashbackKey } from '@/services/api/idempotency';
+import { cashbackKeys } from '@/services/api/keyHolder';
 import { type AmountField, EMPTY_AMOUNT, amountFromValue, readAmountText } from '@/utils/amountInput';
 import { safeHaptic } from '@/utils/haptics';
 
@@ -53,7 +53,6 @@ export function useScanner() {
   // set at the tap or the read, before React redraws: a second event in the same frame is ignored
   const scanLock = useRef(false);
   const inFlight = useRef(false);
-  const keys = useKeyHolder(cashbackKey);
 
   const shopQuery = useQuery({ queryKey: MY_SHOP_KEY, queryFn: () => api.getMyShop() });
   const rateQuery = useQuery({
@@ -137,22 +136,23 @@ export function useScanner() {
     Keyboard.dismiss();
     setStep('processing');
     setBusy(true);
-    const key = keys.keyFor({ user_qr_code: customer.code, purchase_amount: amount.value });
+    // the key of an earlier send of this sale whose outcome is not known, so it applies once
+    const key = cashbackKeys.keyFor({ user_qr_code: customer.code, purchase_amount: amount.value });
     try {
       const reply = await api.processCashback(customer.code, amount.value, key);
-      keys.settle();
+      cashbackKeys.settle(key);
       setResult(asRecord<CashbackOutcome>(reply));
       safeHaptic('success');
       setStep('success');
     } catch (error) {
-      keys.settle(error);
-      toast.error(detailOr(error, 'Failed to process cashback'));
+      cashbackKeys.settle(key, error);
+      toast.error(keyedMoveFailure(error, 'Failed to process cashback'));
       setStep('amount');
     } finally {
       inFlight.current = false;
       setBusy(false);
     }
-  }, [customer, amount, keys]);
+  }, [customer, amount]);
 
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => {

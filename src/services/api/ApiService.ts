@@ -15,7 +15,7 @@ import { setCrashReporterToken } from '@/services/crash/crashReporter';
 
 import type { SessionTransport } from './contract';
 import { getDeviceId } from './deviceId';
-import { errorDetailValue, errorStatus, isTimeout, mayHaveApplied } from './errors';
+import { errorDetailValue, errorStatus, isTimeout } from './errors';
 import { IDEMPOTENCY_HEADER } from './idempotency';
 import type { BackendHealth, RefreshResponse } from './types';
 
@@ -44,6 +44,7 @@ const MAX_GATEWAY_RETRIES = 2;
 const MAX_RETRIES = 2;
 const GATEWAY_STATUSES = [502, 503, 504];
 const SERVER_STATUSES = [500, 502, 503, 504];
+const REFRESH_PATH = '/auth/refresh';
 /** A 429 on these is the server's answer to repeated attempts; trying again only makes it worse. */
 const RATE_LIMIT_EXEMPT_PATHS = ['/auth/register', '/auth/login', '/auth/forgot-password', '/auth/reset-password'];
 
@@ -280,7 +281,7 @@ export class ApiService implements SessionTransport {
   async performTokenRefresh(): Promise<string> {
     const used = this.refreshToken;
     if (!used) throw new Error('No refresh token');
-    const reply = await this.http.post<RefreshResponse>('/auth/refresh', { refresh_token: used });
+    const reply = await this.http.post<RefreshResponse>(REFRESH_PATH, { refresh_token: used });
     const fresh = reply.data?.access_token;
     if (typeof fresh !== 'string' || fresh === '') throw new Error('The refresh reply carried no access token');
     // Signed out, or signed in as someone else, while the refresh was under way.
@@ -336,7 +337,7 @@ export class ApiService implements SessionTransport {
     if (
       (status === 401 || status === 403) &&
       !request._retry &&
-      !path.includes('/auth/refresh') &&
+      !path.includes(REFRESH_PATH) &&
       !path.includes('/auth/login')
     ) {
       const detail = errorDetailValue(error);
@@ -345,7 +346,7 @@ export class ApiService implements SessionTransport {
       if (notAuthenticated) return this.refreshAndReplay(request, error);
     }
 
-    // 3. Transient failures: replay with growing waits, twice at most.
+    // 3. Transient failures: replay with growing waits, twice at most (writes only when keyed).
     if (retries && this.isRetryable(error, request, method, path)) {
       const spent = request._retryCount ?? 0;
       if (spent < MAX_RETRIES) {
@@ -409,14 +410,25 @@ export class ApiService implements SessionTransport {
   private isRetryable(error: unknown, request: InternalAxiosRequestConfig, method: string, path: string): boolean {
     if (isTimeout(error)) return false;
     const status = errorStatus(error);
-    // A write without an idempotency key may already have been applied: never send it twice.
-    const unkeyedWrite =
-      (method === 'post' || method === 'patch') && !AxiosHeaders.from(request.headers).has(IDEMPOTENCY_HEADER);
-    if (mayHaveApplied(error)) return !unkeyedWrite;
-    if (status === undefined) return false;
+    // The server turned the request away without taking it.
+    if (status === 429) return !RATE_LIMIT_EXEMPT_PATHS.some((exempt) => path.includes(exempt));
+    // Any other failure can come after the server took the request, so only what is safe to
+    // send twice goes again.
+    if (!isSafeToResend(request, method, path)) return false;
+    if (status === undefined) return true;
     if (SERVER_STATUSES.includes(status)) return true;
     if (status === 404) return errorDetailValue(error) == null;
-    if (status === 429) return !RATE_LIMIT_EXEMPT_PATHS.some((exempt) => path.includes(exempt));
     return false;
   }
+}
+
+/**
+ * A read; a write carrying an idempotency key (the server applies one key once); or the token
+ * refresh (a second one changes nothing anyone sees). Every other write is sent once: a lost
+ * reply or a 5xx may come after the server applied it.
+ */
+function isSafeToResend(request: InternalAxiosRequestConfig, method: string, path: string): boolean {
+  if (method === 'get') return true;
+  if (path.includes(REFRESH_PATH)) return true;
+  return AxiosHeaders.from(request.headers).has(IDEMPOTENCY_HEADER);
 }

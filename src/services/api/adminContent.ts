@@ -1,5 +1,4 @@
 import type { Transport } from './contract';
-import { idempotencyHeaders } from './idempotency';
 import type {
   Banner,
   BannerInput,
@@ -36,18 +35,8 @@ export function adminContentMethods(t: Transport) {
     adminUpdateCity: (cityId: Id, record: CityInput) => r.put<unknown>(path`/admin/cities/${cityId}`, record),
     adminDeleteCity: (cityId: Id) => r.del<unknown>(path`/admin/cities/${cityId}`),
 
-    /** With a key the server applies a resent broadcast once. */
-    adminBroadcastNotification: (record: BroadcastInput, idempotencyKey?: string) =>
-      r.post<SentCountReply>(
-        '/notifications/admin/broadcast',
-        { ...record, target: record.target || 'all' },
-        idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
-      ),
-    adminSendToCities: (record: CityBroadcastInput, idempotencyKey?: string) =>
-      r.post<SentCountReply>(
-        '/notifications/admin/send-to-city',
-        record,
-        idempotencyKey ? idempotencyHeaders(idempotencyKey) : undefined,
-      ),
+    adminBroadcastNotification: (record: BroadcastInput) =>
+      r.post<SentCountReply>('/notifications/admin/broadcast', { ...record, target: record.target || 'all' }),
+    adminSendToCities: (record: CityBroadcastInput) => r.post<SentCountReply>('/notifications/admin/send-to-city', record),
   };
 }

@@ -62,14 +62,18 @@ export function isNetworkError(error: unknown): boolean {
   return isApiError(error) && !error.response && !isTimeout(error) && !isCancel(error);
 }
 
-/** Statuses after which a write may already have been applied by the server. */
-export const MAYBE_APPLIED_STATUSES: readonly number[] = [500, 502, 504];
+/**
+ * Statuses after which a write may already have been applied by the server: the server failed
+ * after taking it (500), or a gateway in front of it answered for it (502, 503, 504), which it
+ * can do after the backend applied the write.
+ */
+export const MAYBE_APPLIED_STATUSES: readonly number[] = [500, 502, 503, 504];
 
 /**
  * Whether a failed write may still have been applied: no reply came (a lost reply, a time-out,
- * a cancel), or the server or its gateway failed after taking the request (500, 502, 504).
+ * a cancel), or the server or its gateway failed after taking the request (500, 502, 503, 504).
  * Such a write is "not known", never "not done": it must not be offered again blindly.
- * A refusal (4xx), a 503 (turned away) or an error raised before any request means not done.
+ * A refusal (another 4xx or 5xx) or an error raised before any request means not done.
  */
 export function mayHaveApplied(error: unknown): boolean {
   if (!isApiError(error)) return false;

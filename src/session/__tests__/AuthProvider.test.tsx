@@ -249,10 +249,12 @@ describe('restore of the stored session', () => {
     mock.onPost('/auth/refresh').reply(500);
 
     const { session } = mountSession();
-    await advance(10000);
+    // three confirmations, each after a refresh that is itself tried three times
+    await advance(20000);
 
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(meCalls()).toHaveLength(3);
+    expect(mock.history.post.filter((c) => c.url === '/auth/refresh')).toHaveLength(9);
     expect(session()).toMatchObject({ user: zahra, token: STORED_TOKEN });
     expect(secureStore.__store.get('token')).toBe(STORED_TOKEN);
   });

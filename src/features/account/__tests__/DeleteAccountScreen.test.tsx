@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
 import { renderCustomerScreen } from '@/test-utils/accountScreens';
 import { userWithRole } from '@/test-utils/mockSession';
@@ -125,6 +125,22 @@ it('a refusal shows the detail, keeps every field and offers the button again', 
   press('delete-reason-continue-button');
   expect(screen.getByTestId('delete-account-password-input').props.value).toBe(PASSWORD);
   expect(screen.getByTestId('delete-account-confirm-input').props.value).toBe('DELETE');
+});
+
+it('sends one deletion for two taps in one frame', async () => {
+  backend.http.onPost('/export/delete-account').reply(200, {});
+  await open({ logout: jest.fn(() => Promise.resolve()) });
+  press('delete-reason-skip-button');
+  type('delete-account-password-input', PASSWORD);
+  type('delete-account-confirm-input', 'DELETE');
+  const button = screen.getByTestId('delete-account-submit-button');
+  // one act: the button is still on screen and enabled for the second press
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await flush(10);
+  expect(sentBodies()).toHaveLength(1);
 });
 
 it('a failing sign-out after the closure still reaches sign-in', async () => {

@@ -130,6 +130,22 @@ describe('changing the password', () => {
     expect(api.reauthInProgress).toBe(false);
   });
 
+  it('sends one change for two taps in one frame', async () => {
+    backend.http.onPost('/users/change-password').reply(200, {});
+    await open();
+    type('edit-profile-current-password', OLD);
+    type('edit-profile-new-password', NEW);
+    type('edit-profile-confirm-password', NEW);
+    const button = screen.getByTestId('edit-profile-update-password');
+    // one act: the button is still on screen and enabled for the second press
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush(10);
+    expect(bodies('post')).toEqual([{ current_password: OLD, new_password: NEW }]);
+  });
+
   it('without an e-mail skips the silent sign-in; a failed one still reports the change', async () => {
     backend.http.onPost('/users/change-password').reply(200, {});
     const login = jest.fn(() => Promise.reject(new Error('refused')));

@@ -187,7 +187,7 @@ describe('cities', () => {
 });
 
 describe('broadcast', () => {
-  it('after a lost reply says the outcome is not known, keeps the text, and a resend reuses the key', async () => {
+  it('after a lost reply says the outcome is not known, keeps the text, and sends again only when pressed again', async () => {
     http.onGet('/cities').reply(200, [{ name: 'Erbil' }]);
     http.onPost('/notifications/admin/broadcast').networkError();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -205,6 +205,8 @@ describe('broadcast', () => {
     act(() => result.current.set('title', ' Hi '));
     act(() => result.current.set('message', 'There'));
     await send();
+    // sent once: the transport does not replay it after the lost reply
+    expect(http.history.post).toHaveLength(1);
     expect(alert).toHaveBeenLastCalledWith(
       'Error',
       'The change could not be confirmed. The screen has been reloaded; check it before trying again.',
@@ -212,8 +214,8 @@ describe('broadcast', () => {
     expect(result.current.form.title).toBe(' Hi ');
     http.onPost('/notifications/admin/broadcast').reply(200, { message: 'Done', sent_count: 4 });
     await send();
-    const keys = http.history.post.map((r) => r.headers?.['X-Idempotency-Key']);
-    expect(new Set(keys).size).toBe(1);
+    expect(http.history.post).toHaveLength(2);
+    expect(http.history.post.map((r) => r.headers?.['X-Idempotency-Key'])).toEqual([undefined, undefined]);
     expect(bodies('post').at(-1)).toEqual({ title: 'Hi', message: 'There', target: 'all' });
     expect(alert).toHaveBeenLastCalledWith('Success', 'Done');
     expect(result.current.sent.map((e) => e.result)).toEqual(['Sent to 4 users']);

@@ -3,11 +3,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { useKeyHolder } from '@/hooks/useKeyHolder';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetail, mayHaveApplied } from '@/services/api/errors';
-import { transferKey } from '@/services/api/idempotency';
+import { randomChars } from '@/services/api/randomChars';
 
 import {
   type BroadcastForm,
@@ -29,8 +28,6 @@ export interface SentEntry {
   time: string;
 }
 
-const broadcastKey = () => `broadcast-${transferKey()}`;
-
 /** The broadcast form: the city names, the checks, the confirmation and the one send. */
 export function useBroadcast() {
   const router = useRouter();
@@ -51,7 +48,6 @@ export function useBroadcast() {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState<SentEntry[]>([]);
   const sendingRef = useRef(false);
-  const keys = useKeyHolder(broadcastKey);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -73,16 +69,14 @@ export function useBroadcast() {
       sendingRef.current = true;
       setSending(true);
       const request = broadcastRequest(snapshot);
-      const key = keys.keyFor({ kind: request.kind, ...request.body });
       try {
         const reply =
           request.kind === 'all'
-            ? await api.adminBroadcastNotification(request.body, key)
-            : await api.adminSendToCities(request.body, key);
-        keys.settle();
+            ? await api.adminBroadcastNotification(request.body)
+            : await api.adminSendToCities(request.body);
         if (!mounted.current) return;
         const entry: SentEntry = {
-          id: key,
+          id: `${Date.now()}-${randomChars(6)}`,
           title: request.body.title,
           result: resultText(reply),
           time: new Date().toLocaleTimeString(),
@@ -91,7 +85,6 @@ export function useBroadcast() {
         setForm((current) => ({ ...current, title: '', titleAr: '', message: '', messageAr: '' }));
         Alert.alert(tr('Success'), typeof reply?.message === 'string' && reply.message ? reply.message : 'Notification sent successfully');
       } catch (error) {
-        keys.settle(error);
         console.log('[Broadcast] Send failed:', describeError(error));
         if (!mounted.current) return;
         if (mayHaveApplied(error)) {
@@ -105,7 +98,7 @@ export function useBroadcast() {
         if (mounted.current) setSending(false);
       }
     },
-    [cities, keys],
+    [cities],
   );
 
   const handleSend = useCallback(() => {

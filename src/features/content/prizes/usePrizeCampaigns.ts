@@ -159,7 +159,7 @@ export function usePrizeCampaigns() {
   );
 
   /**
-   * A draw that failed: when it may have been made (no reply, a time-out, 500, 502, 504) the list is
+   * A draw that failed: when it may have been made (no reply, a time-out, 500, 502, 503, 504) the list is
    * reloaded first and the outcome is said to be unknown, so nobody draws again blindly.
    */
   const drawFailed = useCallback(

@@ -2,9 +2,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { MOVE_NOT_CONFIRMED } from '@/components/keyedMoveFailure';
 import { useToastStore } from '@/components/toast';
 import { api } from '@/services/api';
 import { IDEMPOTENCY_HEADER } from '@/services/api/idempotency';
+import { forgetHeldKeys } from '@/services/api/keyHolder';
 import { makeQueryWrapper } from '@/test-utils/queryWrapper';
 
 import ScanScreen from '../ScanScreen';
@@ -56,6 +58,7 @@ async function open(balance = 1200) {
 }
 
 beforeEach(() => {
+  forgetHeldKeys();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   useToastStore.setState({ visible: false, message: '', toastId: 0 });
@@ -142,7 +145,7 @@ describe('the scan tab', () => {
     fireEvent.changeText(field(), '2000');
     await press('scan-redeem');
     await flush(10000);
-    expect(toastShown()).toMatchObject({ type: 'error', message: 'Failed to redeem points' });
+    expect(toastShown()).toMatchObject({ type: 'error', message: MOVE_NOT_CONFIRMED });
     expect(field().props.value).toBe('2,000');
 
     http.onPost('/points/redeem-instant').replyOnce(400, { detail: 'Insufficient points at this shop' });
@@ -156,14 +159,52 @@ describe('the scan tab', () => {
     expect(keys[4]).not.toBe(keys[0]);
   });
 
+  it.each([
+    ['a time-out', () => http.onPost('/points/redeem-instant').timeout(), MOVE_NOT_CONFIRMED],
+    ['a 502', () => http.onPost('/points/redeem-instant').reply(502), MOVE_NOT_CONFIRMED],
+    ['a 503 with its detail', () => http.onPost('/points/redeem-instant').reply(503, { detail: 'Try later' }), 'Try later'],
+    ['a 400 without a detail', () => http.onPost('/points/redeem-instant').reply(400), 'Failed to redeem points'],
+  ])('after %s it says %j', async (_case, arrange, message) => {
+    arrange();
+    await open();
+    await scan();
+    fireEvent.changeText(field(), '2000');
+    await press('scan-redeem');
+    await flush(10000);
+    expect(toastShown()).toMatchObject({ type: 'error', message });
+  });
+
+  it('keeps the key of an unconfirmed redemption when the screen is left and opened again', async () => {
+    http.onPost('/points/redeem-instant').timeout();
+    const redeem = async (amount: string) => {
+      await open();
+      await scan();
+      fireEvent.changeText(field(), amount);
+      await press('scan-redeem');
+      await flush(10000);
+      screen.unmount();
+      return redemptions().at(-1)?.headers?.[IDEMPOTENCY_HEADER];
+    };
+    const unconfirmed = await redeem('2000');
+    http.onPost('/points/redeem-instant').reply(200, {});
+    // another amount in between has its own key; the same redemption again reuses the kept one, once
+    expect(await redeem('3000')).not.toBe(unconfirmed);
+    expect(await redeem('2000')).toBe(unconfirmed);
+    expect(await redeem('2000')).not.toBe(unconfirmed);
+  });
+
   it('sends one redemption for two taps in one frame', async () => {
     http.onPost('/points/redeem-instant').reply(200, {});
     await open();
     await scan();
     fireEvent.changeText(field(), '2000');
     await flush();
-    fireEvent.press(screen.getByTestId('scan-redeem'));
-    fireEvent.press(screen.getByTestId('scan-redeem'));
+    const button = screen.getByTestId('scan-redeem');
+    // one act: the button is still on screen and enabled for the second press
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await flush();
     expect(redemptions()).toHaveLength(1);
   });

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { MOVE_NOT_CONFIRMED } from '@/components/keyedMoveFailure';
 import { toast } from '@/components/toast';
 import { api } from '@/services/api';
+import { forgetHeldKeys } from '@/services/api/keyHolder';
 import { makeQueryWrapper } from '@/test-utils/queryWrapper';
 import { MockSessionProvider, sessionValue, userWithRole } from '@/test-utils/mockSession';
 
@@ -33,6 +35,7 @@ async function readyToConfirm(result: { current: ReturnType<typeof useRewards> }
 
 let redeem: jest.SpyInstance;
 beforeEach(() => {
+  forgetHeldKeys();
   jest.spyOn(api, 'getMyShopPointsBalances').mockResolvedValue({ balances: [omar], total_points_all_shops: 1000 });
   redeem = jest.spyOn(api, 'redeemShopPoints');
   jest.spyOn(toast, 'success').mockImplementation(() => {});
@@ -72,6 +75,7 @@ it('sends again with the first key after a lost reply, and with a new one after 
   await readyToConfirm(result);
   await act(async () => result.current.sheet.confirm());
   expect(result.current.sheet.step).toBe('confirm');
+  expect(toast.error).toHaveBeenLastCalledWith(MOVE_NOT_CONFIRMED);
   await act(async () => result.current.sheet.confirm());
   expect(toast.error).toHaveBeenLastCalledWith('Wrong shop code');
   await act(async () => result.current.sheet.confirm());
@@ -91,4 +95,33 @@ it('sends one request for two taps in the same frame', async () => {
     answer({ points_redeemed: 300 });
   });
   expect(redeem).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['no reply', () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK', response: undefined }), MOVE_NOT_CONFIRMED],
+  ['a 504', () => Object.assign(new Error('Request failed with status code 504'), { isAxiosError: true, response: { status: 504, data: '' } }), MOVE_NOT_CONFIRMED],
+  ['a 404 without a detail', () => Object.assign(new Error('Request failed with status code 404'), { isAxiosError: true, response: { status: 404, data: {} } }), 'Failed to redeem points. Please try again.'],
+  ['an error of the app', () => new Error('Camera closed'), 'Camera closed'],
+])('after %s it says %j', async (_case, failure, message) => {
+  redeem.mockRejectedValue(failure());
+  const { result } = await mount();
+  await readyToConfirm(result);
+  await act(async () => result.current.sheet.confirm());
+  expect(toast.error).toHaveBeenLastCalledWith(message);
+});
+
+it('keeps the key of an unconfirmed redemption when Rewards is left and opened again', async () => {
+  const redeemOnce = async (points: number) => {
+    const view = await mount();
+    await readyToConfirm(view.result, points);
+    await act(async () => view.result.current.sheet.confirm());
+    view.unmount();
+    return redeem.mock.calls.at(-1)?.[3];
+  };
+  redeem.mockRejectedValueOnce(lost()).mockResolvedValue({ points_redeemed: 300 });
+  const unconfirmed = await redeemOnce(300);
+  // another amount in between has its own key; the same redemption again reuses the kept one, once
+  expect(await redeemOnce(200)).not.toBe(unconfirmed);
+  expect(await redeemOnce(300)).toBe(unconfirmed);
+  expect(await redeemOnce(300)).not.toBe(unconfirmed);
 });

@@ -2,9 +2,11 @@ import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { MOVE_NOT_CONFIRMED } from '@/components/keyedMoveFailure';
 import { useToastStore } from '@/components/toast';
 import { api } from '@/services/api';
 import { IDEMPOTENCY_HEADER } from '@/services/api/idempotency';
+import { forgetHeldKeys } from '@/services/api/keyHolder';
 import { makeQueryWrapper } from '@/test-utils/queryWrapper';
 
 import ScannerScreen from '../ScannerScreen';
@@ -63,6 +65,7 @@ async function reachAmount(amount = '25000') {
 }
 
 beforeEach(() => {
+  forgetHeldKeys();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   useToastStore.setState({ visible: false, message: '', toastId: 0 });
@@ -131,8 +134,11 @@ describe('money sent once', () => {
     http.onPost('/transactions/cashback').reply(200, { user_points: 125 });
     await reachAmount();
     const button = screen.getByTestId('scanner-confirm');
-    fireEvent.press(button);
-    fireEvent.press(button);
+    // one act: the button is still on screen and enabled for the second press
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await flush();
     expect(posts('/transactions/cashback')).toHaveLength(1);
   });
@@ -144,7 +150,7 @@ describe('money sent once', () => {
     await reachAmount();
     await press('scanner-confirm');
     await flush(10000); // the client's own replays
-    expect(toastShown()).toMatchObject({ type: 'error', message: 'Failed to process cashback' });
+    expect(toastShown()).toMatchObject({ type: 'error', message: MOVE_NOT_CONFIRMED });
     expect(screen.getByTestId('scanner-amount-input').props.value).toBe('25,000');
 
     // back out, verify the same customer again, same amount: the same key
@@ -164,6 +170,45 @@ describe('money sent once', () => {
     fireEvent.changeText(screen.getByTestId('scanner-amount-input'), '25000');
     await press('scanner-confirm');
     expect(keysSent()[4]).not.toBe(keys[0]);
+  });
+
+  it.each([
+    ['no reply', () => http.onPost('/transactions/cashback').networkError(), MOVE_NOT_CONFIRMED],
+    ['a time-out', () => http.onPost('/transactions/cashback').timeout(), MOVE_NOT_CONFIRMED],
+    ['a 500', () => http.onPost('/transactions/cashback').reply(500, 'Internal Server Error'), MOVE_NOT_CONFIRMED],
+    ['a 503', () => http.onPost('/transactions/cashback').reply(503), MOVE_NOT_CONFIRMED],
+    ['a 500 with its detail', () => http.onPost('/transactions/cashback').reply(500, { detail: 'Ledger busy' }), 'Ledger busy'],
+    ['a 409 without a detail', () => http.onPost('/transactions/cashback').reply(409), 'Failed to process cashback'],
+  ])('after %s it says %j', async (_case, arrange, message) => {
+    arrange();
+    await reachAmount();
+    await press('scanner-confirm');
+    await flush(10000);
+    expect(toastShown()).toMatchObject({ type: 'error', message });
+  });
+
+  it('keeps the key of an unconfirmed sale when the screen is left and opened again', async () => {
+    http.onPost('/transactions/cashback').networkError();
+    await reachAmount();
+    await press('scanner-confirm');
+    await flush(10000);
+    const [unconfirmed] = keysSent();
+    screen.unmount();
+
+    http.onPost('/transactions/cashback').reply(200, { user_points: 125 });
+    const sell = async (amount: string) => {
+      await open();
+      await verifyTyped();
+      fireEvent.changeText(screen.getByTestId('scanner-amount-input'), amount);
+      await press('scanner-confirm');
+      expect(screen.getByText('Cashback Sent!')).toBeTruthy();
+      screen.unmount();
+      return keysSent().at(-1);
+    };
+    // another sale in between has its own key; the same sale again reuses the kept one, once
+    expect(await sell('30000')).not.toBe(unconfirmed);
+    expect(await sell('25000')).toBe(unconfirmed);
+    expect(await sell('25000')).not.toBe(unconfirmed);
   });
 
   it('a refusal settles the key', async () => {

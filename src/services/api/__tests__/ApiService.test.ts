@@ -40,6 +40,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
 type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
 /** Runs every timer until the call has settled; never rejects. */
@@ -160,8 +162,8 @@ describe('shared token refresh', () => {
     expect(service.getAuthToken()).toBe(OLD_TOKEN);
     expect(service.getRefreshTokenValue()).toBe(REFRESH_TOKEN);
     expect(onRevoked).not.toHaveBeenCalled();
-    // The refresh carries no idempotency key, so a 500 is not sent again.
-    expect(refreshCalls()).toHaveLength(1);
+    // A second refresh changes nothing anyone sees: it keeps its own retries.
+    expect(refreshCalls()).toHaveLength(3);
   });
 
   it('takes a refused refresh as revocation: tokens forgotten and the session told once', async () => {
@@ -392,38 +394,60 @@ describe('retries', () => {
     expect(attempts.waits()).toEqual([700, 1400, 1500, 3000]);
   });
 
+  type Answer = number | 'no reply' | 'time-out' | '404 without detail';
+  const WRITES = ['post', 'put', 'patch', 'delete'] as const;
+  const MAY_HAVE_APPLIED: Answer[] = [500, 502, 503, 504, 'no reply'];
+
   it.each([
-    // method, carries an idempotency key, answer, attempts
-    ['post', true, 503, 3],
-    ['post', false, 503, 3],
-    ['post', false, 429, 3],
-    ['post', true, 500, 3],
-    ['post', true, 'network', 3],
-    ['post', false, 'network', 1],
-    ['post', false, 500, 1],
-    ['post', false, 502, 1],
-    ['post', false, 504, 1],
-    ['patch', false, 'network', 1],
-    ['patch', false, 500, 1],
-    ['put', false, 500, 3],
-    ['delete', false, 'network', 3],
-  ] as const)('%s (keyed: %s) answering %s is sent %i times', async (method, keyed, answer, expected) => {
-    const attempts = recordAttempts(() => [answer === 'network' ? 0 : answer]);
-    if (answer === 'network') mock.onAny('/points/redeem').networkError();
-    else mock.onAny('/points/redeem').reply(attempts.handler);
+    // method, carries an idempotency key, answer, sends
+    // a write without a key may have been applied: whatever the failure, it goes once
+    ...WRITES.flatMap((method) => [...MAY_HAVE_APPLIED, 'time-out', '404 without detail'].map((answer) => [method, false, answer, 1])),
+    // the server applies a key once, so a keyed write goes again
+    ...WRITES.flatMap((method) => [...MAY_HAVE_APPLIED, '404 without detail'].map((answer) => [method, true, answer, 3])),
+    ...WRITES.map((method) => [method, true, 'time-out', 1]),
+    // a 429 turned the request away unapplied
+    ...WRITES.flatMap((method) => [false, true].map((keyed) => [method, keyed, 429, 3])),
+    ['get', false, 500, 3],
+    ['get', false, 502, 5],
+    ['get', false, 504, 5],
+    ['get', false, 'no reply', 3],
+    ['get', false, '404 without detail', 3],
+    ['get', false, 'time-out', 1],
+  ] as [Method, boolean, Answer, number][])('%s (keyed: %s) answering %s is sent %i times', async (method, keyed, answer, expected) => {
+    const attempts = recordAttempts(() => (answer === '404 without detail' ? [404, { message: 'no route' }] : [answer as number]));
+    if (answer === 'no reply') mock.onAny('/records/7').networkError();
+    else if (answer === 'time-out') mock.onAny('/records/7').timeout();
+    else mock.onAny('/records/7').reply(attempts.handler);
     const options = keyed ? idempotencyHeaders(transferKey()) : {};
 
     const outcome = await settle(
-      method === 'delete'
-        ? service.http.delete('/points/redeem', options)
-        : service.http[method]('/points/redeem', { amount: 1000 }, options),
+      method === 'delete' || method === 'get'
+        ? service.http[method]('/records/7', options)
+        : service.http[method]('/records/7', { amount: 1000 }, options),
     );
 
     failure(outcome);
     expect(mock.history[method]).toHaveLength(expected);
-    if (answer !== 'network' && expected === 3) {
+    if (typeof answer === 'number' && expected === 3) {
       expect(attempts.waits()).toEqual(answer === 429 ? [2500, 5000] : [1500, 3000]);
     }
+  });
+
+  it.each(WRITES)('an unkeyed %s refused with a 401 goes again once after the refresh, and not after its own 500', async (method) => {
+    const sent: string[] = [];
+    mock.onAny('/records/7').reply((config) => {
+      const bearer = headersAsSent(config).Authorization;
+      sent.push(bearer);
+      return [bearer === `Bearer ${NEW_TOKEN}` ? 500 : 401];
+    });
+    mock.onPost('/auth/refresh').reply(200, { access_token: NEW_TOKEN });
+
+    const outcome = await settle(
+      method === 'delete' ? service.http.delete('/records/7') : service.http[method]('/records/7', { amount: 1000 }),
+    );
+
+    expect(errorStatus(failure(outcome))).toBe(500);
+    expect(sent).toEqual([`Bearer ${OLD_TOKEN}`, `Bearer ${NEW_TOKEN}`]);
   });
 
   it('replays with the same body, the same idempotency key and the device id', async () => {

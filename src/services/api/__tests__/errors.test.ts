@@ -49,7 +49,9 @@ describe('error helpers', () => {
     ['a 500', failed(500), true],
     ['a 502', failed(502), true],
     ['a 504', failed(504), true],
-    ['a 503', failed(503), false],
+    // a gateway's 503 can come after the backend applied the write
+    ['a 503', failed(503), true],
+    ['a 501', failed(501), false],
     ['a 400 with its detail', failed(400, { detail: 'Not enough points' }), false],
     ['a 409', failed(409), false],
     ['an error raised before any request', new Error('No refresh token'), false],

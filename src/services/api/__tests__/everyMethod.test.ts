@@ -186,8 +186,9 @@ const REQUESTS: [method: string, args: unknown[], verb: string, path: string][] 
   ['adminCreateCity', [], 'POST', '/admin/cities'],
   ['adminUpdateCity', ['a1'], 'PUT', '/admin/cities/a1'],
   ['adminDeleteCity', ['a1'], 'DELETE', '/admin/cities/a1'],
-  ['adminBroadcastNotification', [{ title: 'T', message: 'M', target: 'all' }], 'POST', '/notifications/admin/broadcast'],
-  ['adminSendToCities', [], 'POST', '/notifications/admin/send-to-city'],
+  // a key handed in by a caller is not sent: the backend is not known to honour it here
+  ['adminBroadcastNotification', [{ title: 'T', message: 'M', target: 'all' }, 'k-1'], 'POST', '/notifications/admin/broadcast'],
+  ['adminSendToCities', [{}, 'k-1'], 'POST', '/notifications/admin/send-to-city'],
   ['getConfig', [], 'GET', '/config'],
   ['logout', [], 'POST', '/auth/logout'],
   ['getSessions', [], 'GET', '/auth/sessions'],

@@ -1,6 +1,6 @@
 import { httpError, networkError, timeoutError } from '@/test-utils/apiErrors';
 
-import { createKeyHolder } from '../keyHolder';
+import { cashbackKeys, createKeyHolder, forgetHeldKeys, instantRedeemKeys, shopRedeemKeys } from '../keyHolder';
 
 function holder() {
   let n = 0;
@@ -15,11 +15,12 @@ describe('the key holder', () => {
     ['a time-out', timeoutError()],
     ['a 500', httpError(500)],
     ['a 502', httpError(502)],
+    ['a 503', httpError(503)],
   ])('keeps the key after %s for the same body', (_case, failure) => {
     const keys = holder();
     const first = keys.keyFor(BODY);
-    keys.settle(failure);
-    expect(keys.pendingKey).toBe(first);
+    keys.settle(first, failure);
+    expect(keys.pendingKeys).toEqual([first]);
     // the same fields in another order are the same body
     expect(keys.keyFor({ purchase_amount: 25000, user_qr_code: 'TOLQA-1' })).toBe(first);
   });
@@ -33,27 +34,46 @@ describe('the key holder', () => {
   ])('makes a new key after %s', (_case, outcome, next) => {
     const keys = holder();
     const first = keys.keyFor(BODY);
-    keys.settle(outcome);
+    keys.settle(first, outcome);
     expect(keys.keyFor(next)).not.toBe(first);
   });
 
   it('settles a reused key by its own reply', () => {
     const keys = holder();
     const first = keys.keyFor(BODY);
-    keys.settle(networkError());
+    keys.settle(first, networkError());
     expect(keys.keyFor(BODY)).toBe(first);
-    keys.settle();
-    expect(keys.pendingKey).toBeNull();
+    keys.settle(first);
+    expect(keys.pendingKeys).toEqual([]);
     expect(keys.keyFor(BODY)).not.toBe(first);
   });
 
-  it('an unknown outcome for another body replaces the kept key', () => {
+  it.each([
+    ['succeeds', undefined, false],
+    ['is refused', httpError(400), false],
+    ['is not known either', httpError(503), true],
+  ])('keeps an unknown outcome when a move for another body in between %s', (_case, outcome, otherKept) => {
     const keys = holder();
     const first = keys.keyFor(BODY);
-    keys.settle(networkError());
-    const second = keys.keyFor({ ...BODY, purchase_amount: 1000 });
-    keys.settle(httpError(503));
-    expect(keys.keyFor({ ...BODY, purchase_amount: 1000 })).toBe(second);
-    expect(keys.keyFor(BODY)).not.toBe(first);
+    keys.settle(first, networkError());
+    const other = { ...BODY, purchase_amount: 1000 };
+    const second = keys.keyFor(other);
+    keys.settle(second, outcome);
+    expect(keys.keyFor(BODY)).toBe(first);
+    expect(keys.keyFor(other) === second).toBe(otherKept);
+  });
+
+  it('a sign-out lets every kind of move start afresh', () => {
+    const held = [cashbackKeys, instantRedeemKeys, shopRedeemKeys].map((keys) => {
+      const key = keys.keyFor(BODY);
+      keys.settle(key, networkError());
+      return key;
+    });
+    forgetHeldKeys();
+    [cashbackKeys, instantRedeemKeys, shopRedeemKeys].forEach((keys, i) => {
+      expect(keys.pendingKeys).toEqual([]);
+      expect(keys.keyFor(BODY)).not.toBe(held[i]);
+    });
+    forgetHeldKeys();
   });
 });

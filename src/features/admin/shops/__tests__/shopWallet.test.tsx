@@ -75,7 +75,8 @@ describe('adding and taking', () => {
     ['a time-out', (r: ReturnType<typeof backend.http.onPost>) => r.timeoutOnce(), true],
     ['a 500', (r: ReturnType<typeof backend.http.onPost>) => r.replyOnce(500, {}), true],
     ['a 400', (r: ReturnType<typeof backend.http.onPost>) => r.replyOnce(400, { detail: 'Amount too large' }), false],
-    ['a 503', (r: ReturnType<typeof backend.http.onPost>) => r.reply(503, {}), false],
+    // a gateway's 503 can come after the backend applied the top-up
+    ['a 503', (r: ReturnType<typeof backend.http.onPost>) => r.reply(503, {}), true],
   ])('after %s: reload and the not-known message only when it may have applied', async (_label, fail, notKnown) => {
     fail(backend.http.onPost('/admin/shops/shop-a1/topup'));
     await renderShops();
