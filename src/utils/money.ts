@@ -8,6 +8,14 @@ export const IQD_TO_POINTS_RATIO = 10;
 
 type AmountInput = number | string | null | undefined;
 
+/** A figure the backend did not give (or gave unreadably): shown as unknown, never as 0. */
+export const UNKNOWN_FIGURE = '—';
+
+/** The figure written by `write`, or the unknown mark when there is none. */
+export function orUnknown(value: number | null | undefined, write: (n: number) => string): string {
+  return value === null || value === undefined ? UNKNOWN_FIGURE : write(value);
+}
+
 /** The value as a finite number, or null when it does not read as one. */
 function toNumber(value: AmountInput): number | null {
   if (value === null || value === undefined) return null;

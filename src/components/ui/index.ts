@@ -15,4 +15,5 @@ export {
   TransactionSkeleton,
   WalletScreenSkeleton,
 } from './Skeleton';
+export { LoadFailed } from './LoadFailed';
 export { ThemeModePicker } from './ThemeModePicker';

@@ -36,6 +36,9 @@ export default function DeleteAccountScreen() {
             <DeletionConfirm
               owner={d.owner}
               balance={d.balance}
+              balanceLoading={d.balanceLoading}
+              balanceFailed={d.balanceFailed}
+              onRetryBalance={d.retryBalance}
               password={d.password}
               onPassword={d.setPassword}
               confirmation={d.confirmation}

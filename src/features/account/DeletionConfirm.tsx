@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRTL } from '@/hooks/useRTL';
-import { t } from '@/i18n';
+import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
-import { formatCurrency } from '@/utils/money';
+import { formatCurrency, orUnknown } from '@/utils/money';
 
 import { FormField } from './components/FormField';
 import { CONFIRMATION_WORD } from './deletion';
@@ -15,8 +15,11 @@ const ON_ERROR = '#FFFFFF';
 
 export interface DeletionConfirmProps {
   owner: boolean;
-  /** Null while it loads. */
+  balanceLoading: boolean;
+  /** Null while unknown. */
   balance: number | null;
+  balanceFailed: boolean;
+  onRetryBalance: () => void;
   password: string;
   onPassword: (text: string) => void;
   confirmation: string;
@@ -30,7 +33,7 @@ export interface DeletionConfirmProps {
 export function DeletionConfirm(props: DeletionConfirmProps) {
   const colors = useColors();
   const { rowDirection, textAlign, getFont } = useRTL();
-  const amount = formatCurrency(props.balance ?? 0);
+  const amount = orUnknown(props.balance, formatCurrency);
   const lines = props.owner
     ? [
         t('deleteAccount.shopPointHidden', 'Your shop is removed from Tolqa right away and customers can no longer find it.'),
@@ -59,13 +62,18 @@ export function DeletionConfirm(props: DeletionConfirmProps) {
         </View>
         <View style={[styles.balanceBox, { borderColor: colors.border, backgroundColor: colors.background }]}>
           <Text style={[styles.balanceLabel, { color: colors.textSecondary }]}>{t('deleteAccount.balanceLabel', 'Balance you will lose')}</Text>
-          {props.balance === null ? (
+          {props.balanceLoading ? (
             <ActivityIndicator testID="delete-account-balance-loading" color={colors.primary} />
           ) : (
             <Text testID="delete-account-balance" style={[styles.balance, { color: colors.text }]}>
               {amount}
             </Text>
           )}
+          {props.balanceFailed ? (
+            <Pressable accessibilityRole="button" onPress={props.onRetryBalance} hitSlop={8} testID="delete-account-balance-retry">
+              <Text style={[styles.retry, { color: colors.primary }]}>{tr('Try again')}</Text>
+            </Pressable>
+          ) : null}
         </View>
         {lines.map((line) => (
           <View key={line} style={[styles.row, styles.lineRow, { flexDirection: rowDirection }]}>
@@ -123,6 +131,7 @@ const styles = StyleSheet.create({
   warnTitle: { flex: 1, fontSize: theme.fontSize.lg, fontWeight: '700' },
   balanceBox: { borderWidth: 1, borderRadius: theme.borderRadius.md, padding: theme.spacing.md, alignItems: 'center', gap: 4, marginVertical: theme.spacing.xs },
   balanceLabel: { fontSize: theme.fontSize.sm },
+  retry: { fontSize: theme.fontSize.sm, fontWeight: '700' },
   balance: { fontSize: theme.fontSize.xxl, fontWeight: '800' },
   line: { flex: 1, fontSize: theme.fontSize.sm, lineHeight: 20 },
   disabled: { opacity: 0.4 },

@@ -1,3 +1,4 @@
+import { readNumber } from '@/services/api/replyShape';
 import type { User } from '@/services/api/types';
 
 export type DeletionReason =
@@ -67,8 +68,7 @@ export function deletionRequest(state: {
   };
 }
 
-/** A balance field as a whole number of points; anything missing or unreadable is 0. */
-export function balanceFrom(value: unknown): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
+/** A balance field as points (numeric text read as its number); missing or unreadable is unknown (null). */
+export function balanceFrom(value: unknown): number | null {
+  return readNumber(value);
 }

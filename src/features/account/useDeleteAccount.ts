@@ -7,20 +7,21 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { t } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
+import { readRecord } from '@/services/api/replyShape';
 import { useAuth } from '@/session';
 
 import { balanceFrom, canSubmitDeletion, type DeletionReason, deletionRequest, isShopOwner } from './deletion';
 
 export type DeletionStep = 'survey' | 'confirm';
 
-/** The points at stake: the shop's wallet for an owner, the points of all shops for a customer. */
-async function loadBalance(owner: boolean): Promise<number> {
-  try {
-    if (owner) return balanceFrom((await api.getMyShop())?.wallet_balance);
-    return balanceFrom((await api.getMyShopPointsBalances())?.total_points_all_shops);
-  } catch {
-    return 0; // shown as 0, silently
-  }
+/**
+ * The points at stake: the shop's wallet for an owner, the points of all shops for a customer;
+ * null when the record gives none. A failure, or a reply that is not a record, fails the load:
+ * the balance is then unknown, never 0.
+ */
+async function loadBalance(owner: boolean): Promise<number | null> {
+  if (owner) return balanceFrom(readRecord<{ wallet_balance?: unknown }>(await api.getMyShop()).wallet_balance);
+  return balanceFrom(readRecord<{ total_points_all_shops?: unknown }>(await api.getMyShopPointsBalances()).total_points_all_shops);
 }
 
 export function deletionBalanceKey(owner: boolean) {
@@ -87,7 +88,13 @@ export function useDeleteAccount() {
     setConfirmation,
     submitting,
     canSubmit,
-    balance: balance.isPending ? null : (balance.data ?? 0),
+    balanceLoading: balance.isPending,
+    // unknown after a failed load or without a figure; shown as such, never as 0
+    balance: balance.data ?? null,
+    balanceFailed: balance.isError,
+    retryBalance: () => {
+      balance.refetch().catch(() => {});
+    },
     goBack,
     next: () => setStep('confirm'),
     skip: () => {

@@ -1,3 +1,4 @@
+import { readList, readNumber, readRecord, UnexpectedReplyError } from '@/services/api/replyShape';
 import { type AmountField, EMPTY_AMOUNT, readAmountText } from '@/utils/amountInput';
 
 /** What one point is worth at the till, in IQD. */
@@ -59,10 +60,17 @@ export function redeemPreview(amount: number, balance: number): RedeemPreview {
 }
 
 /** The customer's balance at one shop, from the points summary (0 when there is none). */
+/**
+ * The customer's points at one shop: 0 when the summary holds no entry for it. A summary that is
+ * not a record, a `balances` that is not a list, or an entry whose balance does not read as a
+ * number (numeric text does) throws `UnexpectedReplyError`: the balance is not known.
+ */
 export function balanceAt(summary: unknown, shopId: unknown): number {
-  const balances = (summary as { balances?: unknown } | null)?.balances;
-  if (!Array.isArray(balances)) return 0;
-  const entry = balances.find((b) => b && String((b as { shop_id?: unknown }).shop_id) === String(shopId));
-  const points = (entry as { points_balance?: unknown } | undefined)?.points_balance;
-  return typeof points === 'number' && Number.isFinite(points) ? Math.max(0, Math.trunc(points)) : 0;
+  const balances = readRecord(summary).balances;
+  if (balances === undefined || balances === null) return 0;
+  const entry = readList(balances).find((b) => b && String((b as { shop_id?: unknown }).shop_id) === String(shopId));
+  if (entry === undefined) return 0;
+  const points = readNumber((entry as { points_balance?: unknown }).points_balance);
+  if (points === null) throw new UnexpectedReplyError('record');
+  return Math.max(0, Math.trunc(points));
 }

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { translateCityName } from '@/components/discovery/CityPickerModal';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
-import { formatCurrency } from '@/utils/money';
+import { formatCurrency, orUnknown } from '@/utils/money';
 
 import { bellBadge, cityButtonLabel } from './homeRules';
 
@@ -12,7 +12,8 @@ interface HomeHeaderProps {
   selectedCity: string;
   selectedArea: string;
   homeCity: string;
-  pointsTotal: number;
+  /** Null while unknown. */
+  pointsTotal: number | null;
   unreadCount: number;
   searchText: string;
   onSearchText: (text: string) => void;
@@ -43,7 +44,7 @@ export default function HomeHeader(props: HomeHeaderProps) {
         </Pressable>
         <Pressable testID="home-wallet-pill" onPress={props.onOpenWallet} style={[styles.pill, { backgroundColor: colors.primarySoft }]}>
           <Ionicons name="wallet" size={16} color={colors.primary} />
-          <Text style={[styles.pillText, { color: colors.primary }]}>{formatCurrency(props.pointsTotal)}</Text>
+          <Text style={[styles.pillText, { color: colors.primary }]}>{orUnknown(props.pointsTotal, formatCurrency)}</Text>
         </Pressable>
         <Pressable testID="home-notifications-btn" onPress={props.onOpenNotifications} style={[styles.bell, { backgroundColor: colors.inputBg }]}>
           <Ionicons name="notifications-outline" size={22} color={colors.text} />

@@ -11,6 +11,7 @@ import {
   type PrizeCampaign,
   type Shop,
 } from '@/services/api';
+import { readNumber, readRecord } from '@/services/api/replyShape';
 import { CACHE_KEYS } from '@/utils/offlineCache';
 
 import { asList, keptCampaigns } from './homeRules';
@@ -83,10 +84,10 @@ export const homeRequests = {
   cities: async (): Promise<City[]> => asList<City>(await api.getCities()),
   categories: async (): Promise<Category[]> => asList<Category>(await api.getCategories()),
   happyHours: async (): Promise<ActiveHappyHour[]> => asList<ActiveHappyHour>(await api.getActiveHappyHours()),
-  points: async (): Promise<number> => {
-    const answer = (await api.getMyShopPointsBalances()) as { total_points_all_shops?: unknown } | null;
-    const total = answer?.total_points_all_shops;
-    return typeof total === 'number' && Number.isFinite(total) ? total : 0;
+  /** The points total; null when the summary gives none. A reply that is no summary fails the load. */
+  points: async (): Promise<number | null> => {
+    const answer = readRecord<{ total_points_all_shops?: unknown }>(await api.getMyShopPointsBalances());
+    return readNumber(answer.total_points_all_shops);
   },
 };
 

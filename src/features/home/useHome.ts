@@ -242,7 +242,8 @@ export function useHome() {
   const cities = citiesQuery.data ?? (copies[copyNames.cities()] as City[] | undefined) ?? EMPTY;
   const categories = categoriesQuery.data ?? (copies[copyNames.categories()] as Category[] | undefined) ?? EMPTY;
   const happyHours: ActiveHappyHour[] = happyHoursQuery.data ?? EMPTY;
-  const pointsTotal = pointsQuery.data ?? 0;
+  // unknown (shown as such) until a summary gives it; a failed load keeps the last total
+  const pointsTotal = pointsQuery.data ?? null;
 
   // What the loaders read when they run: the query of that moment and what the screen shows.
   const live = useRef<LiveState>({

@@ -8,7 +8,7 @@ import { tr } from '@/i18n';
 import type { PointsRequest } from '@/services/api';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
-import { formatIQD } from '@/utils/money';
+import { formatIQD, orUnknown } from '@/utils/money';
 
 import { DeclineSheet } from './DeclineSheet';
 import { canCover, requestAgeLabel, requestCard } from './requestRules';
@@ -16,7 +16,7 @@ import { useRequestsTab } from './useRequestsTab';
 
 interface CardProps {
   request: PointsRequest;
-  balance: number;
+  balance: number | null;
   busy: boolean;
   onApprove: (request: PointsRequest) => void;
   onDecline: (request: PointsRequest) => void;
@@ -58,7 +58,7 @@ function RequestCard({ request, balance, busy, onApprove, onDecline }: CardProps
       </View>
       {!covered ? (
         <Text style={[styles.short, { color: colors.warning, backgroundColor: colors.warningLight }]} testID={`request-short-${request.id}`}>
-          You have {formatDeviceNumber(balance)} pts — need more to approve
+          You have {orUnknown(balance, formatDeviceNumber)} pts — need more to approve
         </Text>
       ) : null}
       <View style={styles.buttons}>
@@ -98,7 +98,7 @@ export default function RequestsScreen() {
         <Text style={[styles.title, { color: colors.text }]}>📬 Requests</Text>
         <View style={[styles.wallet, { backgroundColor: colors.primarySoft }]}>
           <Text style={[styles.walletText, { color: colors.primary }]} testID="requests-balance">
-            {formatDeviceNumber(tab.balance)} {tr('pts')}
+            {orUnknown(tab.balance, formatDeviceNumber)} {tr('pts')}
           </Text>
         </View>
       </View>

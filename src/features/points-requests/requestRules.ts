@@ -39,7 +39,8 @@ export function requestCard(request: PointsRequest) {
 }
 
 /** Whether the wallet covers the request's points. */
-export const canCover = (balance: number, points: number) => balance >= points;
+/** Whether the balance covers the points; an unknown balance is left to the server to judge. */
+export const canCover = (balance: number | null, points: number) => balance === null || balance >= points;
 
 export type RequestLook = 'pending' | 'approved' | 'declined' | 'other';
 

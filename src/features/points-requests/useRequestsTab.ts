@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { toast } from '@/components/toast';
 import { api, type PointsRequest } from '@/services/api';
+import { readNumber, readRecord } from '@/services/api/replyShape';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 import { safeHaptic } from '@/utils/haptics';
 
@@ -22,15 +23,19 @@ const TAB_TEXTS = {
 
 export interface RequestsBoard {
   requests: PointsRequest[];
-  balance: number;
+  /** Null while unknown: no shop record has given it yet. */
+  balance: number | null;
 }
 
-/** The pending list and the wallet balance; the balance call failing alone keeps the last balance. */
+/**
+ * The pending list and the wallet balance; the balance call failing alone, or answering with
+ * something other than a shop record, keeps the last balance.
+ */
 export async function loadRequestsBoard(previous: RequestsBoard | undefined): Promise<RequestsBoard> {
-  const shopCall = api.getMyShop().then(
-    (shop) => Number(shop?.wallet_balance ?? 0) || 0,
-    () => null,
-  );
+  const shopCall = api
+    .getMyShop()
+    .then((shop) => ({ balance: readNumber(readRecord<{ wallet_balance?: unknown }>(shop).wallet_balance) }))
+    .catch(() => null);
   let requests: PointsRequest[];
   try {
     requests = listOf(await api.getShopPendingRequests());
@@ -40,7 +45,8 @@ export async function loadRequestsBoard(previous: RequestsBoard | undefined): Pr
   }
   if (isNewArrival(previous === undefined, previous?.requests.length ?? 0, requests.length)) safeHaptic('success');
   // a failed balance call alone keeps the balance shown
-  const balance = (await shopCall) ?? previous?.balance ?? 0;
+  const read = await shopCall;
+  const balance = read ? read.balance : (previous?.balance ?? null);
   return { requests, balance };
 }
 
@@ -67,15 +73,17 @@ export function useRequestsTab() {
     () => ({
       ...TAB_TEXTS,
       mayApprove: (points) => {
-        const current = queryClient.getQueryData<RequestsBoard>(REQUESTS_TAB_KEY)?.balance ?? 0;
-        if (canCover(current, points)) return true;
+        const current = queryClient.getQueryData<RequestsBoard>(REQUESTS_TAB_KEY)?.balance ?? null;
+        if (current === null || canCover(current, points)) return true;
         toast.warning(`You need ${formatDeviceNumber(points)} points but only have ${formatDeviceNumber(current)}. Contact Tolqa to refill.`);
         return false;
       },
       beforeSend: (request, points) => {
         void queryClient.cancelQueries({ queryKey: REQUESTS_TAB_KEY });
         queryClient.setQueryData<RequestsBoard>(REQUESTS_TAB_KEY, (board) =>
-          board ? { requests: board.requests.filter((r) => r.id !== request.id), balance: board.balance - points } : board,
+          board
+            ? { requests: board.requests.filter((r) => r.id !== request.id), balance: board.balance === null ? null : board.balance - points }
+            : board,
         );
       },
     }),
@@ -86,7 +94,7 @@ export function useRequestsTab() {
   return {
     firstLoading: query.isPending,
     requests: query.data?.requests ?? [],
-    balance: query.data?.balance ?? 0,
+    balance: query.data?.balance ?? null,
     handleApprove: approve,
     ...answering,
   };

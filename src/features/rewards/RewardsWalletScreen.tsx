@@ -4,12 +4,14 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextIn
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeIn } from '@/components/ui/FadeIn';
-import { SafeRefreshControl } from '@/components/ui';
+import { LoadFailed, SafeRefreshControl } from '@/components/ui';
 import { useSafeGoBack } from '@/hooks/useGoBack';
 import { t, tr } from '@/i18n';
 import type { ShopPointsBalance } from '@/services/api/records';
+import { readNumber } from '@/services/api/replyShape';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
+import { orUnknown } from '@/utils/money';
 
 import { RedeemSheet } from './RedeemSheet';
 import { capitalizeWords } from './redeemRules';
@@ -18,7 +20,9 @@ import { useRewards } from './useRewards';
 function ShopCard({ balance, index, onOpen }: { balance: ShopPointsBalance; index: number; onOpen: () => void }) {
   const colors = useColors();
   const frozen = balance.is_frozen === true;
-  const points = Number(balance.points_balance) || 0;
+  // a balance the reply does not give reads as unknown, and cannot be spent
+  const known = readNumber(balance.points_balance);
+  const points = known ?? 0;
   const name = balance.shop_name ?? '';
   const grey = colors.textMuted;
   const frozenWord = t('ui.frozen', 'Frozen');
@@ -26,7 +30,7 @@ function ShopCard({ balance, index, onOpen }: { balance: ShopPointsBalance; inde
     <FadeIn delay={index * 80} duration={400} from="below" distance={12}>
       <Pressable
         accessibilityRole="button"
-        disabled={frozen}
+        disabled={frozen || known === null}
         onPress={onOpen}
         style={[styles.card, { backgroundColor: frozen ? colors.backgroundSecondary : colors.card, borderColor: frozen ? '#BFDBFE' : colors.cardBorder }]}
         testID={`reward-card-${balance.shop_id}`}
@@ -53,7 +57,7 @@ function ShopCard({ balance, index, onOpen }: { balance: ShopPointsBalance; inde
             ) : null}
           </View>
           <View style={styles.end}>
-            <Text style={[styles.points, { color: frozen ? grey : points > 0 ? colors.primary : colors.textMuted }]} testID="reward-points">{formatDeviceNumber(points)}</Text>
+            <Text style={[styles.points, { color: frozen ? grey : points > 0 ? colors.primary : colors.textMuted }]} testID="reward-points">{orUnknown(known, formatDeviceNumber)}</Text>
             <Text style={[styles.small, { color: colors.textSecondary }]}>{t('misc2.pts', 'pts')}</Text>
             {points > 0 ? (
               <View style={[styles.worth, { backgroundColor: frozen ? colors.border : '#ECFDF5' }]}>
@@ -64,9 +68,9 @@ function ShopCard({ balance, index, onOpen }: { balance: ShopPointsBalance; inde
         </View>
         <View style={[styles.bottom, frozen && styles.dim]}>
           <Ionicons name="trending-up" size={14} color="#059669" />
-          <Text style={[styles.small, { color: colors.textSecondary }]}>{`+${formatDeviceNumber(Number(balance.total_earned) || 0)}`}</Text>
+          <Text style={[styles.small, { color: colors.textSecondary }]}>{orUnknown(readNumber(balance.total_earned), (n) => `+${formatDeviceNumber(n)}`)}</Text>
           <Ionicons name="gift-outline" size={14} color={colors.primary} />
-          <Text style={[styles.small, styles.flex, { color: colors.textSecondary }]}>{`-${formatDeviceNumber(Number(balance.total_redeemed) || 0)}`}</Text>
+          <Text style={[styles.small, styles.flex, { color: colors.textSecondary }]}>{orUnknown(readNumber(balance.total_redeemed), (n) => `-${formatDeviceNumber(n)}`)}</Text>
           <Pressable accessibilityRole="button" accessibilityLabel={name} hitSlop={8} onPress={() => router.push({ pathname: '/(user)/shop-profile', params: { id: String(balance.shop_id) } })} style={[styles.shopButton, { borderColor: colors.border }]} testID={`reward-shop-${balance.shop_id}`}>
             <Ionicons name="storefront-outline" size={16} color={colors.textSecondary} />
           </Pressable>
@@ -79,7 +83,7 @@ function ShopCard({ balance, index, onOpen }: { balance: ShopPointsBalance; inde
             <Pressable accessibilityRole="button" onPress={onOpen} style={[styles.use, { backgroundColor: colors.primary }]} testID={`reward-use-${balance.shop_id}`}>
               <Text style={styles.useText}>{t('ui.usePoints', 'Use Points')}</Text>
             </Pressable>
-          ) : (
+          ) : known === null ? null : (
             <View style={[styles.none, { backgroundColor: colors.backgroundSecondary }]}>
               <Text style={[styles.small, { color: colors.textMuted }]}>{t('ui.noPoints', 'No points')}</Text>
             </View>
@@ -146,7 +150,7 @@ export default function RewardsWalletScreen() {
         data={r.shown}
         keyExtractor={(item) => String(item.shop_id)}
         renderItem={({ item, index }) => <ShopCard balance={item} index={index} onOpen={() => r.openSheet(item)} />}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={r.failed ? <LoadFailed onRetry={r.retry} testID="rewards-failed" /> : empty}
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }]}
         refreshControl={<SafeRefreshControl refreshing={r.refreshing} onRefresh={r.onRefresh} />}
       />

@@ -7,7 +7,8 @@ import { useQrCameraPermission } from '@/components/QrCameraView';
 import { api } from '@/services/api';
 import { describeError, isApiError } from '@/services/api/errors';
 import { shopRedeemKeys } from '@/services/api/keyHolder';
-import type { ShopPointsBalance } from '@/services/api/records';
+import type { PointsSummary, ShopPointsBalance } from '@/services/api/records';
+import { readList, readNumber, readRecord } from '@/services/api/replyShape';
 import { useAuth } from '@/session';
 import { amountFromValue, EMPTY_AMOUNT, readAmountText, type AmountField } from '@/utils/amountInput';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
@@ -36,9 +37,10 @@ export function useRewards() {
 
   const query = useQuery({
     queryKey: ['rewards', user?.id ?? null],
+    // a reply that is not a summary fails the load, so the cards shown stay; no list is no shop
     queryFn: async () => {
-      const reply = await api.getMyShopPointsBalances();
-      return Array.isArray(reply?.balances) ? reply.balances : [];
+      const reply = readRecord<PointsSummary>(await api.getMyShopPointsBalances());
+      return reply.balances === undefined || reply.balances === null ? [] : readList<ShopPointsBalance>(reply.balances);
     },
   });
   const { refetch } = query;
@@ -55,7 +57,7 @@ export function useRewards() {
   }, [refetch]);
 
   const openSheet = useCallback((balance: ShopPointsBalance) => {
-    const held = Number(balance.points_balance) || 0;
+    const held = readNumber(balance.points_balance) ?? 0;
     const opening = openingPoints(held);
     setShop(balance);
     setPoints(opening);
@@ -65,7 +67,7 @@ export function useRewards() {
     setVisible(true);
   }, []);
 
-  const held = Number(shop?.points_balance) || 0;
+  const held = readNumber(shop?.points_balance) ?? 0;
   const choose = useCallback((value: number) => {
     setPoints(value);
     setField(amountFromValue(value));
@@ -114,8 +116,14 @@ export function useRewards() {
     }
   }, [shop, scanned, points, refetch]);
 
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+
   return {
     loading: query.isPending,
+    failed: query.isError && query.data === undefined,
+    retry,
     refreshing,
     onRefresh,
     balances,

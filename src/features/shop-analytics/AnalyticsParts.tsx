@@ -8,7 +8,7 @@ import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatIQD, formatIQDAsPoints, formatPoints } from '@/utils/money';
 
-import { barHeights, type DayEntry, initialOf, plainCount, type ShopAnalytics, type TopCustomer } from './analyticsFigures';
+import { barHeights, type DayEntry, figureText, initialOf, plainCount, type ShopAnalytics, type TopCustomer } from './analyticsFigures';
 import { analyticsLook as look } from './analyticsLook';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -20,12 +20,12 @@ export function RevenueCard({ analytics }: { analytics: ShopAnalytics }) {
       <LinearGradient colors={look.revenueGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.revenue}>
         <Text style={[styles.revenueLabel, { fontFamily: rtl.getFont('600') }]}>{tr("This Month's Revenue")}</Text>
         <Text testID="analytics-revenue" style={styles.revenueAmount} numberOfLines={1} adjustsFontSizeToFit>
-          {formatIQD(analytics.month_sales)}
+          {figureText(analytics.month_sales, formatIQD)}
         </Text>
         <View style={styles.pill}>
           <Ionicons name="gift" size={14} color={look.pointsGiven} />
           <Text testID="analytics-points-given" style={[styles.pillText, { fontFamily: rtl.getFont('600') }]}>
-            {`${tr('Points Given')}: ${formatIQDAsPoints(analytics.month_cashback)}`}
+            {`${tr('Points Given')}: ${figureText(analytics.month_cashback, formatIQDAsPoints)}`}
           </Text>
         </View>
       </LinearGradient>
@@ -39,8 +39,8 @@ export function FigureTiles({ analytics }: { analytics: ShopAnalytics }) {
   const tiles: { id: string; icon: IconName; label: string; value: string; tone: { icon: string; background: string } }[] = [
     { id: 'transactions', icon: 'receipt', label: tr('Transactions'), value: plainCount(analytics.month_transactions), tone: look.tiles.transactions },
     { id: 'customers', icon: 'people', label: tr('Customers'), value: plainCount(analytics.unique_customers), tone: look.tiles.customers },
-    { id: 'avg-order', icon: 'cart', label: tr('Avg Order'), value: formatIQD(analytics.avg_order), tone: look.tiles.avgOrder },
-    { id: 'wallet', icon: 'wallet', label: tr('Wallet'), value: formatPoints(analytics.wallet_balance), tone: look.tiles.wallet },
+    { id: 'avg-order', icon: 'cart', label: tr('Avg Order'), value: figureText(analytics.avg_order, formatIQD), tone: look.tiles.avgOrder },
+    { id: 'wallet', icon: 'wallet', label: tr('Wallet'), value: figureText(analytics.wallet_balance, formatPoints), tone: look.tiles.wallet },
   ];
   return (
     <View style={styles.tiles}>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { LoadFailed, SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -48,6 +48,7 @@ export default function ShopAnalyticsScreen() {
         contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + theme.spacing.xl }]}
         refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} colors={[look.spinner]} tintColor={look.spinner} />}
       >
+        {s.failed ? <LoadFailed onRetry={s.retry} testID="analytics-failed" /> : null}
         <RevenueCard analytics={analytics} />
         <FigureTiles analytics={analytics} />
         <AudienceInsightsCard />

@@ -1,3 +1,6 @@
+import { readNumber } from '@/services/api/replyShape';
+import { orUnknown } from '@/utils/money';
+
 /** The month's figures of the owner's shop, as the backend answers them (every field optional). */
 export interface DayEntry {
   date?: string | null;
@@ -44,9 +47,11 @@ export function initialOf(name: unknown): string {
   return Array.from(name)[0];
 }
 
-/** A count as sent, without grouping; 0 when missing. */
-export const plainCount = (value: unknown): string =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '0';
+/** A count as sent (numeric text read as its number), without grouping; unknown when missing. */
+export const plainCount = (value: unknown): string => orUnknown(readNumber(value), String);
+
+/** A figure written by `write`, or the unknown mark when the record does not give it. */
+export const figureText = (value: unknown, write: (n: number) => string): string => orUnknown(readNumber(value), write);
 
 /** A list field that may be missing or not a list. */
 export const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);

@@ -6,6 +6,7 @@ import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { roleHome } from '@/navigation/roleHome';
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
+import { readRecord } from '@/services/api/replyShape';
 
 import type { ShopAnalytics } from './analyticsFigures';
 
@@ -21,7 +22,8 @@ export function useShopAnalytics() {
     queryKey: SHOP_ANALYTICS_KEY,
     queryFn: async () => {
       try {
-        return ((await api.getShopAnalytics()) ?? {}) as ShopAnalytics;
+        // a reply that is not a record fails the load: the record shown stays
+        return readRecord<ShopAnalytics>(await api.getShopAnalytics());
       } catch (error) {
         console.log('[Analytics] Fetch error:', describeError(error));
         throw error;
@@ -50,9 +52,15 @@ export function useShopAnalytics() {
     }
   }, [refetch]);
 
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+
   return {
     analytics: query.data ?? ({} as ShopAnalytics),
     loading: query.isPending,
+    failed: query.isError && query.data === undefined,
+    retry,
     refreshing,
     onRefresh,
     goBack,

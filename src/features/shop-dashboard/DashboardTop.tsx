@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
-import { formatAmount } from '@/utils/money';
+import { readNumber } from '@/services/api/replyShape';
+import { formatAmount, orUnknown } from '@/utils/money';
 
 import { badgeText, isLowBalance, walletBalance, walletWorth } from './dashboardRules';
 import type { DashboardState } from './useShopDashboard';
@@ -43,14 +44,14 @@ export function WalletCard({ dashboard }: { dashboard: DashboardState }) {
   const colors = useColors();
   const router = useRouter();
   const balance = walletBalance(dashboard.shop);
-  const rate = dashboard.shop?.cashback_percentage;
-  const sales = dashboard.figures.today_sales;
-  const customers = dashboard.figures.unique_customers;
+  const rate = readNumber(dashboard.shop?.cashback_percentage);
+  const sales = readNumber(dashboard.figures.today_sales);
+  const customers = readNumber(dashboard.figures.unique_customers);
   return (
     <Pressable accessibilityRole="button" onPress={() => router.push('/(shop)/wallet')} style={[styles.wallet, { backgroundColor: colors.primary }]} testID="dashboard-wallet">
       <Text style={styles.walletLabel}>{t('shopUi.points_balance', 'Points Balance')}</Text>
-      <Text style={styles.balance} testID="dashboard-balance">{formatAmount(balance)}</Text>
-      <Text style={styles.worth} testID="dashboard-worth">{`Worth ${formatDeviceNumber(walletWorth(balance))} ${tr('IQD')}`}</Text>
+      <Text style={styles.balance} testID="dashboard-balance">{orUnknown(balance, formatAmount)}</Text>
+      <Text style={styles.worth} testID="dashboard-worth">{`Worth ${orUnknown(balance, (n) => formatDeviceNumber(walletWorth(n)))} ${tr('IQD')}`}</Text>
       {isLowBalance(balance) ? (
         <View style={styles.lowRow} testID="dashboard-low-balance">
           <Ionicons name="warning" size={14} color="#FFE08A" />
@@ -58,9 +59,9 @@ export function WalletCard({ dashboard }: { dashboard: DashboardState }) {
         </View>
       ) : null}
       <View style={styles.figures}>
-        <Figure value={typeof sales === 'number' && sales ? formatDeviceNumber(sales) : '0'} label={tr("Today's Sales")} testID="dashboard-sales" />
-        <Figure value={String(typeof customers === 'number' ? customers : 0)} label={t('shopUi.customers', 'Customers')} testID="dashboard-customers" />
-        {typeof rate === 'number' && rate > 0 ? (
+        <Figure value={orUnknown(sales, (n) => (n ? formatDeviceNumber(n) : '0'))} label={tr("Today's Sales")} testID="dashboard-sales" />
+        <Figure value={orUnknown(customers, String)} label={t('shopUi.customers', 'Customers')} testID="dashboard-customers" />
+        {rate !== null && rate > 0 ? (
           <Figure value={`${rate}%`} label={t('shopUi.cashback', 'Cashback')} testID="dashboard-rate" />
         ) : null}
       </View>

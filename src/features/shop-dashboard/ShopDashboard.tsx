@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeIn } from '@/components/ui/FadeIn';
-import { SafeRefreshControl } from '@/components/ui';
+import { LoadFailed, SafeRefreshControl } from '@/components/ui';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -44,6 +44,7 @@ export default function ShopDashboard() {
       <FadeIn duration={600} from="above">
         <DashboardHeader dashboard={dashboard} />
         <WalletCard dashboard={dashboard} />
+        {dashboard.failed ? <LoadFailed onRetry={dashboard.retry} testID="dashboard-failed" style={styles.failed} /> : null}
         <Shortcuts />
       </FadeIn>
       {state === 'pending' || state === 'rejected' ? (
@@ -67,6 +68,7 @@ export default function ShopDashboard() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { marginTop: theme.spacing.md },
   loadingText: { marginTop: theme.spacing.md, fontSize: theme.fontSize.md },
   content: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl, gap: theme.spacing.md },
   section: { gap: theme.spacing.md },

@@ -1,22 +1,27 @@
 import { isWinClaimed } from '@/features/my-prizes/winRules';
 import type { Shop, SpinWin } from '@/services/api/records';
+import { readFlag, readNumber } from '@/services/api/replyShape';
 import { IQD_TO_POINTS_RATIO } from '@/utils/money';
 
 export const LOW_BALANCE_POINTS = 500;
 
-export type ApprovalState = 'approved' | 'pending' | 'rejected' | 'none';
+/** `unknown`: the shop record does not say whether it is approved; nothing is shown for it. */
+export type ApprovalState = 'approved' | 'pending' | 'rejected' | 'none' | 'unknown';
 
-export function walletBalance(shop: Shop | null): number {
-  const value = shop?.wallet_balance;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** The shop's balance in points (numeric text read as its number); null when the record gives none. */
+export function walletBalance(shop: Shop | null): number | null {
+  return readNumber(shop?.wallet_balance);
 }
 
 export const walletWorth = (balance: number): number => balance * IQD_TO_POINTS_RATIO;
-export const isLowBalance = (balance: number): boolean => balance < LOW_BALANCE_POINTS;
+/** Only a known balance can be low. */
+export const isLowBalance = (balance: number | null): boolean => balance !== null && balance < LOW_BALANCE_POINTS;
 
 export function approvalState(shop: Shop | null): ApprovalState {
   if (!shop) return 'none';
-  if (shop.is_approved === true) return 'approved';
+  const approved = readFlag(shop.is_approved);
+  if (approved === null) return 'unknown';
+  if (approved) return 'approved';
   const reason = shop.rejection_reason;
   if (shop.is_rejected === true && typeof reason === 'string' && reason !== '') return 'rejected';
   return 'pending';

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
@@ -7,6 +7,7 @@ import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetailValue } from '@/services/api/errors';
 import type { Shop } from '@/services/api/records';
+import { readList, readRecord } from '@/services/api/replyShape';
 import { startNotificationRefresh, useNotificationStore } from '@/stores/useNotificationStore';
 
 import { prizesToGive } from './dashboardRules';
@@ -22,29 +23,34 @@ export interface DashboardFigures {
 
 export interface DashboardData {
   shop: Shop | null;
-  figures: DashboardFigures;
+  /** None until a figures reply has been read. */
+  figures: DashboardFigures | null;
   prizes: number;
 }
 
-/** The three requests at once, each with its own fallback; never fails. */
-async function loadDashboard(): Promise<DashboardData> {
+/**
+ * The three requests at once. A request that fails, or whose reply is not the shape read (an
+ * HTML page, an empty body, `null`, a list for a record), keeps what the last load showed for it;
+ * never fails as a whole.
+ */
+export async function loadDashboard(previous?: DashboardData): Promise<DashboardData> {
   const [shop, figures, wins] = await Promise.allSettled([
-    api.getMyShop(),
-    api.getShopDashboardAnalytics(),
-    api.getShopSpinWins(),
+    api.getMyShop().then((reply) => readRecord<Shop>(reply)),
+    api.getShopDashboardAnalytics().then((reply) => readRecord<DashboardFigures>(reply)),
+    api.getShopSpinWins().then((reply) => readList(reply)),
   ]);
-  const figuresValue = figures.status === 'fulfilled' ? figures.value : null;
   return {
-    shop: shop.status === 'fulfilled' && shop.value && typeof shop.value === 'object' ? shop.value : null,
-    figures: (figuresValue && typeof figuresValue === 'object' ? figuresValue : {}) as DashboardFigures,
-    prizes: wins.status === 'fulfilled' ? prizesToGive(wins.value) : 0,
+    shop: shop.status === 'fulfilled' ? shop.value : (previous?.shop ?? null),
+    figures: figures.status === 'fulfilled' ? figures.value : (previous?.figures ?? null),
+    prizes: wins.status === 'fulfilled' ? prizesToGive(wins.value) : (previous?.prizes ?? 0),
   };
 }
 
 export function useShopDashboard() {
+  const client = useQueryClient();
   const query = useQuery({
     queryKey: DASHBOARD_KEY,
-    queryFn: loadDashboard,
+    queryFn: () => loadDashboard(client.getQueryData<DashboardData>(DASHBOARD_KEY)),
     // its own poll for as long as the tab stays mounted, focused or not
     refetchInterval: DASHBOARD_POLL_MS,
     refetchIntervalInBackground: true,
@@ -93,6 +99,9 @@ export function useShopDashboard() {
     loading: data === undefined,
     shop: data?.shop ?? null,
     figures: data?.figures ?? {},
+    // loaded, yet no shop or no figures to show: the screen offers a retry
+    failed: data !== undefined && (data.shop === null || data.figures === null),
+    retry: reload,
     prizes: data?.prizes ?? 0,
     unread,
     refreshing,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { LoadFailed, SafeRefreshControl } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
@@ -46,6 +46,7 @@ export default function ShopWalletScreen() {
         ListHeaderComponent={
           <View style={styles.top}>
             <BalanceCard wallet={wallet} />
+            {wallet.failed ? <LoadFailed onRetry={wallet.retry} testID="wallet-failed" /> : null}
             <Pressable
               accessibilityRole="button"
               onPress={() => router.push('/(shop)/my-qr')}
@@ -72,11 +73,13 @@ export default function ShopWalletScreen() {
           </View>
         }
         ListEmptyComponent={
-          <LedgerEmpty
-            testID="wallet-activity-empty"
-            title={t('shopUi.no_transactions_yet', 'No transactions yet')}
-            line="Transactions will appear here when customers earn points"
-          />
+          wallet.activityFailed ? null : (
+            <LedgerEmpty
+              testID="wallet-activity-empty"
+              title={t('shopUi.no_transactions_yet', 'No transactions yet')}
+              line="Transactions will appear here when customers earn points"
+            />
+          )
         }
         refreshControl={<SafeRefreshControl refreshing={wallet.refreshing} onRefresh={wallet.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
       />

@@ -8,7 +8,7 @@ import { type ColorPalette, theme, useColors } from '@/theme';
 import { formatBaghdadFull } from '@/utils/time';
 
 import type { WalletState } from './useShopWallet';
-import { activityLine, balanceText, type CardTone, isLowBalance, WALLET_PERIODS, walletCards, worthText } from './walletFigures';
+import { activityLine, balanceText, type CardTone, isLowBalance, rateText, WALLET_PERIODS, walletCards, worthText } from './walletFigures';
 
 // the balance card keeps white text on the brand gradient colour in both themes
 const ON_CARD = '#FFFFFF';
@@ -16,8 +16,8 @@ const ON_CARD_SOFT = 'rgba(255,255,255,0.8)';
 
 export function BalanceCard({ wallet }: { wallet: WalletState }) {
   const colors = useColors();
-  const balance = wallet.shop?.wallet_balance ?? 0;
-  const rate = wallet.shop?.cashback_percentage ?? 0;
+  const balance = wallet.shop?.wallet_balance;
+  const rate = wallet.shop?.cashback_percentage;
   return (
     <FadeIn duration={500} from="below">
       <View style={[styles.balanceCard, { backgroundColor: colors.primary }]}>
@@ -43,7 +43,7 @@ export function BalanceCard({ wallet }: { wallet: WalletState }) {
           </View>
           <View style={styles.fact}>
             <Text style={styles.factLabel}>{t('shopUi.cashback_rate', 'Cashback Rate')}</Text>
-            <Text style={styles.factValue} testID="wallet-rate">{`${rate}%`}</Text>
+            <Text style={styles.factValue} testID="wallet-rate">{rateText(rate)}</Text>
           </View>
         </View>
       </View>

@@ -1,38 +1,51 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import type { Shop, ShopTransaction, ShopWalletStats } from '@/services/api/records';
+import { readRecord, UnexpectedReplyError } from '@/services/api/replyShape';
 
 import { transactionsOf } from './ledgerReply';
 import { periodParam, WALLET_ACTIVITY_LIMIT, type WalletPeriod } from './walletFigures';
 
+/** None where no reply has been read yet (the figures show as unknown). */
 export interface WalletData {
   shop: Shop | null;
   stats: ShopWalletStats | null;
-  activity: ShopTransaction[];
+  activity: ShopTransaction[] | null;
 }
 
-/** The three requests at once, each with its own fallback; never fails. */
-export async function loadWallet(period: WalletPeriod): Promise<WalletData> {
+function activityList(reply: unknown): ShopTransaction[] {
+  // the list, or the list inside `transactions`
+  const list = transactionsOf(reply);
+  if (list === null) throw new UnexpectedReplyError('list');
+  return list.slice(0, WALLET_ACTIVITY_LIMIT);
+}
+
+/**
+ * The three requests at once. A request that fails, or whose reply is not the shape read (an HTML
+ * page, an empty body, `null`, a list for a record), keeps what the last load of the same period
+ * showed for it (`previous`); never fails as a whole.
+ */
+export async function loadWallet(period: WalletPeriod, previous?: WalletData): Promise<WalletData> {
   const sent = periodParam(period);
   try {
     const [shop, stats, activity] = await Promise.allSettled([
-      api.getMyShop(),
-      api.getShopTransactionStats(sent ? { period: sent } : {}),
-      api.getShopTransactions(sent ? { limit: WALLET_ACTIVITY_LIMIT, period: sent } : { limit: WALLET_ACTIVITY_LIMIT }),
+      api.getMyShop().then((reply) => readRecord<Shop>(reply)),
+      api.getShopTransactionStats(sent ? { period: sent } : {}).then((reply) => readRecord<ShopWalletStats>(reply)),
+      api
+        .getShopTransactions(sent ? { limit: WALLET_ACTIVITY_LIMIT, period: sent } : { limit: WALLET_ACTIVITY_LIMIT })
+        .then(activityList),
     ]);
-    const value = <T,>(r: PromiseSettledResult<T>) => (r.status === 'fulfilled' && r.value && typeof r.value === 'object' ? r.value : null);
     return {
-      shop: value(shop),
-      stats: value(stats),
-      // the list, or the list inside `transactions`; anything else is no activity
-      activity: (transactionsOf(activity.status === 'fulfilled' ? activity.value : null) ?? []).slice(0, WALLET_ACTIVITY_LIMIT),
+      shop: shop.status === 'fulfilled' ? shop.value : (previous?.shop ?? null),
+      stats: stats.status === 'fulfilled' ? stats.value : (previous?.stats ?? null),
+      activity: activity.status === 'fulfilled' ? activity.value : (previous?.activity ?? null),
     };
   } catch (error) {
     console.log('Error fetching wallet data:', describeError(error));
-    return { shop: null, stats: null, activity: [] };
+    return previous ?? { shop: null, stats: null, activity: null };
   }
 }
 
@@ -47,9 +60,10 @@ export function useShopWallet() {
   const [choice, setChoice] = useState(0);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const client = useQueryClient();
   const query = useQuery({
     queryKey: walletKey(period, choice),
-    queryFn: () => loadWallet(period),
+    queryFn: () => loadWallet(period, client.getQueryData<WalletData>(walletKey(period, choice))),
     gcTime: 0,
   });
   const { refetch } = query;
@@ -72,11 +86,18 @@ export function useShopWallet() {
   }, [refetch]);
 
   const data = query.data;
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
   return {
     loading: data === undefined,
     shop: data?.shop ?? null,
     stats: data?.stats ?? null,
     activity: data?.activity ?? [],
+    // loaded, yet a part has nothing to show: the screen offers a retry
+    failed: data !== undefined && (data.shop === null || data.stats === null || data.activity === null),
+    activityFailed: data !== undefined && data.activity === null,
+    retry,
     period,
     chooserOpen,
     openChooser,

@@ -1,5 +1,6 @@
 import type { ShopTransaction, ShopWalletStats, StatsPeriod } from '@/services/api/records';
-import { formatAmount, formatIQD } from '@/utils/money';
+import { readNumber } from '@/services/api/replyShape';
+import { formatAmount, formatIQD, orUnknown, UNKNOWN_FIGURE } from '@/utils/money';
 
 /** The wallet's period keys in the chooser's order; labels stay in English. */
 export type WalletPeriod = StatsPeriod | 'all';
@@ -26,9 +27,14 @@ const num = (value: unknown) => {
   return Number.isFinite(n) ? n : 0;
 };
 
-export const isLowBalance = (balance: unknown) => num(balance) < LOW_BALANCE_POINTS;
-export const balanceText = (balance: unknown) => formatAmount(num(balance));
-export const worthText = (balance: unknown) => `≈ ${formatIQD(num(balance) * IQD_PER_POINT)}`;
+/** Only a known balance can be low; a missing one shows as unknown. */
+export const isLowBalance = (balance: unknown) => {
+  const n = readNumber(balance);
+  return n !== null && n < LOW_BALANCE_POINTS;
+};
+export const balanceText = (balance: unknown) => orUnknown(readNumber(balance), formatAmount);
+export const worthText = (balance: unknown) => `≈ ${orUnknown(readNumber(balance), (n) => formatIQD(n * IQD_PER_POINT))}`;
+export const rateText = (rate: unknown) => orUnknown(readNumber(rate), (n) => `${n}%`);
 
 export type CardTone = 'blue' | 'red' | 'green' | 'amber' | 'plain';
 
@@ -39,29 +45,32 @@ export interface WalletCard {
   /** The dictionary key and its English. */
   labelKey: string;
   label: string;
-  /** The line under the label: a phrase, or a count with a phrase. */
-  note: { phrase: string; count?: number };
+  /** The line under the label: a phrase, or a count (the unknown mark when missing) with a phrase. */
+  note: { phrase: string; count?: number | string };
 }
 
-/** The eight period cards, in four pairs, left then right. Missing figures count as 0. */
+/** The eight period cards, in four pairs, left then right. A missing figure shows as unknown. */
 export function walletCards(stats: ShopWalletStats | null | undefined): WalletCard[] {
   const s = stats ?? {};
+  const points = (value: unknown, sign = '') => orUnknown(readNumber(value), (n) => `${sign}${formatAmount(n)}`);
+  const iqd = (value: unknown) => orUnknown(readNumber(value), formatIQD);
+  const count = (value: unknown) => readNumber(value) ?? UNKNOWN_FIGURE;
   return [
-    { id: 'topup', value: `+${formatAmount(num(s.initial_topup))}`, tone: 'blue', labelKey: 'shopUi.topup', label: 'Topup', note: { phrase: 'from Tolqa' } },
-    { id: 'given', value: `-${formatAmount(num(s.points_given))}`, tone: 'red', labelKey: 'shopUi.given', label: 'Given', note: { phrase: 'to customers' } },
-    { id: 'received', value: `+${formatAmount(num(s.points_received))}`, tone: 'green', labelKey: 'shopUi.received', label: 'Received', note: { phrase: 'from redemptions' } },
+    { id: 'topup', value: points(s.initial_topup, '+'), tone: 'blue', labelKey: 'shopUi.topup', label: 'Topup', note: { phrase: 'from Tolqa' } },
+    { id: 'given', value: points(s.points_given, '-'), tone: 'red', labelKey: 'shopUi.given', label: 'Given', note: { phrase: 'to customers' } },
+    { id: 'received', value: points(s.points_received, '+'), tone: 'green', labelKey: 'shopUi.received', label: 'Received', note: { phrase: 'from redemptions' } },
     {
       id: 'with-customers',
-      value: formatAmount(num(s.outstanding_customer_points)),
+      value: points(s.outstanding_customer_points),
       tone: 'amber',
       labelKey: 'shopUi.with_customers',
       label: 'With Customers',
-      note: { phrase: 'holding', count: num(s.customers_with_points) },
+      note: { phrase: 'holding', count: count(s.customers_with_points) },
     },
-    { id: 'cash-sales', value: formatIQD(num(s.cash_sales_iqd)), tone: 'plain', labelKey: 'shopUi.cash_sales', label: 'Cash Sales', note: { phrase: 'paid with money' } },
-    { id: 'points-sales', value: formatIQD(num(s.points_sales_iqd)), tone: 'plain', labelKey: 'shopUi.points_sales', label: 'Points Sales', note: { phrase: 'paid with points' } },
-    { id: 'total-sales', value: formatIQD(num(s.total_sales_iqd)), tone: 'plain', labelKey: 'shopUi.total_sales', label: 'Total Sales', note: { phrase: 'combined' } },
-    { id: 'customers', value: String(num(s.customers_served)), tone: 'plain', labelKey: 'shopUi.customers', label: 'Customers', note: { phrase: 'served' } },
+    { id: 'cash-sales', value: iqd(s.cash_sales_iqd), tone: 'plain', labelKey: 'shopUi.cash_sales', label: 'Cash Sales', note: { phrase: 'paid with money' } },
+    { id: 'points-sales', value: iqd(s.points_sales_iqd), tone: 'plain', labelKey: 'shopUi.points_sales', label: 'Points Sales', note: { phrase: 'paid with points' } },
+    { id: 'total-sales', value: iqd(s.total_sales_iqd), tone: 'plain', labelKey: 'shopUi.total_sales', label: 'Total Sales', note: { phrase: 'combined' } },
+    { id: 'customers', value: String(count(s.customers_served)), tone: 'plain', labelKey: 'shopUi.customers', label: 'Customers', note: { phrase: 'served' } },
   ];
 }
 

@@ -8,6 +8,8 @@ import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetailValue } from '@/services/api/errors';
 import { cashbackKeys } from '@/services/api/keyHolder';
+import type { Shop } from '@/services/api/records';
+import { readRecord } from '@/services/api/replyShape';
 import { type AmountField, EMPTY_AMOUNT, amountFromValue, readAmountText } from '@/utils/amountInput';
 import { safeHaptic } from '@/utils/haptics';
 
@@ -54,7 +56,7 @@ export function useScanner() {
   const scanLock = useRef(false);
   const inFlight = useRef(false);
 
-  const shopQuery = useQuery({ queryKey: MY_SHOP_KEY, queryFn: () => api.getMyShop() });
+  const shopQuery = useQuery({ queryKey: MY_SHOP_KEY, queryFn: async () => readRecord<Shop>(await api.getMyShop()) });
   const rateQuery = useQuery({
     queryKey: EFFECTIVE_RATE_KEY,
     queryFn: () => api.getEffectiveCashbackRate() as Promise<RateTerms>,

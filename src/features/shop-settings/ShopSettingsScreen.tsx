@@ -4,9 +4,10 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import LanguageToggle from '@/components/LanguageToggle';
-import { SafeRefreshControl } from '@/components/ui';
+import { LoadFailed, SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
+import { readFlag } from '@/services/api/replyShape';
 import { theme, useColors } from '@/theme';
 
 import { HubSection } from './HubMenu';
@@ -34,7 +35,9 @@ export default function ShopSettingsScreen() {
   }
 
   const shop = hub.shop;
-  const approved = shop?.is_approved === true;
+  // a record that does not say is no approval state: no badge
+  const approval = readFlag(shop?.is_approved);
+  const approved = approval === true;
   const name = typeof shop?.name === 'string' && shop.name !== '' ? shop.name : 'My Shop';
 
   return (
@@ -57,10 +60,12 @@ export default function ShopSettingsScreen() {
             <Text testID="settings-shop-name" style={styles.shopName} numberOfLines={1}>
               {name}
             </Text>
-            <View style={styles.badge}>
-              <Ionicons name={approved ? 'checkmark-circle' : 'time'} size={14} color={approved ? colors.success : colors.warning} />
-              <Text testID="settings-approval" style={styles.badgeText}>{approved ? tr('Approved') : tr('Pending')}</Text>
-            </View>
+            {approval === null ? null : (
+              <View style={styles.badge}>
+                <Ionicons name={approved ? 'checkmark-circle' : 'time'} size={14} color={approved ? colors.success : colors.warning} />
+                <Text testID="settings-approval" style={styles.badgeText}>{approved ? tr('Approved') : tr('Pending')}</Text>
+              </View>
+            )}
           </View>
           <Pressable
             testID="settings-header-logout"
@@ -86,6 +91,7 @@ export default function ShopSettingsScreen() {
           </Text>
         </View>
       </View>
+      {hub.failed ? <LoadFailed onRetry={hub.retry} testID="settings-failed" style={styles.failed} /> : null}
 
       {hub.sections.map((section) => (
         <HubSection key={section.title} section={section} isLocked={hub.locked} onPress={hub.open} />
@@ -149,6 +155,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.borderRadius.lg,
     ...theme.shadow.md,
   },
+  failed: { marginHorizontal: theme.spacing.md, marginTop: theme.spacing.md },
   balanceIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   balanceLabel: { textAlign: 'left', fontSize: theme.fontSize.sm },
   balance: { fontSize: theme.fontSize.xxl, fontWeight: '800' },

@@ -2,6 +2,9 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { Href } from 'expo-router';
 import type { ComponentProps } from 'react';
 
+import { readNumber } from '@/services/api/replyShape';
+import { orUnknown } from '@/utils/money';
+
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The shop switches that lock a hub item. */
@@ -20,7 +23,7 @@ export function isLocked(features: unknown, key: LockKey | undefined): boolean {
 export type Accent = 'primary' | 'success' | 'warning' | 'blue' | 'violet' | 'gold';
 
 export interface HubFacts {
-  /** the shop's `cashback_percentage` as it came, 0 when absent */
+  /** the shop's `cashback_percentage` as it came; unknown when absent */
   cashback: unknown;
   giftCount: number;
   /** the Appearance item's label, already translated */
@@ -50,7 +53,7 @@ export interface MenuSection {
 
 /** The hub's five sections, in order. */
 export function settingsMenu(facts: HubFacts): MenuSection[] {
-  const cashback = facts.cashback ?? 0;
+  const cashback = orUnknown(readNumber(facts.cashback), (n) => `${n}%`);
   return [
     {
       title: 'Shop Profile',
@@ -62,7 +65,7 @@ export function settingsMenu(facts: HubFacts): MenuSection[] {
     {
       title: 'Business Settings',
       items: [
-        { id: 'cashback', title: 'Cashback Rate', description: `Currently ${String(cashback)}%`, translate: false, icon: 'cash-outline', accent: 'success', route: '/(shop)/cashback-settings' },
+        { id: 'cashback', title: 'Cashback Rate', description: `Currently ${cashback}`, translate: false, icon: 'cash-outline', accent: 'success', route: '/(shop)/cashback-settings' },
         { id: 'happy-hours', title: 'Happy Hours', description: 'Set bonus periods', translate: true, icon: 'time-outline', accent: 'warning', route: '/(shop)/happy-hours', lockKey: 'happy_hours' },
         { id: 'special-offers', title: 'Special Offers', description: 'Manage your promotions', translate: true, icon: 'pricetag-outline', accent: 'violet', route: '/(shop)/items', lockKey: 'special_offers' },
       ],
@@ -95,8 +98,7 @@ export function lockedMessage(translatedTitle: string): string {
   return `${translatedTitle} is not enabled for your shop. Please contact Tolqa support to enable this feature.`;
 }
 
-/** " pts" after the balance grouped in the device's number format; absent → 0. */
+/** " pts" after the balance grouped in the device's number format (numeric text read as its number); absent → unknown. */
 export function balanceText(balance: unknown): string {
-  const n = typeof balance === 'number' && Number.isFinite(balance) ? balance : 0;
-  return `${n.toLocaleString()} pts`;
+  return `${orUnknown(readNumber(balance), (n) => n.toLocaleString())} pts`;
 }

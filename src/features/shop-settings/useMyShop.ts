@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { api, type Shop } from '@/services/api';
+import { readRecord } from '@/services/api/replyShape';
 
 /** The owner's own shop, shared by the hub and the storefront screens. */
 export const MY_SHOP_KEY = ['my-shop'] as const;
@@ -22,7 +23,8 @@ export interface FreshShop {
  * never shown as this screen's load: each screen starts from the backend's current record.
  */
 export function useMyShop(): FreshShop {
-  const query = useQuery({ queryKey: MY_SHOP_KEY, queryFn: () => api.getMyShop(), refetchOnMount: 'always' });
+  // a reply that is not a shop record fails the load
+  const query = useQuery({ queryKey: MY_SHOP_KEY, queryFn: async () => readRecord<Shop>(await api.getMyShop()), refetchOnMount: 'always' });
   const [cachedAt] = useState(() => query.dataUpdatedAt);
   // true from the end of this screen's first load on, refreshes included
   const ended = query.isFetchedAfterMount;

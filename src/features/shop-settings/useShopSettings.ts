@@ -94,10 +94,16 @@ export function useShopSettings() {
     ]);
   }, [signOut]);
 
+  const retry = useCallback(() => {
+    refetch().catch(() => {});
+  }, [refetch]);
+
   return {
     loading,
     refreshing,
     shop,
+    failed,
+    retry,
     sections,
     locked,
     open,

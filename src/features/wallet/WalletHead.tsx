@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { toast } from '@/components/toast';
@@ -10,6 +11,7 @@ import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 import { formatBaghdadDate, formatCurrency } from '@/utils/format';
 import { safeHaptic } from '@/utils/haptics';
+import { orUnknown } from '@/utils/money';
 
 import type { WalletFigures } from './useWallet';
 import type { TypeFilter } from './walletEntries';
@@ -22,6 +24,8 @@ export function joinedText(createdAt: unknown): string {
 }
 
 interface Props {
+  /** Shown under the balance card when a load failed with nothing to show in its place. */
+  failed?: ReactNode;
   user: User | null;
   figures: WalletFigures;
   onQr: () => void;
@@ -41,7 +45,7 @@ const TYPES: { key: TypeFilter; label: () => string }[] = [
 ];
 
 /** Everything above the entries: balance, frozen banner, joined, quick actions, my code, filters. */
-export function WalletHead({ user, figures, onQr, hasEntries, count, typeFilter, onType, shops, shopFilter, onShop }: Props) {
+export function WalletHead({ failed, user, figures, onQr, hasEntries, count, typeFilter, onType, shops, shopFilter, onShop }: Props) {
   const colors = useColors();
   const code = user?.short_code ? String(user.short_code) : user?.qr_code ? String(user.qr_code) : '';
   const copy = async () => {
@@ -62,20 +66,20 @@ export function WalletHead({ user, figures, onQr, hasEntries, count, typeFilter,
     <View style={styles.head}>
       <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
         <Text style={[styles.label, { color: colors.textSecondary }]}>{t('wallet.totalBalance', 'Total Balance')}</Text>
-        <Text style={[styles.total, { color: colors.text }]} testID="wallet-total">{formatCurrency(figures.total)}</Text>
+        <Text style={[styles.total, { color: colors.text }]} testID="wallet-total">{orUnknown(figures.total, formatCurrency)}</Text>
         <View style={styles.row}>
           <Text style={[styles.worth, { color: colors.success }]} testID="wallet-worth">
-            {`${t('ui.worthText', 'Worth')} ${formatDeviceNumber(figures.total * 10)} IQD`}
+            {`${t('ui.worthText', 'Worth')} ${orUnknown(figures.total, (n) => formatDeviceNumber(n * 10))} IQD`}
           </Text>
-          {figures.shops > 0 ? (
+          {figures.shops !== null && figures.shops > 0 ? (
             <Text style={[styles.shops, { color: colors.textSecondary }]} testID="wallet-shops">{`${figures.shops} ${shopWord(figures.shops)}`}</Text>
           ) : null}
         </View>
-        {figures.frozen > 0 ? (
+        {figures.frozen !== null && figures.frozen > 0 ? (
           <View style={styles.frozen} testID="wallet-frozen">
             <Ionicons name="snow" size={16} color="#2563EB" />
             <Text style={styles.frozenText}>
-              {`${formatDeviceNumber(Math.round(figures.frozen))} ${t('ui.ptsFrozen', 'pts frozen')} (${figures.frozenShops} ${shopWord(figures.frozenShops)})`}
+              {`${formatDeviceNumber(Math.round(figures.frozen))} ${t('ui.ptsFrozen', 'pts frozen')} (${orUnknown(figures.frozenShops, String)} ${shopWord(figures.frozenShops ?? 0)})`}
             </Text>
           </View>
         ) : null}
@@ -83,6 +87,7 @@ export function WalletHead({ user, figures, onQr, hasEntries, count, typeFilter,
         <Text style={[styles.label, { color: colors.textSecondary }]}>{t('wallet.memberSince', 'Joined')}</Text>
         <Text style={[styles.joined, { color: colors.text }]}>{joinedText(user?.created_at)}</Text>
       </View>
+      {failed}
       <View style={styles.actions}>
         {actions.map((action) => (
           <Pressable key={action.key} accessibilityRole="button" onPress={action.onPress} style={[styles.action, { backgroundColor: colors.card, borderColor: colors.cardBorder }]} testID={`wallet-action-${action.key}`}>

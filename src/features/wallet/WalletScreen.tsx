@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeIn } from '@/components/ui/FadeIn';
-import { SafeRefreshControl, WalletScreenSkeleton } from '@/components/ui';
+import { LoadFailed, SafeRefreshControl, WalletScreenSkeleton } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { t, tr } from '@/i18n';
 import type { CustomerTransaction } from '@/services/api/records';
@@ -75,8 +75,7 @@ export default function WalletScreen() {
     );
   }
 
-  const empty =
-    w.list.length > 0 ? (
+  const empty = w.listFailed ? null : w.list.length > 0 ? (
       <View style={styles.empty}>
         <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{tr('No transactions match this filter')}</Text>
         <Pressable accessibilityRole="button" onPress={w.clearFilters} testID="wallet-clear-filters">
@@ -100,6 +99,7 @@ export default function WalletScreen() {
         renderItem={({ item }) => <Entry entry={item} />}
         ListHeaderComponent={
           <WalletHead
+            failed={w.failed ? <LoadFailed onRetry={w.retry} testID="wallet-failed" /> : null}
             user={w.user}
             figures={w.figures}
             onQr={w.qr.open}

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 
 import { api } from '@/services/api';
 import type { CustomerTransaction, PointsSummary } from '@/services/api/records';
+import { readListIn, readNumber, readRecord } from '@/services/api/replyShape';
 import { useAuth } from '@/session';
 import { offlineCache } from '@/utils/offlineCache';
 
@@ -15,27 +16,33 @@ export const SKELETON_DELAY_MS = 300;
 export const TRANSACTIONS_COPY = 'my_transactions';
 export const SUMMARY_COPY = 'my_points_summary';
 
+/** The summary's figures; null where the summary gave none (shown as unknown, never as 0). */
 export interface WalletFigures {
-  total: number;
-  frozen: number;
-  shops: number;
-  frozenShops: number;
+  total: number | null;
+  frozen: number | null;
+  shops: number | null;
+  frozenShops: number | null;
 }
 
-const figure = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 export function walletFigures(summary: PointsSummary | null | undefined): WalletFigures {
   return {
-    total: figure(summary?.total_points_all_shops),
-    frozen: figure(summary?.total_frozen_points),
-    shops: figure(summary?.total_shops),
-    frozenShops: figure(summary?.frozen_shops),
+    total: readNumber(summary?.total_points_all_shops),
+    frozen: readNumber(summary?.total_frozen_points),
+    shops: readNumber(summary?.total_shops),
+    frozenShops: readNumber(summary?.frozen_shops),
   };
 }
 
-/** The transactions, written back to the device; on failure the device copy, when there is one. */
+const isSummary = (copy: unknown): copy is PointsSummary =>
+  typeof copy === 'object' && copy !== null && !Array.isArray(copy);
+
+/**
+ * The transactions, written back to the device; on failure (an unreadable reply included) the
+ * device copy, when there is one.
+ */
 async function loadTransactions(): Promise<CustomerTransaction[]> {
   try {
-    const list = transactionList(await api.getMyTransactions());
+    const list = readListIn<CustomerTransaction>(await api.getMyTransactions(), 'transactions');
     offlineCache.set(TRANSACTIONS_COPY, list).catch(() => {});
     return list;
   } catch (error) {
@@ -45,8 +52,9 @@ async function loadTransactions(): Promise<CustomerTransaction[]> {
   }
 }
 
+/** The summary; a reply that is not a record fails the load, so the figures shown stay. */
 async function loadSummary(): Promise<PointsSummary> {
-  const summary = await api.getMyShopPointsBalances();
+  const summary = readRecord<PointsSummary>(await api.getMyShopPointsBalances());
   offlineCache.set(SUMMARY_COPY, summary).catch(() => {});
   return summary;
 }
@@ -66,7 +74,7 @@ export function useWallet() {
   useEffect(() => {
     let live = true;
     offlineCache.get<PointsSummary>(SUMMARY_COPY).then((copy) => {
-      if (live && copy && typeof copy === 'object') {
+      if (live && isSummary(copy)) {
         setSummaryCopy(copy);
         setCopyShown(true);
       }
@@ -146,9 +154,18 @@ export function useWallet() {
 
   const qr = useQrModal(Boolean(user?.qr_code), refreshUser);
 
+  // a load that failed with nothing to stand in its place: the screen offers a retry
+  const failed = (summary.isError && summary.data === undefined) || (transactions.isError && transactions.data === undefined);
+  const retry = useCallback(() => {
+    reloadAll().catch(() => {});
+  }, [reloadAll]);
+
   return {
     user,
     loading: !loaded,
+    failed,
+    listFailed: transactions.isError && transactions.data === undefined,
+    retry,
     skeleton: !loaded && skeleton,
     refreshing,
     onRefresh,

@@ -92,16 +92,35 @@ describe('the balance at stake', () => {
     expect(screen.getByText(line, { exact: false })).toBeTruthy();
   });
 
-  it('shows a spinner and 0 in the first line until the balance arrives; a failure shows 0', async () => {
+  it('shows a spinner and an unknown amount until the balance arrives; a failure shows it unknown with a retry', async () => {
     backend.http.onGet('/points/my-balances').reply(() => new Promise((resolve) => setTimeout(() => resolve([403, { detail: 'no' }]), 500)));
     renderCustomerScreen(DeleteAccountScreen, '/delete-account');
     await flush(10);
     press('delete-reason-continue-button');
     expect(screen.getByTestId('delete-account-balance-loading')).toBeTruthy();
-    expect(screen.getByText('Your cashback balance of 0 pts will be lost and cannot be refunded.')).toBeTruthy();
+    expect(screen.getByText('Your cashback balance of — will be lost and cannot be refunded.')).toBeTruthy();
     await flush(600);
-    expect(screen.getByTestId('delete-account-balance')).toHaveTextContent('0 pts');
+    expect(screen.getByTestId('delete-account-balance')).toHaveTextContent('—');
     expect(toastShown().visible).toBe(false);
+    backend.http.onGet('/points/my-balances').reply(200, { total_points_all_shops: '1250' });
+    press('delete-account-balance-retry');
+    await flush(10);
+    expect(screen.getByTestId('delete-account-balance')).toHaveTextContent('1,250 pts');
+    expect(screen.queryByTestId('delete-account-balance-retry')).toBeNull();
+  });
+
+  it.each([
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['a list', []],
+  ])('a reply it cannot read is no balance of 0: %s', async (_, body) => {
+    backend.http.onGet('/points/my-balances').reply(200, body);
+    renderCustomerScreen(DeleteAccountScreen, '/delete-account');
+    await flush(10);
+    press('delete-reason-continue-button');
+    expect(screen.getByTestId('delete-account-balance')).toHaveTextContent('—');
+    expect(screen.getByTestId('delete-account-balance-retry')).toBeTruthy();
   });
 });
 

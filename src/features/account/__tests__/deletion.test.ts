@@ -44,9 +44,10 @@ it.each([
 it.each([
   [1250, 1250],
   ['300', 300],
-  [undefined, 0],
-  [null, 0],
-  ['lots', 0],
+  [undefined, null],
+  [null, null],
+  ['lots', null],
+  ['', null],
 ])('the balance %p reads %p', (value, points) => {
   expect(balanceFrom(value)).toBe(points);
 });

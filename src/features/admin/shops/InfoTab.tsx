@@ -3,9 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import CoverPhotoPicker from '@/components/CoverPhotoPicker';
 import { tr } from '@/i18n';
 import type { Shop } from '@/services/api/records';
+import { readNumber } from '@/services/api/replyShape';
 import { theme, useColors } from '@/theme';
 import { getFullImageUrl } from '@/utils/images';
-import { formatPoints } from '@/utils/money';
+import { formatPoints, orUnknown } from '@/utils/money';
 import { formatBaghdadDate } from '@/utils/time';
 
 import { FeaturedChips } from './FeaturedChips';
@@ -35,7 +36,7 @@ function detailRows(shop: Shop, featured: string[], isCityAdmin: boolean) {
   }
   rows.push(
     { label: 'Visitors', value: String(num(shop.transaction_count)) },
-    { label: 'Wallet', value: formatPoints(shop.wallet_balance) },
+    { label: 'Wallet', value: orUnknown(readNumber(shop.wallet_balance), formatPoints) },
     shop.is_approved === true ? { label: 'Status', value: tr('Approved'), tone: 'success' } : { label: 'Status', value: tr('Pending'), tone: 'warning' },
   );
   if (shop.subscription_end_date) {

@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/i18n';
 import type { Shop } from '@/services/api/records';
+import { readNumber } from '@/services/api/replyShape';
 import { theme, useColors } from '@/theme';
-import { formatPoints } from '@/utils/money';
+import { formatPoints, orUnknown } from '@/utils/money';
 
 import { cardBadges, locationLine } from './shopList';
 
@@ -66,7 +67,7 @@ function ShopCardView({ shop, onOpen }: { shop: Shop; onOpen: (shop: Shop) => vo
       </View>
       <View style={styles.end}>
         <Text style={[styles.points, { color: colors.success }]} numberOfLines={1}>
-          {formatPoints(shop.wallet_balance)}
+          {orUnknown(readNumber(shop.wallet_balance), formatPoints)}
         </Text>
         <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
       </View>

@@ -5,7 +5,7 @@ import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
 import { tabStyles } from './modalStyles';
-import { figure, netParts } from './walletRules';
+import { figureText, netParts } from './walletRules';
 import type { ShopModalState } from './useShopModal';
 
 function Line({ label, value, color, testID }: { label: string; value: string; color: string; testID?: string }) {
@@ -34,12 +34,17 @@ export function WalletTab({ modal, isCityAdmin }: { modal: ShopModalState; isCit
   const f = modal.figures;
   if (!f) {
     return (
-      <Text style={[styles.failed, { color: colors.textSecondary }]} testID="wallet-failed">
-        {tr('Could not load wallet stats')}
-      </Text>
+      <View style={tabStyles.center}>
+        <Text style={[styles.failed, { color: colors.textSecondary }]} testID="wallet-failed">
+          {tr('Could not load wallet stats')}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={modal.retryWallet} hitSlop={8} testID="wallet-retry">
+          <Text style={[styles.retry, { color: colors.primary }]}>{tr('Try again')}</Text>
+        </Pressable>
+      </View>
     );
   }
-  const n = (v: unknown) => formatDeviceNumber(figure(v));
+  const n = (v: unknown) => figureText(v);
   const net = netParts(f.initial_topup);
   const card = [tabStyles.card, tabStyles.section, { borderColor: colors.cardBorder, backgroundColor: colors.card }];
   const disabled = modal.busy || modal.amountText === '';
@@ -56,9 +61,9 @@ export function WalletTab({ modal, isCityAdmin }: { modal: ShopModalState; isCit
       </View>
       <View style={card}>
         <Text style={[styles.cardTitle, { color: colors.text }]}>{tr('Wallet Breakdown')}</Text>
-        <Line label={tr('Tolqa added / taken (net)')} value={`${net.sign}${formatDeviceNumber(net.value)}`} color={colors.blue} testID="wallet-net" />
-        <Line label={tr('Given to Customers')} value={`-${n(f.points_given)}`} color={colors.error} />
-        <Line label={tr('Received (redemptions)')} value={`+${n(f.points_received)}`} color={colors.success} />
+        <Line label={tr('Tolqa added / taken (net)')} value={net ? `${net.sign}${formatDeviceNumber(net.value)}` : figureText(null)} color={colors.blue} testID="wallet-net" />
+        <Line label={tr('Given to Customers')} value={figureText(f.points_given, '-')} color={colors.error} />
+        <Line label={tr('Received (redemptions)')} value={figureText(f.points_received, '+')} color={colors.success} />
         <View style={[styles.rule, { backgroundColor: colors.cardBorder }]} />
         <Line label={tr('Current Balance')} value={n(f.wallet_balance)} color={colors.text} />
       </View>
@@ -133,5 +138,6 @@ const styles = StyleSheet.create({
   big: { fontSize: 28, fontWeight: '900' },
   rule: { height: StyleSheet.hairlineWidth * 2 },
   flex: { flex: 1 },
-  failed: { textAlign: 'center', paddingVertical: theme.spacing.xl, fontSize: 14 },
+  failed: { textAlign: 'center', paddingTop: theme.spacing.xl, fontSize: 14 },
+  retry: { fontSize: 14, fontWeight: '700', paddingVertical: theme.spacing.sm },
 });

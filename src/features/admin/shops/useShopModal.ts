@@ -7,6 +7,7 @@ import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetailValue } from '@/services/api/errors';
 import type { FeaturedCategory, Shop, ShopFeatureKey, ShopWalletStats, SubscriptionPlan } from '@/services/api/records';
+import { readRecord } from '@/services/api/replyShape';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
 import { reportWriteFailure } from '@/components/writeOutcome';
@@ -43,13 +44,9 @@ async function loadFeatures(shopId: string): Promise<Switches> {
   }
 }
 
-async function loadWallet(shopId: string): Promise<ShopWalletStats | null> {
-  try {
-    const reply = await api.adminGetShopWalletStats(shopId);
-    return reply && typeof reply === 'object' ? reply : null;
-  } catch {
-    return null;
-  }
+/** The shop's wallet figures; a failure, or a reply that is not a record, fails the load (the figures shown stay). */
+async function loadWallet(shopId: string): Promise<ShopWalletStats> {
+  return readRecord<ShopWalletStats>(await api.adminGetShopWalletStats(shopId));
 }
 
 async function loadBadges(shopId: string): Promise<FeaturedCategory[]> {
@@ -407,6 +404,9 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
     handleDeleteShop,
     // wallet
     figures: wallet.data ?? null,
+    retryWallet: () => {
+      wallet.refetch().catch(() => {});
+    },
     walletLoading: wallet.isFetching || (enabled && wallet.isPending),
     amountText,
     setAmountText,

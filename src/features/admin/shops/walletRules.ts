@@ -1,5 +1,8 @@
 /** The wallet tab's amount, texts and figures. */
+import { readNumber } from '@/services/api/replyShape';
+import { formatDeviceNumber } from '@/utils/deviceNumber';
 import { toWesternDigits } from '@/utils/digits';
+import { orUnknown } from '@/utils/money';
 
 export type WalletKind = 'add' | 'take';
 
@@ -22,13 +25,14 @@ export function walletNote(kind: WalletKind, reason: string): string {
   return kind === 'add' ? 'Admin topup' : 'Admin deduction';
 }
 
-/** "+" for a net of 0 or more, else "−", and the absolute value. */
-export function netParts(initialTopup: unknown): { sign: '+' | '−'; value: number } {
-  const n = typeof initialTopup === 'number' && Number.isFinite(initialTopup) ? initialTopup : 0;
+/** "+" for a net of 0 or more, else "−", and the absolute value; null when the reply gives none. */
+export function netParts(initialTopup: unknown): { sign: '+' | '−'; value: number } | null {
+  const n = readNumber(initialTopup);
+  if (n === null) return null;
   return { sign: n >= 0 ? '+' : '−', value: Math.abs(n) };
 }
 
-/** A figure of the reply, 0 when missing. */
-export function figure(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** A figure of the reply in the device's number format, after `sign`; unknown when missing. */
+export function figureText(value: unknown, sign = ''): string {
+  return orUnknown(readNumber(value), (n) => `${sign}${formatDeviceNumber(n)}`);
 }

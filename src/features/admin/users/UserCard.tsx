@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/i18n';
 import type { AdminUser } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
-import { formatPoints } from '@/utils/money';
+import { formatPoints, orUnknown } from '@/utils/money';
 
 import { balanceOf, initialOf, roleBadge, textOf } from './userList';
 
@@ -45,7 +45,7 @@ export const UserCard = memo(function UserCard({ user, onOpen }: { user: AdminUs
           </View>
         </View>
       </View>
-      <Text style={[styles.balance, { color: colors.text }]}>{formatPoints(balanceOf(user))}</Text>
+      <Text style={[styles.balance, { color: colors.text }]}>{orUnknown(balanceOf(user), formatPoints)}</Text>
       <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
     </Pressable>
   );

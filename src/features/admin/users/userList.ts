@@ -1,4 +1,5 @@
 import type { AdminUser } from '@/services/api/records';
+import { readNumber } from '@/services/api/replyShape';
 
 export type UserFilter = 'all' | 'shops' | 'city_admins' | 'regular';
 
@@ -82,10 +83,9 @@ export function roleBadge(role: unknown): string {
   return value.replace(/(^|\s)(\S)/g, (_m, gap: string, letter: string) => gap + letter.toUpperCase());
 }
 
-/** The card's balance: the wallet of a shop role, the points of any other. */
-export function balanceOf(user: AdminUser): number {
-  const value = isShopRole(user.role) ? user.wallet_balance : user.points;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+/** The card's balance: the wallet of a shop role, the points of any other; null when the record gives none. */
+export function balanceOf(user: AdminUser): number | null {
+  return readNumber(isShopRole(user.role) ? user.wallet_balance : user.points);
 }
 
 export const initialOf = (user: AdminUser) => textOf(user.name).charAt(0).toUpperCase();

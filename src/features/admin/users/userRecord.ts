@@ -1,9 +1,15 @@
 import type { AdminUser, AdminUserChanges, Shop } from '@/services/api/records';
+import { readNumber } from '@/services/api/replyShape';
 import { parseLeadingDecimal } from '@/utils/digits';
-import { formatPoints } from '@/utils/money';
+import { formatPoints, orUnknown } from '@/utils/money';
 import { formatBaghdadNumericDate } from '@/utils/time';
 
 import { isShopRole, textOf } from './userList';
+
+/** Points as `formatPoints` writes them; unknown when the record gives none. */
+function pointsText(value: unknown): string {
+  return orUnknown(readNumber(value), formatPoints);
+}
 
 export type UserTab = 'info' | 'edit' | 'wallet' | 'membership' | 'actions';
 export type AdjustKind = 'credit' | 'debit';
@@ -45,7 +51,7 @@ export function infoRows(user: AdminUser): { label: string; value: string; trans
     return [
       ...head,
       { label: 'Role', value: 'Shop Owner' },
-      { label: 'Balance', value: formatPoints(user.wallet_balance ?? 0) },
+      { label: 'Balance', value: pointsText(user.wallet_balance) },
       { label: 'Membership', value: isMembershipActive(user) ? 'Active' : 'Expired', translate: true },
       { label: 'QR Code', value: orDash(user.qr_code) },
       { label: 'Joined', value: recordDate(user.created_at) },
@@ -54,8 +60,8 @@ export function infoRows(user: AdminUser): { label: string; value: string; trans
   return [
     ...head,
     { label: 'Role', value: user.role === 'user' ? 'Customer' : textOf(user.role) },
-    { label: 'Points', value: formatPoints(user.points ?? 0) },
-    { label: 'Total Cashback Earned', value: formatPoints(user.total_cashback_earned ?? 0) },
+    { label: 'Points', value: pointsText(user.points) },
+    { label: 'Total Cashback Earned', value: pointsText(user.total_cashback_earned) },
     { label: 'Referral Code', value: orDash(user.referral_code) },
     { label: 'Joined', value: recordDate(user.created_at) },
   ];

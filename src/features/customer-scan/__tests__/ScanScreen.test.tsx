@@ -40,7 +40,7 @@ const redemptions = () => http.history.post.filter((r) => r.url === '/points/red
 const toastShown = () => useToastStore.getState();
 const field = () => screen.getByTestId('scan-amount-input');
 
-async function open(balance = 1200) {
+async function open(balance: unknown = 1200) {
   http.onGet('/points/my-balances').reply(200, { balances: [{ shop_id: 11, points_balance: 5 }, { shop_id: 10, points_balance: balance }] });
   const { wrapper } = makeQueryWrapper();
   renderRouter(
@@ -105,6 +105,12 @@ describe('the scan tab', () => {
     expect(toastShown()).toMatchObject({ type: 'success', message: 'Redeemed 1,005 IQD at Omar Coffee!' });
   });
 
+  it('reads a balance sent as numeric text as its number', async () => {
+    await open('1250');
+    await scan('https://tolqa.app/s/10/');
+    expect(screen.getByTestId('scan-available')).toHaveTextContent('12,500 IQD');
+  });
+
   it('clamps typed amounts to the balance and a chip sets its value', async () => {
     await open(250);
     await scan();
@@ -117,11 +123,14 @@ describe('the scan tab', () => {
   });
 
   it.each([
-    ['the lookup fails', 404, 200],
-    ['the balances fail', 200, 500],
-  ])('gives the one message when %s, and reads the next code', async (_case, lookup, balances) => {
+    ['the lookup fails', 404, 200, {}],
+    ['the balances fail', 200, 500, {}],
+    ['the balances reply is an HTML page', 200, 200, '<!doctype html><html></html>'],
+    ['the balances reply is empty', 200, 200, ''],
+    ['the balance at the shop is missing', 200, 200, { balances: [{ shop_id: 10 }] }],
+  ])('gives the one message when %s, and reads the next code', async (_case, lookup, balances, body) => {
     http.onGet('/shops/lookup-by-qr/NOPE').reply(lookup, lookup === 200 ? SHOP : { detail: 'Shop not found' });
-    http.onGet('/points/my-balances').reply(balances, {});
+    http.onGet('/points/my-balances').reply(balances, body);
     const { wrapper } = makeQueryWrapper();
     renderRouter({ '(user)/(tabs)/scan': ScanScreen }, { initialUrl: '/scan', wrapper });
     await flush();

@@ -1,3 +1,5 @@
+import { UnexpectedReplyError } from '@/services/api/replyShape';
+
 import { amountChips, availableIqd, balanceAt, readRedeemAmount, redeemPreview } from '../redeemAmounts';
 
 describe('quick amount chips', () => {
@@ -34,13 +36,20 @@ describe('the amount field', () => {
 });
 
 describe('the balance at a shop', () => {
-  const summary = { balances: [{ shop_id: 11, points_balance: 150 }, { shop_id: '10', points_balance: 100 }] };
+  const summary = { balances: [{ shop_id: 11, points_balance: 150 }, { shop_id: '10', points_balance: 100 }, { shop_id: 13, points_balance: '1250' }] };
   it.each([
     [10, 100],
     ['11', 150],
     [12, 0],
+    [13, 1250],
   ])('shop %s', (shopId, points) => expect(balanceAt(summary, shopId)).toBe(points));
-  it.each([null, {}, { balances: 'x' }, { balances: [{ shop_id: 10 }] }])('%j holds nothing', (reply) => {
+  it.each([{}, { balances: [] }, { balances: [{ shop_id: 11, points_balance: 5 }] }])('%j holds nothing', (reply) => {
     expect(balanceAt(reply, 10)).toBe(0);
   });
+  it.each([null, '', '<html></html>', [], { balances: 'x' }, { balances: [{ shop_id: 10 }] }, { balances: [{ shop_id: 10, points_balance: 'n/a' }] }])(
+    '%j is no balance known',
+    (reply) => {
+      expect(() => balanceAt(reply, 10)).toThrow(UnexpectedReplyError);
+    },
+  );
 });

@@ -255,3 +255,40 @@ it('opens a shop page by id', async () => {
   expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/(user)/shop-profile', params: { id: '20' } });
   await advance(10);
 });
+
+describe('the points total of the wallet pill', () => {
+  const answerPoints = (body: unknown) =>
+    http.onGet(/\/points\/my-balances$/).reply(() => {
+      asked.push({ path: '/points/my-balances', params: {} });
+      return [200, body];
+    });
+
+  it.each([
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['a list', []],
+    ['a summary without the total', { balances: [] }],
+  ])('is unknown, not 0, after %s', async (_, body) => {
+    http.reset();
+    answerPoints(body);
+    http.onAny().reply((config) => [200, record(config) === '/shops/featured' ? { shops: [] } : []]);
+    const { result } = mount();
+    await advance(1500);
+    expect(count('/points/my-balances')).toBeGreaterThan(0);
+    expect(result.current.pointsTotal).toBeNull();
+  });
+
+  it('reads numeric text as a number and keeps the last total when a later reply cannot be read', async () => {
+    http.reset();
+    http.onGet(/\/points\/my-balances$/).replyOnce(200, { total_points_all_shops: '1250' });
+    answerPoints('<!doctype html><html></html>');
+    http.onAny().reply((config) => [200, record(config) === '/shops/featured' ? { shops: [] } : []]);
+    const { result } = mount();
+    await advance(1500);
+    expect(result.current.pointsTotal).toBe(1250);
+    await advance(10000);
+    expect(count('/points/my-balances')).toBeGreaterThan(0);
+    expect(result.current.pointsTotal).toBe(1250);
+  });
+});

@@ -61,14 +61,34 @@ describe('requests tab', () => {
     else expect(screen.getByTestId('request-approve-r1')).toBeEnabled();
   });
 
-  it('shows 0 points before any balance and "Customer" for a nameless request', async () => {
+  it.each([
+    ['a refusal', 403, { detail: 'Not allowed' }],
+    ['an HTML page', 200, '<!doctype html><html></html>'],
+    ['an empty body', 200, ''],
+    ['null', 200, null],
+    ['a list', 200, [{ wallet_balance: 1000 }]],
+    ['a shop without a balance', 200, { id: 10 }],
+  ])('shows the balance as unknown, not 0, after %s, and "Customer" for a nameless request', async (_, status, body) => {
     backend.http.onGet('/points-requests/shop/pending').reply(200, { requests: [{ id: 'r9', status: 'pending', points_amount: 10 }] });
-    backend.http.onGet('/shops/my').reply(403, { detail: 'Not allowed' });
+    backend.http.onGet('/shops/my').reply(status, body);
     renderShopScreen(RequestsScreen, '/requests');
     await flush(10);
-    expect(screen.getByTestId('requests-balance')).toHaveTextContent('0 pts');
+    expect(screen.getByTestId('requests-balance')).toHaveTextContent('— pts');
     expect(screen.getByTestId('request-r9')).toHaveTextContent(/Customer/);
-    expect(screen.getByTestId('request-short-r9')).toBeTruthy();
+    // an unknown balance is no reason to refuse: the server judges the approval
+    expect(screen.queryByTestId('request-short-r9')).toBeNull();
+  });
+
+  it('keeps the last balance when a later shop reply cannot be read, and reads numeric text', async () => {
+    backend.http.onGet('/points-requests/shop/pending').reply(200, { requests: [request('r1', 500)] });
+    backend.http.onGet('/shops/my').replyOnce(200, { wallet_balance: '400' });
+    backend.http.onGet('/shops/my').reply(200, '<!doctype html><html></html>');
+    renderShopScreen(RequestsScreen, '/requests');
+    await flush(10);
+    expect(screen.getByTestId('requests-balance')).toHaveTextContent('400 pts');
+    await flush(4100);
+    expect(screen.getByTestId('requests-balance')).toHaveTextContent('400 pts');
+    expect(screen.getByTestId('request-short-r1')).toBeTruthy();
   });
 });
 

@@ -45,7 +45,8 @@ it.each([
   [400, 400, true],
   [0, 1, false],
   [0, 0, true],
-])('balance %i covers %i: %s', (balance, points, ok) => {
+  [null, 500, true],
+])('balance %p covers %i: %s', (balance, points, ok) => {
   expect(canCover(balance, points)).toBe(ok);
 });
 

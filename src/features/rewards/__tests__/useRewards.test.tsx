@@ -125,3 +125,26 @@ it('keeps the key of an unconfirmed redemption when Rewards is left and opened a
   expect(await redeemOnce(300)).toBe(unconfirmed);
   expect(await redeemOnce(300)).not.toBe(unconfirmed);
 });
+
+describe('a balances reply it cannot read', () => {
+  it.each([
+    ['an HTML page', '<!doctype html><html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['a list', [omar]],
+    ['balances that are not a list', { balances: 'none' }],
+  ])('with nothing shown before fails the load: %s', async (_, reply) => {
+    jest.spyOn(api, 'getMyShopPointsBalances').mockResolvedValue(reply as never);
+    const { result } = await mount();
+    expect(result.current.failed).toBe(true);
+    expect(result.current.balances).toEqual([]);
+  });
+
+  it('after a good load keeps the cards shown', async () => {
+    const { result } = await mount();
+    jest.spyOn(api, 'getMyShopPointsBalances').mockResolvedValue('<html></html>' as never);
+    await act(async () => result.current.onRefresh());
+    expect(result.current.balances).toEqual([omar]);
+    expect(result.current.failed).toBe(false);
+  });
+});

@@ -75,18 +75,25 @@ describe('the month', () => {
     expect(requests('/shops/my/analytics')).toHaveLength(1);
   });
 
-  it('a failed first load shows zeros and both cards, without the chart or customers', async () => {
-    await open({ analytics: [403, { detail: 'Not allowed' }] });
+  it.each([
+    ['a refusal', [403, { detail: 'Not allowed' }]],
+    ['an HTML page', [200, '<!doctype html><html></html>']],
+    ['an empty body', [200, '']],
+    ['null', [200, null]],
+    ['a list', [200, []]],
+  ])('a failed first load (%s) shows unknown figures, a retry and both cards, without the chart or customers', async (_, analytics) => {
+    await open({ analytics: analytics as [number, unknown] });
     expect(screen.queryByTestId('analytics-month')).toBeNull();
-    expect(text('analytics-revenue')).toHaveTextContent('0 IQD');
-    expect(text('analytics-points-given')).toHaveTextContent('Points Given: 0 pts');
-    expect(text('analytics-tile-transactions')).toHaveTextContent('0');
-    expect(text('analytics-tile-wallet')).toHaveTextContent('0 pts');
+    expect(screen.getByTestId('analytics-failed')).toBeTruthy();
+    expect(text('analytics-revenue')).toHaveTextContent('—');
+    expect(text('analytics-points-given')).toHaveTextContent('Points Given: —');
+    expect(text('analytics-tile-transactions')).toHaveTextContent('—');
+    expect(text('analytics-tile-wallet')).toHaveTextContent('—');
     expect(text('audience-card')).toBeTruthy();
     expect(text('spin-card')).toBeTruthy();
     expect(screen.queryByTestId('analytics-chart')).toBeNull();
     expect(screen.queryByTestId('analytics-top-customers')).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('[Analytics] Fetch error:', 'status 403: Not allowed');
+    expect(console.log).toHaveBeenCalledWith('[Analytics] Fetch error:', analytics[0] === 403 ? 'status 403: Not allowed' : 'UnexpectedReplyError');
   });
 
   it('a later failure keeps the record; the live refresh leaves the cards alone', async () => {

@@ -25,7 +25,7 @@ describe('top customers and counts', () => {
   });
 
   it('shows counts as sent', () => {
-    expect([plainCount(1234), plainCount(undefined), plainCount(null)]).toEqual(['1234', '0', '0']);
+    expect([plainCount(1234), plainCount('56'), plainCount(undefined), plainCount(null)]).toEqual(['1234', '56', '—', '—']);
     expect([asSent(33.3), asSent(null), asSent(undefined)]).toEqual([33.3, 0, 0]);
   });
 });

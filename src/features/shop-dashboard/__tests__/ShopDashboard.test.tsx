@@ -87,17 +87,87 @@ describe('the wallet card', () => {
     expect(!!screen.queryByTestId('dashboard-low-balance')).toBe(low);
   });
 
-  it('without a shop shows Partner, 0 worth 0, the warning, no rate and every switch locked', async () => {
+  it('without a shop shows Partner, an unknown balance without the warning, no rate, every switch locked and a retry', async () => {
     http.onGet('/shops/analytics').reply(500, {});
     await open(null);
     await flush(5000); // the client's own replays of the failed analytics
     expect(screen.getByTestId('dashboard-shop-name')).toHaveTextContent('Partner');
-    expect(screen.getByTestId('dashboard-worth')).toHaveTextContent('Worth 0 IQD');
-    expect(screen.getByTestId('dashboard-low-balance')).toBeTruthy();
-    expect(screen.getByTestId('dashboard-sales')).toHaveTextContent('0');
+    expect(screen.getByTestId('dashboard-balance')).toHaveTextContent('—');
+    expect(screen.getByTestId('dashboard-worth')).toHaveTextContent('Worth — IQD');
+    expect(screen.queryByTestId('dashboard-low-balance')).toBeNull();
+    expect(screen.getByTestId('dashboard-sales')).toHaveTextContent('—');
     expect(screen.queryByTestId('dashboard-rate')).toBeNull();
     expect(screen.queryByTestId('dashboard-pending')).toBeNull();
+    expect(screen.getByTestId('dashboard-failed')).toBeTruthy();
     for (const key of ['happy-hours', 'messages', 'spin-gifts']) expect(screen.getByTestId(`quick-link-${key}-locked`)).toBeTruthy();
+  });
+});
+
+describe('replies the dashboard cannot read', () => {
+  const HTML = '<!doctype html><html><body>502 Bad Gateway</body></html>';
+  const UNREADABLE: [string, unknown][] = [
+    ['an HTML page', HTML],
+    ['an empty body', ''],
+    ['null', null],
+    ['a list', [OMAR]],
+  ];
+
+  it.each(UNREADABLE)('with nothing shown before are a failed load, not balance 0 of a pending shop: %s', async (_, body) => {
+    http.onGet('/shops/my').reply(200, body);
+    http.onGet('/shops/analytics').reply(200, body);
+    const { wrapper } = makeQueryWrapper();
+    renderRouter({ '(shop)/(tabs)/dashboard': ShopDashboard }, { initialUrl: '/dashboard', wrapper });
+    await flush();
+    expect(screen.getByTestId('dashboard-balance')).toHaveTextContent('—');
+    expect(screen.queryByTestId('dashboard-low-balance')).toBeNull();
+    expect(screen.queryByTestId('dashboard-pending')).toBeNull();
+    expect(screen.getByTestId('dashboard-sales')).toHaveTextContent('—');
+    expect(screen.getByTestId('dashboard-customers')).toHaveTextContent('—');
+    expect(screen.getByTestId('dashboard-failed')).toBeTruthy();
+  });
+
+  it.each(UNREADABLE)('after a good load keep the shop, its balance and figures: %s', async (_, body) => {
+    await open();
+    http.onGet('/shops/my').reply(200, body);
+    http.onGet('/shops/analytics').reply(200, body);
+    http.onGet('/spin/shop/wins').reply(200, body);
+    await flush(5000);
+    expect(gets('/shops/my')).toBeGreaterThan(1);
+    expect(screen.getByTestId('dashboard-shop-name')).toHaveTextContent('Omar Coffee');
+    expect(screen.getByTestId('dashboard-balance')).toHaveTextContent('50,000');
+    expect(screen.getByTestId('dashboard-sales')).toHaveTextContent('125,000');
+    expect(screen.queryByTestId('dashboard-pending')).toBeNull();
+    expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+  });
+
+  it('reads figures sent as numeric text as numbers', async () => {
+    http.onGet('/shops/analytics').reply(200, { today_sales: '125000', unique_customers: '7' });
+    await open({ ...OMAR, wallet_balance: '1250', cashback_percentage: '5' });
+    expect(screen.getByTestId('dashboard-balance')).toHaveTextContent('1,250');
+    expect(screen.getByTestId('dashboard-worth')).toHaveTextContent('Worth 12,500 IQD');
+    expect(screen.queryByTestId('dashboard-low-balance')).toBeNull();
+    expect(screen.getByTestId('dashboard-sales')).toHaveTextContent('125,000');
+    expect(screen.getByTestId('dashboard-customers')).toHaveTextContent('7');
+    expect(screen.getByTestId('dashboard-rate')).toHaveTextContent('5%');
+  });
+
+  it('shows a shop without a balance or an approval field as unknown: no warning, no pending banner', async () => {
+    const { wallet_balance: _balance, is_approved: _approved, ...rest } = OMAR;
+    await open(rest);
+    expect(screen.getByTestId('dashboard-balance')).toHaveTextContent('—');
+    expect(screen.queryByTestId('dashboard-low-balance')).toBeNull();
+    expect(screen.queryByTestId('dashboard-pending')).toBeNull();
+    expect(screen.queryByTestId('setup-checklist')).toBeNull();
+  });
+
+  it('retries from the failed state', async () => {
+    http.onGet('/shops/my').replyOnce(200, HTML);
+    await open();
+    expect(screen.getByTestId('dashboard-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dashboard-failed-retry'));
+    await flush();
+    expect(screen.getByTestId('dashboard-balance')).toHaveTextContent('50,000');
+    expect(screen.queryByTestId('dashboard-failed')).toBeNull();
   });
 });
 

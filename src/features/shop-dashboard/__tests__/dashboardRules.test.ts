@@ -9,14 +9,23 @@ describe('the wallet', () => {
     [499, true],
     [500, false],
     [0, true],
-  ])('balance %d is low: %s', (balance, low) => {
+    [null, false],
+  ])('balance %p is low: %s', (balance, low) => {
     expect(isLowBalance(balance)).toBe(low);
   });
 
-  it('reads 0 without a shop or a balance and counts 10 IQD a point', () => {
-    expect(walletBalance(null)).toBe(0);
-    expect(walletBalance(shop())).toBe(0);
-    expect(walletWorth(walletBalance(shop({ wallet_balance: 100 })))).toBe(1000);
+  it.each([
+    ['no shop', null, null],
+    ['no balance', shop(), null],
+    ['a balance in numeric text', shop({ wallet_balance: '1250' as unknown as number }), 1250],
+    ['a text that is no number', shop({ wallet_balance: 'n/a' as unknown as number }), null],
+    ['0', shop({ wallet_balance: 0 }), 0],
+  ])('reads the balance with %s as %p', (_case, record, balance) => {
+    expect(walletBalance(record)).toBe(balance);
+  });
+
+  it('counts 10 IQD a point', () => {
+    expect(walletWorth(100)).toBe(1000);
   });
 });
 
@@ -57,7 +66,8 @@ describe('approvalState', () => {
   it.each([
     ['approved', shop({ is_approved: true }), 'approved'],
     ['pending', shop({ is_approved: false }), 'pending'],
-    ['no approval field', shop(), 'pending'],
+    ['no approval field', shop(), 'unknown'],
+    ['an approval field that is not a yes or no', shop({ is_approved: 'true' as unknown as boolean }), 'unknown'],
     ['rejected with a reason', shop({ is_approved: false, is_rejected: true, rejection_reason: 'Blurry logo' }), 'rejected'],
     ['rejected without a reason', shop({ is_approved: false, is_rejected: true, rejection_reason: '' }), 'pending'],
     ['no shop', null, 'none'],

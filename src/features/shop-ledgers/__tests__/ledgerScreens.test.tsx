@@ -165,6 +165,7 @@ describe('the shop wallet', () => {
     ['a list', [200, [RECEIVED, GIVEN]], 'Recent Activity (2)'],
     ['an object holding the list', [200, { transactions: [GIVEN] }], 'Recent Activity (1)'],
     ['neither', [200, { ok: true }], 'Recent Activity (0)'],
+    ['an HTML page', [200, '<html><body>Bad gateway</body></html>'], 'Recent Activity (0)'],
     ['a failure', [500, {}], 'Recent Activity (0)'],
   ] as const)('an activity reply of %s', async (_name, reply, title) => {
     walletBackend({ list: () => reply as [number, unknown] });
@@ -172,6 +173,65 @@ describe('the shop wallet', () => {
     await flush(6000);
     expect(screen.getByTestId('wallet-activity-title')).toHaveTextContent(title);
     expect(screen.getByTestId('wallet-card-topup-value')).toHaveTextContent('+50,000');
+    // an activity that could not be read is a failed load with a retry, never "No transactions yet"
+    const read = title !== 'Recent Activity (0)';
+    expect(!!screen.queryByTestId('wallet-failed')).toBe(!read);
+    expect(screen.queryByTestId('wallet-activity-empty')).toBeNull();
+  });
+
+  describe('replies it cannot read', () => {
+    const HTML = '<!doctype html><html><body>502 Bad Gateway</body></html>';
+    const UNREADABLE: [string, unknown][] = [
+      ['an HTML page', HTML],
+      ['an empty body', ''],
+      ['null', null],
+      ['a list', [{ wallet_balance: 49975 }]],
+    ];
+
+    it.each(UNREADABLE)('with nothing shown before: unknown figures, no warning, a retry: %s', async (_, body) => {
+      backend.http.onGet('/shops/my').reply(200, body);
+      backend.http.onGet(/\/shops\/transactions\/stats/).reply(200, body);
+      ledgerReplies(() => [200, [GIVEN]]);
+      renderShopScreen(ShopWalletScreen, '/wallet');
+      await flush(10);
+      expect(screen.getByTestId('wallet-balance')).toHaveTextContent('—');
+      expect(screen.getByTestId('wallet-worth')).toHaveTextContent('≈ —');
+      expect(screen.queryByTestId('wallet-low-balance')).toBeNull();
+      expect(screen.getByTestId('wallet-rate')).toHaveTextContent('—');
+      expect(screen.getByTestId('wallet-card-topup-value')).toHaveTextContent('—');
+      expect(screen.getByTestId('wallet-failed')).toBeTruthy();
+    });
+
+    it.each(UNREADABLE)('after a good load a refresh keeps the balance and figures: %s', async (_, body) => {
+      walletBackend();
+      renderShopScreen(ShopWalletScreen, '/wallet');
+      await flush(10);
+      backend.http.reset();
+      backend.http.onGet('/shops/my').reply(200, body);
+      backend.http.onGet(/\/shops\/transactions\/stats/).reply(200, body);
+      ledgerReplies(() => [200, Array.isArray(body) ? HTML : body]);
+      fireEvent(screen.getByTestId('wallet-screen').findByProps({ refreshing: false }), 'onRefresh');
+      await flush(10);
+      expect(screen.getByTestId('wallet-balance')).toHaveTextContent('49,975');
+      expect(screen.getByTestId('wallet-card-topup-value')).toHaveTextContent('+50,000');
+      expect(screen.getByTestId('wallet-activity-title')).toHaveTextContent('Recent Activity (2)');
+      expect(screen.queryByTestId('wallet-failed')).toBeNull();
+    });
+
+    it('reads a balance sent as numeric text and retries from the failed state', async () => {
+      backend.http.onGet('/shops/my').replyOnce(200, '');
+      walletBackend();
+      backend.http.onGet('/shops/my').reply(200, { id: 10, name: 'Omar Coffee', wallet_balance: '1250', cashback_percentage: '5' });
+      renderShopScreen(ShopWalletScreen, '/wallet');
+      await flush(10);
+      expect(screen.getByTestId('wallet-failed')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('wallet-failed-retry'));
+      await flush(10);
+      expect(screen.getByTestId('wallet-balance')).toHaveTextContent('1,250');
+      expect(screen.getByTestId('wallet-rate')).toHaveTextContent('5%');
+      expect(screen.queryByTestId('wallet-low-balance')).toBeNull();
+      expect(screen.queryByTestId('wallet-failed')).toBeNull();
+    });
   });
 
   it('a pull-to-refresh answered after a later period choice never replaces its figures', async () => {

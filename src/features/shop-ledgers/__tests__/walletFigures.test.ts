@@ -1,7 +1,7 @@
 import { activityLine, balanceText, isLowBalance, periodParam, walletCards, worthText } from '../walletFigures';
 
 describe('wallet figures', () => {
-  it('prints the eight cards with their signs; missing figures are 0', () => {
+  it('prints the eight cards with their signs; missing figures are unknown', () => {
     const cards = walletCards({
       initial_topup: 50000,
       points_given: 125,
@@ -24,18 +24,29 @@ describe('wallet figures', () => {
       ['customers', '1234'],
     ]);
     expect(cards[3].note).toEqual({ phrase: 'holding', count: 1 });
-    expect(walletCards(null).map((c) => c.value)).toEqual(['+0', '-0', '+0', '0', '0 IQD', '0 IQD', '0 IQD', '0']);
+    expect(walletCards(null).map((c) => c.value)).toEqual(['—', '—', '—', '—', '—', '—', '—', '—']);
+    expect(walletCards(null)[3].note).toEqual({ phrase: 'holding', count: '—' });
+  });
+
+  it('reads figures sent as numeric text as numbers', () => {
+    const cards = walletCards({ initial_topup: '50000', points_given: '12.5', customers_with_points: '3', customers_served: '' } as never);
+    expect(cards.map((c) => c.value).slice(0, 2)).toEqual(['+50,000', '-13']);
+    expect(cards[3].note.count).toBe(3);
+    expect(cards[7].value).toBe('—');
   });
 
   it.each([
     [499, true],
     [500, false],
-    [undefined, true],
-  ])('a balance of %s is low: %s', (balance, low) => expect(isLowBalance(balance)).toBe(low));
+    ['499', true],
+    [undefined, false],
+    ['', false],
+  ])('a balance of %p is low: %s', (balance, low) => expect(isLowBalance(balance)).toBe(low));
 
   it('shows the balance grouped and its worth at 10 IQD a point', () => {
     expect([balanceText(49975), worthText(49975)]).toEqual(['49,975', '≈ 499,750 IQD']);
-    expect([balanceText(undefined), worthText(undefined)]).toEqual(['0', '≈ 0 IQD']);
+    expect([balanceText('1250'), worthText('1250')]).toEqual(['1,250', '≈ 12,500 IQD']);
+    expect([balanceText(undefined), worthText(undefined)]).toEqual(['—', '≈ —']);
   });
 
   it.each([

@@ -67,18 +67,24 @@ describe('loading', () => {
     expect(description('gifts')).toHaveTextContent('1 gifts configured');
   });
 
-  it('a failed shop load shows the placeholders, locks every bound item and asks for no gifts', async () => {
-    backend.http.onGet('/shops/my').reply(403, { detail: 'Not allowed' });
+  it.each([
+    ['a refusal', 403, { detail: 'Not allowed' }],
+    ['an HTML page', 200, '<!doctype html><html></html>'],
+    ['an empty body', 200, ''],
+    ['a list', 200, [SHOP]],
+  ])('a failed shop load (%s) shows the placeholders, unknown figures, a retry, locks every bound item and asks for no gifts', async (_, status, body) => {
+    backend.http.onGet('/shops/my').reply(status, body);
     await open();
     expect(backend.http.history.get.map((r) => r.url)).toEqual(['/shops/my']);
     expect(text('settings-shop-name')).toHaveTextContent('My Shop');
-    expect(text('settings-approval')).toHaveTextContent('Pending');
-    expect(text('settings-balance')).toHaveTextContent('0 pts');
-    expect(description('cashback')).toHaveTextContent('Currently 0%');
+    expect(screen.queryByTestId('settings-approval')).toBeNull();
+    expect(text('settings-balance')).toHaveTextContent('— pts');
+    expect(description('cashback')).toHaveTextContent('Currently —');
+    expect(screen.getByTestId('settings-failed')).toBeTruthy();
     for (const id of ['happy-hours', 'special-offers', 'gifts']) {
       expect(description(id)).toHaveTextContent('Not available for your shop');
     }
-    expect(console.log).toHaveBeenCalledWith('Shop fetch error:', expect.stringContaining('403'));
+    expect(console.log).toHaveBeenCalledWith('Shop fetch error:', status === 403 ? expect.stringContaining('403') : 'UnexpectedReplyError');
   });
 
   it('pull-to-refresh loads again and keeps the last gift count when the gifts fail', async () => {

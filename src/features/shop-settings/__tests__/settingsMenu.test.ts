@@ -37,9 +37,10 @@ describe('settingsMenu', () => {
   });
 
   it.each<[unknown, number, string, string]>([
-    [undefined, 0, 'Currently 0%', '0 gifts configured'],
-    [null, 1, 'Currently 0%', '1 gifts configured'],
+    [undefined, 0, 'Currently —', '0 gifts configured'],
+    [null, 1, 'Currently —', '1 gifts configured'],
     [12.5, 4, 'Currently 12.5%', '4 gifts configured'],
+    ['7', 2, 'Currently 7%', '2 gifts configured'],
   ])('cashback %p and %p gifts', (cashback, giftCount, rate, gifts) => {
     const all = settingsMenu({ ...facts, cashback, giftCount }).flatMap((s) => s.items);
     expect(all.find((i) => i.id === 'cashback')?.description).toBe(rate);
@@ -55,8 +56,11 @@ describe('settingsMenu', () => {
 describe('balanceText', () => {
   it.each<[unknown, string]>([
     [50000, '50,000 pts'],
-    [undefined, '0 pts'],
-    ['12', '0 pts'],
+    [undefined, '— pts'],
+    [null, '— pts'],
+    ['', '— pts'],
+    ['12', '12 pts'],
+    ['1250', '1,250 pts'],
   ])('%p → %p', (balance, text) => {
     expect(balanceText(balance)).toBe(text);
   });

@@ -66,7 +66,8 @@ it('falls back to the copy on a failed load, and ends loading once with nothing 
   await act(async () => jest.advanceTimersByTimeAsync(300));
   expect(result.current.loading).toBe(false);
   expect(result.current.list).toEqual([]);
-  expect(result.current.figures.total).toBe(0);
+  expect(result.current.figures.total).toBeNull();
+  expect(result.current.failed).toBe(true);
 
   await offlineCache.set(TRANSACTIONS_COPY, [entry(3, 'kept')]);
   await act(async () => jest.advanceTimersByTimeAsync(5000));

@@ -113,6 +113,6 @@ it.each([
   expect(session!.user).toMatchObject({ id: 5 });
   expect(wallet!.loading).toBe(false);
   expect(wallet!.list).toEqual([]);
-  expect(wallet!.figures).toEqual({ total: 0, frozen: 0, shops: 0, frozenShops: 0 });
+  expect(wallet!.figures).toEqual({ total: null, frozen: null, shops: null, frozenShops: null });
   expect(await offlineCache.get(TRANSACTIONS_COPY)).toBeNull();
 });

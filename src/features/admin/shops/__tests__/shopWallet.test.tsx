@@ -96,6 +96,42 @@ describe('adding and taking', () => {
   });
 });
 
+describe('wallet figures it cannot read', () => {
+  it.each([
+    ['an HTML page', '<!doctype html><html></html>'],
+    ['an empty body', ''],
+    ['null', null],
+    ['a list', [{ wallet_balance: 5000 }]],
+  ])('with none shown before say they could not be loaded, with a retry: %s', async (_, body) => {
+    backend.http.onGet('/admin/shops/shop-a1/wallet-stats').reply(200, body);
+    await renderShops();
+    await press('admin-shop-card-shop-a1');
+    await press('shop-tab-wallet');
+    expect(screen.getByTestId('wallet-failed')).toBeTruthy();
+    backend.http.onGet('/admin/shops/shop-a1/wallet-stats').reply(200, { wallet_balance: '5000', points_given: 25 });
+    await press('wallet-retry');
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('5,000');
+    // a figure the reply leaves out reads as unknown
+    expect(screen.getByTestId('wallet-net')).toHaveTextContent('—');
+  });
+
+  it('after a top-up keep the last figures when the reload cannot be read', async () => {
+    backend.http.onPost('/admin/shops/shop-a1/topup').reply(200, { new_balance: 5100 });
+    await renderShops();
+    await press('admin-shop-card-shop-a1');
+    await press('shop-tab-wallet');
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('5,000');
+    backend.http.onGet('/admin/shops/shop-a1/wallet-stats').reply(200, '<!doctype html><html></html>');
+    fireEvent.changeText(screen.getByTestId('wallet-amount'), '100');
+    await press('wallet-add');
+    await lastAlert().press('Add');
+    await flush(10);
+    expect(walletLoads('shop-a1')).toBe(2);
+    expect(screen.queryByTestId('wallet-failed')).toBeNull();
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('5,000');
+  });
+});
+
 describe('a reply for a shop no longer shown', () => {
   it("drops A's figures, switches and featured list once B is open", async () => {
     backend.http.onGet('/admin/shops/shop-a1/wallet-stats').reply(later(1000, [200, { wallet_balance: 9999 }]));

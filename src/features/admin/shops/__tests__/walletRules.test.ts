@@ -30,7 +30,8 @@ describe('amount', () => {
   it.each([
     [-300, { sign: '−', value: 300 }],
     [0, { sign: '+', value: 0 }],
-    [undefined, { sign: '+', value: 0 }],
+    ['-40', { sign: '−', value: 40 }],
+    [undefined, null],
   ])('net %p', (value, expected) => {
     expect(netParts(value)).toEqual(expected);
   });

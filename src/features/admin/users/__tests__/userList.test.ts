@@ -71,7 +71,9 @@ describe('user list', () => {
   it.each([
     [u(2, 'shop_owner', 'O', 'o', { wallet_balance: 900, points: 5 }), 900],
     [u(1, 'user', 'S', 's', { wallet_balance: 900, points: 5 }), 5],
-    [u(3, 'shop', 'K', 'k', { wallet_balance: null as unknown as number }), 0],
+    [u(3, 'shop', 'K', 'k', { wallet_balance: null as unknown as number }), null],
+    [u(4, 'user', 'L', 'l', { points: '1250' as unknown as number }), 1250],
+    [u(5, 'user', 'M', 'm', {}), null],
   ])('balance of %#', (user, value) => {
     expect(balanceOf(user)).toBe(value);
   });

@@ -16,7 +16,7 @@ describe('user record', () => {
 
   it('Info shows "Not set", "-" and the Baghdad date', () => {
     const rows = Object.fromEntries(infoRows(record({ created_at: '2026-01-04T22:30:00' })).map((r) => [r.label, r.value]));
-    expect(rows).toMatchObject({ Phone: 'Not set', 'Referral Code': '-', Joined: '05/01/2026', Role: 'Customer', Points: '0 pts' });
+    expect(rows).toMatchObject({ Phone: 'Not set', 'Referral Code': '-', Joined: '05/01/2026', Role: 'Customer', Points: '—' });
     const bare = Object.fromEntries(infoRows(record({ role: 'city_admin' })).map((r) => [r.label, r.value]));
     expect(bare).toMatchObject({ Joined: '-', Role: 'city_admin' });
     const shop = Object.fromEntries(infoRows(record({ role: 'shop', membership_status: 'paused', wallet_balance: 1500 })).map((r) => [r.label, r.value]));

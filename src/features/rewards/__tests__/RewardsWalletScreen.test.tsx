@@ -1,0 +1,37 @@
+import { renderRouter, screen } from 'expo-router/testing-library';
+import { waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { api } from '@/services/api';
+import { makeQueryWrapper } from '@/test-utils/queryWrapper';
+import { MockSessionProvider, sessionValue, userWithRole } from '@/test-utils/mockSession';
+
+import RewardsWalletScreen from '../RewardsWalletScreen';
+
+async function open(reply: unknown) {
+  jest.spyOn(api, 'getMyShopPointsBalances').mockResolvedValue(reply as never);
+  const { wrapper: Query } = makeQueryWrapper();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockSessionProvider value={sessionValue({ user: userWithRole('user') })}>
+      <Query>{children}</Query>
+    </MockSessionProvider>
+  );
+  renderRouter({ rewards: RewardsWalletScreen }, { initialUrl: '/rewards', wrapper });
+  await waitFor(() => expect(screen.getByTestId('rewards-screen')).toBeTruthy());
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('offers a retry, not "No Rewards Yet", when the reply cannot be read', async () => {
+  await open('<!doctype html><html></html>');
+  expect(screen.getByTestId('rewards-failed')).toBeTruthy();
+  expect(screen.queryByTestId('rewards-empty')).toBeNull();
+});
+
+it('shows a balance the reply does not give as unknown, neither "No points" nor spendable', async () => {
+  await open({ balances: [{ shop_id: '10', shop_name: 'Omar Coffee' }] });
+  expect(screen.getByTestId('reward-points')).toHaveTextContent('—');
+  expect(screen.queryByText('No points')).toBeNull();
+  expect(screen.queryByTestId('reward-use-10')).toBeNull();
+  expect(screen.getByTestId('reward-card-10')).toBeDisabled();
+});
