@@ -4,9 +4,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetail } from '@/services/api/errors';
+import { describeError, errorDetail, errorStatus } from '@/services/api/errors';
 import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
@@ -35,6 +36,19 @@ async function loadCityAdmins(): Promise<CityAdminsData> {
 /** The server's explanation, else the action's own fallback (not translated). */
 function showError(error: unknown, fallback: string) {
   Alert.alert(tr('Error'), errorDetail(error) ?? fallback);
+}
+
+/** After a reset whose outcome is not known, a password nobody saw may now be set. */
+export const RESET_NOT_KNOWN =
+  'The password reset could not be confirmed. If it went through, the old password no longer works: reset it again to get a new one.';
+
+/** A failed write: "not known" when it may have applied (after reloading the list), else the refusal. */
+function writeFailed(error: unknown, fallback: string, reload: () => Promise<unknown>, notKnown?: string) {
+  return reportWriteFailure(error, {
+    reload,
+    refused: () => showError(error, fallback),
+    announce: (message) => Alert.alert(tr('Error'), notKnown ? tr(notKnown) : message),
+  });
 }
 
 export type Sheet = 'create' | 'edit' | 'details' | null;
@@ -71,6 +85,7 @@ export function useCityAdmins() {
   });
 
   const reload = useCallback(() => void refetch(), [refetch]);
+  const reloadNow = useCallback(() => refetch(), [refetch]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -136,13 +151,19 @@ export function useCityAdmins() {
         setFields(EMPTY_FIELDS);
         reload();
       } catch (error) {
-        showError(error, fallback);
+        console.log('[CityAdmins] Save failed:', describeError(error));
+        const notKnown = await writeFailed(error, fallback, reloadNow);
+        // the reloaded list is what tells whether the save went through; the fields are kept
+        if (notKnown) {
+          setSheet(null);
+          setSelected(null);
+        }
       } finally {
         busyRef.current = false;
         setBusy(false);
       }
     },
-    [reload],
+    [reload, reloadNow],
   );
 
   const create = useCallback(() => {
@@ -172,10 +193,11 @@ export function useCityAdmins() {
         safeHaptic('light');
         reload();
       } catch (error) {
-        showError(error, 'Failed to update status');
+        console.log('[CityAdmins] Status switch failed:', describeError(error));
+        await writeFailed(error, 'Failed to update status', reloadNow);
       }
     },
-    [reload],
+    [reload, reloadNow],
   );
 
   const resetPassword = useCallback((record: CityAdmin) => {
@@ -197,13 +219,14 @@ export function useCityAdmins() {
                 { text: 'OK' },
               ]);
             } catch (error) {
-              showError(error, 'Failed to reset password');
+              console.log('[CityAdmins] Password reset failed:', describeError(error));
+              await writeFailed(error, 'Failed to reset password', reloadNow, RESET_NOT_KNOWN);
             }
           })();
         },
       },
     ]);
-  }, []);
+  }, [reloadNow]);
 
   const remove = useCallback(
     (record: CityAdmin) => {
@@ -219,14 +242,17 @@ export function useCityAdmins() {
                 safeHaptic('success');
                 reload();
               } catch (error) {
-                showError(error, 'Failed to delete');
+                console.log('[CityAdmins] Delete failed:', describeError(error));
+                // an account that is no longer there is gone, whoever removed it
+                if (errorStatus(error) === 404) reload();
+                else await writeFailed(error, 'Failed to delete', reloadNow);
               }
             })();
           },
         },
       ]);
     },
-    [reload],
+    [reload, reloadNow],
   );
 
   return {
