@@ -3,10 +3,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useKeyHolder } from '@/hooks/useKeyHolder';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetail, mayHaveApplied } from '@/services/api/errors';
+import { describeError, errorDetail } from '@/services/api/errors';
 import { transferKey } from '@/services/api/idempotency';
 
 import {
@@ -20,7 +21,6 @@ import {
 } from './broadcastForm';
 
 export const BROADCAST_CITIES_KEY = ['admin-broadcast-cities'] as const;
-export const NOT_CONFIRMED = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
 
 export interface SentEntry {
   id: string;
@@ -94,12 +94,11 @@ export function useBroadcast() {
         keys.settle(error);
         console.log('[Broadcast] Send failed:', describeError(error));
         if (!mounted.current) return;
-        if (mayHaveApplied(error)) {
-          void cities.refetch();
-          Alert.alert(tr('Error'), tr(NOT_CONFIRMED));
-        } else {
-          Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to send notification');
-        }
+        await reportWriteFailure(error, {
+          reload: () => void cities.refetch(),
+          refused: () => Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to send notification'),
+          announce: (message) => Alert.alert(tr('Error'), message),
+        });
       } finally {
         sendingRef.current = false;
         if (mounted.current) setSending(false);
