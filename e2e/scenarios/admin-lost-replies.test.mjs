@@ -76,7 +76,7 @@ describe('administration writes after a lost reply', () => {
 
   it('says so in Arabic', async () => {
     const { page, problems } = await signInAs(browser, 'admin', { language: 'ar' });
-    const sent = await gatewayFailsAfterApplying(page, 'POST', '/admin/shops/80/topup', 503);
+    const sent = await gatewayFailsAfterApplying(page, 'POST', '/admin/shops/80/topup', 502);
     await topUp(page, 300);
     await toastSays(page, arabicPhrase(OUTCOME_NOT_KNOWN));
     await settledShot(page, 'admin-lost-topup-ar', 300);
