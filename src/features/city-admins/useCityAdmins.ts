@@ -109,12 +109,23 @@ export function useCityAdmins() {
     setFields((current) => ({ ...current, cities: toggleCity(current.cities, name) }));
   }, []);
 
+  // each opening of a form has its own number: a save answered late touches the form only while
+  // that opening is shown
+  const formOpenings = useRef(0);
+  const formShown = useRef(0);
+  const showForm = () => {
+    formOpenings.current += 1;
+    formShown.current = formOpenings.current;
+  };
+
   const openCreate = useCallback(() => {
+    showForm();
     setFields(EMPTY_FIELDS);
     setSheet('create');
   }, []);
 
   const openEdit = useCallback((record: CityAdmin) => {
+    showForm();
     setSelected(record);
     setFields(fieldsFrom(record));
     setSheet('edit');
@@ -134,6 +145,7 @@ export function useCityAdmins() {
     if (sheet !== 'create') setSelected(null);
     setSheet(null);
     shownOpening.current = -1;
+    formShown.current = 0;
   }, [sheet]);
 
   /** Runs one form send at a time; the form stays open with its input after a failure. */
@@ -142,22 +154,25 @@ export function useCityAdmins() {
       if (busyRef.current) return;
       busyRef.current = true;
       setBusy(true);
+      const n = formShown.current;
+      const closeForm = (empty: boolean) => {
+        if (n === 0 || formShown.current !== n) return;
+        formShown.current = 0;
+        setSheet(null);
+        setSelected(null);
+        if (empty) setFields(EMPTY_FIELDS);
+      };
       try {
         await write();
         safeHaptic('success');
         Alert.alert(tr('Success'), done);
-        setSheet(null);
-        setSelected(null);
-        setFields(EMPTY_FIELDS);
+        closeForm(true);
         reload();
       } catch (error) {
         console.log('[CityAdmins] Save failed:', describeError(error));
         const notKnown = await writeFailed(error, fallback, reloadNow);
         // the reloaded list is what tells whether the save went through; the fields are kept
-        if (notKnown) {
-          setSheet(null);
-          setSelected(null);
-        }
+        if (notKnown) closeForm(false);
       } finally {
         busyRef.current = false;
         setBusy(false);

@@ -287,6 +287,22 @@ describe('writes whose outcome is not known', () => {
     expect(screen.queryByTestId('city-admin-create-sheet')).toBeNull();
   });
 
+  it('an edit answered late leaves the form opened since, with its fields', async () => {
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('city-admin-edit-4'));
+    backend.http.onPut('/admin/city-admins/4').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 1000)));
+    fireEvent.press(screen.getByTestId('form-submit'));
+    fireEvent.press(screen.getByTestId('city-admin-edit-sheet-close'));
+    fireEvent.press(screen.getByTestId('city-admin-edit-6'));
+    fireEvent.changeText(screen.getByTestId('form-phone'), '0750');
+    await flush(1500);
+    expect(lastAlert().slice(0, 2)).toEqual(['Success', 'City admin updated']);
+    expect(screen.getByTestId('city-admin-edit-sheet')).toBeTruthy();
+    expect(screen.getByTestId('form-name').props.value).toBe('Duhok Admin');
+    expect(screen.getByTestId('form-phone').props.value).toBe('0750');
+  });
+
   it.each(failures)('an edit after %s reloads the list and says so', async (_label, fail) => {
     open();
     await flush();
