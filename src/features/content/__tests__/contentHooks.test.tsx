@@ -86,6 +86,17 @@ describe('categories', () => {
     expect(result.current.categories.map((c) => c.id)).toEqual(['a', 'b', 'c']);
   });
 
+  it('a reorder after a lost reply shows the order the server holds and says it could not be confirmed', async () => {
+    http.onGet('/admin/categories').replyOnce(200, CATS).onGet('/admin/categories').reply(200, [CATS[1], CATS[0], CATS[2]]);
+    http.onPost('/admin/categories/reorder').networkError();
+    const { result } = await mount(useCategories);
+    act(() => result.current.moveCategory(0, 1));
+    await flush(5000);
+    expect(toastText()).toBe('The change could not be confirmed. The screen has been reloaded; check it before trying again.');
+    expect(result.current.categories.map((c) => c.id)).toEqual(['b', 'a', 'c']);
+    expect(http.history.post).toHaveLength(1);
+  });
+
   it('drops a load reply that crosses a move', async () => {
     http.onGet('/admin/categories').replyOnce(200, CATS);
     const { result } = await mount(useCategories);

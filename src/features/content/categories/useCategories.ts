@@ -100,9 +100,15 @@ export function useCategories() {
       } catch (error) {
         saveInFlight.current = false;
         console.log('[Categories] Order save failed:', describeError(error));
-        toast.error(tr('Could not save the new order'));
+        // either way the list shows the order the server now holds
         moves.current += 1;
-        void refetch();
+        await reportWriteFailure(error, {
+          reload: refetch,
+          refused: () => {
+            toast.error(tr('Could not save the new order'));
+            void refetch();
+          },
+        });
       }
     },
     [refetch],
