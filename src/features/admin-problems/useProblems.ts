@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -69,8 +70,9 @@ export function useProblems() {
       try {
         await send(problem.id);
         await reload();
-      } catch {
-        // the card stays as it was
+      } catch (error) {
+        // refused: the card stays as it was; not known: the list shows what the server now holds
+        await reportWriteFailure(error, { reload, refused: () => undefined });
       } finally {
         setBusy((current) => (current === problem.id ? null : current));
       }

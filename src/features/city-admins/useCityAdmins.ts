@@ -4,9 +4,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetail } from '@/services/api/errors';
+import { describeError, errorDetail, errorStatus } from '@/services/api/errors';
 import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
@@ -35,6 +36,19 @@ async function loadCityAdmins(): Promise<CityAdminsData> {
 /** The server's explanation, else the action's own fallback (not translated). */
 function showError(error: unknown, fallback: string) {
   Alert.alert(tr('Error'), errorDetail(error) ?? fallback);
+}
+
+/** After a reset whose outcome is not known, a password nobody saw may now be set. */
+export const RESET_NOT_KNOWN =
+  'The password reset could not be confirmed. If it went through, the old password no longer works: reset it again to get a new one.';
+
+/** A failed write: "not known" when it may have applied (after reloading the list), else the refusal. */
+function writeFailed(error: unknown, fallback: string, reload: () => Promise<unknown>, notKnown?: string) {
+  return reportWriteFailure(error, {
+    reload,
+    refused: () => showError(error, fallback),
+    announce: (message) => Alert.alert(tr('Error'), notKnown ? tr(notKnown) : message),
+  });
 }
 
 export type Sheet = 'create' | 'edit' | 'details' | null;
@@ -71,6 +85,7 @@ export function useCityAdmins() {
   });
 
   const reload = useCallback(() => void refetch(), [refetch]);
+  const reloadNow = useCallback(() => refetch(), [refetch]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -94,12 +109,23 @@ export function useCityAdmins() {
     setFields((current) => ({ ...current, cities: toggleCity(current.cities, name) }));
   }, []);
 
+  // each opening of a form has its own number: a save answered late touches the form only while
+  // that opening is shown
+  const formOpenings = useRef(0);
+  const formShown = useRef(0);
+  const showForm = () => {
+    formOpenings.current += 1;
+    formShown.current = formOpenings.current;
+  };
+
   const openCreate = useCallback(() => {
+    showForm();
     setFields(EMPTY_FIELDS);
     setSheet('create');
   }, []);
 
   const openEdit = useCallback((record: CityAdmin) => {
+    showForm();
     setSelected(record);
     setFields(fieldsFrom(record));
     setSheet('edit');
@@ -119,6 +145,7 @@ export function useCityAdmins() {
     if (sheet !== 'create') setSelected(null);
     setSheet(null);
     shownOpening.current = -1;
+    formShown.current = 0;
   }, [sheet]);
 
   /** Runs one form send at a time; the form stays open with its input after a failure. */
@@ -127,22 +154,31 @@ export function useCityAdmins() {
       if (busyRef.current) return;
       busyRef.current = true;
       setBusy(true);
+      const n = formShown.current;
+      const closeForm = (empty: boolean) => {
+        if (n === 0 || formShown.current !== n) return;
+        formShown.current = 0;
+        setSheet(null);
+        setSelected(null);
+        if (empty) setFields(EMPTY_FIELDS);
+      };
       try {
         await write();
         safeHaptic('success');
         Alert.alert(tr('Success'), done);
-        setSheet(null);
-        setSelected(null);
-        setFields(EMPTY_FIELDS);
+        closeForm(true);
         reload();
       } catch (error) {
-        showError(error, fallback);
+        console.log('[CityAdmins] Save failed:', describeError(error));
+        const notKnown = await writeFailed(error, fallback, reloadNow);
+        // the reloaded list is what tells whether the save went through; the fields are kept
+        if (notKnown) closeForm(false);
       } finally {
         busyRef.current = false;
         setBusy(false);
       }
     },
-    [reload],
+    [reload, reloadNow],
   );
 
   const create = useCallback(() => {
@@ -172,10 +208,11 @@ export function useCityAdmins() {
         safeHaptic('light');
         reload();
       } catch (error) {
-        showError(error, 'Failed to update status');
+        console.log('[CityAdmins] Status switch failed:', describeError(error));
+        await writeFailed(error, 'Failed to update status', reloadNow);
       }
     },
-    [reload],
+    [reload, reloadNow],
   );
 
   const resetPassword = useCallback((record: CityAdmin) => {
@@ -197,13 +234,14 @@ export function useCityAdmins() {
                 { text: 'OK' },
               ]);
             } catch (error) {
-              showError(error, 'Failed to reset password');
+              console.log('[CityAdmins] Password reset failed:', describeError(error));
+              await writeFailed(error, 'Failed to reset password', reloadNow, RESET_NOT_KNOWN);
             }
           })();
         },
       },
     ]);
-  }, []);
+  }, [reloadNow]);
 
   const remove = useCallback(
     (record: CityAdmin) => {
@@ -219,14 +257,17 @@ export function useCityAdmins() {
                 safeHaptic('success');
                 reload();
               } catch (error) {
-                showError(error, 'Failed to delete');
+                console.log('[CityAdmins] Delete failed:', describeError(error));
+                // an account that is no longer there is gone, whoever removed it
+                if (errorStatus(error) === 404) reload();
+                else await writeFailed(error, 'Failed to delete', reloadNow);
               }
             })();
           },
         },
       ]);
     },
-    [reload],
+    [reload, reloadNow],
   );
 
   return {

@@ -4,9 +4,10 @@ import { useCallback, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { errorDetail } from '@/services/api/errors';
+import { describeError, errorDetail } from '@/services/api/errors';
 import type { PendingDeletion } from '@/services/api/records';
 
 import { accountName } from './closedAccounts';
@@ -47,12 +48,13 @@ export function useDeletedAccounts() {
         toast.success(tr('Account restored'));
         client.setQueryData<PendingDeletion[]>(PENDING_DELETIONS_KEY, (rows) => (rows ?? []).filter((row) => row.user_id !== userId));
       } catch (error) {
-        toast.error(errorDetail(error) ?? 'Could not restore account');
+        console.log('[ClosedAccounts] Restore failed:', describeError(error));
+        await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(errorDetail(error) ?? 'Could not restore account') });
       } finally {
         setBusyAccount(null);
       }
     },
-    [client],
+    [client, refetch],
   );
 
   const restore = useCallback(

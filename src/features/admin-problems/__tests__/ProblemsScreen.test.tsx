@@ -2,7 +2,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { userWithRole } from '@/test-utils/mockSession';
-import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScreens';
+import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
 
 import ProblemsScreen from '../ProblemsScreen';
 
@@ -79,6 +79,21 @@ it('"Mark fixed" asks first and cancelling sends nothing; "Reopen" sends at once
   await flush(10);
   expect(posts('/admin/monitor/problems/p3/reopen')).toHaveLength(1);
   expect(problemGets()).toHaveLength(3);
+});
+
+it.each([
+  ['a lost reply', (r: ReturnType<typeof backend.http.onPost>) => r.networkErrorOnce(), true],
+  ['a refusal', (r: ReturnType<typeof backend.http.onPost>) => r.replyOnce(400, {}), false],
+])('"Reopen" after %s reloads and tells only a change that may have applied', async (_label, fail, notKnown) => {
+  backend.http.onGet('/admin/monitor/problems').reply(200, reply([openProblem, fixedProblem]));
+  fail(backend.http.onPost('/admin/monitor/problems/p3/reopen'));
+  await open();
+  fireEvent.press(screen.getByTestId('problem-reopen-p3'));
+  await flush(5000);
+  expect(problemGets()).toHaveLength(notKnown ? 2 : 1);
+  expect(toastShown().visible ? toastShown().message : '').toBe(
+    notKnown ? 'The change could not be confirmed. The screen has been reloaded; check it before trying again.' : '',
+  );
 });
 
 describe('the restore test', () => {

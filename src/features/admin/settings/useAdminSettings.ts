@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
@@ -13,6 +14,12 @@ import { safeHaptic } from '@/utils/haptics';
 import { emailProblem, passwordProblem } from './settingsItems';
 
 export type SheetKind = 'password' | 'email' | null;
+
+/** After an account change whose outcome is not known, the new value may already hold. */
+export const PASSWORD_NOT_KNOWN =
+  'The password change could not be confirmed. The new password may already be in use; check before trying again.';
+export const EMAIL_NOT_KNOWN =
+  'The e-mail change could not be confirmed. The new e-mail may already be in use; check before trying again.';
 
 /** The administrators' settings: the visitor-count switch, the two account sheets and sign-out. */
 export function useAdminSettings() {
@@ -45,6 +52,7 @@ export function useAdminSettings() {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
 
+  const { refetch } = setting;
   const flipVisitorCount = useCallback(async () => {
     if (flipRef.current || setting.isPending) return;
     flipRef.current = true;
@@ -57,12 +65,19 @@ export function useAdminSettings() {
       toast.success(tr(on ? 'Visitor count enabled' : 'Category display restored'));
     } catch (error) {
       console.log('[AdminSettings] Setting flip failed:', describeError(error));
-      toast.error(tr('Failed to update setting'));
+      await reportWriteFailure(error, {
+        // the switch shows what the server now holds
+        reload: async () => {
+          await refetch();
+          setVisitorCount(null);
+        },
+        refused: () => toast.error(tr('Failed to update setting')),
+      });
     } finally {
       flipRef.current = false;
       setFlipping(false);
     }
-  }, [setting.isPending]);
+  }, [refetch, setting.isPending]);
 
   const closePassword = useCallback(() => {
     setSheet(null);
@@ -92,7 +107,11 @@ export function useAdminSettings() {
       closePassword();
     } catch (error) {
       console.log('[AdminSettings] Password change failed:', describeError(error));
-      toast.error(errorDetailValue(error) ?? 'Failed to change password');
+      await reportWriteFailure(error, {
+        reload: () => undefined,
+        refused: () => toast.error(errorDetailValue(error) ?? 'Failed to change password'),
+        announce: () => toast.warning(tr(PASSWORD_NOT_KNOWN), 6000),
+      });
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -117,7 +136,11 @@ export function useAdminSettings() {
       router.replace('/(auth)/login');
     } catch (error) {
       console.log('[AdminSettings] E-mail change failed:', describeError(error));
-      toast.error(errorDetailValue(error) ?? 'Failed to change email');
+      await reportWriteFailure(error, {
+        reload: () => undefined,
+        refused: () => toast.error(errorDetailValue(error) ?? 'Failed to change email'),
+        announce: () => toast.warning(tr(EMAIL_NOT_KNOWN), 6000),
+      });
     } finally {
       busyRef.current = false;
       setBusy(false);

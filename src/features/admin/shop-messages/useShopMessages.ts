@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -77,7 +78,10 @@ export function useShopMessages() {
                 void refetch();
               } catch (error) {
                 console.log('[ShopMessages] Approve failed:', describeError(error));
-                toast.error(errorDetailValue(error) ?? tr('Could not approve'));
+                await reportWriteFailure(error, {
+                  reload: refetch,
+                  refused: () => toast.error(errorDetailValue(error) ?? tr('Could not approve')),
+                });
               } finally {
                 mark(id, false);
               }
@@ -103,7 +107,10 @@ export function useShopMessages() {
       void refetch();
     } catch (error) {
       console.log('[ShopMessages] Reject failed:', describeError(error));
-      toast.error(errorDetailValue(error) ?? tr('Could not reject'));
+      await reportWriteFailure(error, {
+        reload: refetch,
+        refused: () => toast.error(errorDetailValue(error) ?? tr('Could not reject')),
+      });
     } finally {
       mark(id, false);
     }

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { toast } from '@/components/toast';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { errorDetailValue } from '@/services/api/errors';
+import { errorDetailValue, errorStatus } from '@/services/api/errors';
 import type { FeaturedCategory, Shop, ShopFeatureKey, ShopWalletStats, SubscriptionPlan } from '@/services/api/records';
 import { readRecord } from '@/services/api/replyShape';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
@@ -24,6 +24,7 @@ import {
   type ShopModalTab,
   toggledFeatured,
 } from './shopRecord';
+import { ADMIN_SHOPS_KEY } from './useShopsList';
 import { readShopAmount, walletNote, type WalletKind } from './walletRules';
 
 /** Each opening has its own number, so a reply for an earlier opening lands in its own entry. */
@@ -126,20 +127,50 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
     setVisible(false);
   }, []);
 
+  /** Hides the modal of opening `n`, if it is still the one shown. */
+  const closeShown = (n: number) => {
+    if (isShown(n)) close();
+  };
+
+  /**
+   * After a change whose outcome is not known: the list is reloaded, and while opening `n` is
+   * still shown its record, switches, wallet figures and featured list are read again.
+   */
+  const reloadShop = async (n: number, id: string) => {
+    await loadShops();
+    if (!isShown(n)) return;
+    const fresh = client.getQueryData<Shop[]>(ADMIN_SHOPS_KEY)?.find((shop) => String(shop.id) === id);
+    if (fresh) {
+      patchShop(n, fresh);
+      setOverride(readOverride(fresh.show_visitor_count));
+    }
+    await Promise.all([
+      client.refetchQueries({ queryKey: featuresKey(id, n) }),
+      client.refetchQueries({ queryKey: badgesKey(id, n) }),
+      reloadWallet(n, id),
+    ]);
+  };
+
+  /** A failed action: not known when it may have applied, else the refusal in a toast. */
+  const failed = (error: unknown, n: number, id: string, refusal: () => string) =>
+    reportWriteFailure(error, { reload: () => reloadShop(n, id), refused: () => toast.error(refusal()) });
+
   const setRejectReason = (text: string) => setRejectReasonState(limitReason(text));
 
   // ---- approval --------------------------------------------------------------------------------
 
   const handleApprove = async () => {
     if (!selectedShop || !claim()) return;
+    const n = shownRef.current;
+    const id = String(selectedShop.id);
     const chosen = plan;
     try {
       await api.adminEditShop(selectedShop.id, { is_approved: true, subscription_plan: chosen });
       toast.success(`Partner approved with ${planLabel(chosen)} subscription!`);
-      close();
+      closeShown(n);
       void loadShops();
     } catch (error) {
-      toast.error(textDetail(error) ?? 'Failed to approve');
+      await failed(error, n, id, () => textDetail(error) ?? 'Failed to approve');
     } finally {
       release();
     }
@@ -154,15 +185,17 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
         return;
       }
       const wasApproved = selectedShop.is_approved === true;
+      const n = shownRef.current;
+      const id = String(selectedShop.id);
       try {
         await api.adminEditShop(selectedShop.id, { is_approved: false, rejection_reason: reason });
         toast.warning(tr(wasApproved ? 'Partner approval revoked' : 'Rejection sent to the shop owner'));
-        setRejectReasonState('');
-        close();
+        if (isShown(n)) setRejectReasonState('');
+        closeShown(n);
         void loadShops();
       } catch (error) {
         const detail = textDetail(error);
-        toast.error(detail ? tr(detail) : tr('Failed'));
+        await failed(error, n, id, () => (detail ? tr(detail) : tr('Failed')));
       }
     } finally {
       release();
@@ -173,6 +206,8 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
 
   const handleEditShop = async () => {
     if (!selectedShop || !claim()) return;
+    const n = shownRef.current;
+    const id = String(selectedShop.id);
     try {
       const changes = changedFields(form, selectedShop);
       if (Object.keys(changes).length === 0) {
@@ -182,9 +217,9 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
       await api.adminEditShop(selectedShop.id, changes);
       toast.success(tr('Shop updated successfully'));
       void loadShops();
-      close();
+      closeShown(n);
     } catch (error) {
-      toast.error(textDetail(error) ?? 'Failed to update shop');
+      await failed(error, n, id, () => textDetail(error) ?? 'Failed to update shop');
     } finally {
       release();
     }
@@ -221,7 +256,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
       toast.success(tr(next.length > 0 ? 'Featured categories updated' : 'Shop unfeatured'));
       void loadShops();
     } catch (error) {
-      toast.error(textDetail(error) ?? 'Failed to update featured status');
+      await failed(error, n, String(selectedShop.id), () => textDetail(error) ?? 'Failed to update featured status');
     } finally {
       if (isShown(n)) setFeaturedBusy(false);
     }
@@ -240,15 +275,24 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
           style: 'destructive',
           onPress: () => {
             if (!claim()) return;
-            api
-              .adminDeleteShop(shop.id)
-              .then(() => {
-                toast.success(tr('Shop and all data removed'));
-                close();
-                void loadShops();
-              })
-              .catch((error: unknown) => toast.error(textDetail(error) ?? 'Failed to delete'))
-              .finally(release);
+            const n = shownRef.current;
+            const removed = () => {
+              toast.success(tr('Shop and all data removed'));
+              closeShown(n);
+              void loadShops();
+            };
+            void (async () => {
+              try {
+                await api.adminDeleteShop(shop.id);
+                removed();
+              } catch (error) {
+                // a shop that is no longer there is gone, whoever removed it
+                if (errorStatus(error) === 404) removed();
+                else await failed(error, n, String(shop.id), () => textDetail(error) ?? 'Failed to delete');
+              } finally {
+                release();
+              }
+            })();
           },
         },
       ],
@@ -284,13 +328,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
       void reloadWallet(n, id);
       void loadShops();
     } catch (error) {
-      await reportWriteFailure(error, {
-        reload: async () => {
-          void loadShops();
-          await reloadWallet(n, id);
-        },
-        refused: () => toast.error(textDetail(error) ?? tr('Something went wrong. Please try again.')),
-      });
+      await failed(error, n, id, () => textDetail(error) ?? tr('Something went wrong. Please try again.'));
     } finally {
       release();
     }
@@ -334,7 +372,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
       await answerSwitches(n, id, (old) => ({ ...old, [key]: reply?.enabled === true }));
       toast.success(typeof reply?.message === 'string' && reply.message ? reply.message : 'Feature toggled');
     } catch (error) {
-      toast.error(textDetail(error) ?? 'Failed to toggle feature');
+      await failed(error, n, id, () => textDetail(error) ?? 'Failed to toggle feature');
     } finally {
       release();
     }
@@ -349,7 +387,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
       await answerSwitches(n, id, () => allSwitches(on));
       toast.success(tr(on ? 'All features enabled' : 'All features disabled'));
     } catch (error) {
-      toast.error(textDetail(error) ?? 'Failed');
+      await failed(error, n, id, () => textDetail(error) ?? 'Failed');
     } finally {
       release();
     }
@@ -358,6 +396,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
   const handleToggleVisitorCount = async () => {
     if (!selectedShop || !claim()) return;
     const n = shownRef.current;
+    const id = String(selectedShop.id);
     try {
       const reply = await api.toggleShopVisitorCount(selectedShop.id);
       const value = readOverride(reply?.show_visitor_count);
@@ -368,7 +407,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
       toast.success(typeof reply?.message === 'string' && reply.message ? reply.message : 'Visitor count setting updated');
       void loadShops();
     } catch (error) {
-      toast.error(textDetail(error) ?? 'Failed to update visitor count setting');
+      await failed(error, n, id, () => textDetail(error) ?? 'Failed to update visitor count setting');
     } finally {
       release();
     }

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { toast, toToastText } from '@/components/toast';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue, mayHaveApplied } from '@/services/api/errors';
+import { reportWriteFailure } from '@/components/writeOutcome';
+import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
 import type { AdminUser } from '@/services/api/records';
 
 import { isShopRole, textOf } from './userList';
@@ -19,8 +20,9 @@ import {
   type UserTab,
 } from './userRecord';
 
-export const OUTCOME_NOT_KNOWN =
-  'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
+/** After a reset whose outcome is not known: the typed password is the one that may now be set. */
+export const RESET_NOT_KNOWN =
+  'The password reset could not be confirmed. The password you typed may now be the account password; check before trying again.';
 
 const EMPTY_FIELDS: EditFields = { name: '', email: '', phone: '', role: '' };
 
@@ -34,7 +36,9 @@ const toastDetail = (error: unknown, fallback: string) => errorDetailValue(error
 
 /**
  * The user record sheet: the selected user, its tab, the form fields and one busy flag for every
- * action. `loadUsers` reloads the list and answers the fresh records.
+ * action. `loadUsers` reloads the list and answers the fresh records. Each opening has its own
+ * number; an action remembers the opening it started in, and its reply or failure touches the
+ * sheet only while that opening is shown (otherwise it only reloads the list).
  */
 export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
   const [user, setUser] = useState<AdminUser | null>(null);
@@ -48,6 +52,9 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
   const [busy, setBusyState] = useState(false);
   // set at the tap, so two taps in one frame send one request
   const busyRef = useRef(false);
+  const openingRef = useRef(0);
+  const shownRef = useRef(0);
+  const isShown = useCallback((n: number) => n > 0 && shownRef.current === n, []);
 
   const begin = () => {
     if (busyRef.current) return false;
@@ -61,6 +68,8 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
   };
 
   const open = useCallback((record: AdminUser) => {
+    openingRef.current += 1;
+    shownRef.current = openingRef.current;
     setUser(record);
     setFields(editFieldsOf(record));
     setAmount('');
@@ -70,7 +79,30 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
     setVisible(true);
   }, []);
 
-  const close = useCallback(() => setVisible(false), []);
+  const close = useCallback(() => {
+    shownRef.current = 0;
+    setVisible(false);
+  }, []);
+
+  /** Hides the sheet of opening `n`, if it is still the one shown. */
+  const closeShown = useCallback(
+    (n: number) => {
+      if (!isShown(n)) return;
+      shownRef.current = 0;
+      setVisible(false);
+    },
+    [isShown],
+  );
+
+  /** Reloads the list; the record of opening `n` takes its fresh copy while it is still shown. */
+  const reloadShown = useCallback(
+    async (n: number, id: AdminUser['id']) => {
+      const fresh = await loadUsers();
+      const again = fresh.find((u) => String(u.id) === String(id));
+      if (again && isShown(n)) setUser(again);
+    },
+    [isShown, loadUsers],
+  );
 
   const setField = useCallback((field: keyof EditFields, value: string) => {
     setFields((current) => ({ ...current, [field]: value }));
@@ -78,6 +110,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
 
   const handleEditUser = useCallback(async () => {
     if (!user || !begin()) return;
+    const n = shownRef.current;
     try {
       const changes = editDiff(user, fields);
       if (!changes) {
@@ -87,14 +120,17 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
       await api.adminEditUser(user.id, changes);
       toast.success(tr('User updated successfully'));
       void loadUsers();
-      setVisible(false);
+      closeShown(n);
     } catch (error) {
       console.log('[Users] Edit failed:', describeError(error));
-      toast.error(toastDetail(error, 'Failed to update user'));
+      await reportWriteFailure(error, {
+        reload: () => reloadShown(n, user.id),
+        refused: () => toast.error(toastDetail(error, 'Failed to update user')),
+      });
     } finally {
       end();
     }
-  }, [fields, loadUsers, user]);
+  }, [closeShown, fields, loadUsers, reloadShown, user]);
 
   const handleResetPassword = useCallback(() => {
     if (!user || newPassword === '' || busyRef.current) return;
@@ -110,20 +146,26 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         style: 'destructive',
         onPress: async () => {
           if (!begin()) return;
+          const n = shownRef.current;
           try {
             await api.adminResetPassword(user.id, typed);
             toast.success(tr('Password reset successfully'));
-            setNewPassword('');
+            if (isShown(n)) setNewPassword('');
           } catch (error) {
             console.log('[Users] Password reset failed:', describeError(error));
-            toast.error(toastDetail(error, 'Failed to reset password'));
+            // the typed password stays in its field: it is the one that may now be set
+            await reportWriteFailure(error, {
+              reload: () => reloadShown(n, user.id),
+              refused: () => toast.error(toastDetail(error, 'Failed to reset password')),
+              announce: () => toast.warning(tr(RESET_NOT_KNOWN), 6000),
+            });
           } finally {
             end();
           }
         },
       },
     ]);
-  }, [newPassword, user]);
+  }, [isShown, newPassword, reloadShown, user]);
 
   const handleDeleteUser = useCallback(() => {
     if (!user || busyRef.current) return;
@@ -138,14 +180,25 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
           style: 'destructive',
           onPress: async () => {
             if (!begin()) return;
+            const n = shownRef.current;
+            const removed = () => {
+              Alert.alert(tr('Deleted'), `${shop ? 'Shop owner' : 'User'} and all associated data removed`);
+              closeShown(n);
+              void loadUsers();
+            };
             try {
               await api.adminDeleteUser(user.id);
-              Alert.alert(tr('Deleted'), `${shop ? 'Shop owner' : 'User'} and all associated data removed`);
-              setVisible(false);
-              void loadUsers();
+              removed();
             } catch (error) {
               console.log('[Users] Delete failed:', describeError(error));
-              Alert.alert(tr('Error'), alertText(error, 'Failed to delete'));
+              // a record that is no longer there is gone, whoever removed it
+              if (errorStatus(error) === 404) removed();
+              else
+                await reportWriteFailure(error, {
+                  reload: () => reloadShown(n, user.id),
+                  refused: () => Alert.alert(tr('Error'), alertText(error, 'Failed to delete')),
+                  announce: (message) => Alert.alert(tr('Error'), message),
+                });
             } finally {
               end();
             }
@@ -153,7 +206,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         },
       ],
     );
-  }, [loadUsers, user]);
+  }, [closeShown, loadUsers, reloadShown, user]);
 
   const handleAdjustWallet = useCallback(
     async (kind: AdjustKind) => {
@@ -165,32 +218,33 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         return;
       }
       if (!begin()) return;
+      const n = shownRef.current;
       try {
         const reply = await api.adminAdjustWallet(user.id, reading.amount, reading.reason);
         const message = typeof reply?.message === 'string' && reply.message ? reply.message : `Wallet ${kind}ed successfully`;
         toast.success(message);
-        setAmount('');
-        setReason('');
+        if (isShown(n)) {
+          setAmount('');
+          setReason('');
+        }
         void loadUsers();
-        setVisible(false);
+        closeShown(n);
       } catch (error) {
         console.log('[Users] Wallet adjustment failed:', describeError(error));
-        if (mayHaveApplied(error)) {
+        await reportWriteFailure(error, {
           // the server may have applied it: show the balance as it now stands, and clear the
           // amount so the same adjustment is only sent again when typed again
-          setAmount('');
-          toast.error(tr(OUTCOME_NOT_KNOWN), 6000);
-          const fresh = await loadUsers();
-          const again = fresh.find((u) => String(u.id) === String(user.id));
-          if (again) setUser(again);
-        } else {
-          toast.error(toastDetail(error, 'Failed to adjust wallet'));
-        }
+          reload: async () => {
+            if (isShown(n)) setAmount('');
+            await reloadShown(n, user.id);
+          },
+          refused: () => toast.error(toastDetail(error, 'Failed to adjust wallet')),
+        });
       } finally {
         end();
       }
     },
-    [amount, loadUsers, reason, user],
+    [amount, closeShown, isShown, loadUsers, reason, reloadShown, user],
   );
 
   const handleActivateShopMembership = useCallback(() => {
@@ -203,26 +257,37 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         text: 'Activate',
         onPress: async () => {
           if (!begin()) return;
+          const n = shownRef.current;
+          let sent = false;
           try {
             const shop = ownerShop(await api.adminGetShops(), user.id);
             if (!shop) {
               Alert.alert(tr('Error'), 'No shop found for this owner');
               return;
             }
+            sent = true;
             await api.adminActivateShopMembership(shop.id, days);
             Alert.alert(tr('Success'), `Shop membership activated for ${label}`);
             void loadUsers();
-            setVisible(false);
+            closeShown(n);
           } catch (error) {
             console.log('[Users] Membership activation failed:', describeError(error));
-            Alert.alert(tr('Error'), alertText(error, 'Failed to activate membership'));
+            const refused = () => Alert.alert(tr('Error'), alertText(error, 'Failed to activate membership'));
+            // a failed look-up of the owner's shop activated nothing
+            if (!sent) refused();
+            else
+              await reportWriteFailure(error, {
+                reload: () => reloadShown(n, user.id),
+                refused,
+                announce: (message) => Alert.alert(tr('Error'), message),
+              });
           } finally {
             end();
           }
         },
       },
     ]);
-  }, [loadUsers, membershipDays, user]);
+  }, [closeShown, loadUsers, membershipDays, reloadShown, user]);
 
   return {
     user,

@@ -259,3 +259,96 @@ describe('details', () => {
     expect(screen.getByText('Failed to load details')).toBeTruthy();
   });
 });
+
+describe('writes whose outcome is not known', () => {
+  const NOT_KNOWN = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
+  const listLoads = () => backend.http.history.get.filter((r) => r.url === '/admin/city-admins').length;
+  type Fail = (r: ReturnType<typeof backend.http.onPut>) => unknown;
+  const failures: [string, Fail][] = [
+    ['a lost reply', (r) => r.networkError()],
+    ['a 502', (r) => r.reply(502, {})],
+  ];
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it.each(failures)('a create after %s reloads the list and says so, keeping what was typed', async (_label, fail) => {
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('city-admins-add'));
+    fireEvent.changeText(screen.getByTestId('form-name'), 'Basra Admin');
+    fireEvent.changeText(screen.getByTestId('form-email'), 'basra@tolqa.test');
+    fireEvent.changeText(screen.getByTestId('form-password'), 'secret1');
+    fireEvent.press(screen.getByTestId('city-chip-Basra'));
+    fail(backend.http.onPost('/admin/city-admins'));
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await flush(5000);
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', NOT_KNOWN]);
+    expect(backend.http.history.post).toHaveLength(1);
+    expect(listLoads()).toBe(2);
+    expect(screen.queryByTestId('city-admin-create-sheet')).toBeNull();
+  });
+
+  it('an edit answered late leaves the form opened since, with its fields', async () => {
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('city-admin-edit-4'));
+    backend.http.onPut('/admin/city-admins/4').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 1000)));
+    fireEvent.press(screen.getByTestId('form-submit'));
+    fireEvent.press(screen.getByTestId('city-admin-edit-sheet-close'));
+    fireEvent.press(screen.getByTestId('city-admin-edit-6'));
+    fireEvent.changeText(screen.getByTestId('form-phone'), '0750');
+    await flush(1500);
+    expect(lastAlert().slice(0, 2)).toEqual(['Success', 'City admin updated']);
+    expect(screen.getByTestId('city-admin-edit-sheet')).toBeTruthy();
+    expect(screen.getByTestId('form-name').props.value).toBe('Duhok Admin');
+    expect(screen.getByTestId('form-phone').props.value).toBe('0750');
+  });
+
+  it.each(failures)('an edit after %s reloads the list and says so', async (_label, fail) => {
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('city-admin-edit-4'));
+    fail(backend.http.onPut('/admin/city-admins/4'));
+    fireEvent.press(screen.getByTestId('form-submit'));
+    await flush(5000);
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', NOT_KNOWN]);
+    expect(listLoads()).toBe(2);
+  });
+
+  it.each(failures)('a status switch after %s reloads the list and says so', async (_label, fail) => {
+    open();
+    await flush();
+    fail(backend.http.onPut('/admin/city-admins/4'));
+    fireEvent.press(screen.getByTestId('city-admin-status-4'));
+    await flush(5000);
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', NOT_KNOWN]);
+    expect(listLoads()).toBe(2);
+  });
+
+  it.each(failures)('a reset after %s says the old password may no longer work', async (_label, fail) => {
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('city-admin-reset-4'));
+    fail(backend.http.onPut('/admin/city-admins/4/reset-password'));
+    press('Reset');
+    await flush(5000);
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Error',
+      'The password reset could not be confirmed. If it went through, the old password no longer works: reset it again to get a new one.',
+    ]);
+  });
+
+  it.each([
+    ['a lost reply', (r: ReturnType<typeof backend.http.onDelete>) => r.networkError(), NOT_KNOWN],
+    ['a 404', (r: ReturnType<typeof backend.http.onDelete>) => r.reply(404, { detail: 'City admin not found' }), undefined],
+  ])('a deletion after %s reloads the list; only the unknown outcome is told', async (_label, fail, told) => {
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('city-admin-delete-4'));
+    fail(backend.http.onDelete('/admin/city-admins/4'));
+    press('Delete');
+    await flush(5000);
+    expect(listLoads()).toBe(2);
+    if (told) expect(lastAlert().slice(0, 2)).toEqual(['Error', told]);
+    else expect(lastAlert()[0]).toBe('Delete City Admin');
+  });
+});

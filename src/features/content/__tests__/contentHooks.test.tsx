@@ -86,6 +86,17 @@ describe('categories', () => {
     expect(result.current.categories.map((c) => c.id)).toEqual(['a', 'b', 'c']);
   });
 
+  it('a reorder after a lost reply shows the order the server holds and says it could not be confirmed', async () => {
+    http.onGet('/admin/categories').replyOnce(200, CATS).onGet('/admin/categories').reply(200, [CATS[1], CATS[0], CATS[2]]);
+    http.onPost('/admin/categories/reorder').networkError();
+    const { result } = await mount(useCategories);
+    act(() => result.current.moveCategory(0, 1));
+    await flush(5000);
+    expect(toastText()).toBe('The change could not be confirmed. The screen has been reloaded; check it before trying again.');
+    expect(result.current.categories.map((c) => c.id)).toEqual(['b', 'a', 'c']);
+    expect(http.history.post).toHaveLength(1);
+  });
+
   it('drops a load reply that crosses a move', async () => {
     http.onGet('/admin/categories').replyOnce(200, CATS);
     const { result } = await mount(useCategories);
@@ -220,5 +231,129 @@ describe('broadcast', () => {
     expect(alert).toHaveBeenLastCalledWith('Success', 'Done');
     expect(result.current.sent.map((e) => e.result)).toEqual(['Sent to 4 users']);
     expect(result.current.form.title).toBe('');
+  });
+});
+
+describe('writes whose outcome is not known', () => {
+  const NOT_KNOWN = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
+  const loads = (url: string) => http.history.get.filter((r) => r.url === url).length;
+  const confirmAlert = async (alert: jest.SpyInstance, action: () => unknown) => {
+    act(() => {
+      void action();
+    });
+    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+    await run(() => buttons[1].onPress?.());
+  };
+  const failures: [string, (r: ReturnType<typeof http.onPost>) => unknown][] = [
+    ['a lost reply', (r) => r.networkError()],
+    ['a 502', (r) => r.reply(502, {})],
+  ];
+
+  it.each(failures)('a category create after %s reloads the list, closes the form and says so', async (_label, fail) => {
+    http.onGet('/admin/categories').reply(200, CATS);
+    fail(http.onPost('/admin/categories'));
+    const { result } = await mount(useCategories);
+    act(() => result.current.openCreate());
+    act(() => result.current.setField('nameEn', 'Food'));
+    act(() => result.current.setField('nameAr', 'طعام'));
+    await run(() => result.current.handleSave());
+    expect(toastText()).toBe(NOT_KNOWN);
+    expect(result.current.modal.formError).toBe('');
+    expect(result.current.modal.visible).toBe(false);
+    expect(http.history.post).toHaveLength(1);
+    expect(loads('/admin/categories')).toBe(2);
+  });
+
+  it('a category save answered late leaves the category opened since', async () => {
+    http.onGet('/admin/categories').reply(200, CATS);
+    http.onPut('/admin/categories/a').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 1000)));
+    const { result } = await mount(useCategories);
+    act(() => result.current.openEdit(CATS[0]));
+    act(() => {
+      void result.current.handleSave();
+    });
+    act(() => result.current.closeModal());
+    act(() => result.current.openEdit(CATS[1]));
+    await flush(1500);
+    expect(toastText()).toBe('Category updated');
+    expect(result.current.modal.visible).toBe(true);
+    expect(result.current.modal.editing?.id).toBe('b');
+  });
+
+  type Deletes = () => { handleDelete: (record: never) => void };
+  it.each<[string, Deletes, string, string, string]>([
+    ['categories', useCategories, '/admin/categories', '/admin/categories/a', 'Category deleted'],
+    ['banners', useBanners, '/admin/banners', '/admin/banners/a', 'Banner deleted'],
+    ['cities', useCities, '/admin/cities', '/admin/cities/a', 'A deleted'],
+  ])('a deletion of %s answered 404 reloads and treats the record as gone; after a lost reply it says so', async (_label, hook, list, url, gone) => {
+    http.onGet(list).reply(200, CATS);
+    http.onGet('/cities').reply(200, []);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result } = await mount(hook);
+    http.onDelete(url).replyOnce(404, { detail: 'Not found' });
+    await confirmAlert(alert, () => result.current.handleDelete(CATS[0] as never));
+    expect(toastText()).toBe(gone);
+    expect(loads(list)).toBe(2);
+    http.onDelete(url).networkError();
+    await confirmAlert(alert, () => result.current.handleDelete(CATS[0] as never));
+    expect(toastText()).toBe(NOT_KNOWN);
+    expect(loads(list)).toBe(3);
+  });
+
+  it.each(failures)('a banner create after %s reloads the list, closes the form and says so', async (_label, fail) => {
+    http.onGet('/admin/banners').reply(200, []);
+    http.onGet('/cities').reply(200, []);
+    fail(http.onPost('/admin/banners'));
+    const { result } = await mount(useBanners);
+    act(() => result.current.openCreateModal());
+    act(() => result.current.setField('titleEn', 'Sale'));
+    await run(() => result.current.handleSave());
+    expect(toastText()).toBe(NOT_KNOWN);
+    expect(result.current.modal.visible).toBe(false);
+    expect(http.history.post).toHaveLength(1);
+    expect(loads('/admin/banners')).toBe(2);
+  });
+
+  type Toggles = () => { toggleActive?: (record: never) => unknown; handleToggle?: (record: never) => unknown };
+  it.each<[string, Toggles, string, string]>([
+    ['a category', useCategories, '/admin/categories', '/admin/categories/a'],
+    ['a banner', useBanners, '/admin/banners', '/admin/banners/a'],
+    ['a city', useCities, '/admin/cities', '/admin/cities/a'],
+  ])('showing or hiding %s after a lost reply reloads and says so', async (_label, hook, list, url) => {
+    http.onGet(list).reply(200, CATS);
+    http.onGet('/cities').reply(200, []);
+    http.onPut(url).networkError();
+    const { result } = await mount(hook);
+    const current = result.current;
+    await run(() => (current.toggleActive ?? current.handleToggle)?.(CATS[0] as never));
+    expect(toastText()).toBe(NOT_KNOWN);
+    expect(loads(list)).toBe(2);
+  });
+
+  it.each(failures)('a city create after %s reloads the list, closes the sheet and says so', async (_label, fail) => {
+    http.onGet('/admin/cities').reply(200, []);
+    fail(http.onPost('/admin/cities'));
+    const { result } = await mount(useCities);
+    const zakho = CATALOGUE_PLACES.find((p) => p.name === 'Zakho');
+    act(() => result.current.add.openAdd());
+    act(() => result.current.add.choosePlace({ ...zakho!, lat: 37.14, lng: 42.68 }));
+    await run(() => result.current.add.handleCreate());
+    expect(toastText()).toBe(NOT_KNOWN);
+    expect(result.current.add.open).toBe(false);
+    expect(http.history.post).toHaveLength(1);
+    expect(loads('/admin/cities')).toBe(2);
+  });
+
+  it('a city edit after a lost reply reloads the list, closes the dialog and says so', async () => {
+    http.onGet('/admin/cities').reply(200, [{ id: 'a', name: 'Erbil', areas: [] }]);
+    http.onPut('/admin/cities/a').networkError();
+    const { result } = await mount(useCities);
+    act(() => result.current.edit.startEdit({ id: 'a', name: 'Erbil', areas: [] } as never));
+    act(() => result.current.edit.changeDraft('name', 'Hawler'));
+    await run(() => result.current.edit.handleSaveEdit());
+    expect(toastText()).toBe(NOT_KNOWN);
+    expect(result.current.edit.draft).toBeNull();
+    expect(result.current.edit.editError).toBe('');
+    expect(loads('/admin/cities')).toBe(2);
   });
 });

@@ -4,11 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue } from '@/services/api/errors';
+import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
 import type { Banner, City } from '@/services/api/records';
 
 import { type BannerForm, createBody, deleteQuestion, editBody, EMPTY_BANNER, formOf, pickedPicture, toggleCity } from './bannerForm';
@@ -67,18 +68,28 @@ export function useBanners() {
   const [form, setForm] = useState<BannerForm>(EMPTY_BANNER);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  // each opening of the modal has its own number: a save answered late touches it only while shown
+  const openingRef = useRef(0);
+  const shownRef = useRef(0);
+  const showOpening = () => {
+    openingRef.current += 1;
+    shownRef.current = openingRef.current;
+  };
 
   const openCreateModal = useCallback(() => {
+    showOpening();
     setEditing(null);
     setForm(EMPTY_BANNER);
     setVisible(true);
   }, []);
   const openEdit = useCallback((banner: Banner) => {
+    showOpening();
     setEditing(banner);
     setForm(formOf(banner));
     setVisible(true);
   }, []);
   const closeModal = useCallback(() => {
+    shownRef.current = 0;
     setVisible(false);
     setEditing(null);
     setForm(EMPTY_BANNER);
@@ -116,6 +127,10 @@ export function useBanners() {
     }
     savingRef.current = true;
     setSaving(true);
+    const n = shownRef.current;
+    const closeShown = () => {
+      if (n > 0 && shownRef.current === n) closeModal();
+    };
     try {
       if (editing) {
         await api.adminUpdateBanner(editing.id, editBody(form));
@@ -124,12 +139,17 @@ export function useBanners() {
         await api.adminCreateBanner(createBody(form, banners.length));
         toast.success(tr('Banner created!'));
       }
-      closeModal();
+      closeShown();
       void refetch();
     } catch (error) {
       console.log('[Banners] Save failed:', describeError(error));
       const detail = errorDetailValue(error);
-      toast.error(typeof detail === 'string' || Array.isArray(detail) ? detail : 'Failed to save banner');
+      const notKnown = await reportWriteFailure(error, {
+        reload: refetch,
+        refused: () => toast.error(typeof detail === 'string' || Array.isArray(detail) ? detail : 'Failed to save banner'),
+      });
+      // the reloaded list tells whether the save went through
+      if (notKnown) closeShown();
     } finally {
       savingRef.current = false;
       setSaving(false);
@@ -144,7 +164,7 @@ export function useBanners() {
         void refetch();
       } catch (error) {
         console.log('[Banners] Switch failed:', describeError(error));
-        toast.error(tr('Failed to update banner'));
+        await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to update banner')) });
       }
     },
     [refetch],
@@ -158,13 +178,18 @@ export function useBanners() {
           text: t('common.delete', 'Delete'),
           style: 'destructive',
           onPress: async () => {
-            try {
-              await api.adminDeleteBanner(banner.id);
+            const removed = () => {
               toast.success(tr('Banner deleted'));
               void refetch();
+            };
+            try {
+              await api.adminDeleteBanner(banner.id);
+              removed();
             } catch (error) {
               console.log('[Banners] Delete failed:', describeError(error));
-              toast.error(tr('Failed to delete'));
+              // a banner that is no longer there is gone, whoever removed it
+              if (errorStatus(error) === 404) removed();
+              else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to delete')) });
             }
           },
         },

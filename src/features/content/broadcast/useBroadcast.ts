@@ -3,9 +3,10 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetail, mayHaveApplied } from '@/services/api/errors';
+import { describeError, errorDetail } from '@/services/api/errors';
 import { randomChars } from '@/services/api/randomChars';
 
 import {
@@ -19,7 +20,6 @@ import {
 } from './broadcastForm';
 
 export const BROADCAST_CITIES_KEY = ['admin-broadcast-cities'] as const;
-export const NOT_CONFIRMED = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
 
 export interface SentEntry {
   id: string;
@@ -87,12 +87,11 @@ export function useBroadcast() {
       } catch (error) {
         console.log('[Broadcast] Send failed:', describeError(error));
         if (!mounted.current) return;
-        if (mayHaveApplied(error)) {
-          void cities.refetch();
-          Alert.alert(tr('Error'), tr(NOT_CONFIRMED));
-        } else {
-          Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to send notification');
-        }
+        await reportWriteFailure(error, {
+          reload: () => void cities.refetch(),
+          refused: () => Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to send notification'),
+          announce: (message) => Alert.alert(tr('Error'), message),
+        });
       } finally {
         sendingRef.current = false;
         if (mounted.current) setSending(false);

@@ -5,11 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue } from '@/services/api/errors';
+import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
 import type { Category } from '@/services/api/records';
 
 import {
@@ -99,9 +100,15 @@ export function useCategories() {
       } catch (error) {
         saveInFlight.current = false;
         console.log('[Categories] Order save failed:', describeError(error));
-        toast.error(tr('Could not save the new order'));
+        // either way the list shows the order the server now holds
         moves.current += 1;
-        void refetch();
+        await reportWriteFailure(error, {
+          reload: refetch,
+          refused: () => {
+            toast.error(tr('Could not save the new order'));
+            void refetch();
+          },
+        });
       }
     },
     [refetch],
@@ -132,8 +139,17 @@ export function useCategories() {
   const [formError, setFormError] = useState('');
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
+  // each opening of the modal has its own number: a save answered late touches it only while shown
+  const openingRef = useRef(0);
+  const shownRef = useRef(0);
+  const isShown = (n: number) => n > 0 && shownRef.current === n;
+  const showOpening = () => {
+    openingRef.current += 1;
+    shownRef.current = openingRef.current;
+  };
 
   const openCreate = useCallback(() => {
+    showOpening();
     setEditing(null);
     setForm(NEW_CATEGORY_FORM);
     setPicked(null);
@@ -142,6 +158,7 @@ export function useCategories() {
     setVisible(true);
   }, []);
   const openEdit = useCallback((category: Category) => {
+    showOpening();
     setEditing(category);
     setForm(formOf(category));
     setPicked(null);
@@ -149,7 +166,10 @@ export function useCategories() {
     setFormError('');
     setVisible(true);
   }, []);
-  const closeModal = useCallback(() => setVisible(false), []);
+  const closeModal = useCallback(() => {
+    shownRef.current = 0;
+    setVisible(false);
+  }, []);
   const setField = useCallback(<K extends keyof CategoryForm>(field: K, value: CategoryForm[K]) => {
     setForm((current) => (field === 'nameEn' ? { ...current, name: String(value), nameEn: String(value) } : { ...current, [field]: value }));
   }, []);
@@ -188,10 +208,14 @@ export function useCategories() {
     setFormError('');
     savingRef.current = true;
     setSaving(true);
+    const n = shownRef.current;
+    const closeShown = () => {
+      if (isShown(n)) closeModal();
+    };
     try {
       if (editing) {
         await api.adminUpdateCategory(editing.id, editBody(form, picked));
-        setVisible(false);
+        closeShown();
         void refetch();
         toast.success(tr('Category updated'));
       } else {
@@ -202,23 +226,30 @@ export function useCategories() {
             await api.adminUpdateCategory(id, { image_base64: picked });
           } catch (error) {
             // the category exists now: the next press updates it instead of creating another
-            setEditing({ ...created, id: String(id) });
+            if (isShown(n)) setEditing({ ...created, id: String(id) });
             void refetch();
             throw error;
           }
         }
-        setVisible(false);
+        closeShown();
         void refetch();
         toast.success(tr('Category added'));
       }
     } catch (error) {
       console.log('[Categories] Save failed:', describeError(error));
-      setFormError(detailText(error) ?? tr('Failed to save'));
+      const notKnown = await reportWriteFailure(error, {
+        reload: refetch,
+        refused: () => {
+          if (isShown(n)) setFormError(detailText(error) ?? tr('Failed to save'));
+        },
+      });
+      // the reloaded list tells whether the save went through
+      if (notKnown) closeShown();
     } finally {
       savingRef.current = false;
       setSaving(false);
     }
-  }, [editing, form, items.length, picked, refetch]);
+  }, [closeModal, editing, form, items.length, picked, refetch]);
 
   const toggleActive = useCallback(
     async (category: Category) => {
@@ -227,7 +258,7 @@ export function useCategories() {
         void refetch();
       } catch (error) {
         console.log('[Categories] Switch failed:', describeError(error));
-        toast.error(tr('Failed to update'));
+        await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to update')) });
       }
     },
     [refetch],
@@ -241,13 +272,18 @@ export function useCategories() {
           text: t('common.delete', 'Delete'),
           style: 'destructive',
           onPress: async () => {
-            try {
-              await api.adminDeleteCategory(category.id);
+            const removed = () => {
               void refetch();
               toast.success(tr('Category deleted'));
+            };
+            try {
+              await api.adminDeleteCategory(category.id);
+              removed();
             } catch (error) {
               console.log('[Categories] Delete failed:', describeError(error));
-              toast.error(detailText(error) ?? tr('Failed to delete'));
+              // a category that is no longer there is gone, whoever removed it
+              if (errorStatus(error) === 404) removed();
+              else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
             }
           },
         },

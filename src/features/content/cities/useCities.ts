@@ -5,10 +5,11 @@ import { Alert } from 'react-native';
 
 import type { MapPoint } from '@/components/CityMapPicker';
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue } from '@/services/api/errors';
+import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
 import type { City } from '@/services/api/records';
 
 import { type CataloguePlace, hasLocation, selectPlaces, typedPlace } from './cityCatalogue';
@@ -60,6 +61,16 @@ export function useCities() {
     else router.replace('/(admin)/dashboard');
   }, [router]);
 
+  // each opening of the edit dialog or the add sheet has its own number: a save answered late
+  // closes or marks it only while that opening is shown
+  const openingRef = useRef(0);
+  const editShown = useRef(0);
+  const addShown = useRef(0);
+  const nextOpening = () => {
+    openingRef.current += 1;
+    return openingRef.current;
+  };
+
   // the map picker, for the edit dialog or the add sheet
   const [pickerFor, setPickerFor] = useState<PickerOwner>(null);
   const closePicker = useCallback(() => setPickerFor(null), []);
@@ -72,7 +83,7 @@ export function useCities() {
         void refetch();
       } catch (error) {
         console.log('[Cities] Switch failed:', describeError(error));
-        toast.error(detailText(error) ?? tr('Failed to update'));
+        await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to update')) });
       }
     },
     [refetch],
@@ -85,13 +96,18 @@ export function useCities() {
           text: tr('Delete'),
           style: 'destructive',
           onPress: async () => {
-            try {
-              await api.adminDeleteCity(city.id);
+            const removed = () => {
               void refetch();
               toast.success(`${city.name} ${tr('deleted')}`);
+            };
+            try {
+              await api.adminDeleteCity(city.id);
+              removed();
             } catch (error) {
               console.log('[Cities] Delete failed:', describeError(error));
-              toast.error(detailText(error) ?? tr('Failed to delete'));
+              // a city that is no longer there is gone, whoever removed it
+              if (errorStatus(error) === 404) removed();
+              else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
             }
           },
         },
@@ -106,10 +122,12 @@ export function useCities() {
   const [editError, setEditError] = useState('');
   const savingRef = useRef(false);
   const startEdit = useCallback((city: City) => {
+    editShown.current = nextOpening();
     setEditError('');
     setDraft(draftOf(city));
   }, []);
   const closeEdit = useCallback(() => {
+    editShown.current = 0;
     setDraft(null);
     setEditError('');
   }, []);
@@ -125,14 +143,23 @@ export function useCities() {
     }
     savingRef.current = true;
     setSaving(true);
+    const n = editShown.current;
+    const shown = () => n > 0 && editShown.current === n;
     try {
       await api.adminUpdateCity(draft.id, body);
-      closeEdit();
+      if (shown()) closeEdit();
       void refetch();
       toast.success(tr('City updated'));
     } catch (error) {
       console.log('[Cities] Save failed:', describeError(error));
-      setEditError(detailText(error) ?? tr('Failed to update city'));
+      const notKnown = await reportWriteFailure(error, {
+        reload: refetch,
+        refused: () => {
+          if (shown()) setEditError(detailText(error) ?? tr('Failed to update city'));
+        },
+      });
+      // the reloaded list tells whether the save went through
+      if (notKnown && shown()) closeEdit();
     } finally {
       savingRef.current = false;
       setSaving(false);
@@ -150,6 +177,7 @@ export function useCities() {
   const places = useMemo(() => selectPlaces(existing, governorate, search), [existing, governorate, search]);
 
   const openAdd = useCallback(() => {
+    addShown.current = nextOpening();
     setSearch('');
     setGovernorate(null);
     setChosen(null);
@@ -157,6 +185,7 @@ export function useCities() {
     setAddOpen(true);
   }, []);
   const closeAdd = useCallback(() => {
+    addShown.current = 0;
     setAddOpen(false);
     setChosen(null);
     setSearch('');
@@ -183,14 +212,23 @@ export function useCities() {
     setCreateError('');
     creatingRef.current = true;
     setCreating(true);
+    const n = addShown.current;
+    const shown = () => n > 0 && addShown.current === n;
     try {
       await api.adminCreateCity(name, { name_ar: chosen.name_ar, latitude: chosen.lat, longitude: chosen.lng, areas: [] });
-      closeAdd();
+      if (shown()) closeAdd();
       void refetch();
       toast.success(`${name} ${tr('has been added!')}`);
     } catch (error) {
       console.log('[Cities] Create failed:', describeError(error));
-      setCreateError(detailText(error) ?? tr('Failed to create city'));
+      const notKnown = await reportWriteFailure(error, {
+        reload: refetch,
+        refused: () => {
+          if (shown()) setCreateError(detailText(error) ?? tr('Failed to create city'));
+        },
+      });
+      // the reloaded list tells whether the city was added
+      if (notKnown && shown()) closeAdd();
     } finally {
       creatingRef.current = false;
       setCreating(false);

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetail } from '@/services/api/errors';
+import { describeError, errorDetail, errorStatus } from '@/services/api/errors';
 import type { City, PrizeCampaign, Shop } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
@@ -115,12 +115,16 @@ export function usePrizeCampaigns() {
         Alert.alert(tr(done[0]), done[1]);
       } catch (error) {
         console.log('[PrizeCampaigns] Action failed:', describeError(error));
-        Alert.alert(tr('Error'), failure(error, fallback));
+        await reportWriteFailure(error, {
+          reload: reloadNow,
+          refused: () => Alert.alert(tr('Error'), failure(error, fallback)),
+          announce: (message) => Alert.alert(tr('Error'), message),
+        });
       } finally {
         release(id);
       }
     },
-    [claim, release, reload],
+    [claim, release, reload, reloadNow],
   );
 
   const handlePause = useCallback(
@@ -151,7 +155,14 @@ export function usePrizeCampaigns() {
         {
           text: 'Delete',
           style: 'destructive',
-          onPress: () => void runAction(campaign, () => api.deletePrizeCampaign(campaign.id), ['Deleted', 'Campaign removed.'], 'Failed to delete'),
+          onPress: () =>
+            void runAction(
+              campaign,
+              // a campaign that is no longer there is gone, whoever removed it
+              () => api.deletePrizeCampaign(campaign.id).catch((error: unknown) => (errorStatus(error) === 404 ? undefined : Promise.reject(error))),
+              ['Deleted', 'Campaign removed.'],
+              'Failed to delete',
+            ),
         },
       ]);
     },

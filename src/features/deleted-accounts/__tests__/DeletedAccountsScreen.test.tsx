@@ -114,3 +114,20 @@ describe('closed accounts', () => {
     expect(screen.queryByTestId('closed-2')).toBeNull();
   });
 });
+
+it.each([
+  ['a lost reply', (r: ReturnType<typeof backend.http.onPost>) => r.networkErrorOnce()],
+  ['a 500', (r: ReturnType<typeof backend.http.onPost>) => r.replyOnce(500, {})],
+])('a restore after %s reloads the list and says the change could not be confirmed', async (_label, fail) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  open();
+  await flush();
+  fail(backend.http.onPost('/export/admin/restore-account/22'));
+  backend.http.onGet('/export/admin/pending-deletions').reply(200, { pending_deletions: ROWS.filter((row) => row.user_id !== 22) });
+  fireEvent.press(screen.getByTestId('closed-restore-2'));
+  confirm();
+  await flush(5000);
+  expect(toastShown().message).toBe('The change could not be confirmed. The screen has been reloaded; check it before trying again.');
+  expect(screen.queryByTestId('closed-2')).toBeNull();
+  expect(backend.http.history.post).toHaveLength(1);
+});

@@ -70,3 +70,48 @@ it('the e-mail change signs out and lands on the sign-in; the current password i
   expect(view.logout).toHaveBeenCalledTimes(1);
   expect(view.getPathname()).toBe('/login');
 });
+
+describe('changes whose outcome is not known', () => {
+  it.each([
+    ['a lost reply', (r: ReturnType<typeof backend.http.onPut>) => r.networkError()],
+    ['a 500', (r: ReturnType<typeof backend.http.onPut>) => r.reply(500, {})],
+  ])('the visitor-count flip after %s shows what a fresh read finds and says so', async (_label, fail) => {
+    backend.http.onGet('/settings/show-visitor-count').replyOnce(200, { show_visitor_count: false });
+    open();
+    await flush(10);
+    fail(backend.http.onPut('/admin/settings/show-visitor-count'));
+    backend.http.onGet('/settings/show-visitor-count').replyOnce(200, { show_visitor_count: true });
+    fireEvent.press(screen.getByTestId('settings-item-visitor-count'));
+    await flush(5000);
+    expect(toastShown().message).toBe('The change could not be confirmed. The screen has been reloaded; check it before trying again.');
+    expect(screen.getByTestId('settings-desc-visitor-count')).toHaveTextContent('Showing visitor count on shops');
+  });
+
+  it('a password change after a lost reply says the new password may already be in use', async () => {
+    backend.http.onGet('/settings/show-visitor-count').replyOnce(200, { show_visitor_count: true });
+    open();
+    await flush(10);
+    fireEvent.press(screen.getByTestId('settings-item-change-password'));
+    fireEvent.changeText(screen.getByTestId('password-current'), 'oldpass1');
+    fireEvent.changeText(screen.getByTestId('password-new'), 'newpass1');
+    fireEvent.changeText(screen.getByTestId('password-confirm'), 'newpass1');
+    backend.http.onPut('/admin/account/password').networkError();
+    fireEvent.press(screen.getByTestId('password-submit'));
+    await flush(5000);
+    expect(toastShown().message).toBe('The password change could not be confirmed. The new password may already be in use; check before trying again.');
+  });
+
+  it('an e-mail change after a 502 says the new e-mail may already be in use, and stays signed in', async () => {
+    backend.http.onGet('/settings/show-visitor-count').replyOnce(200, { show_visitor_count: true });
+    const view = open();
+    await flush(10);
+    fireEvent.press(screen.getByTestId('settings-item-change-email'));
+    fireEvent.changeText(screen.getByTestId('email-password'), 'pw');
+    fireEvent.changeText(screen.getByTestId('email-new'), 'new@x.iq');
+    backend.http.onPut('/admin/account/email').reply(502, {});
+    fireEvent.press(screen.getByTestId('email-submit'));
+    await flush(5000);
+    expect(toastShown().message).toBe('The e-mail change could not be confirmed. The new e-mail may already be in use; check before trying again.');
+    expect(view.logout).not.toHaveBeenCalled();
+  });
+});

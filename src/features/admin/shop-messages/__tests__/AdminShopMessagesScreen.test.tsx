@@ -79,3 +79,37 @@ it('a late reply for a tab no longer selected is not shown', async () => {
   expect(screen.getByTestId('message-reason-9')).toHaveTextContent('Reason: No');
   expect(screen.queryByTestId('message-card-5')).toBeNull();
 });
+
+describe('a review whose outcome is not known', () => {
+  const NOT_KNOWN = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
+  const pressApproveAndSend = async () => {
+    const buttons = jest.mocked(Alert.alert).mock.calls.at(-1)?.[2] ?? [];
+    buttons.find((b) => b.text === 'Approve & Send')?.onPress?.();
+    await flush(5000);
+  };
+
+  it.each([
+    ['a lost reply', (r: ReturnType<typeof backend.http.onPost>) => r.networkErrorOnce()],
+    ['a 500', (r: ReturnType<typeof backend.http.onPost>) => r.replyOnce(500, {})],
+  ])('an approval after %s reloads the list, which no longer offers it, and says so', async (_label, fail) => {
+    await open([200, [msg(1), msg(2)]]);
+    fail(backend.http.onPost('/admin/shop-messages/1/approve'));
+    backend.http.onGet('/admin/shop-messages').replyOnce(200, [msg(2)]);
+    fireEvent.press(screen.getByTestId('message-approve-1'));
+    await pressApproveAndSend();
+    expect(toastShown().message).toBe(NOT_KNOWN);
+    expect(screen.queryByTestId('message-card-1')).toBeNull();
+    expect(backend.http.history.post).toHaveLength(1);
+  });
+
+  it('a rejection after a lost reply reloads the list and says so', async () => {
+    await open([200, [msg(1)]]);
+    fireEvent.press(screen.getByTestId('message-reject-1'));
+    backend.http.onPost('/admin/shop-messages/1/reject').networkErrorOnce();
+    backend.http.onGet('/admin/shop-messages').replyOnce(200, []);
+    fireEvent.press(screen.getByTestId('reject-confirm'));
+    await flush(5000);
+    expect(toastShown().message).toBe(NOT_KNOWN);
+    expect(screen.getByTestId('messages-empty')).toBeTruthy();
+  });
+});

@@ -2,7 +2,8 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { lastAlert, press, renderShops, SHOPS } from '@/test-utils/adminShops';
-import { fakeShopBackend, toastShown } from '@/test-utils/shopScreens';
+import { fakeShopBackend, flush, toastShown } from '@/test-utils/shopScreens';
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import { sent } from '@/test-utils/fakeBackend';
 
 const backend = fakeShopBackend();
@@ -207,5 +208,87 @@ describe('cover photo', () => {
     expect(sent(backend.http.history.post[0]).body).toEqual({ image: 'data:image/jpeg;base64,QUJD' });
     expect(toastShown().message).toBe('Cover photo updated!');
     expect(screen.getByTestId('cover-photo-image').props.source.uri).toBe('https://cdn.test/new.jpg');
+  });
+});
+
+describe('actions whose outcome is not known', () => {
+  type Method = 'onPut' | 'onPost' | 'onDelete';
+  const actions: [string, Method, string, () => Promise<void>][] = [
+    ['the approval', 'onPut', '/admin/shops/b2/edit', () => press('shop-approve')],
+    ['the rejection', 'onPut', '/admin/shops/b2/edit', async () => {
+      fireEvent.changeText(screen.getByTestId('shop-reason'), 'Blurry photo again');
+      await press('shop-reject');
+    }],
+    ['the edit', 'onPut', '/admin/shops/b2/edit', async () => {
+      await press('shop-tab-edit');
+      fireEvent.changeText(screen.getByTestId('shop-edit-cashback'), '7');
+      await press('shop-save-bottom');
+    }],
+    ['the featured list', 'onPut', '/admin/shops/b2/featured', () => press('featured-info-best_prizes')],
+    ['a feature switch', 'onPost', '/admin/shops/b2/toggle-feature/spin_gifts', async () => {
+      await press('shop-tab-features');
+      await press('feature-switch-spin_gifts');
+    }],
+    ['"Enable All"', 'onPut', '/admin/shops/b2/features', async () => {
+      await press('shop-tab-features');
+      await press('features-enable-all');
+    }],
+    ['the visitor-count override', 'onPut', '/admin/shops/b2/visitor-count-toggle', async () => {
+      await press('shop-tab-features');
+      await press('override-step');
+    }],
+    ['the removal', 'onDelete', '/admin/shops/b2', async () => {
+      await press('shop-tab-actions');
+      await press('actions-delete');
+      await lastAlert().press('DELETE');
+    }],
+  ];
+
+  it.each(actions)('%s after a 502 reloads the shop and says the change could not be confirmed', async (_label, method, url, act) => {
+    backend.http[method](url).reply(502, {});
+    await renderShops();
+    await press('admin-shop-card-b2');
+    const loadsBefore = requests('get', '/admin/shops').length;
+    await act();
+    await flush(5000);
+    expect(toastShown().message).toBe(OUTCOME_NOT_KNOWN);
+    expect(requests('get', '/admin/shops').length).toBe(loadsBefore + 1);
+    expect(requests('get', '/admin/shops/b2/features').length).toBe(2);
+    expect(screen.getByTestId('shop-modal')).toBeTruthy();
+  });
+
+  it('after a lost override reply the modal shows the value the reload found', async () => {
+    backend.http.onPut('/admin/shops/b2/visitor-count-toggle').networkError();
+    await renderShops();
+    await press('admin-shop-card-b2');
+    await press('shop-tab-features');
+    backend.http.onGet('/admin/shops').reply(200, { shops: SHOPS.map((shop) => (shop.id === 'b2' ? { ...shop, show_visitor_count: true } : shop)) });
+    await press('override-step');
+    await flush(5000);
+    expect(toastShown().message).toBe(OUTCOME_NOT_KNOWN);
+    expect(screen.getByTestId('override-label')).toHaveTextContent('Always Show Visitors');
+  });
+
+  it('a removal answered 404 treats the shop as gone', async () => {
+    backend.http.onDelete('/admin/shops/b2').reply(404, { detail: 'Shop not found' });
+    await renderShops();
+    await press('admin-shop-card-b2');
+    await press('shop-tab-actions');
+    await press('actions-delete');
+    await lastAlert().press('DELETE');
+    expect(toastShown().message).toBe('Shop and all data removed');
+    expect(screen.queryByTestId('shop-modal')).toBeNull();
+  });
+
+  it("a late approval of one shop leaves the modal of the shop opened since", async () => {
+    backend.http.onPut('/admin/shops/b2/edit').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 1000)));
+    await renderShops();
+    await press('admin-shop-card-b2');
+    await press('shop-approve');
+    await press('shop-modal-close');
+    await press('admin-shop-card-shop-a1');
+    await flush(1500);
+    expect(toastShown().message).toBe('Partner approved with 1 Month subscription!');
+    expect(screen.getByTestId('shop-modal')).toBeTruthy();
   });
 });

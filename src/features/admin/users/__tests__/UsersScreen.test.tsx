@@ -201,3 +201,135 @@ describe('points adjustment', () => {
     expect(screen.getByTestId('user-adjust-amount').props.value).toBe('9999');
   });
 });
+
+const later = (ms: number, reply: [number, unknown]) => () => new Promise<[number, unknown]>((resolve) => setTimeout(() => resolve(reply), ms));
+const reloadsWith = (users: unknown[] = USERS) => {
+  backend.http.onGet('/admin/users').replyOnce(200, users);
+  backend.http.onGet('/admin/users/summary').replyOnce(200, SUMMARY);
+};
+const NOT_KNOWN = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
+
+describe('a late failure for a record no longer shown', () => {
+  // Sara looks after another city here, so her points can be adjusted
+  const WITH_SARA = [{ id: 5, name: 'Sara', email: 'sara@x.iq', role: 'city_admin', points: 20, is_activated: true }, ...USERS];
+
+  it('leaves the city admin opened since on screen, and "Save Changes" writes that admin', async () => {
+    await open([200, WITH_SARA]);
+    await openCard(5, 'wallet');
+    backend.http.onPost('/admin/users/5/adjust-wallet').replyOnce(later(1000, [500, {}]));
+    reloadsWith(WITH_SARA.map((u) => (u.id === 5 ? { ...u, points: 70 } : u)));
+    type('user-adjust-amount', '50');
+    fireEvent.press(screen.getByTestId('user-adjust-credit'));
+    fireEvent.press(screen.getByTestId('user-sheet-close'));
+    await openCard(4, 'edit');
+    type('user-edit-phone', '0750');
+    await flush(1500);
+    expect(toastShown().message).toBe(NOT_KNOWN);
+    expect(screen.getByTestId('user-sheet')).toHaveTextContent(/Erbil Admin/);
+    expect(screen.getByTestId('user-sheet')).not.toHaveTextContent(/Sara/);
+    backend.http.onPut('/admin/users/4/edit').replyOnce(200, {});
+    reloadsWith(WITH_SARA);
+    fireEvent.press(screen.getByTestId('user-save'));
+    await flush(10);
+    expect(backend.http.history.put.map((r) => [r.url, JSON.parse(r.data as string)])).toEqual([['/admin/users/4/edit', { phone: '0750' }]]);
+  });
+
+  it('a late success for an earlier opening neither closes nor empties the sheet shown now', async () => {
+    await open([200, WITH_SARA]);
+    await openCard(5, 'wallet');
+    backend.http.onPost('/admin/users/5/adjust-wallet').replyOnce(later(1000, [200, {}]));
+    reloadsWith(WITH_SARA);
+    type('user-adjust-amount', '50');
+    fireEvent.press(screen.getByTestId('user-adjust-credit'));
+    fireEvent.press(screen.getByTestId('user-sheet-close'));
+    await openCard(4, 'wallet');
+    type('user-adjust-amount', '7');
+    await flush(1500);
+    expect(toastShown().message).toBe('Wallet credited successfully');
+    expect(screen.getByTestId('user-sheet')).toHaveTextContent(/Erbil Admin/);
+    expect(screen.getByTestId('user-adjust-amount').props.value).toBe('7');
+  });
+});
+
+describe('writes whose outcome is not known', () => {
+  const failures: [string, (r: ReturnType<typeof backend.http.onPost>) => unknown][] = [
+    ['a lost reply', (r) => r.networkError()],
+    ['a 502', (r) => r.reply(502, {})],
+  ];
+
+  it.each(failures)('membership activation after %s: reloads, says so, sends once and keeps the sheet', async (_label, fail) => {
+    await open();
+    await openCard(2, 'membership');
+    backend.http.onGet('/admin/shops').replyOnce(200, [{ id: 'a', owner_id: 2 }]);
+    fail(backend.http.onPost('/admin/shops/a/activate-membership'));
+    reloadsWith();
+    fireEvent.press(screen.getByTestId('user-membership-activate'));
+    await pressAlert('Activate');
+    await flush(5000);
+    expect(alert).toHaveBeenLastCalledWith('Error', NOT_KNOWN);
+    expect(backend.http.history.post).toHaveLength(1);
+    expect(backend.http.history.get.filter((r) => r.url === '/admin/users')).toHaveLength(2);
+    expect(screen.getByTestId('user-sheet')).toBeTruthy();
+  });
+
+  it('a failed look-up of the owner\'s shop is a plain failure: nothing was activated', async () => {
+    await open();
+    await openCard(2, 'membership');
+    backend.http.onGet('/admin/shops').networkErrorOnce();
+    fireEvent.press(screen.getByTestId('user-membership-activate'));
+    await pressAlert('Activate');
+    await flush(5000);
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to activate membership');
+  });
+
+  it.each(failures)('a password reset after %s says the typed password may now be set, and keeps it in its field', async (_label, fail) => {
+    await open();
+    await openCard(1, 'actions');
+    fail(backend.http.onPost('/admin/users/1/reset-password'));
+    reloadsWith();
+    type('user-new-password', 'abcdef');
+    fireEvent.press(screen.getByTestId('user-reset-password'));
+    await pressAlert('Reset');
+    await flush(5000);
+    expect(toastShown().message).toBe(
+      'The password reset could not be confirmed. The password you typed may now be the account password; check before trying again.',
+    );
+    expect(backend.http.history.post).toHaveLength(1);
+    expect(screen.getByTestId('user-new-password').props.value).toBe('abcdef');
+  });
+
+  it.each(failures)('an edit after %s reloads and says so instead of "Failed to update user"', async (_label, fail) => {
+    await open();
+    await openCard(1, 'edit');
+    fail(backend.http.onPut('/admin/users/1/edit'));
+    reloadsWith();
+    type('user-edit-phone', '0770');
+    fireEvent.press(screen.getByTestId('user-save'));
+    await flush(5000);
+    expect(toastShown().message).toBe(NOT_KNOWN);
+    expect(backend.http.history.get.filter((r) => r.url === '/admin/users')).toHaveLength(2);
+  });
+
+  it('a deletion after a lost reply reloads and says so', async () => {
+    await open();
+    await openCard(1, 'actions');
+    backend.http.onDelete('/admin/users/1').networkError();
+    reloadsWith();
+    fireEvent.press(screen.getByTestId('user-delete'));
+    await pressAlert('DELETE');
+    await flush(5000);
+    expect(alert).toHaveBeenLastCalledWith('Error', NOT_KNOWN);
+    expect(screen.getByTestId('user-sheet')).toBeTruthy();
+  });
+
+  it('a deletion answered 404 treats the record as gone', async () => {
+    await open();
+    await openCard(1, 'actions');
+    backend.http.onDelete('/admin/users/1').replyOnce(404, { detail: 'User not found' });
+    reloadsWith();
+    fireEvent.press(screen.getByTestId('user-delete'));
+    await pressAlert('DELETE');
+    expect(alert).toHaveBeenLastCalledWith('Deleted', 'User and all associated data removed');
+    expect(screen.queryByTestId('user-sheet')).toBeNull();
+  });
+});

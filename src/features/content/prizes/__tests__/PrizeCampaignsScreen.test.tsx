@@ -174,6 +174,32 @@ describe('pause, resume and delete', () => {
     expect(loads()).toBe(1);
   });
 
+  it.each([
+    ['pause', 'prize-pause-a1', '/admin/prize-campaigns/a1/pause', 'post', 'Pause'],
+    ['resume', 'prize-resume-p2', '/admin/prize-campaigns/p2/resume', 'post', undefined],
+    ['delete', 'prize-delete-e3', '/admin/prize-campaigns/e3', 'delete', 'Delete'],
+  ])('a %s after a lost reply reloads and says the change could not be confirmed', async (_action, button, url, method, confirmWith) => {
+    serve();
+    await open();
+    if (method === 'post') backend.http.onPost(url).networkError();
+    else backend.http.onDelete(url).networkError();
+    await press(button);
+    if (confirmWith) await answer(confirmWith);
+    await flush(5000);
+    expect(lastAlert().slice(0, 2)).toEqual(['Error', 'The change could not be confirmed. The screen has been reloaded; check it before trying again.']);
+    expect(loads()).toBe(2);
+  });
+
+  it('a deletion answered 404 is a campaign already gone', async () => {
+    serve();
+    await open();
+    backend.http.onDelete('/admin/prize-campaigns/e3').reply(404, { detail: 'Campaign not found' });
+    await press('prize-delete-e3');
+    await answer('Delete');
+    expect(lastAlert().slice(0, 2)).toEqual(['Deleted', 'Campaign removed.']);
+    expect(loads()).toBe(2);
+  });
+
   it('keeps one campaign locked while another campaign’s request finishes', async () => {
     serve();
     await open();
