@@ -1,5 +1,5 @@
 import { digitsOnly, parseLeadingDecimal, parseWholeNumber, toWesternDigits } from '@/utils/digits';
-import { parseAsUTC, toBaghdadTime } from '@/utils/time';
+import { baghdadWallClock } from '@/utils/time';
 
 /** One traffic campaign as the backend lists it (the fields this screen reads). */
 export interface TrafficCampaign {
@@ -122,9 +122,9 @@ const two = (n: number): string => String(n).padStart(2, '0');
 
 /** "05/03/2026": the start on the Baghdad clock, day/month/year; no start gives today. */
 export function startedDate(startDate: string | null | undefined): string {
-  const day = toBaghdadTime(parseAsUTC(startDate));
-  if (Number.isNaN(day.getTime())) return '';
-  return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+  const day = baghdadWallClock(startDate);
+  if (!day) return '';
+  return `${two(day.day)}/${two(day.month)}/${day.year}`;
 }
 
 /** "+5%", "+2.5%": the bonus as the number comes. */
