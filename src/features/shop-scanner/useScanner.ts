@@ -9,6 +9,7 @@ import { api } from '@/services/api';
 import { errorDetailValue } from '@/services/api/errors';
 import { cashbackKey } from '@/services/api/idempotency';
 import { type AmountField, EMPTY_AMOUNT, amountFromValue, readAmountText } from '@/utils/amountInput';
+import { toWesternDigits } from '@/utils/digits';
 import { safeHaptic } from '@/utils/haptics';
 
 import { MIN_PURCHASE_IQD, type RateTerms, cashbackPreview, cashbackRate, customerDisplayName } from './cashbackPreview';
@@ -102,7 +103,8 @@ export function useScanner() {
   );
 
   const handleManualCodeSubmit = useCallback(async () => {
-    const typed = sheetText.trim().toUpperCase();
+    // a number pad that writes Arabic-Indic digits types the same code
+    const typed = toWesternDigits(sheetText.trim()).toUpperCase();
     if (typed === '') {
       toast.error(tr('Please enter a customer code'));
       return;
