@@ -7,6 +7,8 @@ import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetailValue } from '@/services/api/errors';
 import type { FeaturedCategory, Shop, ShopFeatureKey, ShopWalletStats, SubscriptionPlan } from '@/services/api/records';
+import { tooManyDigitsText } from '@/utils/amountInput';
+import { hasTooManyDigits } from '@/utils/digits';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
 import { reportWriteFailure } from '@/components/writeOutcome';
@@ -177,6 +179,10 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
   const handleEditShop = async () => {
     if (!selectedShop || !claim()) return;
     try {
+      if (hasTooManyDigits(form.cashback)) {
+        toast.warning(tooManyDigitsText());
+        return;
+      }
       const changes = changedFields(form, selectedShop);
       if (Object.keys(changes).length === 0) {
         toast.info(tr('No changes to save'));
@@ -302,6 +308,10 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
   const changeShopWallet = (kind: WalletKind) => {
     const amount = readShopAmount(amountText);
     if (!selectedShop) return;
+    if (hasTooManyDigits(amountText)) {
+      toast.warning(tooManyDigitsText());
+      return;
+    }
     if (amount === null) {
       toast.warning(tr('Enter how many points'));
       return;

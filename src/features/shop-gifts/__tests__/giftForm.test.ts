@@ -29,6 +29,8 @@ describe('the gift body', () => {
     [{ type: 'points', points: '' }, 'Enter how many points the customer wins'],
     [{ type: 'points', points: '0' }, 'Enter how many points the customer wins'],
     [{ type: 'item', name: '  ' }, 'Gift name is required'],
+    [{ type: 'points', points: '99999999999999999999' }, 'Numbers can have at most 15 digits'],
+    [{ type: 'item', name: 'Cake', quantity: '1234567890123456' }, 'Numbers can have at most 15 digits'],
   ] as [Partial<GiftForm>, string][])('warns %j', (over, warning) => {
     expect(readGiftForm(form(over), 'points')).toEqual({ warning });
   });
