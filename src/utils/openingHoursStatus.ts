@@ -133,3 +133,8 @@ export function openStatus(days: DayMap | null, texts: StatusTexts, now: Date = 
 export function baghdadWeekday(now: Date = new Date()): string {
   return WEEKDAYS[baghdadClock(now).weekday];
 }
+
+/** The English name of a weekday key ("tuesday" → "Tuesday"), whose phrase holds the full Arabic name. */
+export function weekdayName(day: string): string {
+  return day.charAt(0).toUpperCase() + day.slice(1);
+}

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DateDialog } from '@/components/DateDialog';
 import { FormSheet } from '@/components/ui/FormSheet';
 import { tr } from '@/i18n';
 import { marketingLook, theme, useColors } from '@/theme';
@@ -147,10 +147,9 @@ export function ItemSheet({ sheet }: { sheet: ItemSheetModel }) {
         </Pressable>
       </View>
       {sheet.dialogOpen ? (
-        <DateTimePicker
+        <DateDialog
           testID="item-date-dialog"
           value={sheet.dialogStart}
-          mode="date"
           minimumDate={sheet.dialogMin}
           maximumDate={new Date(sheet.dialogMin.getTime() + PICKER_RANGE_MS)}
           onChange={sheet.onDateChange}
