@@ -1,6 +1,6 @@
 import type { SpinGift, SpinGiftInput, SpinGiftType, SpinWin } from '@/services/api';
 import { TOO_MANY_DIGITS } from '@/utils/amountInput';
-import { hasTooManyDigits, parseLeadingDecimal, parseLeadingWholeNumber } from '@/utils/digits';
+import { hasTooManyDigits, parseLeadingDecimal, parseLeadingWholeNumber, toWesternDigits } from '@/utils/digits';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
 /** What a customer reads when a spin wins nothing and the shop wrote no text of its own. */
@@ -88,7 +88,7 @@ export function noPrizeFrom(settings: unknown): string {
   return typeof value === 'string' && value !== '' ? value : DEFAULT_NO_PRIZE;
 }
 
-/** The code as sent: trimmed and in upper case. */
+/** The code as sent: trimmed, in upper case, Arabic-Indic digits in Western form. */
 export function codeToSend(text: string): string {
-  return text.trim().toUpperCase();
+  return toWesternDigits(text.trim()).toUpperCase();
 }
