@@ -65,6 +65,31 @@ describe('Arabic on a phone', () => {
     await context.close();
   });
 
+  it('an impossible discount and a budget past 15 digits say why, in Arabic', async () => {
+    const { page, context, problems } = await inArabic('shop');
+    await waitForPath(page, '/dashboard');
+    await page.goto(`${APP_URL}/(shop)/items`);
+    await page.getByTestId('items-add').click();
+    await page.getByTestId('item-name').fill('Cappuccino');
+    await page.getByTestId('item-price').fill('500');
+    await page.getByTestId('item-discount-value').fill('250');
+    const problem = page.getByTestId('item-problem');
+    assert.equal(await problem.innerText(), arabicPhrase('A percentage discount cannot be more than 100%'));
+    assert.equal(await page.getByTestId('item-preview').count(), 0, 'no preview below zero');
+    await problem.scrollIntoViewIfNeeded();
+    await shot(page, 'phone-item-sheet-refused-ar');
+
+    await page.goto(`${APP_URL}/(shop)/campaigns`);
+    await page.getByTestId('campaigns-add').click();
+    await page.getByTestId('campaign-budget').fill('99999999999999999999');
+    await page.getByTestId('campaign-bonus').fill('5');
+    assert.equal(await page.getByTestId('campaign-problem').innerText(), arabicPhrase('Numbers can have at most 15 digits'));
+    assert.equal(await page.getByTestId('campaign-create').getAttribute('aria-disabled'), 'true');
+    await shot(page, 'phone-campaign-sheet-refused-ar');
+    noProblems(problems);
+    await context.close();
+  });
+
   it('every city administrator card shows "Reset Password" whole', async () => {
     const { page, context, problems } = await inArabic('admin');
     await page.goto(`${APP_URL}/(admin)/city-admins`);
