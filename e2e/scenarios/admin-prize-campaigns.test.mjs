@@ -45,6 +45,14 @@ async function toastSays(page, expected) {
   await page.getByTestId('toast-banner').filter({ hasText: expected }).first().waitFor({ timeout: 10000 });
 }
 
+/** A calendar day on this machine's clock (the browser's too), as the date field writes it. */
+const localDay = (d) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const dayFromToday = (days) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return localDay(d);
+};
+
 const held = async () => (await callBackend('GET', '/e2e/prize-campaigns')).body;
 const campaignHeld = async (id) => (await held()).campaigns.find((c) => c.id === String(id));
 const requestsTo = async (method, path) => (await backendRequests()).filter((r) => r.method === method && r.path === path);
@@ -102,6 +110,19 @@ describe('prize campaigns', () => {
     assert.equal((await requestsTo('POST', '/api/admin/prize-campaigns')).length, 0, 'nothing is sent with one shop');
 
     await pickShops(page, ['80']);
+    // the web build's own date fields: the start from today on, the end from the start on
+    await byTest(page, 'prize-start').click();
+    const startField = byTest(page, 'prize-start-picker');
+    assert.equal(await startField.getAttribute('min'), dayFromToday(0));
+    await startField.fill(dayFromToday(3));
+    await startField.waitFor({ state: 'detached' });
+    await byTest(page, 'prize-end').click();
+    const endField = byTest(page, 'prize-end-picker');
+    assert.equal(await endField.getAttribute('min'), dayFromToday(3));
+    await shot(page, 'admin-prizes-end-date-en');
+    await endField.fill(dayFromToday(20));
+    await endField.waitFor({ state: 'detached' });
+    assert.equal(await text(page, 'prize-duration'), 'Duration: 17 days');
     await byTest(page, 'prize-city-Baghdad').click();
     assert.equal(await text(page, 'prize-city-hint'), 'Only visible in: Baghdad');
     await byTest(page, 'prize-create').click();
@@ -112,6 +133,8 @@ describe('prize campaigns', () => {
     assert.equal(created.length, 1);
     assert.deepEqual(created[0].required_shop_ids, ['10', '80']);
     assert.deepEqual(created[0].target_cities, ['Baghdad']);
+    assert.equal(localDay(new Date(created[0].start_date)), dayFromToday(3));
+    assert.equal(localDay(new Date(created[0].end_date)), dayFromToday(20));
     assert.equal(created[0].description, 'Visit 2 shops to win Smart Watch!');
     const id = campaigns[0].id;
     await page.getByTestId(`prize-counts-${id}`).filter({ hasText: '2 shops' }).waitFor();

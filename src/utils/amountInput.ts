@@ -1,3 +1,5 @@
+import { tr } from '@/i18n';
+
 import { digitsOnly } from './digits';
 import { formatAmount } from './money';
 
@@ -33,4 +35,12 @@ export function readAmountText(text: string, maxDigits: number = AMOUNT_MAX_DIGI
 /** An amount set by a button (a quick-amount chip). */
 export function amountFromValue(value: number, maxDigits: number = AMOUNT_MAX_DIGITS): AmountField {
   return readAmountText(String(Math.max(0, Math.trunc(value))), maxDigits);
+}
+
+/** Why a typed amount, rate or count with more than 15 whole digits is refused (the English phrase). */
+export const TOO_MANY_DIGITS = 'Numbers can have at most 15 digits';
+
+/** The same, in the current language. */
+export function tooManyDigitsText(): string {
+  return tr(TOO_MANY_DIGITS);
 }

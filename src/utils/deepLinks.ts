@@ -66,31 +66,44 @@ export function generateShopDeepLink(shopId: string): string {
   return `${config.publicWebUrl}/s/${shopId}`;
 }
 
-/**
- * A link as it may be logged: without its query and fragment, which can carry one-time codes
- * (the web sign-in return link brings a session id).
- */
-export function linkForLog(link: unknown): string {
-  return typeof link === 'string' ? link.split(/[?#]/)[0] : String(link);
-}
-
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
+}
+
+/** The target of a link; throws on a link that cannot be taken apart. */
+function targetOf(link: string): DeepLinkTarget {
+  const { path, query } = splitLink(link);
+  const customer = CUSTOMER_PATH.exec(path);
+  if (customer) return { type: 'customer', code: customer[1] };
+  const shop = SHOP_PATH.exec(path);
+  if (shop) return { type: 'shop', shopId: shop[1] };
+  const code = query.get('customer');
+  if (code) return { type: 'customer', code };
+  const shopId = query.get('shop');
+  if (shopId) return { type: 'shop', shopId };
+  return { type: 'unknown' };
+}
+
+/**
+ * A link as it may be logged: its kind alone ("customer link", "shop link", "other link"). A
+ * customer link holds what the customer's personal QR holds, and other links may carry one-time
+ * codes (the web sign-in return link brings a session id), so no part of the link is written.
+ */
+export function linkForLog(link: unknown): string {
+  if (typeof link !== 'string') return 'no link';
+  let kind: DeepLinkTarget['type'] = 'unknown';
+  try {
+    kind = targetOf(link).type;
+  } catch {
+    // an unreadable link is logged as any other unknown one
+  }
+  return kind === 'unknown' ? 'other link' : `${kind} link`;
 }
 
 /** Takes a link apart. Scheme and host are not looked at: only the path and the query. */
 export function parseDeepLink(link: string): DeepLinkTarget {
   try {
-    const { path, query } = splitLink(link);
-    const customer = CUSTOMER_PATH.exec(path);
-    if (customer) return { type: 'customer', code: customer[1] };
-    const shop = SHOP_PATH.exec(path);
-    if (shop) return { type: 'shop', shopId: shop[1] };
-    const code = query.get('customer');
-    if (code) return { type: 'customer', code };
-    const shopId = query.get('shop');
-    if (shopId) return { type: 'shop', shopId };
-    return { type: 'unknown' };
+    return targetOf(link);
   } catch (error) {
     // the parser's message quotes the whole link, so only its kind is logged
     console.log('[DeepLink] Parse error:', errorName(error));
@@ -123,7 +136,7 @@ export function navigateForDeepLink(target: DeepLinkTarget): boolean {
 export async function handleDeepLink(link: string): Promise<boolean> {
   console.log('[DeepLink] Handling URL:', linkForLog(link));
   const target = parseDeepLink(link);
-  console.log('[DeepLink] Parsed data:', target);
+  console.log('[DeepLink] Parsed link type:', target.type);
   if (target.type === 'unknown') {
     console.log('[DeepLink] Unknown link type, ignoring');
     return false;

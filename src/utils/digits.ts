@@ -34,6 +34,27 @@ export function digitsOnly(text: string): string {
   return toWesternDigits(text).replace(/[^0-9]/g, '');
 }
 
+/**
+ * How many whole digits a typed number may have. Past 15 a number is no longer held exactly
+ * ("99999999999999999999" reads as 100000000000000000000), so every reader below refuses it and
+ * the field says why with `tooManyDigitsText`.
+ */
+export const MAX_EXACT_DIGITS = 15;
+const LARGEST_EXACT = 999_999_999_999_999;
+
+const exact = (n: number): number | null => (Number.isFinite(n) && Math.abs(n) <= LARGEST_EXACT ? n : null);
+
+/**
+ * Whether a typed number has more than 15 whole digits: the digits before the first point,
+ * Arabic-Indic ones included, whatever stands between them (commas, blanks, letters the field
+ * drops), leading zeros aside.
+ */
+export function hasTooManyDigits(text: string | null | undefined): boolean {
+  if (typeof text !== 'string') return false;
+  const whole = toWesternDigits(text).split('.')[0].replace(/[^0-9]/g, '').replace(/^0+/, '');
+  return whole.length > MAX_EXACT_DIGITS;
+}
+
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /**
@@ -43,16 +64,14 @@ const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 export function parseDecimal(text: string): number | null {
   const cleaned = toWesternDigits(text).trim();
   if (!DECIMAL.test(cleaned)) return null;
-  const n = Number(cleaned);
-  return Number.isFinite(n) ? n : null;
+  return exact(Number(cleaned));
 }
 
 /** A whole number written with digits only (no sign, no separator), or null. */
 export function parseWholeNumber(text: string): number | null {
   const cleaned = toWesternDigits(text).trim();
   if (!/^\d+$/.test(cleaned)) return null;
-  const n = Number(cleaned);
-  return Number.isSafeInteger(n) ? n : null;
+  return exact(Number(cleaned));
 }
 
 const LEADING_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?/;
@@ -62,14 +81,13 @@ const LEADING_WHOLE = /^\s*[+-]?\d+/;
  * The number a typed text begins with, read the way a standard decimal parser reads a leading
  * number: blanks, a sign, digits with a fraction and an optional power of ten; the rest is
  * ignored ("12,5" → 12, "1e1" → 10, "20abc" → 20). A text that does not begin with a number,
- * "Infinity" included, gives null.
+ * "Infinity" included, gives null, and so does a number past 15 whole digits.
  */
 export function parseLeadingDecimal(text: string | null | undefined): number | null {
   if (typeof text !== 'string') return null;
   const match = LEADING_DECIMAL.exec(toWesternDigits(text));
   if (!match) return null;
-  const n = Number(match[0].trim());
-  return Number.isFinite(n) ? n : null;
+  return exact(Number(match[0].trim()));
 }
 
 /**
@@ -80,6 +98,5 @@ export function parseLeadingWholeNumber(text: string | null | undefined): number
   if (typeof text !== 'string') return null;
   const match = LEADING_WHOLE.exec(toWesternDigits(text));
   if (!match) return null;
-  const n = Number(match[0].trim());
-  return Number.isSafeInteger(n) ? n : null;
+  return exact(Number(match[0].trim()));
 }

@@ -1,4 +1,4 @@
-import { toBaghdadTime } from './time';
+import { baghdadWallClock } from './time';
 
 /**
  * Weekly opening hours as shops store them, read on the Baghdad clock whatever the phone's zone.
@@ -69,8 +69,9 @@ export function minutesOf(time: string, fallback = ''): number {
 
 /** Today's weekday (Sunday = 0) and the minutes since midnight, on the Baghdad clock. */
 export function baghdadClock(now: Date = new Date()): { weekday: number; minutes: number } {
-  const wall = toBaghdadTime(now);
-  return { weekday: wall.getDay(), minutes: wall.getHours() * 60 + wall.getMinutes() };
+  const wall = baghdadWallClock(now);
+  if (!wall) return { weekday: 0, minutes: 0 };
+  return { weekday: wall.weekday, minutes: wall.hour * 60 + wall.minute };
 }
 
 export interface TimeTexts {
@@ -131,4 +132,9 @@ export function openStatus(days: DayMap | null, texts: StatusTexts, now: Date = 
 /** Today's day name on the Baghdad clock ("friday"). */
 export function baghdadWeekday(now: Date = new Date()): string {
   return WEEKDAYS[baghdadClock(now).weekday];
+}
+
+/** The English name of a weekday key ("tuesday" → "Tuesday"), whose phrase holds the full Arabic name. */
+export function weekdayName(day: string): string {
+  return day.charAt(0).toUpperCase() + day.slice(1);
 }

@@ -29,7 +29,7 @@ export async function pickPhoto(source: PhotoSource, options: PhotoPickOptions):
     const library = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!library.granted) {
       console.log(`${options.tag} Library permission refused`);
-      Alert.alert('Permission Required', options.permissionMessage, [{ text: 'OK' }]);
+      Alert.alert(tr('Permission Required'), options.permissionMessage, [{ text: 'OK' }]);
       return null;
     }
     const settings: ImagePicker.ImagePickerOptions = {

@@ -1,8 +1,8 @@
 /**
  * Server times on the Baghdad clock. The backend writes UTC times, often without
  * a zone; every displayed time is on the "Asia/Baghdad" clock whatever the
- * phone's own zone or locale. Wall-clock fields come from `formatToParts` with
- * numeric fields only, so no locale-formatted text is ever read back.
+ * phone's own zone or locale. Wall-clock fields are worked out from UTC plus
+ * Baghdad's fixed three hours, so no locale-formatted text is ever read back.
  */
 
 export const BAGHDAD_TIME_ZONE = 'Asia/Baghdad';
@@ -48,55 +48,40 @@ export function parseAsUTC(value?: TimeInput): Date {
   return readIso(hasZone(text) ? text : `${text.replace(' ', 'T')}Z`);
 }
 
-interface WallClock {
+/** The Baghdad wall clock at one instant; `weekday` counts from Sunday = 0. */
+export interface WallClock {
   year: number;
   month: number;
   day: number;
   hour: number;
   minute: number;
   second: number;
+  weekday: number;
 }
 
-let wallClockFormat: Intl.DateTimeFormat | null = null;
+/** Baghdad keeps UTC+3 all year (no summer time since 2008). */
+const BAGHDAD_OFFSET_MS = 3 * 3600000;
 
-function baghdadWallClock(instant: Date): WallClock | null {
-  if (Number.isNaN(instant.getTime())) return null;
-  wallClockFormat ??= new Intl.DateTimeFormat('en-US', {
-    timeZone: BAGHDAD_TIME_ZONE,
-    numberingSystem: 'latn',
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  });
-  const fields: Record<string, number> = {};
-  let afternoon: boolean | null = null;
-  for (const part of wallClockFormat.formatToParts(instant)) {
-    if (part.type === 'dayPeriod') afternoon = /p/i.test(part.value);
-    else if (part.type !== 'literal') fields[part.type] = Number(part.value);
-  }
-  // Some engines write midnight as hour 24 on a 23-hour cycle; one that ignores
-  // the cycle and writes a 12-hour clock adds a day period.
-  let hour = fields.hour % 24;
-  if (afternoon !== null) hour = (hour % 12) + (afternoon ? 12 : 0);
+function wallClockAt(instant: Date): WallClock | null {
+  const time = instant.getTime();
+  if (Number.isNaN(time)) return null;
+  // the UTC fields of the shifted instant are Baghdad's fields; the phone's zone is never read,
+  // so an hour the phone's zone skips or repeats changes nothing here
+  const shifted = new Date(time + BAGHDAD_OFFSET_MS);
   return {
-    year: fields.year,
-    month: fields.month,
-    day: fields.day,
-    hour,
-    minute: fields.minute,
-    second: fields.second,
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+    second: shifted.getUTCSeconds(),
+    weekday: shifted.getUTCDay(),
   };
 }
 
-/** A time whose calendar fields, read on the device, show the Baghdad wall clock. */
-export function toBaghdadTime(value?: TimeInput): Date {
-  const clock = baghdadWallClock(parseAsUTC(value));
-  if (!clock) return new Date(NaN);
-  return new Date(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute, clock.second);
+/** The Baghdad wall-clock fields of a server time (zone-less text read as UTC); null when unreadable. */
+export function baghdadWallClock(value?: TimeInput): WallClock | null {
+  return wallClockAt(parseAsUTC(value));
 }
 
 function two(n: number): string {
@@ -116,7 +101,7 @@ function timePart(clock: WallClock): string {
 /** Runs a shape over the Baghdad wall clock; "" for an empty or unreadable time. */
 function shape(value: TimeInput, build: (clock: WallClock) => string): string {
   if (isEmpty(value)) return '';
-  const clock = baghdadWallClock(parseAsUTC(value));
+  const clock = baghdadWallClock(value);
   return clock ? build(clock) : '';
 }
 

@@ -76,12 +76,12 @@ export default function CoverPhotoPicker({ currentCoverPhoto, onUpload, onDelete
 
   const choose = () => {
     if (busy) return;
-    chooseSource('Select Cover Photo', 'Choose how you want to add a cover photo', (source) => void pick(source));
+    chooseSource(tr('Select Cover Photo'), 'Choose how you want to add a cover photo', (source) => void pick(source));
   };
 
   const remove = () => {
     if (busy || !onDelete) return;
-    Alert.alert('Remove Cover Photo', 'Are you sure you want to remove the cover photo?', [
+    Alert.alert(tr('Remove Cover Photo'), 'Are you sure you want to remove the cover photo?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Remove',

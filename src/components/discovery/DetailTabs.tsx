@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import type { HappyHour, Shop, ShopItem } from '@/services/api';
 import { theme, useColors } from '@/theme';
 import { arText } from '@/utils/bilingual';
 import { formatAmount } from '@/utils/money';
-import { baghdadWeekday, formatTime12, openStatus, parseOpeningHours } from '@/utils/openingHoursStatus';
+import { baghdadWeekday, formatTime12, openStatus, parseOpeningHours, weekdayName } from '@/utils/openingHoursStatus';
 import { openOutsideLink } from '@/utils/outsideLinks';
 
 import { renderStars } from './ShopCard';
@@ -78,6 +79,7 @@ function timeTexts() {
 
 function HoursBlock({ value }: { value: Shop['opening_hours'] }) {
   const colors = useColors();
+  const { isArabic } = useRTL();
   const days = parseOpeningHours(value);
   if (!days) return null;
   const texts = {
@@ -110,7 +112,7 @@ function HoursBlock({ value }: { value: Shop['opening_hours'] }) {
         const isToday = day === today;
         return (
           <View key={day} style={[styles.dayRow, isToday && { backgroundColor: `${colors.primary}14` }]} testID={isToday ? 'shop-modal-hours-today' : `shop-modal-hours-${day}`}>
-            <Text style={[styles.dayName, { color: isToday ? colors.primary : colors.text }]}>{t(key, english) || english}</Text>
+            <Text style={[styles.dayName, { color: isToday ? colors.primary : colors.text }]}>{isArabic ? tr(weekdayName(day)) : t(key, english) || english}</Text>
             {!entry || entry.closed ? (
               <Text style={{ color: RED }}>{t('ui.closed', 'Closed')}</Text>
             ) : (

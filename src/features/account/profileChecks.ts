@@ -1,4 +1,5 @@
 import { errorDetailValue } from '@/services/api/errors';
+import { toWesternDigits } from '@/utils/digits';
 
 /** A dictionary key with its English default. */
 export interface KeyedText {
@@ -14,9 +15,9 @@ export function profileProblem(name: string): KeyedText | null {
   return null;
 }
 
-/** What the profile save sends: both fields trimmed; an empty phone is sent as "". */
+/** What the profile save sends: both fields trimmed, the phone in Western digits; an empty phone is sent as "". */
 export function profileBody(name: string, phone: string): { name: string; phone: string } {
-  return { name: name.trim(), phone: phone.trim() };
+  return { name: name.trim(), phone: toWesternDigits(phone.trim()) };
 }
 
 /**

@@ -7,6 +7,8 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
+import { tooManyDigitsText } from '@/utils/amountInput';
+import { hasTooManyDigits } from '@/utils/digits';
 
 import { type PointsStatsReply, rateInForce, readRate } from './pointsSettings';
 
@@ -49,6 +51,10 @@ export function usePointsSettings() {
 
   const saveConversionRate = useCallback(async () => {
     if (saving.current) return;
+    if (hasTooManyDigits(rateText)) {
+      Alert.alert(tr('Error'), tooManyDigitsText());
+      return;
+    }
     const value = readRate(rateText);
     if (value === null) {
       Alert.alert(tr('Error'), 'Please enter a valid positive number');

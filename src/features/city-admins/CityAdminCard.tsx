@@ -81,9 +81,9 @@ export const CityAdminCard = memo(function CityAdminCard({ admin, onToggle, onDe
           <Ionicons name="create-outline" size={16} color={colors.text} />
           <Text style={[styles.actionText, { color: colors.text }]}>{tr('Edit')}</Text>
         </Pressable>
-        <Pressable testID={`city-admin-reset-${id}`} accessibilityRole="button" onPress={() => onReset(admin)} style={[styles.action, { borderColor: colors.warning }]}>
+        <Pressable testID={`city-admin-reset-${id}`} accessibilityRole="button" onPress={() => onReset(admin)} style={[styles.action, styles.wideAction, { borderColor: colors.warning }]}>
           <Ionicons name="key-outline" size={16} color={colors.warning} />
-          <Text style={[styles.actionText, { color: colors.warning }]} numberOfLines={1}>
+          <Text style={[styles.actionText, styles.wrapping, { color: colors.warning }]} numberOfLines={2}>
             {tr('Reset Password')}
           </Text>
         </Pressable>
@@ -123,5 +123,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: theme.spacing.sm, marginTop: theme.spacing.sm },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 9, borderRadius: theme.borderRadius.md, borderWidth: 1 },
   actionText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
+  // the longest label of the row ("إعادة تعيين كلمة المرور" in Arabic) gets the room, and wraps before it is cut
+  wideAction: { flex: 2 },
+  wrapping: { flexShrink: 1, textAlign: 'center' },
   bin: { width: 44, alignItems: 'center', justifyContent: 'center', borderRadius: theme.borderRadius.md },
 });

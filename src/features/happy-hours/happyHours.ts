@@ -1,5 +1,6 @@
 import type { HappyHourInput, Weekday } from '@/services/api';
-import { parseLeadingDecimal } from '@/utils/digits';
+import { TOO_MANY_DIGITS } from '@/utils/amountInput';
+import { hasTooManyDigits, parseLeadingDecimal } from '@/utils/digits';
 
 /** The weekdays in display order, with the labels shown for them. */
 export const WEEKDAYS: readonly { key: Weekday; label: string }[] = [
@@ -82,6 +83,7 @@ export function checkHappyHour(form: HappyHourForm): CreateCheck {
   if (!title) return { warning: 'Please enter a title' };
   if (form.days.length === 0) return { warning: 'Please select at least one day' };
   if (!(form.start < form.end)) return { warning: 'End time must be after start time' };
+  if (form.custom && hasTooManyDigits(form.customText)) return { warning: TOO_MANY_DIGITS };
   const rate = formRate(form);
   if (rate === null || !(rate > 0)) return { warning: 'Please enter a valid cashback percentage' };
   const titleAr = form.titleAr.trim();

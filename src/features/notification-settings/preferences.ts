@@ -1,4 +1,5 @@
 /** The rules of the notification preferences: reading the server's answer, the cities and the permission. */
+import { translateCityName } from '@/components/discovery/cityPicker';
 import { t } from '@/i18n';
 import type { City } from '@/services/api/records';
 
@@ -73,8 +74,7 @@ export function permissionState(answer: { status?: unknown; canAskAgain?: unknow
   }
 }
 
-/** A city by its dictionary name, or its own name when the dictionary has none. */
+/** A city by its dictionary name ("Dhi Qar" as "cities.dhiqar"), or its own name when the dictionary has none. */
 export function cityLabel(name: string): string {
-  if (!name) return '';
-  return t(`cities.${name.toLowerCase()}`, name);
+  return translateCityName(name, (key, fallback) => t(key, fallback));
 }

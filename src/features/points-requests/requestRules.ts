@@ -1,5 +1,5 @@
 import type { PointsRequest } from '@/services/api';
-import { parseAsUTC, toBaghdadTime } from '@/utils/time';
+import { parseAsUTC } from '@/utils/time';
 
 const MINUTE_MS = 60000;
 
@@ -8,7 +8,7 @@ export function requestAgeLabel(createdAt: string | null | undefined, now: Date 
   if (!createdAt) return '🕐 Just now';
   const created = parseAsUTC(createdAt);
   if (Number.isNaN(created.getTime())) return '🕐 Just now';
-  const minutes = Math.floor((toBaghdadTime(now).getTime() - toBaghdadTime(created).getTime()) / MINUTE_MS);
+  const minutes = Math.floor((now.getTime() - created.getTime()) / MINUTE_MS);
   if (minutes < 1) return '🕐 Just now';
   if (minutes < 60) return `🕐 ${minutes}m ago`;
   if (minutes < 1440) return `🕐 ${Math.floor(minutes / 60)}h ago`;

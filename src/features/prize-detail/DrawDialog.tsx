@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Entrance } from '@/components/ui/Entrance';
+import { tr } from '@/i18n';
 import { theme } from '@/theme';
 
 interface Props {
@@ -15,7 +16,7 @@ interface Props {
   onClose: () => void;
 }
 
-/** The live draw's dialog; its texts stay in English as the draw's own show. */
+/** The live draw's dialog; its texts stay in English as the draw's own show, apart from the close controls. */
 export function DrawDialog({ visible, drawing, finished, name, qualified, prize, onClose }: Props) {
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -38,7 +39,7 @@ export function DrawDialog({ visible, drawing, finished, name, qualified, prize,
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.box} testID="draw-dialog">
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={12} style={styles.cross} testID="draw-cross">
+          <Pressable accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={onClose} hitSlop={12} style={styles.cross} testID="draw-cross">
             <Ionicons name="close" size={24} color="#FFFFFF" />
           </Pressable>
           <Ionicons name="trophy" size={56} color="#F59E0B" />
@@ -58,7 +59,7 @@ export function DrawDialog({ visible, drawing, finished, name, qualified, prize,
           ) : null}
           {!drawing ? (
             <Pressable accessibilityRole="button" onPress={onClose} style={styles.close} testID="draw-close">
-              <Text style={styles.closeText}>Close</Text>
+              <Text style={styles.closeText}>{tr('Close')}</Text>
             </Pressable>
           ) : null}
         </View>

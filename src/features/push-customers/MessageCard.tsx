@@ -30,13 +30,24 @@ export const MessageCard = memo(function MessageCard({ item }: { item: ShopMessa
       <Text style={[styles.body, { color: colors.textSecondary }]}>{item.message}</Text>
       <Text testID={`message-${item.id}-meta`} style={[styles.meta, { color: colors.textMuted }]}>{meta}</Text>
       {badge === 'rejected' && item.reject_reason ? (
-        <Text style={[styles.reason, { color: marketingLook.rejected.text }]}>{`${tr('Reason')}: ${item.reject_reason}`}</Text>
+        <Text testID={`message-${item.id}-reason`} style={[styles.reason, styles.mixedLine, { color: marketingLook.rejected.text }]}>
+          {`${LEFT_TO_RIGHT_MARK}${tr('Reason')}: ${item.reject_reason}`}
+        </Text>
       ) : null}
     </View>
   );
 });
 
+/**
+ * The reason line mixes the Arabic label with the reason as the server wrote it (often English):
+ * it is laid out left to right like the rest of the app, so the label stays in front of the reason.
+ * Android reads a paragraph's direction from its first letter, so the line starts with the
+ * left-to-right mark as well.
+ */
+const LEFT_TO_RIGHT_MARK = '\u200E';
+
 const styles = StyleSheet.create({
+  mixedLine: { writingDirection: 'ltr', textAlign: 'left' },
   card: { borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: 14, marginHorizontal: theme.spacing.md, marginBottom: 10 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, textAlign: 'left', fontSize: theme.fontSize.md, fontWeight: '700' },

@@ -81,6 +81,7 @@ export default function CampaignsScreen() {
         form={s.form}
         creating={s.creating}
         canCreate={s.canCreate}
+        problem={s.problem}
         onChange={s.setField}
         onCreate={s.handleCreate}
         onClose={s.closeSheet}

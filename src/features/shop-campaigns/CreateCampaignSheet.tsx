@@ -42,6 +42,7 @@ export function CreateCampaignSheet({
   form,
   creating,
   canCreate,
+  problem,
   onChange,
   onCreate,
   onClose,
@@ -50,6 +51,8 @@ export function CreateCampaignSheet({
   form: CampaignForm;
   creating: boolean;
   canCreate: boolean;
+  /** Why Create stays dimmed (the English phrase), or null. */
+  problem: string | null;
   onChange: (field: keyof CampaignForm, value: string) => void;
   onCreate: () => void;
   onClose: () => void;
@@ -73,6 +76,11 @@ export function CreateCampaignSheet({
               <Field label={tr('Duration (days)')} value={form.duration} placeholder="7" keyboard="number-pad" onChange={(t) => onChange('duration', t)} testID="campaign-duration" />
               <Field label={tr('Target Visits')} value={form.target} placeholder="50" keyboard="number-pad" onChange={(t) => onChange('target', t)} testID="campaign-target" />
             </View>
+            {problem !== null ? (
+              <Text testID="campaign-problem" style={[styles.problem, { color: colors.error, fontFamily: rtl.getFont('400') }]}>
+                {tr(problem)}
+              </Text>
+            ) : null}
             <View style={styles.buttons}>
               <Pressable testID="campaign-cancel" accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]}>
                 <Text style={[styles.cancelText, { fontFamily: rtl.getFont('600') }]}>{tr('Cancel')}</Text>
@@ -124,6 +132,7 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSize.md,
     color: c.inputText,
   },
+  problem: { fontSize: theme.fontSize.sm, textAlign: 'left' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: theme.spacing.sm },
   button: { height: 48, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center' },
   cancel: { flex: 1, backgroundColor: c.backgroundTertiary },

@@ -1,5 +1,6 @@
-import { digitsOnly, parseLeadingDecimal, parseWholeNumber, toWesternDigits } from '@/utils/digits';
-import { parseAsUTC, toBaghdadTime } from '@/utils/time';
+import { TOO_MANY_DIGITS } from '@/utils/amountInput';
+import { digitsOnly, hasTooManyDigits, parseLeadingDecimal, parseWholeNumber, toWesternDigits } from '@/utils/digits';
+import { baghdadWallClock } from '@/utils/time';
 
 /** One traffic campaign as the backend lists it (the fields this screen reads). */
 export interface TrafficCampaign {
@@ -47,6 +48,12 @@ export function bonusValue(text: string): number | null {
   return parseLeadingDecimal(text);
 }
 
+/** Why Create stays dimmed although the form is filled in, as the English phrase, or null. */
+export function formProblem(form: CampaignForm): string | null {
+  const typed = [form.budget, form.bonus, form.duration, form.target];
+  return typed.some((text) => hasTooManyDigits(text)) ? TOO_MANY_DIGITS : null;
+}
+
 /** Create can be pressed once the budget is typed and the bonus reads as a number. */
 export function canCreate(form: CampaignForm, creating: boolean): boolean {
   return !creating && form.budget !== '' && form.bonus !== '' && createBody(form) !== null;
@@ -68,7 +75,7 @@ export interface CampaignBody {
 export function createBody(form: CampaignForm): CampaignBody | null {
   const budget = parseWholeNumber(form.budget);
   const bonus = bonusValue(form.bonus);
-  if (budget === null || bonus === null) return null;
+  if (budget === null || bonus === null || formProblem(form) !== null) return null;
   const body: CampaignBody = {
     budget,
     daily_budget: budget,
@@ -122,9 +129,9 @@ const two = (n: number): string => String(n).padStart(2, '0');
 
 /** "05/03/2026": the start on the Baghdad clock, day/month/year; no start gives today. */
 export function startedDate(startDate: string | null | undefined): string {
-  const day = toBaghdadTime(parseAsUTC(startDate));
-  if (Number.isNaN(day.getTime())) return '';
-  return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+  const day = baghdadWallClock(startDate);
+  if (!day) return '';
+  return `${two(day.day)}/${two(day.month)}/${day.year}`;
 }
 
 /** "+5%", "+2.5%": the bonus as the number comes. */

@@ -14,6 +14,7 @@ import {
   campaignsOf,
   canCreate,
   createBody,
+  formProblem,
   digitsAndDots,
   INITIAL_FORM,
   onlyDigits,
@@ -119,6 +120,7 @@ export function useCampaigns() {
     setField,
     creating: create.isPending,
     canCreate: canCreate(form, create.isPending),
+    problem: formProblem(form),
     handleCreate,
     goBack,
   };

@@ -59,7 +59,7 @@ export default function MyCustomersScreen() {
           {cards.map((card) => (
             <View key={card.id} style={[styles.total, { backgroundColor: colors.card, borderColor: colors.cardBorder }]} testID={`customers-total-${card.id}`}>
               <Text style={[styles.totalValue, { color: colors.text }]} numberOfLines={1}>{card.value}</Text>
-              <Text style={[styles.small, { color: colors.textSecondary }]} numberOfLines={1}>{card.label}</Text>
+              <Text style={[styles.small, styles.totalLabel, { color: colors.textSecondary }]} numberOfLines={2}>{card.label}</Text>
             </View>
           ))}
         </View>
@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: theme.fontSize.sm, marginTop: 2, textAlign: 'left' },
   top: { padding: theme.spacing.md, gap: theme.spacing.md },
   totals: { flexDirection: 'row', gap: theme.spacing.sm },
+  // "النقاط الممنوحة" needs two lines in a third of a phone's width
+  totalLabel: { textAlign: 'center' },
   total: { flex: 1, alignItems: 'center', padding: theme.spacing.md, borderRadius: theme.borderRadius.lg, borderWidth: 1 },
   totalValue: { fontSize: theme.fontSize.xl, fontWeight: '800' },
   small: { fontSize: theme.fontSize.sm, textAlign: 'left' },

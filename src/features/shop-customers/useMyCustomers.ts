@@ -8,6 +8,8 @@ import { api } from '@/services/api';
 import type { ShopCustomersReply } from '@/services/api/points';
 import { describeError, errorDetailValue } from '@/services/api/errors';
 import type { BonusDurationType, CustomerSortKey, ShopCustomer } from '@/services/api/records';
+import { tooManyDigitsText } from '@/utils/amountInput';
+import { hasTooManyDigits } from '@/utils/digits';
 import { safeHaptic } from '@/utils/haptics';
 
 import { bonusBody, type BonusForm, NEW_BONUS, prefill, usesValue, vipSwitchFrom } from './customerRules';
@@ -103,6 +105,10 @@ export function useMyCustomers() {
 
   const handleSaveBonus = useCallback(async () => {
     if (!selected || inFlight.current) return;
+    if (form.duration === 'limited' && hasTooManyDigits(form.usesText)) {
+      toast.warning(tooManyDigitsText());
+      return;
+    }
     if (form.duration === 'limited' && usesValue(form.usesText) === null) {
       toast.warning(tr('Please enter valid number of uses'));
       return;

@@ -71,11 +71,11 @@ export function useShopGallery() {
 
   const showImageOptions = useCallback(() => {
     if (uploading) return;
-    chooseSource('Add Photo', 'Choose how you want to add a photo', (source) => void pick(source));
+    chooseSource(tr('Add Photo'), 'Choose how you want to add a photo', (source) => void pick(source));
   }, [uploading, pick]);
 
   const deletePhoto = useCallback((address: string) => {
-    Alert.alert('Delete Photo', 'Are you sure you want to remove this photo?', [
+    Alert.alert(tr('Delete Photo'), 'Are you sure you want to remove this photo?', [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Delete',

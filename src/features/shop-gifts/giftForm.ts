@@ -1,5 +1,6 @@
 import type { SpinGift, SpinGiftInput, SpinGiftType, SpinWin } from '@/services/api';
-import { parseLeadingDecimal, parseLeadingWholeNumber } from '@/utils/digits';
+import { TOO_MANY_DIGITS } from '@/utils/amountInput';
+import { hasTooManyDigits, parseLeadingDecimal, parseLeadingWholeNumber, toWesternDigits } from '@/utils/digits';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
 /** What a customer reads when a spin wins nothing and the shop wrote no text of its own. */
@@ -44,6 +45,8 @@ export type GiftCheck = { warning: string } | { body: SpinGiftInput };
 
 /** Reads the form into the gift body, or the first warning. `pointsWord` is "points" translated. */
 export function readGiftForm(form: GiftForm, pointsWord: string): GiftCheck {
+  const typed = [form.type === 'points' ? form.points : '', form.quantity, form.probability];
+  if (typed.some((text) => hasTooManyDigits(text))) return { warning: TOO_MANY_DIGITS };
   const points = parseLeadingWholeNumber(form.points) ?? 0;
   if (form.type === 'points' && points <= 0) return { warning: 'Enter how many points the customer wins' };
   let name = form.name.trim();
@@ -85,7 +88,7 @@ export function noPrizeFrom(settings: unknown): string {
   return typeof value === 'string' && value !== '' ? value : DEFAULT_NO_PRIZE;
 }
 
-/** The code as sent: trimmed and in upper case. */
+/** The code as sent: trimmed, in upper case, Arabic-Indic digits in Western form. */
 export function codeToSend(text: string): string {
-  return text.trim().toUpperCase();
+  return toWesternDigits(text.trim()).toUpperCase();
 }

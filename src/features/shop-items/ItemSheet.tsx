@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DateDialog } from '@/components/DateDialog';
 import { FormSheet } from '@/components/ui/FormSheet';
 import { tr } from '@/i18n';
 import { marketingLook, theme, useColors } from '@/theme';
 import { parseLeadingDecimal } from '@/utils/digits';
 import { formatIQD } from '@/utils/money';
 
-import { dayLabel, PICKER_RANGE_MS, previewPrice } from './items';
+import { dayLabel, PICKER_RANGE_MS, previewPrice, priceProblem } from './items';
 import type { ItemSheetModel } from './useShopItems';
 
 /** Add or edit one item with its discount. */
@@ -19,6 +19,7 @@ export function ItemSheet({ sheet }: { sheet: ItemSheetModel }) {
   const label = [styles.label, { color: colors.text }];
   const percent = f.discount_type === 'percentage';
   const preview = previewPrice(f.original_price, f.discount_value, f.discount_type);
+  const problem = priceProblem(f.original_price, f.discount_value, f.discount_type);
   const price = parseLeadingDecimal(f.original_price);
   const chip = (type: 'percentage' | 'fixed', text: string, icon: 'trending-down' | 'cash-outline') => {
     const on = f.discount_type === type;
@@ -116,6 +117,11 @@ export function ItemSheet({ sheet }: { sheet: ItemSheetModel }) {
             </Text>
           </View>
         ) : null}
+        {problem !== null ? (
+          <Text testID="item-problem" style={[styles.problem, { color: colors.error }]}>
+            {tr(problem)}
+          </Text>
+        ) : null}
       </View>
 
       <View style={styles.pair}>
@@ -141,10 +147,9 @@ export function ItemSheet({ sheet }: { sheet: ItemSheetModel }) {
         </Pressable>
       </View>
       {sheet.dialogOpen ? (
-        <DateTimePicker
+        <DateDialog
           testID="item-date-dialog"
           value={sheet.dialogStart}
-          mode="date"
           minimumDate={sheet.dialogMin}
           maximumDate={new Date(sheet.dialogMin.getTime() + PICKER_RANGE_MS)}
           onChange={sheet.onDateChange}
@@ -172,6 +177,7 @@ const styles = StyleSheet.create({
   checkText: { flex: 1, textAlign: 'left', fontSize: theme.fontSize.sm },
   preview: { padding: 10, borderRadius: theme.borderRadius.sm, marginTop: 12 },
   previewText: { textAlign: 'left', fontSize: theme.fontSize.sm },
+  problem: { textAlign: 'left', fontSize: theme.fontSize.sm, marginTop: 12 },
   struck: { textDecorationLine: 'line-through' },
   bold: { fontWeight: '800' },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 14, borderRadius: theme.borderRadius.md, marginTop: 16 },

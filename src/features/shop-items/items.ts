@@ -1,5 +1,6 @@
 import type { DiscountType, MyShopItems, ShopItem, ShopItemInput } from '@/services/api';
-import { parseLeadingDecimal } from '@/utils/digits';
+import { TOO_MANY_DIGITS } from '@/utils/amountInput';
+import { hasTooManyDigits, parseLeadingDecimal } from '@/utils/digits';
 import { formatBaghdadNumericDate } from '@/utils/time';
 
 export const DEFAULT_CAP = 5;
@@ -33,9 +34,24 @@ export function switchBody(item: ShopItem, active: number, cap: number): { warni
   return { body: { is_discount_active: !item.is_discount_active } };
 }
 
-/** The price after the discount, or null while either text is empty or unreadable. */
+/**
+ * Why the typed price and discount cannot be saved, as the English phrase, or null: a number past
+ * 15 digits, a negative price or discount, a percentage above 100.
+ */
+export function priceProblem(priceText: string, valueText: string, type: DiscountType): string | null {
+  if (hasTooManyDigits(priceText) || hasTooManyDigits(valueText)) return TOO_MANY_DIGITS;
+  const price = parseLeadingDecimal(priceText);
+  if (price !== null && price < 0) return 'The price cannot be negative';
+  const value = valueText === '' ? null : parseLeadingDecimal(valueText);
+  if (value !== null && value < 0) return 'The discount cannot be negative';
+  if (value !== null && type === 'percentage' && value > 100) return 'A percentage discount cannot be more than 100%';
+  return null;
+}
+
+/** The price after the discount, or null while either text is empty, unreadable or refused. */
 export function previewPrice(priceText: string, valueText: string, type: DiscountType): number | null {
   if (priceText === '' || valueText === '') return null;
+  if (priceProblem(priceText, valueText, type) !== null) return null;
   const price = parseLeadingDecimal(priceText);
   const value = parseLeadingDecimal(valueText);
   if (price === null || value === null) return null;
@@ -96,6 +112,8 @@ export function formFromItem(item: ShopItem): ItemForm {
 export function buildItemBody(form: ItemForm): { warning: string } | { body: ShopItemInput } {
   const name = form.name.trim();
   if (!name || form.original_price === '') return { warning: 'Please fill in item name and price' };
+  const problem = priceProblem(form.original_price, form.discount_value, form.discount_type);
+  if (problem !== null) return { warning: problem };
   const hasValue = form.discount_value !== '';
   const blankToNull = (text: string) => text.trim() || null;
   return {

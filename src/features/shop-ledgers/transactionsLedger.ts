@@ -1,6 +1,6 @@
 import type { ShopTransaction, ShopTransactionsQuery, StatsPeriod, TransactionDirection } from '@/services/api/records';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
-import { formatBaghdadShortDate, formatBaghdadTime, parseAsUTC, toBaghdadTime } from '@/utils/time';
+import { baghdadWallClock, formatBaghdadShortDate, formatBaghdadTime, parseAsUTC } from '@/utils/time';
 
 import { firstNonZero } from './ledgerReply';
 
@@ -73,14 +73,15 @@ export function ledgerDateLabel(createdAt: string | null | undefined, now: Date 
   try {
     const instant = parseAsUTC(createdAt);
     if (Number.isNaN(instant.getTime())) return '';
-    const then = toBaghdadTime(instant);
+    const then = baghdadWallClock(instant);
+    if (!then) return '';
     // whole 24-hour spans between the two instants (Baghdad keeps no summer time)
     const days = Math.floor((now.getTime() - instant.getTime()) / DAY_MS);
     if (days === 0) return formatBaghdadTime(instant);
     if (days === 1) return 'Yesterday';
-    if (days < 7) return WEEKDAYS[then.getDay()];
+    if (days < 7) return WEEKDAYS[then.weekday];
     const monthDay = formatBaghdadShortDate(instant);
-    return days > 365 ? `${monthDay}, ${then.getFullYear()}` : monthDay;
+    return days > 365 ? `${monthDay}, ${then.year}` : monthDay;
   } catch {
     return '';
   }

@@ -6,7 +6,7 @@ import { tr } from '@/i18n';
 import type { Shop, SpinGift } from '@/services/api';
 import { theme, useColors } from '@/theme';
 import { formatAmount } from '@/utils/money';
-import { baghdadWeekday, formatTime12, openStatus, parseOpeningHours } from '@/utils/openingHoursStatus';
+import { baghdadWeekday, formatTime12, openStatus, parseOpeningHours, weekdayName } from '@/utils/openingHoursStatus';
 
 import type { ProfileTab } from './profileRules';
 import { openShopLink } from './shopActions';
@@ -65,6 +65,7 @@ function statusTexts() {
 
 function OpeningHoursBlock({ value }: { value: Shop['opening_hours'] }) {
   const colors = useColors();
+  const { isArabic } = useRTL();
   const days = parseOpeningHours(value);
   if (!days) return null;
   const texts = statusTexts();
@@ -97,7 +98,7 @@ function OpeningHoursBlock({ value }: { value: Shop['opening_hours'] }) {
             style={[styles.dayRow, isToday && { backgroundColor: colors.primarySoft }]}
             testID={isToday ? 'shop-hours-today' : `shop-hours-${day}`}
           >
-            <Text style={[styles.dayName, { color: isToday ? colors.primary : colors.text }]}>{tr(short)}</Text>
+            <Text style={[styles.dayName, { color: isToday ? colors.primary : colors.text }]}>{isArabic ? tr(weekdayName(day)) : tr(short)}</Text>
             {!entry || entry.closed ? (
               <Text style={[styles.dayTime, { color: '#EF4444' }]}>{tr('Closed')}</Text>
             ) : (

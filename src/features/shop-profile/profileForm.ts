@@ -1,4 +1,5 @@
 import type { Shop, ShopProfileInput } from '@/services/api';
+import { toWesternDigits } from '@/utils/digits';
 
 /** The fourteen texts of the profile form, as the shop record names them. */
 export const FORM_FIELDS = [
@@ -80,14 +81,15 @@ export function buildProfileBody(form: ProfileForm, location: MapPoint | null, a
     name_ar: form.name_ar,
     description_ar: form.description_ar,
     address_ar: form.address_ar,
-    phone: form.phone,
+    // numbers typed in Arabic-Indic digits are stored in Western ones, as every other number
+    phone: toWesternDigits(form.phone),
     email: form.email,
     opening_hours: form.opening_hours,
     website: form.website,
     instagram: form.instagram,
     facebook: form.facebook,
     snapchat: form.snapchat,
-    whatsapp: form.whatsapp,
+    whatsapp: toWesternDigits(form.whatsapp),
     latitude: coordinate(location?.latitude),
     longitude: coordinate(location?.longitude),
   };

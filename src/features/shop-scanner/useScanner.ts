@@ -11,6 +11,7 @@ import { cashbackKeys } from '@/services/api/keyHolder';
 import type { Shop } from '@/services/api/records';
 import { readRecord } from '@/services/api/replyShape';
 import { type AmountField, EMPTY_AMOUNT, amountFromValue, readAmountText } from '@/utils/amountInput';
+import { toWesternDigits } from '@/utils/digits';
 import { safeHaptic } from '@/utils/haptics';
 
 import { MIN_PURCHASE_IQD, type RateTerms, cashbackPreview, cashbackRate, customerDisplayName } from './cashbackPreview';
@@ -103,7 +104,8 @@ export function useScanner() {
   );
 
   const handleManualCodeSubmit = useCallback(async () => {
-    const typed = sheetText.trim().toUpperCase();
+    // a number pad that writes Arabic-Indic digits types the same code
+    const typed = toWesternDigits(sheetText.trim()).toUpperCase();
     if (typed === '') {
       toast.error(tr('Please enter a customer code'));
       return;

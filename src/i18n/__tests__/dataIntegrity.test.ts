@@ -62,7 +62,6 @@ describe('phrase table', () => {
     'Version code',
     'Version name',
     "What's new (optional)",
-    'Not approved',
   ])('has no entry for %j, which shows in English in both languages', (phrase) => {
     expect(phraseTable.has(phrase)).toBe(false);
   });
@@ -91,7 +90,7 @@ describe('keyed dictionaries', () => {
     ['tabs', 18, 18], ['filters', 7, 7], ['misc', 101, 100], ['leaderboard', 6, 6], ['insights', 7, 7],
     ['transfer', 11, 11], ['promo', 5, 5], ['onboarding', 11, 11], ['analytics', 9, 9],
     ['nearbyShops', 17, 17], ['shopTiers', 13, 13], ['editProfile', 18, 18], ['favorites', 4, 4],
-    ['privacy', 24, 24], ['terms', 19, 19], ['darkMode', 2, 2], ['prize', 24, 34], ['categories', 20, 20],
+    ['privacy', 24, 24], ['terms', 19, 19], ['darkMode', 2, 2], ['prize', 24, 34], ['categories', 25, 25],
     ['offline', 2, 2], ['misc2', 7, 7], ['ui', 387, 406], ['about', 37, 37], ['time', 7, 7],
     ['cities', 39, 39], ['notifSettings', 35, 35], ['audience', 24, 24], ['reviews', 4, 4],
     ['scanRedeem', 6, 6], ['shopHistory', 1, 1], ['feedUi', 6, 6], ['shopUi', 50, 50],
@@ -106,13 +105,13 @@ describe('keyed dictionaries', () => {
     expect(countIn(arabicEntries, ns)).toBe(ar);
   });
 
-  it('lists the namespaces in dictionary order, with 1,317 distinct keys in all', () => {
+  it('lists the namespaces in dictionary order, with 1,322 distinct keys in all', () => {
     const order = namespaces.map(([ns]) => ns);
     expect(Object.keys(arabicDictionary)).toEqual(order);
     expect(Object.keys(englishDictionary)).toEqual(order.filter((ns) => ns !== 'settings'));
-    expect(englishEntries).toHaveLength(1259);
-    expect(arabicEntries).toHaveLength(1316);
-    expect(new Set([...english.keys(), ...arabic.keys()]).size).toBe(1317);
+    expect(englishEntries).toHaveLength(1264);
+    expect(arabicEntries).toHaveLength(1321);
+    expect(new Set([...english.keys(), ...arabic.keys()]).size).toBe(1322);
   });
 
   it('holds the one-language keys exactly', () => {

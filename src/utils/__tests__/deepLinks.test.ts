@@ -92,9 +92,11 @@ it('builds share links on the public web address', () => {
 });
 
 it.each([
-  ['tolqa://auth?session_id=abc#x', 'tolqa://auth'],
-  ['https://tolqa.app/c/1234#top', 'https://tolqa.app/c/1234'],
-  ['https://tolqa.app/s/ab', 'https://tolqa.app/s/ab'],
+  ['tolqa://auth?session_id=abc#x', 'other link'],
+  ['https://tolqa.app/c/1234#top', 'customer link'],
+  ['tolqa://scan?customer=483920', 'customer link'],
+  ['https://tolqa.app/s/ab', 'shop link'],
+  ['tolqa://[broken/c/1234', 'other link'],
 ])('linkForLog(%p) is %p', (link, logged) => {
   expect(linkForLog(link)).toBe(logged);
 });
@@ -118,6 +120,12 @@ describe('handleDeepLink', () => {
     await expect(handleDeepLink(link)).resolves.toBe(true);
     expect(push).toHaveBeenCalledWith(route);
     expect(await stored()).toEqual(target);
+  });
+
+  it.each(['https://tolqa.app/c/48213', 'tolqa://scan?customer=48213'])('logs the kind of %p, never its code', async (link) => {
+    await handleDeepLink(link);
+    expect(console.log).toHaveBeenCalledWith('[DeepLink] Handling URL:', 'customer link');
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain('48213');
   });
 
   it('signed out, stores the target and opens nothing', async () => {

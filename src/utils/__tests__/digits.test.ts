@@ -1,4 +1,5 @@
 import {
+  hasTooManyDigits,
   digitsOnly,
   parseDecimal,
   parseLeadingDecimal,
@@ -104,5 +105,37 @@ describe('parseLeadingWholeNumber', () => {
     [null, null],
   ])('%p → %p', (input, expected) => {
     expect(parseLeadingWholeNumber(input)).toBe(expected);
+  });
+});
+
+describe('numbers past 15 whole digits', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['999999999999999', false],
+    ['9999999999999999', true],
+    ['99999999999999999999', true],
+    ['٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩٩', true],
+    ['1,000,000,000,000,000', true],
+    ['000000000000000000012', false],
+    ['123456789012345.678901', false],
+    ['-1234567890123456', true],
+    ['', false],
+    [undefined, false],
+  ])('hasTooManyDigits(%p) is %p', (text, expected) => {
+    expect(hasTooManyDigits(text)).toBe(expected);
+  });
+
+  it.each([
+    ['parseDecimal', parseDecimal],
+    ['parseWholeNumber', parseWholeNumber],
+    ['parseLeadingDecimal', parseLeadingDecimal],
+    ['parseLeadingWholeNumber', parseLeadingWholeNumber],
+  ] as const)('%s reads 15 digits exactly and refuses more rather than read another number', (_name, read) => {
+    expect(read('999999999999999')).toBe(999999999999999);
+    expect(read('99999999999999999999')).toBeNull();
+    expect(read('1000000000000000')).toBeNull();
+  });
+
+  it('refuses a power of ten past 15 digits', () => {
+    expect(parseLeadingDecimal('1e20')).toBeNull();
   });
 });

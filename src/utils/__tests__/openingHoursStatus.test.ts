@@ -90,6 +90,18 @@ describe('openStatus on the Baghdad clock', () => {
     expect(openStatus(null, TEXTS)).toEqual({ isOpen: false, nextChange: '' });
   });
 
+  // A late Saturday shift seen in an hour that the phone's own zone skips or repeats
+  it.each([
+    ['2027-03-14T02:30:00', true],
+    ['2027-03-14T03:00:00', false],
+    ['2027-11-07T02:30:00', true],
+    ['2027-03-28T01:30:00', true],
+    ['2027-10-31T01:30:00', true],
+  ])('reads Baghdad %s on the Baghdad clock (open: %p)', (wall, open) => {
+    const days = parseOpeningHours({ saturday: { open: '18:00', close: '03:00' }, sunday: { closed: true } });
+    expect(openStatus(days, TEXTS, baghdad(wall)).isOpen).toBe(open);
+  });
+
   it('names the Baghdad weekday, not the phone zone one', () => {
     // 22:30 UTC on Thursday is already Friday in Baghdad
     expect(baghdadWeekday(new Date('2026-12-31T22:30:00Z'))).toBe('friday');

@@ -7,8 +7,8 @@ import {
   formatBaghdadShortDate,
   formatBaghdadTime,
   formatRelativeTime,
+  baghdadWallClock,
   parseAsUTC,
-  toBaghdadTime,
 } from '../time';
 
 describe('parseAsUTC', () => {
@@ -79,12 +79,28 @@ describe('Baghdad clock', () => {
     expect(text).not.toMatch(/Jan/);
   });
 
-  it('gives device-local fields that show the Baghdad wall clock', () => {
-    const baghdad = toBaghdadTime('2025-01-05 22:30:15');
-    expect([baghdad.getFullYear(), baghdad.getMonth(), baghdad.getDate()]).toEqual([2025, 0, 6]);
-    expect([baghdad.getHours(), baghdad.getMinutes(), baghdad.getSeconds()]).toEqual([1, 30, 15]);
-    const later = toBaghdadTime('2025-01-05 23:30:20');
-    expect(later.getTime() - baghdad.getTime()).toBe(3600000 + 5000);
+  it('gives the Baghdad wall-clock fields of a server time', () => {
+    expect(baghdadWallClock('2025-01-05 22:30:15')).toEqual({
+      year: 2025,
+      month: 1,
+      day: 6,
+      hour: 1,
+      minute: 30,
+      second: 15,
+      weekday: 1,
+    });
+    expect(baghdadWallClock('not a time')).toBeNull();
+  });
+
+  // Baghdad wall times that fall in an hour a phone's zone skips or repeats
+  it.each([
+    ['Los Angeles springs forward', '2027-03-14T02:30:00', [2027, 3, 14, 2, 30, 0]],
+    ['Los Angeles falls back', '2027-11-07T01:30:00', [2027, 11, 7, 1, 30, 0]],
+    ['London springs forward', '2027-03-28T01:30:00', [2027, 3, 28, 1, 30, 0]],
+    ['London falls back', '2027-10-31T01:30:00', [2027, 10, 31, 1, 30, 0]],
+  ])('keeps the Baghdad fields on the day %s', (_zone, wall, [year, month, day, hour, minute, weekday]) => {
+    const clock = baghdadWallClock(new Date(`${wall}+03:00`));
+    expect(clock).toEqual({ year, month, day, hour, minute, second: 0, weekday });
   });
 });
 

@@ -21,6 +21,10 @@ describe('profile form', () => {
     expect(profileBody('  Ali Hassan ', '  ')).toEqual({ name: 'Ali Hassan', phone: '' });
   });
 
+  it('sends a phone typed in Arabic-Indic digits in Western ones', () => {
+    expect(profileBody('Ali', ' ٠٧٧٠١٢٣٤٥٦٧ ')).toEqual({ name: 'Ali', phone: '07701234567' });
+  });
+
   it.each([
     [refused('Phone already used'), 'Phone already used'],
     [refused([{ msg: 'Field required' }]), null],

@@ -54,6 +54,9 @@ it('saves 12.5 as read and names it in the box and the alert; a bad rate sends n
   fireEvent.changeText(screen.getByTestId('points-rate-input'), '-2');
   fireEvent.press(screen.getByTestId('points-rate-save'));
   expect(lastAlert()).toEqual(['Error', 'Please enter a valid positive number']);
+  fireEvent.changeText(screen.getByTestId('points-rate-input'), '1234567890123456');
+  fireEvent.press(screen.getByTestId('points-rate-save'));
+  expect(lastAlert()).toEqual(['Error', 'Numbers can have at most 15 digits']);
   fireEvent.changeText(screen.getByTestId('points-rate-input'), '12.5 x');
   fireEvent.press(screen.getByTestId('points-rate-save'));
   fireEvent.press(screen.getByTestId('points-rate-save'));

@@ -8,6 +8,8 @@ import { api } from '@/services/api';
 import { errorDetailValue, errorStatus } from '@/services/api/errors';
 import type { FeaturedCategory, Shop, ShopFeatureKey, ShopWalletStats, SubscriptionPlan } from '@/services/api/records';
 import { readRecord } from '@/services/api/replyShape';
+import { tooManyDigitsText } from '@/utils/amountInput';
+import { hasTooManyDigits } from '@/utils/digits';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
 import { reportWriteFailure } from '@/components/writeOutcome';
@@ -209,6 +211,10 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
     const n = shownRef.current;
     const id = String(selectedShop.id);
     try {
+      if (hasTooManyDigits(form.cashback)) {
+        toast.warning(tooManyDigitsText());
+        return;
+      }
       const changes = changedFields(form, selectedShop);
       if (Object.keys(changes).length === 0) {
         toast.info(tr('No changes to save'));
@@ -337,6 +343,10 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
   const changeShopWallet = (kind: WalletKind) => {
     const amount = readShopAmount(amountText);
     if (!selectedShop) return;
+    if (hasTooManyDigits(amountText)) {
+      toast.warning(tooManyDigitsText());
+      return;
+    }
     if (amount === null) {
       toast.warning(tr('Enter how many points'));
       return;

@@ -1,7 +1,7 @@
 /** The wallet tab's amount, texts and figures. */
 import { readNumber } from '@/services/api/replyShape';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
-import { toWesternDigits } from '@/utils/digits';
+import { hasTooManyDigits, toWesternDigits } from '@/utils/digits';
 import { orUnknown } from '@/utils/money';
 
 export type WalletKind = 'add' | 'take';
@@ -9,9 +9,11 @@ export type WalletKind = 'add' | 'take';
 /**
  * The whole points an amount text asks for, or null. Arabic-Indic digits are read as digits;
  * then everything but 0-9 and "." is dropped ("1,000" → 1000, "-50" → 50), what is left is
- * read as a decimal ("1.500" → 1.5) and rounded, halves up. Null unless the result is above 0.
+ * read as a decimal ("1.500" → 1.5) and rounded, halves up. Null unless the result is above 0,
+ * and for more than 15 whole digits, which no number holds exactly.
  */
 export function readShopAmount(text: string): number | null {
+  if (hasTooManyDigits(text)) return null;
   const kept = toWesternDigits(text).replace(/[^0-9.]/g, '');
   if (!/^(\d+\.?\d*|\.\d+)$/.test(kept)) return null;
   const points = Math.floor(Number(kept) + 0.5);

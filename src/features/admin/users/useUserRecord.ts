@@ -7,6 +7,8 @@ import { api } from '@/services/api';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
 import type { AdminUser } from '@/services/api/records';
+import { tooManyDigitsText } from '@/utils/amountInput';
+import { hasTooManyDigits } from '@/utils/digits';
 
 import { isShopRole, textOf } from './userList';
 import {
@@ -213,6 +215,10 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
       if (!user) return;
       const reading = readAdjustment(amount, reason, kind);
       if (reading.kind === 'nothing') return;
+      if (hasTooManyDigits(amount)) {
+        toast.warning(tooManyDigitsText());
+        return;
+      }
       if (reading.kind === 'invalid') {
         toast.error(tr('Enter a valid positive amount'));
         return;

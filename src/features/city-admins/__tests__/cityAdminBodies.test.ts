@@ -17,6 +17,7 @@ describe('create body', () => {
       { name: 'Basra Admin', email: 'basra.admin@tolqa.test', password: ' secret pass ', allowed_cities: ['Basra', 'Erbil'] },
     ],
     ['sends a trimmed phone', { phone: ' 0770 ' }, { phone: '0770' }],
+    ['sends a phone typed in Arabic-Indic digits in Western ones', { phone: '٠٧٧٠' }, { phone: '0770' }],
     ['keeps the cities in the order of selection', { cities: ['Erbil', 'Gone City', 'Basra'] }, { allowed_cities: ['Erbil', 'Gone City', 'Basra'] }],
     ['leaves out a phone of blanks', { phone: '   ' }, {}],
   ])('%s', (_name, over, expected) => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DateDialog } from '@/components/DateDialog';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -74,6 +74,8 @@ export function CampaignFormSheet({ s }: { s: PrizeCampaignsModel }) {
           </View>
         </View>
         <Text testID="prize-duration" style={[styles.small, { color: colors.textSecondary }]}>{`Duration: ${durationDays(form.start, form.end)} days`}</Text>
+        {f.startPicker ? <DateDialog testID="prize-start-picker" value={form.start} minimumDate={new Date()} onChange={f.onStartPicked} /> : null}
+        {f.endPicker ? <DateDialog testID="prize-end-picker" value={form.end} minimumDate={form.start} onChange={f.onEndPicked} /> : null}
 
         <Text testID="prize-shops-label" style={label}>{`Required Shops (${count} selected)`}</Text>
         <Pressable testID="prize-shops-open" accessibilityRole="button" onPress={f.openPicker} style={[styles.pickerButton, { borderColor: colors.inputBorder, backgroundColor: colors.inputBg }]}>
@@ -125,8 +127,6 @@ export function CampaignFormSheet({ s }: { s: PrizeCampaignsModel }) {
           )}
         </Pressable>
       </ScrollView>
-      {f.startPicker ? <DateTimePicker testID="prize-start-picker" value={form.start} mode="date" display="default" minimumDate={new Date()} onChange={f.onStartPicked} /> : null}
-      {f.endPicker ? <DateTimePicker testID="prize-end-picker" value={form.end} mode="date" display="default" minimumDate={form.start} onChange={f.onEndPicked} /> : null}
     </PrizeSheet>
   );
 }

@@ -37,6 +37,7 @@ describe('the create checks, in order', () => {
     ['custom empty', { custom: true, customText: '' }, 'Please enter a valid cashback percentage'],
     ['custom 0', { custom: true, customText: '0' }, 'Please enter a valid cashback percentage'],
     ['custom x', { custom: true, customText: 'x' }, 'Please enter a valid cashback percentage'],
+    ['custom past 15 digits', { custom: true, customText: '1234567890123456' }, 'Numbers can have at most 15 digits'],
   ] as [string, Partial<HappyHourForm>, string][])('%s', (_, over, warning) => {
     expect(checkHappyHour(form(over))).toEqual({ warning });
   });

@@ -15,6 +15,13 @@ describe('requestAgeLabel', () => {
     expect(requestAgeLabel(ago(minutes), NOW)).toBe(label);
   });
 
+  it.each([
+    ['2027-03-14T01:50:00+03:00', '2027-03-14T03:10:00+03:00'],
+    ['2027-11-07T00:50:00+03:00', '2027-11-07T02:10:00+03:00'],
+  ])('counts the real time between %s and %s across a phone-zone clock change', (created, now) => {
+    expect(requestAgeLabel(created, new Date(now))).toBe('🕐 1h ago');
+  });
+
   it('reads a zone-less time as UTC', () => {
     expect(requestAgeLabel('2026-05-10T11:30:00', NOW)).toBe('🕐 30m ago');
   });

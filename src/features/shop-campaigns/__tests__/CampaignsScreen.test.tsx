@@ -58,6 +58,18 @@ it.each([
   expect(screen.queryByTestId('campaigns-loading')).toBeNull();
 });
 
+it('says why Create stays dimmed for a budget past 15 digits', async () => {
+  await open([200, []]);
+  fireEvent.press(screen.getByTestId('campaigns-create-first'));
+  type('campaign-bonus', '5');
+  type('campaign-budget', '1234567890123456');
+  expect(createDisabled()).toBe(true);
+  expect(screen.getByTestId('campaign-problem')).toHaveTextContent('Numbers can have at most 15 digits');
+  type('campaign-budget', '123456789012345');
+  expect(createDisabled()).toBe(false);
+  expect(screen.queryByTestId('campaign-problem')).toBeNull();
+});
+
 it('Create waits for budget and bonus; the body carries the defaults and reloads the list', async () => {
   await open([200, []]);
   fireEvent.press(screen.getByTestId('campaigns-create-first'));

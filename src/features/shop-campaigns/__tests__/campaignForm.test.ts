@@ -5,6 +5,7 @@ import {
   campaignsOf,
   createBody,
   digitsAndDots,
+  formProblem,
   INITIAL_FORM,
   onlyDigits,
   progressPercent,
@@ -56,6 +57,20 @@ describe('the body of a new campaign', () => {
     [{}, false, true],
   ])('%j while creating=%s can be created: %s', (fields, creating, expected) => {
     expect(canCreate(form(fields), creating)).toBe(expected);
+  });
+
+  it.each([{ budget: '1234567890123456' }, { bonus: '99999999999999999.5' }, { target: '9999999999999999' }, { duration: '1000000000000000' }])(
+    '%j cannot be created, and the form says why',
+    (fields) => {
+      expect(canCreate(form(fields), false)).toBe(false);
+      expect(createBody(form(fields))).toBeNull();
+      expect(formProblem(form(fields))).toBe('Numbers can have at most 15 digits');
+    },
+  );
+
+  it('has nothing to say about a budget of 15 digits', () => {
+    expect(formProblem(form({ budget: '999999999999999' }))).toBeNull();
+    expect(createBody(form({ budget: '999999999999999' }))).toMatchObject({ budget: 999999999999999 });
   });
 });
 

@@ -68,6 +68,10 @@ it('saves limited uses only when valid, then reloads', async () => {
   fireEvent.press(screen.getByTestId('bonus-save'));
   await flush(10);
   expect(toastShown()).toMatchObject({ type: 'warning', message: 'Please enter valid number of uses' });
+  fireEvent.changeText(screen.getByTestId('bonus-uses-input'), '99999999999999999');
+  fireEvent.press(screen.getByTestId('bonus-save'));
+  await flush(10);
+  expect(toastShown()).toMatchObject({ type: 'warning', message: 'Numbers can have at most 15 digits' });
   expect(posts()).toEqual([]);
   fireEvent.press(screen.getByTestId('bonus-uses-3'));
   fireEvent.press(screen.getByTestId('bonus-save'));

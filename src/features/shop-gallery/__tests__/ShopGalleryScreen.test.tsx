@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
 
 import ShopGalleryScreen from '../ShopGalleryScreen';
@@ -97,4 +98,24 @@ it('a refused library permission blocks the camera; a cancelled pick sends nothi
   fireEvent.press(screen.getByTestId('gallery-add'));
   await pressAlertButton('Choose from Gallery');
   expect(backend.http.history.post).toHaveLength(0);
+});
+
+it('titles its alerts in Arabic, their messages kept in English', async () => {
+  await act(async () => {
+    await i18n.changeLanguage('ar');
+  });
+  try {
+    await open([200, { id: '10', gallery_images: photos(2) }]);
+    fireEvent.press(screen.getByTestId('gallery-delete-1'));
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['حذف الصورة', 'Are you sure you want to remove this photo?']);
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false } as never);
+    fireEvent.press(screen.getByTestId('gallery-add'));
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['إضافة صورة', 'Choose how you want to add a photo']);
+    await pressAlertButton('Choose from Gallery');
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['الإذن مطلوب', 'Please grant photo library permissions to upload photos.']);
+  } finally {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  }
 });

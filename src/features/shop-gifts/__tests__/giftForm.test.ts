@@ -1,4 +1,4 @@
-import { chanceText, EMPTY_GIFT_FORM, formFromGift, type GiftForm, noPrizeFrom, readGiftForm, sortWins, tabFromParam, waitingCount } from '../giftForm';
+import { chanceText, codeToSend, EMPTY_GIFT_FORM, formFromGift, type GiftForm, noPrizeFrom, readGiftForm, sortWins, tabFromParam, waitingCount } from '../giftForm';
 
 const form = (over: Partial<GiftForm>): GiftForm => ({ ...EMPTY_GIFT_FORM, name: 'Free Coffee', ...over });
 const bodyOf = (over: Partial<GiftForm>) => {
@@ -29,6 +29,8 @@ describe('the gift body', () => {
     [{ type: 'points', points: '' }, 'Enter how many points the customer wins'],
     [{ type: 'points', points: '0' }, 'Enter how many points the customer wins'],
     [{ type: 'item', name: '  ' }, 'Gift name is required'],
+    [{ type: 'points', points: '99999999999999999999' }, 'Numbers can have at most 15 digits'],
+    [{ type: 'item', name: 'Cake', quantity: '1234567890123456' }, 'Numbers can have at most 15 digits'],
   ] as [Partial<GiftForm>, string][])('warns %j', (over, warning) => {
     expect(readGiftForm(form(over), 'points')).toEqual({ warning });
   });
@@ -74,4 +76,11 @@ it('falls back to the default no-prize text', () => {
     'Better luck next time!',
     'Better luck next time!',
   ]);
+});
+
+it.each([
+  [' qx7plm2t ', 'QX7PLM2T'],
+  ['qx٧plm٢t', 'QX7PLM2T'],
+])('sends the prize code %p as %p', (typed, sent) => {
+  expect(codeToSend(typed)).toBe(sent);
 });

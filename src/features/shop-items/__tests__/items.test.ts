@@ -7,6 +7,7 @@ import {
   formFromItem,
   type ItemForm,
   previewPrice,
+  priceProblem,
   readItemsReply,
   switchBody,
 } from '../items';
@@ -45,6 +46,30 @@ it.each([
   ['500', '', 'fixed', null],
 ] as const)('price %s with %s (%s) previews %s', (price, value, type, shown) => {
   expect(previewPrice(price, value, type)).toBe(shown);
+});
+
+describe('prices and discounts that cannot be', () => {
+  it.each([
+    ['500', '250', 'percentage', 'A percentage discount cannot be more than 100%'],
+    ['-500', '', 'percentage', 'The price cannot be negative'],
+    ['500', '-20', 'fixed', 'The discount cannot be negative'],
+    ['99999999999999999999', '', 'fixed', 'Numbers can have at most 15 digits'],
+    ['500', '1234567890123456', 'fixed', 'Numbers can have at most 15 digits'],
+    ['500', '100', 'percentage', null],
+    ['500', '250', 'fixed', null],
+  ] as const)('price %s with %s (%s): %p', (price, value, type, problem) => {
+    expect(priceProblem(price, value, type)).toBe(problem);
+  });
+
+  it('previews nothing and saves nothing for a discount above 100 %', () => {
+    expect(previewPrice('500', '150', 'percentage')).toBeNull();
+    const form: ItemForm = { ...EMPTY_ITEM_FORM, name: 'Latte', original_price: '500', discount_value: '150' };
+    expect(buildItemBody(form)).toEqual({ warning: 'A percentage discount cannot be more than 100%' });
+  });
+
+  it('saves nothing for a negative price', () => {
+    expect(buildItemBody({ ...EMPTY_ITEM_FORM, name: 'Latte', original_price: '-500' })).toEqual({ warning: 'The price cannot be negative' });
+  });
 });
 
 describe('the save body', () => {

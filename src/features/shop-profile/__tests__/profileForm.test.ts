@@ -16,6 +16,11 @@ describe('buildProfileBody', () => {
     expect(body).toMatchObject({ name: '  Omar Coffee ', description: 'Best beans ', address: '', opening_hours: '{"x":1}', latitude: 33.3, longitude: 44.4 });
   });
 
+  it('sends the phone numbers typed in Arabic-Indic digits in Western ones', () => {
+    const typed = { ...form, phone: '٠٧٧٠ ١٢٣', whatsapp: '+٩٦٤٧٧٠' };
+    expect(buildProfileBody(typed, null, true)).toMatchObject({ phone: '0770 123', whatsapp: '+964770' });
+  });
+
   it('an approved shop sends no name key', () => {
     expect('name' in buildProfileBody(form, null, true)).toBe(false);
   });

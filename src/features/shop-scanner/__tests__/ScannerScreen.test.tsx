@@ -82,6 +82,13 @@ afterEach(() => {
 });
 
 describe('the manual road with the camera refused', () => {
+  it('sends a code typed in Arabic-Indic digits in Western ones', async () => {
+    await open();
+    await verifyTyped('٤٨٢٩١٣');
+    expect(bodies('/shops/verify-customer-qr')).toEqual([{ short_code: '482913' }]);
+    expect(screen.getByTestId('scanner-customer-name')).toHaveTextContent('Sara');
+  });
+
   it('verifies a typed code, previews and gives the cashback', async () => {
     await open();
     expect(screen.getByText('Camera Access Required')).toBeTruthy();

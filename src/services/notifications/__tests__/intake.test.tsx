@@ -206,10 +206,11 @@ describe('useLinkIntake', () => {
     expect(handleDeepLink).toHaveBeenCalledWith('https://tolqa.app/c/12345?ref=one-time-42');
     act(() => onLink({ url: 'tolqa://auth?session_id=sess-77' }));
     expect(handleDeepLink).toHaveBeenLastCalledWith('tolqa://auth?session_id=sess-77');
-    expect(console.log).toHaveBeenCalledWith('[Layout] Deep link received:', 'tolqa://auth');
+    expect(console.log).toHaveBeenCalledWith('[Layout] Deep link received:', 'other link');
     const logged = JSON.stringify(jest.mocked(console.log).mock.calls);
     expect(logged).not.toContain('one-time-42');
     expect(logged).not.toContain('sess-77');
+    expect(logged).not.toContain('12345');
     view.unmount();
     expect(remove).toHaveBeenCalled();
   });

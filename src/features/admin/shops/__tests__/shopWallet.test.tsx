@@ -63,6 +63,13 @@ describe('adding and taking', () => {
     expect(screen.getByTestId('shop-info-Wallet')).toHaveTextContent('5,000 pts');
   });
 
+  it.each(['99999999999999999999', '1,000,000,000,000,000'])('refuses %p, past what a number holds exactly, and asks nothing', async (amount) => {
+    await renderShops();
+    await addPoints('shop-a1', amount);
+    expect(toastShown()).toMatchObject({ type: 'warning', message: 'Numbers can have at most 15 digits' });
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
   it('warns for an amount that gives no point and asks nothing', async () => {
     await renderShops();
     await addPoints('shop-a1', '0.4');

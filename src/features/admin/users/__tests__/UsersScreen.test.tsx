@@ -164,6 +164,16 @@ describe('points adjustment', () => {
     expect(toastShown().message).toBe('Wallet debited successfully');
   });
 
+  it('refuses an amount past 15 digits and sends nothing', async () => {
+    await open();
+    await openCard(4, 'wallet');
+    type('user-adjust-amount', '99999999999999999999');
+    fireEvent.press(screen.getByTestId('user-adjust-credit'));
+    await flush(10);
+    expect(toastShown()).toMatchObject({ type: 'warning', message: 'Numbers can have at most 15 digits' });
+    expect(backend.http.history.post).toHaveLength(0);
+  });
+
   it('a customer gets the read-only notice and no form', async () => {
     await open();
     await openCard(1, 'wallet');

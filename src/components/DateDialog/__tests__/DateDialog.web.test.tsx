@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DateDialog } from '../DateDialog.web';
+
+const value = new Date(2027, 2, 10, 9, 0);
+const earliest = new Date(2027, 2, 9, 18, 0);
+
+function open() {
+  const onChange = jest.fn();
+  render(<DateDialog testID="day" value={value} minimumDate={earliest} onChange={onChange} />);
+  return onChange;
+}
+
+it('offers the value as the field text, with the earliest day as its minimum', () => {
+  open();
+  const field = screen.UNSAFE_getByType('input' as never);
+  expect(field.props).toMatchObject({ type: 'date', defaultValue: '2027-03-10', min: '2027-03-09', 'data-testid': 'day' });
+});
+
+it.each<[string, Date | null]>([
+  ['2027-03-21', new Date(2027, 2, 21, 9, 0)],
+  ['2027-03-09', new Date(2027, 2, 9, 9, 0)],
+  ['2027-03-08', null],
+  ['', null],
+])('answers %p with %p', (text, chosen) => {
+  const onChange = open();
+  fireEvent(screen.UNSAFE_getByType('input' as never), 'change', { target: { value: text } });
+  if (chosen) expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'set' }), chosen);
+  else expect(onChange).not.toHaveBeenCalled();
+});
+
+it('dismisses with Cancel', () => {
+  const onChange = open();
+  fireEvent.press(screen.getByTestId('day-cancel'));
+  expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ type: 'dismissed' }));
+});

@@ -1,0 +1,2 @@
+export { DateDialog } from './DateDialog';
+export type { DateDialogProps } from './types';
