@@ -19,6 +19,7 @@ import {
   takeBonus,
   topUp,
 } from '../ledger.mjs';
+import { rateNow } from '../shopOffers.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
 const CUSTOMER_ROLES = ['user', 'customer'];
@@ -101,9 +102,10 @@ function shopRecord(db, shop) {
   return { ...shop, wallet_balance: shopBalance(db, shop.id) };
 }
 
-function effectiveRate(shop) {
+/** The rate a credit applies now: the shop's own, or a running happy hour's (Baghdad clock). */
+function effectiveRate(db, shop) {
   return {
-    rate: shop.cashback_percentage ?? 0,
+    rate: rateNow(db, shop).rate,
     max_cashback: shop.max_cashback ?? 0,
     iqd_per_point: shop.iqd_per_point ?? DEFAULT_IQD_PER_POINT,
   };
@@ -134,6 +136,16 @@ function pointsFor(amount, rate) {
   return Math.round(cashback / (rate.iqd_per_point || DEFAULT_IQD_PER_POINT));
 }
 
+const IQD = new Intl.NumberFormat('en-US');
+
+/** A purchase under the shop's minimum earns no cashback: refused with 400. */
+function checkMinimum(shop, amount) {
+  const minimum = Number(shop.min_purchase_amount) || 0;
+  if (minimum > 0 && amount < minimum) {
+    throw new LedgerError(400, `The minimum purchase for cashback at this shop is ${IQD.format(minimum)} IQD`);
+  }
+}
+
 const isToday = (iso) => iso.slice(0, 10) === new Date().toISOString().slice(0, 10);
 
 export function register(route, db) {
@@ -144,7 +156,7 @@ export function register(route, db) {
 
   route('GET', '/shops/my/effective-cashback-rate', signedIn(({ user }) => {
     const shop = ownShop(db, user);
-    return shop ? { body: effectiveRate(shop) } : notFound('Shop not found');
+    return shop ? { body: effectiveRate(db, shop) } : notFound('Shop not found');
   }, SHOP_ROLES));
 
   route('GET', '/shops/my/qr-code', signedIn(({ user }) => {
@@ -178,8 +190,9 @@ export function register(route, db) {
     if (!customer || customer.is_blocked) return notFound('Customer not found');
     try {
       const reply = once(db, { key: headers['x-idempotency-key'], route: 'cashback', body }, () => {
-        // a customer's active VIP bonus adds its percentage to the shop's rate
-        const rate = effectiveRate(shop);
+        checkMinimum(shop, amount);
+        // a customer's active VIP bonus adds its percentage to the rate in effect
+        const rate = effectiveRate(db, shop);
         const points = pointsFor(amount, { ...rate, rate: rate.rate + takeBonus(db, shop.id, customer.id) });
         const movement = giveCashback(db, { shop, user: customer, purchaseAmount: amount, points });
         notify(db, customer.id, {
