@@ -30,6 +30,7 @@ export function createSeed() {
       city: 'Baghdad',
       area: 'Karrada',
       address: 'Karrada Street 12',
+      address_ar: 'شارع الكرادة 12',
       latitude: 33.3,
       longitude: 44.42,
       cashback_percentage: 5,

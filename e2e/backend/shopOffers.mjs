@@ -120,6 +120,7 @@ export function publicGifts(db, shopId) {
     name: g.name,
     name_ar: g.name_ar ?? null,
     description: g.description ?? null,
+    description_ar: g.description_ar ?? null,
     gift_type: g.gift_type,
     points_amount: g.points_amount ?? 0,
   }));

@@ -56,6 +56,7 @@ export function seed(db) {
     city: 'Baghdad',
     area: 'Karrada',
     address: 'Karrada Inner Street 4',
+    address_ar: 'شارع الكرادة الداخل 4',
     latitude: 33.31,
     longitude: 44.43,
     cashback_percentage: 3,
@@ -72,9 +73,9 @@ export function seed(db) {
   // Omar Coffee: one top-up, no movements, three gifts, one win waiting and one handed over.
   topUp(db, 10, 50000, daysAgo(30));
   const gifts = [
-    addGift(db, 10, { name: 'Free Espresso', description: 'One espresso on the house' }),
-    addGift(db, 10, { name: 'Croissant', description: 'A butter croissant' }),
-    addGift(db, 10, { name: 'Bonus 50 points', gift_type: 'points', points_value: 50, points_amount: 50, quantity: 20, probability: 0.1 }),
+    addGift(db, 10, { name: 'Free Espresso', name_ar: 'إسبريسو مجاني', description: 'One espresso on the house', description_ar: 'فنجان إسبريسو على حساب المحل' }),
+    addGift(db, 10, { name: 'Croissant', name_ar: 'كرواسون', description: 'A butter croissant', description_ar: 'كرواسون بالزبدة' }),
+    addGift(db, 10, { name: 'Bonus 50 points', name_ar: '50 نقطة إضافية', gift_type: 'points', points_value: 50, points_amount: 50, quantity: 20, probability: 0.1 }),
   ];
   addWin(db, { shop: omar, user: sara, gift: gifts[0], status: 'pending', createdAt: daysAgo(1), couponCode: 'QX7PLM2T' });
   if (layla) addWin(db, { shop: omar, user: layla, gift: gifts[1], status: 'redeemed', createdAt: daysAgo(5) });

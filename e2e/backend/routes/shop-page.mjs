@@ -43,6 +43,7 @@ export function seed(db) {
       city: 'Baghdad',
       area: 'Mansour',
       address: 'Mansour Square 4',
+      address_ar: 'ساحة المنصور 4',
       cashback_percentage: 3,
       is_approved: true,
       is_rejected: false,
@@ -57,6 +58,9 @@ export function seed(db) {
       category: 'Retail',
       // Basra stays without shops: the home tab shows its empty-city state there
       city: 'Baghdad',
+      area: 'Kadhimiya',
+      address: 'Bab Al-Murad Street 9',
+      address_ar: 'شارع باب المراد 9',
       cashback_percentage: 4,
       is_approved: true,
       is_rejected: false,
