@@ -4,9 +4,16 @@
 // nearby, favourites, a scanned shop code) and the till read it from here, so what a customer
 // sees is what a credit applies.
 //
-// Happy hours run on the Baghdad clock (UTC+3, no daylight saving). The stand-in's clock is the
-// machine's, unless a scenario set it (POST "/api/e2e/clock"), from where it runs on.
+// Happy hours run on the Baghdad clock (UTC+3, no daylight saving). `npm run demo` runs on the
+// machine's clock; the scenarios' stand-in starts from a quiet hour, when no seeded happy hour
+// runs, so their credits earn the shops' own rates at any time of day. A scenario may set the
+// clock (POST "/api/e2e/clock"); it runs on from there.
 import { giftsOf } from './ledger.mjs';
+
+const DEMO = /demo\.mjs$/.test(process.argv[1] ?? '');
+/** A Wednesday, 19:00 in Baghdad. */
+const QUIET_HOUR = Date.parse('2026-12-30T16:00:00Z');
+const DEFAULT_OFFSET_MS = DEMO ? 0 : QUIET_HOUR - Date.now();
 
 const BAGHDAD_OFFSET_MS = 3 * 3600000;
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
@@ -16,12 +23,13 @@ const same = (a, b) => String(a) === String(b);
 
 /** The stand-in's now, in milliseconds. */
 export function nowMs(db) {
-  return Date.now() + (db.clockOffsetMs ?? 0);
+  return Date.now() + (db.clockOffsetMs ?? DEFAULT_OFFSET_MS);
 }
 
-/** Sets the stand-in's clock to `at` (it runs on from there); null puts it back on the machine's. */
+/** Sets the stand-in's clock to `at` (it runs on from there); null puts it back where it started. */
 export function setClock(db, at) {
-  db.clockOffsetMs = at === null ? 0 : Date.parse(at) - Date.now();
+  if (at === null) delete db.clockOffsetMs;
+  else db.clockOffsetMs = Date.parse(at) - Date.now();
 }
 
 /** The weekday ("monday") and the time of day ("14:05") on the Baghdad clock. */
