@@ -38,7 +38,6 @@ shareBrowser((opened) => {
 
 const byTest = (page, id) => page.getByTestId(id).first();
 const text = (page, id) => byTest(page, id).innerText();
-const digitsOf = (value) => Number(String(value).replace(/[^0-9]/g, ''));
 const ledger = async () => (await callBackend('GET', '/e2e/ledger')).body;
 const toast = (page, message) => page.getByTestId('toast-banner').filter({ hasText: message }).first().waitFor({ timeout: 15000 });
 
