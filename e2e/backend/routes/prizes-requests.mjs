@@ -52,8 +52,8 @@ const daysAhead = (days) => new Date(Date.now() + days * 86400000).toISOString()
 
 function campaignSeed() {
   const shops = [
-    { id: 10, name: 'Omar Coffee', name_ar: 'قهوة عمر', address: 'Karrada, Baghdad' },
-    { id: 11, name: 'Karrada Bakery', name_ar: 'مخبز الكرادة', address: 'Karrada Inner Street 4' },
+    { id: 10, name: 'Omar Coffee', name_ar: 'مقهى عمر', address: 'Karrada Street 12', address_ar: 'شارع الكرادة 12' },
+    { id: 11, name: 'Karrada Bakery', name_ar: 'مخبز الكرادة', address: 'Karrada Inner Street 4', address_ar: 'شارع الكرادة الداخل 4' },
   ];
   const base = {
     prize_image: '',
