@@ -75,6 +75,8 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
       const email = String(user.email).toLowerCase();
       if (emails.has(email)) throw new Error(`two seeded accounts share ${email}`);
       emails.add(email);
+      // every account has joined on some day: an area's seed that gives none joins at the platform's start
+      user.created_at ??= '2025-10-01T09:00:00Z';
     }
   };
   seedAreas();

@@ -64,7 +64,7 @@ describe('administrators dashboard', () => {
     assert.equal(await page.getByTestId('today-sales').innerText(), '1.9M');
     assert.equal(await page.getByTestId('today-cashback').innerText(), '93.8K');
     await page.getByText('2 shop message(s) to approve').waitFor();
-    await page.getByText('3 shops pending approval').waitFor();
+    await page.getByText('4 shops pending approval').waitFor();
     for (const n of [1, 2, 3, 4]) await page.getByTestId(`dashboard-card-${n}`).waitFor();
     await page.getByText('1.3M').first().waitFor();
     assert.match(await page.getByTestId('top-shop-1').innerText(), /Karrada Grill/);
@@ -72,7 +72,7 @@ describe('administrators dashboard', () => {
     assert.equal(await page.getByTestId('top-shop-4').count(), 0);
     assert.equal(await page.getByTestId('overview-active-users').innerText(), '1184');
     assert.equal(await page.getByTestId('overview-monthly-sales').innerText(), '24.6M');
-    assert.equal(await page.getByTestId('menu-pill-Shops').innerText(), '3');
+    assert.equal(await page.getByTestId('menu-pill-Shops').innerText(), '4');
     await page.getByText('Tolqa Admin v2.0').waitFor();
     await fitsWidth(page);
     await shot(page, 'admin-dashboard-en');

@@ -215,6 +215,8 @@ describe('instant redemption', () => {
         const saraAtOmar = state.balances.find((b) => b.user_id === 1 && b.shop_id === 10);
         assert.equal(saraAtOmar.redeemed, 100);
         assert.equal(saraAtOmar.balance, 0);
+        // one notice to the owner for the redemption
+        assert.equal(state.notifications, before.notifications + 1);
         noProblems(sara.problems);
       } finally {
         await sara.browser.close();

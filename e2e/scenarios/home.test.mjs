@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendRequests, failNext, noProblems, resetBackend, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
+import { backendRequests, callBackend, failNext, noProblems, resetBackend, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661 };
+/** Monday 13:00 in Baghdad: Karrada Grill's lunch hour runs. */
+const LUNCH_IN_BAGHDAD = '2026-12-28T10:00:00Z';
 
 let browser;
 shareBrowser((opened) => {
@@ -26,12 +28,15 @@ const text = (page, id) => page.getByTestId(id).innerText();
 describe('customer home tab', () => {
   it('shows Baghdad, searches, filters, sorts, keeps favourites and opens a shop', async () => {
     await resetBackend();
+    await callBackend('POST', '/e2e/clock', { at: LUNCH_IN_BAGHDAD });
     const started = Date.now();
     const { page, problems, context } = await openHome({ geolocation: BAGHDAD });
     await page.getByTestId('shop-card-20').waitFor();
     assert.match(await text(page, 'home-city-btn'), /Baghdad/);
     await page.waitForFunction(() => document.querySelector('[data-testid="home-notifications-badge"]')?.textContent === '9+');
     assert.match(await text(page, 'home-wallet-pill'), /1,250 pts/);
+    // the running lunch hour is the card's boost: the shop's own 5 % struck, 12 % now
+    assert.match(await text(page, 'shop-card-20'), /5%[\s\S]*12%/);
     for (const id of ['home-campaigns', 'home-banners', 'home-category-chips', 'home-featured', 'home-hot-deals', 'home-happy-hours']) {
       await page.getByTestId(id).waitFor({ timeout: 5000 });
     }

@@ -23,7 +23,11 @@ shareBrowser((opened) => {
   browser = opened;
 }, { reset: true });
 
+/** Monday 08:30 in Baghdad: Kufa Gate Bakery's morning happy hour runs. */
+const BREAD_HOUR_IN_BAGHDAD = '2026-12-28T05:30:00Z';
+
 async function openNearby(options) {
+  await callBackend('POST', '/e2e/clock', { at: BREAD_HOUR_IN_BAGHDAD });
   const opened = await signInAs(browser, 'customer', options);
   await waitForPath(opened.page, '/home');
   await opened.page.goto(`${APP_URL}/nearby-shops`);

@@ -3,10 +3,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
+import { ACCOUNTS, APP_URL, BACKEND_URL, callBackend, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 /** Friday 01:30 in Baghdad (UTC+3): still Thursday afternoon in Los Angeles. The clock runs on from there. */
 const FRIDAY_0130_BAGHDAD = new Date('2026-12-31T22:30:00Z');
+/** Monday 09:00 in Baghdad: Omar Coffee's morning happy hour runs. */
+const MORNING_BOOST_IN_BAGHDAD = '2026-12-28T06:00:00Z';
 
 let browser;
 shareBrowser((opened) => {
@@ -16,6 +18,17 @@ shareBrowser((opened) => {
 async function standIn() {
   const res = await fetch(`${BACKEND_URL}/api/e2e/shop-page/state`);
   return res.json();
+}
+
+/** Omar Coffee credits Sara for a purchase, as its till would: `{ status, body }`. */
+async function omarCreditsSara(purchaseAmount) {
+  const login = await callBackend('POST', '/auth/login', ACCOUNTS.shop);
+  const reply = await fetch(`${BACKEND_URL}/api/transactions/cashback`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${login.body.token}` },
+    body: JSON.stringify({ user_qr_code: 'TOLQA-CUST0001', purchase_amount: purchaseAmount }),
+  });
+  return { status: reply.status, body: await reply.json() };
 }
 
 async function outage(shopId, down) {
@@ -52,6 +65,8 @@ async function pressAlert(page, text) {
 
 describe('shop page', () => {
   it('reads the opening hours on the Baghdad clock from a far zone and counts one view', async () => {
+    // the visitors badge counts the shop's credits
+    assert.equal((await omarCreditsSara(20000)).status, 200);
     const { page, context, problems } = await signInAs(browser, 'customer', { timezoneId: 'America/Los_Angeles' });
     await context.clock.install({ time: FRIDAY_0130_BAGHDAD });
     await openShop(page, 'id=10');
@@ -75,12 +90,16 @@ describe('shop page', () => {
   });
 
   it('opens on Offers from the route and rates on Reviews; a paused shop refuses with its detail', async () => {
+    // the boost is the owner's happy hour running now
+    await callBackend('POST', '/e2e/clock', { at: MORNING_BOOST_IN_BAGHDAD });
     const { page, context, problems } = await signInAs(browser, 'customer');
     await openShop(page, 'id=10&tab=offers');
     for (const block of ['offers-spin-gifts', 'offers-boost', 'offers-happy-hours', 'offers-special', 'offers-menu']) {
       await page.getByTestId(block).waitFor();
     }
     assert.equal(await page.getByTestId('offers-empty').count(), 0);
+    assert.match(await page.getByTestId('offers-boost').innerText(), /5%[\s\S]*15%/);
+    assert.match(await page.getByTestId('happy-hour-6101').innerText(), /15%/);
     await page.getByTestId('offers-boost').scrollIntoViewIfNeeded();
     await shot(page, 'shop-page-offers-en');
 
@@ -104,6 +123,18 @@ describe('shop page', () => {
       empty,
     );
     assert.equal((await standIn()).reviews.length, 1);
+    noProblems(problems);
+    await context.close();
+  });
+
+  it('shows the minimum purchase the till enforces', async () => {
+    const { page, context, problems } = await signInAs(browser, 'customer');
+    await openShop(page, 'id=10');
+    await page.getByText('5,000 IQD for cashback').waitFor();
+    const small = await omarCreditsSara(2000);
+    assert.equal(small.status, 400);
+    assert.equal(small.body.detail, 'The minimum purchase for cashback at this shop is 5,000 IQD');
+    assert.equal((await omarCreditsSara(5000)).body.user_points, 25);
     noProblems(problems);
     await context.close();
   });
@@ -167,7 +198,7 @@ describe('in Arabic', () => {
     await shot(page, 'shop-page-hours-ar');
     await page.getByTestId('shop-profile-offers-tab').click();
     await page.getByTestId('offers-happy-hours').getByText('الساعات السعيدة').waitFor();
-    await page.getByText('6:00 م — 9:00 م').waitFor();
+    await page.getByText('8:00 ص — 11:00 ص').waitFor();
     await shot(page, 'shop-page-offers-ar');
     await page.getByTestId('shop-profile-reviews-tab').click();
     await page.getByText('اضغط على نجمة لتقييم هذا المتجر').waitFor();

@@ -7,11 +7,11 @@ import { notify } from '../ledger.mjs';
 const minutesAgo = (minutes) => new Date(Date.now() - minutes * 60000).toISOString();
 
 const CUSTOMERS = [
-  { id: 60, name: 'Nadia Inbox', email: 'nadia@tolqa.test', password: 'nadia-pass-1', language: 'en', phone: '07700000060' },
-  { id: 61, name: 'Karim Menu', email: 'karim@tolqa.test', password: 'karim-pass-1', language: 'en', phone: '07700000061' },
-  { id: 62, name: 'Huda Password', email: 'huda@tolqa.test', password: 'huda-pass-1', language: 'en', phone: '07700000062' },
-  { id: 63, name: 'Zaid Closing', email: 'zaid@tolqa.test', password: 'zaid-pass-1', language: 'en', phone: '07700000063' },
-  { id: 64, name: 'Rana Arabic', email: 'rana@tolqa.test', password: 'rana-pass-1', language: 'ar', phone: '07700000064' },
+  { id: 60, name: 'Nadia Inbox', email: 'nadia@tolqa.test', password: 'nadia-pass-1', language: 'en', phone: '07700000060', created_at: '2026-04-02T12:00:00Z' },
+  { id: 61, name: 'Karim Menu', email: 'karim@tolqa.test', password: 'karim-pass-1', language: 'en', phone: '07700000061', created_at: '2026-04-19T15:30:00Z' },
+  { id: 62, name: 'Huda Password', email: 'huda@tolqa.test', password: 'huda-pass-1', language: 'en', phone: '07700000062', created_at: '2026-06-07T09:10:00Z' },
+  { id: 63, name: 'Zaid Closing', email: 'zaid@tolqa.test', password: 'zaid-pass-1', language: 'en', phone: '07700000063', created_at: '2026-07-23T18:00:00Z' },
+  { id: 64, name: 'Rana Arabic', email: 'rana@tolqa.test', password: 'rana-pass-1', language: 'ar', phone: '07700000064', created_at: '2026-08-30T11:40:00Z' },
 ];
 
 // The points totals these customers hold (the home area's totals are laid after this file's seed).

@@ -9,13 +9,13 @@ import {
   LedgerError,
   answerOffer,
   customerBalance,
-  notify,
   once,
   pendingOffersOf,
   pointsSummary,
   redeem,
   setNextSpinOutcome,
 } from '../ledger.mjs';
+import { publicShop } from '../shopOffers.mjs';
 
 const CUSTOMER_ROLES = ['user', 'customer'];
 const MIN_REDEEM_IQD = 1000;
@@ -33,11 +33,6 @@ export function seed(db) {
   db.customerTill = { locations: [] };
 }
 
-/** The shop as a customer sees it: no wallet, no owner. */
-function publicShop(shop) {
-  const { owner_id: _owner, wallet_balance: _wallet, ...fields } = shop;
-  return fields;
-}
 
 function shopByCode(db, code) {
   const text = String(code ?? '').trim();
@@ -66,7 +61,7 @@ export function register(route, db) {
 
   route('GET', '/shops/lookup-by-qr/:code', signedIn(({ params }) => {
     const shop = shopByCode(db, params.code);
-    return shop ? { body: publicShop(shop) } : notFound('Shop not found');
+    return shop ? { body: publicShop(db, shop) } : notFound('Shop not found');
   }));
 
   route('GET', '/points/my-balances', signedIn(({ user }) => ({ body: pointsSummary(db, user.id) }), CUSTOMER_ROLES));
@@ -82,17 +77,8 @@ export function register(route, db) {
       const reply = once(db, { key: headers['x-idempotency-key'], route: 'redeem-instant', body }, () => {
         if (amount < MIN_REDEEM_IQD) throw new LedgerError(400, 'Minimum redemption is 1,000 IQD');
         const points = Math.floor(amount / IQD_PER_POINT);
+        // the owner's notice of the redemption is sent once, for every route (routes/shop-ledgers.mjs)
         redeem(db, { shop, user, points, iqdAmount: amount });
-        if (shop.owner_id !== null && shop.owner_id !== undefined) {
-          notify(db, shop.owner_id, {
-            type: 'points_redeemed',
-            title: 'Points redeemed',
-            title_ar: 'تم استبدال نقاط',
-            message: `${user.name} redeemed ${points} points (${amount} IQD)`,
-            message_ar: `استبدل ${user.name} ${points} نقطة (${amount} د.ع)`,
-            data: { user_id: user.id, points },
-          });
-        }
         return { new_balance: customerBalance(db, user.id, shop.id).balance, points_redeemed: points, shop_name: shop.name };
       });
       return { body: reply };

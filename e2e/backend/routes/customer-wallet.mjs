@@ -26,6 +26,7 @@ export function seed(db) {
     city: 'Baghdad',
     area: 'Mutanabbi',
     address: 'Al-Mutanabbi Street 12',
+    address_ar: 'شارع المتنبي 12',
     latitude: 33.34,
     longitude: 44.39,
     cashback_percentage: 4,

@@ -1,7 +1,8 @@
 // The customer's home tab: the public shop lists, featured shops, hot deals, banners, prize
 // campaigns, happy hours, the points total, the inbox the bell counts, and favourites.
 import { signedIn } from '../accounts.mjs';
-import { notify } from '../ledger.mjs';
+import { addGift, notify } from '../ledger.mjs';
+import { activeHappyHours, nowMs, publicItems, publicShop } from '../shopOffers.mjs';
 
 const CITY_POINTS = {
   Baghdad: { latitude: 33.3152, longitude: 44.3661 },
@@ -12,7 +13,7 @@ const CITY_POINTS = {
 function shop(id, fields) {
   return {
     id,
-    owner_id: 2,
+    owner_id: null,
     is_approved: true,
     is_rejected: false,
     cover_photo_url: `/static/shop-${id}.png`,
@@ -23,15 +24,15 @@ function shop(id, fields) {
 }
 
 const HOME_SHOPS = [
-  shop(20, { name: 'Karrada Grill', name_ar: 'مشويات الكرادة', category: 'Restaurant', city: 'Baghdad', area: 'Karrada', address: 'Karrada Inner Street 40', address_ar: 'شارع الكرادة الداخل 40', latitude: 33.305, longitude: 44.43, cashback_percentage: 8, base_cashback_percentage: 5, boost: { original: 5, boosted: 8 }, rating: 4.6, average_rating: 4.6, transaction_count: 1240, show_visitor_count: true, is_featured: true, has_happy_hour: true, badges: [{ icon: '🔥' }, { icon: '⭐' }] }),
-  shop(21, { name: 'Mansour Coffee House', name_ar: 'مقهى المنصور', category: 'Cafe', city: 'Baghdad', area: 'Mansour', address: '14th Ramadan Street', address_ar: 'شارع 14 رمضان', latitude: 33.318, longitude: 44.34, cashback_percentage: 6, rating: 4.2, average_rating: 4.2, transaction_count: 310, show_visitor_count: true, is_featured: true, has_spin_gifts: true, badges: [{ icon: '☕' }] }),
-  shop(22, { name: 'Tigris Coffee Roasters', name_ar: 'محمصة دجلة', category: 'Cafe', city: 'Baghdad', area: 'Karrada', address: 'Abu Nuwas Street 3', address_ar: 'شارع أبو نواس 3', latitude: 33.31, longitude: 44.42, cashback_percentage: 4, rating: 3.8, average_rating: 3.8, special_offers_count: 2 }),
-  shop(23, { name: 'Baghdad Fresh Market', name_ar: 'سوق بغداد الطازج', category: 'Grocery', city: 'Baghdad', area: 'Mansour', address: 'Al-Ameerat Street', address_ar: 'شارع الأميرات', latitude: 33.32, longitude: 44.35, cashback_percentage: 3, rating: 4.0, has_hot_deals: true, cover_photo_url: null }),
+  shop(20, { name: 'Karrada Grill', name_ar: 'مشويات الكرادة', category: 'Restaurant', city: 'Baghdad', area: 'Karrada', address: 'Karrada Inner Street 40', address_ar: 'شارع الكرادة الداخل 40', latitude: 33.305, longitude: 44.43, cashback_percentage: 5, rating: 4.6, average_rating: 4.6, transaction_count: 1240, show_visitor_count: true, is_featured: true, badges: [{ icon: '🔥' }, { icon: '⭐' }] }),
+  shop(21, { name: 'Mansour Coffee House', name_ar: 'مقهى المنصور', category: 'Cafe', city: 'Baghdad', area: 'Mansour', address: '14th Ramadan Street', address_ar: 'شارع 14 رمضان', latitude: 33.318, longitude: 44.34, cashback_percentage: 6, rating: 4.2, average_rating: 4.2, transaction_count: 310, show_visitor_count: true, is_featured: true, badges: [{ icon: '☕' }] }),
+  shop(22, { name: 'Tigris Coffee Roasters', name_ar: 'محمصة دجلة', category: 'Cafe', city: 'Baghdad', area: 'Karrada', address: 'Abu Nuwas Street 3', address_ar: 'شارع أبو نواس 3', latitude: 33.31, longitude: 44.42, cashback_percentage: 4, rating: 3.8, average_rating: 3.8 }),
+  shop(23, { name: 'Baghdad Fresh Market', name_ar: 'سوق بغداد الطازج', category: 'Grocery', city: 'Baghdad', area: 'Mansour', address: 'Al-Ameerat Street', address_ar: 'شارع الأميرات', latitude: 33.32, longitude: 44.35, cashback_percentage: 3, rating: 4.0, cover_photo_url: null }),
   shop(24, { name: 'Zawraa Electronics', name_ar: 'إلكترونيات الزوراء', category: 'Electronics', city: 'Baghdad', area: 'Mansour', address: 'Zawraa Park Road', address_ar: 'طريق متنزه الزوراء', latitude: 33.31, longitude: 44.37, cashback_percentage: 2.5, rating: 4.9, average_rating: 4.9, transaction_count: 88, show_visitor_count: false, is_featured: true }),
-  shop(25, { name: 'Rose Beauty Salon', name_ar: 'صالون روز', category: 'Health & Beauty', city: 'Baghdad', area: 'Karrada', address: 'Arasat Street 9', address_ar: 'شارع العرصات 9', latitude: 33.3, longitude: 44.43, cashback_percentage: 10, rating: 4.4, happy_hours_count: 1 }),
+  shop(25, { name: 'Rose Beauty Salon', name_ar: 'صالون روز', category: 'Health & Beauty', city: 'Baghdad', area: 'Karrada', address: 'Arasat Street 9', address_ar: 'شارع العرصات 9', latitude: 33.3, longitude: 44.43, cashback_percentage: 10, rating: 4.4 }),
   shop(26, { name: 'Palestine Street Fashion', name_ar: 'أزياء شارع فلسطين', category: 'Fashion', city: 'Baghdad', area: 'Karrada', address: 'Palestine Street 120', address_ar: 'شارع فلسطين 120', latitude: 33.34, longitude: 44.44, cashback_percentage: 5, rating: 2.5 }),
   shop(27, { name: 'Sultan Shawarma', name_ar: 'شاورما السلطان', category: 'Restaurant', city: 'Baghdad', area: 'Mansour', address: 'Dawoodi Street 2', address_ar: 'شارع الداوودي 2', latitude: 33.315, longitude: 44.33, cashback_percentage: 7, rating: 4.1, average_rating: 0 }),
-  shop(28, { name: 'Ankawa Coffee Corner', name_ar: 'ركن قهوة عنكاوا', category: 'Cafe', city: 'Erbil', area: 'Ankawa', address: 'Ankawa Main Road 5', address_ar: 'طريق عنكاوا الرئيسي 5', latitude: 36.23, longitude: 43.99, cashback_percentage: 6, rating: 4.7, average_rating: 4.7, is_featured: true, has_happy_hour: true }),
+  shop(28, { name: 'Ankawa Coffee Corner', name_ar: 'ركن قهوة عنكاوا', category: 'Cafe', city: 'Erbil', area: 'Ankawa', address: 'Ankawa Main Road 5', address_ar: 'طريق عنكاوا الرئيسي 5', latitude: 36.23, longitude: 43.99, cashback_percentage: 6, rating: 4.7, average_rating: 4.7, is_featured: true }),
   shop(29, { name: 'Citadel Kebab', name_ar: 'كباب القلعة', category: 'Restaurant', city: 'Erbil', area: 'Ankawa', address: 'Ankawa Street 18', address_ar: 'شارع عنكاوا 18', latitude: 36.22, longitude: 44.0, cashback_percentage: 5, rating: 4.3 }),
   shop(30, { name: 'Erbil Sports Hub', name_ar: 'مركز أربيل الرياضي', category: 'Sports', city: 'Erbil', area: '', address: '100m Road', address_ar: 'شارع 100', latitude: 36.19, longitude: 44.02, cashback_percentage: 4, rating: 3.9, is_featured: true }),
   shop(31, { name: 'Family Mall Electronics', name_ar: 'إلكترونيات فاميلي مول', category: 'Electronics', city: 'Erbil', area: '', address: 'Family Mall, 60m Road', address_ar: 'فاميلي مول، شارع 60', latitude: 36.2, longitude: 44.03, cashback_percentage: 3, rating: 4.5 }),
@@ -40,23 +41,6 @@ const HOME_SHOPS = [
 const BANNERS = [
   { id: 20, title: 'Double cashback weekend', title_en: 'Double cashback weekend', title_ar: 'عطلة الكاش باك المضاعف', subtitle: 'At every partner café', subtitle_en: 'At every partner café', subtitle_ar: 'في كل المقاهي الشريكة', image_url: '/static/banner-20.png', is_active: true, target_cities: [] },
   { id: 21, title: '', title_en: '', title_ar: '', subtitle: '', image_url: null, is_active: true, target_cities: [] },
-];
-
-const CAMPAIGNS = [
-  { id: 20, title: 'Visit 3 cafés', title_ar: 'زر 3 مقاهي', prize_name: 'iPhone draw', prize_name_ar: 'سحب على آيفون', prize_image: '/static/prize-20.png', status: 'active', target_cities: [], winner_id: null, is_winner: false, user_progress: { total_required: 3, shops_visited_count: 1, is_qualified: false } },
-  { id: 21, title: 'Ramadan draw', title_ar: 'سحب رمضان', prize_name: 'Gold coin', prize_name_ar: 'عملة ذهبية', prize_image: null, status: 'ended', winner_id: 1, is_winner: true, user_progress: { total_required: 2, shops_visited_count: 2, is_qualified: true } },
-  { id: 22, title: 'Paused draw', prize_name: 'Scooter', status: 'paused', target_cities: [], winner_id: null },
-];
-
-const DEALS = [
-  { id: 20, shop_id: 20, name: 'Family grill platter', name_ar: 'صينية مشويات عائلية', original_price: 45000, discount_type: 'percentage', discount_value: 20, discount_price: 36000, is_discount_active: true },
-  { id: 21, shop_id: 21, name: 'Two lattes', name_ar: 'كوبان لاتيه', original_price: 12000, discount_type: 'fixed', discount_value: 5000, discount_price: 7000, is_discount_active: true },
-  { id: 22, shop_id: 28, name: 'Breakfast set', name_ar: 'فطور كامل', original_price: 15000, discount_type: 'percentage', discount_value: 15, discount_price: 12750, is_discount_active: true },
-];
-
-const HAPPY_HOURS = [
-  { id: 20, shop_id: 20, shop_name: 'Karrada Grill', title: 'Lunch hour', title_ar: 'ساعة الغداء', cashback_multiplier: 12, shop_cashback: 5, boosted_cashback: 12, start_time: '12:00', end_time: '15:00' },
-  { id: 21, shop_id: 28, shop_name: 'Ankawa Coffee Corner', title: 'Afternoon coffee', title_ar: 'قهوة العصر', cashback_multiplier: 10, shop_cashback: 6, boosted_cashback: 10, start_time: '16:00', end_time: '18:00' },
 ];
 
 export function seed(db) {
@@ -69,15 +53,18 @@ export function seed(db) {
   db.shops.push(...HOME_SHOPS.map((s) => structuredClone(s)));
   for (const city of db.cities) city.shop_count = db.shops.filter((s) => s.is_approved && s.city === city.name).length;
   db.banners = structuredClone(BANNERS);
-  db.campaigns = structuredClone(CAMPAIGNS);
-  db.deals = structuredClone(DEALS);
-  db.happyHours = structuredClone(HAPPY_HOURS);
+  // Mansour Coffee House puts two gifts on its spin wheel (its happy hours and items are the
+  // owners' records of routes/marketing.mjs)
+  addGift(db, 21, { name: 'Free cardamom coffee', name_ar: 'قهوة بالهيل مجاناً', description: 'One cup on the house' });
+  addGift(db, 21, { name: '100 points', name_ar: '100 نقطة', gift_type: 'points', points_value: 100, points_amount: 100, probability: 0.1 });
   // twelve unread notices for Sara in the one inbox every role shares
   for (let i = 0; i < 12; i += 1) {
     const notice = notify(db, 1, {
       type: 'cashback',
       title: `Cashback received #${i + 1}`,
+      title_ar: `وصلك كاش باك رقم ${i + 1}`,
       message: 'You earned points at a partner shop.',
+      message_ar: 'ربحت نقاطاً في متجر شريك.',
     });
     notice.created_at = `2026-12-${String(10 + i).padStart(2, '0')}T10:00:00`;
   }
@@ -91,6 +78,30 @@ const forCity = (targets, city) => !city || !Array.isArray(targets) || targets.l
 function distance(shopRecord, lat, lng) {
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return 0;
   return Math.hypot((shopRecord.latitude ?? 0) - lat, (shopRecord.longitude ?? 0) - lng);
+}
+
+/** The customer's view of an administrators' prize campaign (routes/prizeCampaigns.mjs). */
+function customerCampaign(db, campaign, user) {
+  const required = (campaign.shop_ids ?? []).map((id) => db.shops.find((s) => String(s.id) === String(id))).filter(Boolean);
+  const visits = campaign.visits?.[user.id] ?? {};
+  const visited = required.filter((s) => (visits[s.id] ?? 0) > 0);
+  const entries = required.length ? Math.min(...required.map((s) => visits[s.id] ?? 0)) : 0;
+  const { visits: _v, points: _p, transactions: _t, sales: _s, shop_ids: _ids, quick_winner: _q, ...fields } = campaign;
+  return {
+    ...fields,
+    id: String(campaign.id),
+    prize_image: campaign.prize_image ?? null,
+    required_shops: required.map((s) => ({ id: String(s.id), name: s.name, name_ar: s.name_ar ?? null, address: s.address ?? null, address_ar: s.address_ar ?? null })),
+    participant_count: Object.keys(campaign.visits ?? {}).length,
+    is_winner: campaign.winner_id != null && String(campaign.winner_id) === String(user.id),
+    user_progress: {
+      total_required: required.length,
+      shops_visited_count: visited.length,
+      shops_visited: visited.map((s) => String(s.id)),
+      total_entries: entries,
+      is_qualified: entries > 0,
+    },
+  };
 }
 
 const SORTS = {
@@ -113,7 +124,7 @@ export function register(route, db) {
     const search = (query.get('search') ?? '').trim().toLowerCase();
     const city = query.get('city');
     const area = query.get('area');
-    let shops = listed(db).filter(
+    let shops = listed(db).map((s) => publicShop(db, s)).filter(
       (s) =>
         (!category || same(s.category, category)) &&
         inCity(s, city) &&
@@ -130,37 +141,61 @@ export function register(route, db) {
     } else {
       shops = [...shops].sort((a, b) => Number(Boolean(b.boost)) - Number(Boolean(a.boost)));
     }
-    return { body: shops.map(({ wallet_balance: _wallet, ...rest }) => rest) };
+    return { body: shops };
   });
 
   route('GET', '/shops/featured', ({ query }) => {
     const filter = query.get('filter_by') ?? 'all';
     const limit = Number(query.get('limit')) || 10;
-    let shops = listed(db).filter((s) => s.is_featured && inCity(s, query.get('city')));
+    let shops = listed(db).filter((s) => s.is_featured && inCity(s, query.get('city'))).map((s) => publicShop(db, s));
     if (FEATURED_SORTS[filter]) shops = [...shops].sort(FEATURED_SORTS[filter]);
     if (filter === 'best_prizes') shops = shops.filter((s) => s.has_spin_gifts);
-    return { body: { shops: shops.slice(0, limit).map(({ wallet_balance: _wallet, ...rest }) => rest), filter } };
+    return { body: { shops: shops.slice(0, limit), filter } };
   });
 
+  // the running discounts of the listed shops' items
   route('GET', '/shops/hot-deals', ({ query }) => {
     const city = query.get('city');
-    const body = db.deals
-      .map((deal) => ({ deal, owner: db.shops.find((s) => s.id === deal.shop_id) }))
-      .filter(({ owner }) => owner && inCity(owner, city))
-      .map(({ deal, owner }) => ({ ...deal, shop: { id: owner.id, name: owner.name, name_ar: owner.name_ar, city: owner.city } }));
+    const body = listed(db)
+      .filter((owner) => inCity(owner, city))
+      .flatMap((owner) =>
+        publicItems(db, owner.id)
+          .filter((item) => item.is_discount_active)
+          .map((item) => ({ ...item, shop_id: owner.id, shop: { id: owner.id, name: owner.name, name_ar: owner.name_ar, city: owner.city } })),
+      );
     return { body };
   });
 
-  route('GET', '/shops/happy-hours/active', () => ({ body: db.happyHours }));
+  // the happy hours running now on the Baghdad clock
+  route('GET', '/shops/happy-hours/active', ({ query }) => ({
+    body: activeHappyHours(db, listed(db).filter((s) => inCity(s, query.get('city'))), nowMs(db)),
+  }));
 
   route('GET', '/banners', ({ query }) => ({
     body: db.banners.filter((b) => b.is_active && forCity(b.target_cities, query.get('city'))),
   }));
 
+  // the administrators' prize campaigns, as the asking customer sees them
+  const campaigns = () => db.adminPrizeCampaigns ?? [];
   route(
     'GET',
     '/prizes/campaigns',
-    signedIn(({ query }) => ({ body: db.campaigns.filter((c) => forCity(c.target_cities, query.get('city'))) })),
+    signedIn(({ query, user }) => ({
+      body: campaigns()
+        .filter((c) => forCity(c.target_cities, query.get('city')))
+        .map((c) => customerCampaign(db, c, user)),
+    })),
+  );
+  route(
+    'GET',
+    '/prize-campaigns/:id',
+    signedIn(({ params, user }) => {
+      const campaign = campaigns().find((c) => String(c.id) === params.id);
+      if (campaign) return { body: customerCampaign(db, campaign, user) };
+      // the customer-side draws of routes/prizes-requests.mjs, held in the customer's shape
+      const held = (db.prizeCampaigns ?? []).find((c) => String(c.id) === params.id);
+      return held ? { body: held } : { status: 404, body: { detail: 'Campaign not found' } };
+    }),
   );
 
   // the points summary comes from the ledger (routes/customer-till.mjs)

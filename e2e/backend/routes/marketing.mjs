@@ -4,6 +4,7 @@
 // administrators' cap. GET "/e2e/marketing" lets the scenarios read what the backend holds.
 import { signedIn } from '../accounts.mjs';
 import { addGift, allGiftsOf } from '../ledger.mjs';
+import { discountExpired, discountPrice, discountRuns } from '../shopOffers.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
 const DAY_MS = 86400000;
@@ -21,6 +22,10 @@ const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 function nextId(db) {
   db.marketing.nextId += 1;
   return db.marketing.nextId;
+}
+
+function homeItem(id, shopId, name, nameAr, price, type, value) {
+  return { id, shop_id: shopId, name, name_ar: nameAr, description: '', description_ar: '', category: '', original_price: price, discount_type: type, discount_value: value, discount_expires_at: null, is_discount_active: true };
 }
 
 export function seed(db) {
@@ -63,6 +68,12 @@ export function seed(db) {
         cashback_multiplier: 15,
         is_active: true,
       },
+      // the home tab's partner shops (routes/home.mjs)
+      { id: 6102, shop_id: 20, title: 'Lunch hour', title_ar: 'ساعة الغداء', days: WEEKDAYS.filter((d) => d !== 'friday'), start_time: '12:00', end_time: '15:00', cashback_multiplier: 12, is_active: true },
+      { id: 6103, shop_id: 28, title: 'Afternoon coffee', title_ar: 'قهوة العصر', days: [...WEEKDAYS], start_time: '16:00', end_time: '18:00', cashback_multiplier: 10, is_active: true },
+      { id: 6104, shop_id: 25, title: 'Ladies morning', title_ar: 'صباح السيدات', days: ['saturday', 'sunday', 'monday'], start_time: '10:00', end_time: '13:00', cashback_multiplier: 15, is_active: true },
+      // the nearby shops (routes/nearby.mjs)
+      { id: 6105, shop_id: 71, title: 'Fresh bread hour', title_ar: 'ساعة الخبز الطازج', days: [...WEEKDAYS], start_time: '06:00', end_time: '10:00', cashback_multiplier: 8, is_active: true },
     ],
     items: [
       {
@@ -71,7 +82,7 @@ export function seed(db) {
         name: 'Flat White',
         name_ar: 'فلات وايت',
         description: 'Double shot with silky milk',
-        description_ar: '',
+        description_ar: 'جرعتان من الإسبريسو مع حليب ناعم',
         category: 'Drinks',
         original_price: 6000,
         discount_type: 'percentage',
@@ -79,6 +90,13 @@ export function seed(db) {
         discount_expires_at: '2030-01-15T23:59:59+03:00',
         is_discount_active: true,
       },
+      // the home tab's hot deals (routes/home.mjs)
+      homeItem(6202, 20, 'Family grill platter', 'صينية مشويات عائلية', 45000, 'percentage', 20),
+      homeItem(6203, 21, 'Two lattes', 'كوبان لاتيه', 12000, 'fixed', 5000),
+      homeItem(6204, 22, 'Ethiopian beans 250 g', 'بن إثيوبي 250 غ', 18000, 'percentage', 10),
+      homeItem(6205, 22, 'Cold brew', 'قهوة باردة', 5000, 'fixed', 1000),
+      homeItem(6206, 23, 'Fruit basket', 'سلة فواكه', 10000, 'percentage', 15),
+      homeItem(6207, 28, 'Breakfast set', 'فطور كامل', 15000, 'percentage', 15),
     ],
     spinSettings: {},
     codesReceived: [],
@@ -107,25 +125,11 @@ function overviewOf(db, shop) {
 
 // ---- items -------------------------------------------------------------------------------------
 
-function discountPrice(item) {
-  const price = Number(item.original_price) || 0;
-  const value = Number(item.discount_value) || 0;
-  if (!item.discount_type || !value) return price;
-  if (item.discount_type === 'percentage') return Math.round(price * (1 - value / 100));
-  return Math.max(0, price - value);
-}
-
-function expired(item) {
-  if (!item.discount_expires_at) return false;
-  const at = new Date(item.discount_expires_at).getTime();
-  return Number.isFinite(at) && at < Date.now();
-}
-
-const counts = (item) => item.is_discount_active === true && !!item.discount_type && !!item.discount_value && !expired(item);
+const counts = (item) => discountRuns(item);
 
 function itemRecord(item) {
   const { shop_id: _shop, ...fields } = item;
-  return { ...fields, discount_price: discountPrice(item), discount_expired: expired(item) };
+  return { ...fields, discount_price: discountPrice(item), discount_expired: discountExpired(item) };
 }
 
 const ITEM_FIELDS = ['name', 'name_ar', 'description', 'description_ar', 'original_price', 'category', 'discount_type', 'discount_value', 'discount_expires_at', 'is_discount_active'];

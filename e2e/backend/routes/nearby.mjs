@@ -1,6 +1,8 @@
 // Nearby shops: GET "/shops/nearby" lists the partner shops within `radius_km` of (`lat`, `lng`)
 // with `distance_km`, nearest first. The seeded shops (ids 70-79) lie north of NEARBY_POINT at
-// known distances, so the scenarios can read "457m", "1 km" and "12.5 km".
+// known distances, so the scenarios can read "457m", "1 km" and "12.5 km". Kufa Gate Bakery's
+// boost is its morning happy hour (routes/marketing.mjs), on the stand-in's Baghdad clock.
+import { publicShop } from '../shopOffers.mjs';
 
 /** Where the scenarios stand (a point in Najaf, where no other seeded shop is). */
 export const NEARBY_POINT = { latitude: 32.0, longitude: 44.33 };
@@ -32,7 +34,7 @@ function nearbyShop(id, km, fields) {
 
 const NEARBY_SHOPS = [
   nearbyShop(70, 0.4567, { name: 'Shrine Road Tea House', name_ar: 'مقهى طريق الحرم', category: 'Cafe', address: 'Al-Rasool Street 7', address_ar: 'شارع الرسول 7', cashback_percentage: 6, rating: 3.9, tier: 'gold', tier_name: 'Gold Partner' }),
-  nearbyShop(71, 1, { name: 'Kufa Gate Bakery', name_ar: 'مخبز باب الكوفة', category: 'Retail', address: 'Kufa Street 21', address_ar: 'شارع الكوفة 21', cashback_percentage: 4, rating: 4.8, tier: 'silver', tier_name: 'Silver', has_boost: true }),
+  nearbyShop(71, 1, { name: 'Kufa Gate Bakery', name_ar: 'مخبز باب الكوفة', category: 'Retail', address: 'Kufa Street 21', address_ar: 'شارع الكوفة 21', cashback_percentage: 4, rating: 4.8, tier: 'silver', tier_name: 'Silver' }),
   nearbyShop(72, 12.5, { name: 'Old Market Sweets', name_ar: 'حلويات السوق القديم', category: 'Retail', address: 'Great Market Lane 3', address_ar: 'زقاق السوق الكبير 3', cashback_percentage: 9, rating: 4.2 }),
   nearbyShop(73, 3.2, { name: 'Najaf Grill House', name_ar: 'دار مشويات النجف', category: 'Restaurant', address: 'Medina Street 40', address_ar: 'شارع المدينة 40', cashback_percentage: 7, rating: 0, tier: 'platinum', tier_name: 'Platinum' }),
   nearbyShop(74, 60, { name: 'Kufa Riverside Cafe', name_ar: 'مقهى شاطئ الكوفة', category: 'Cafe', address: 'Riverside Road 2', address_ar: 'طريق الشاطئ 2', cashback_percentage: 5, rating: 4.5 }),
@@ -55,10 +57,7 @@ export function register(route, db) {
       .map((shop) => ({ shop, km: Math.round(distanceKm(lat, lng, shop.latitude, shop.longitude) * 10000) / 10000 }))
       .filter(({ km }) => km <= radius)
       .sort((a, b) => a.km - b.km)
-      .map(({ shop, km }) => {
-        const { wallet_balance: _wallet, owner_id: _owner, ...rest } = shop;
-        return { ...rest, id: String(shop.id), distance_km: km };
-      });
+      .map(({ shop, km }) => ({ ...publicShop(db, shop), id: String(shop.id), distance_km: km }));
     return { body };
   });
 }

@@ -19,6 +19,7 @@ import {
   takeBonus,
   topUp,
 } from '../ledger.mjs';
+import { rateNow } from '../shopOffers.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
 const CUSTOMER_ROLES = ['user', 'customer'];
@@ -55,6 +56,7 @@ export function seed(db) {
     city: 'Baghdad',
     area: 'Karrada',
     address: 'Karrada Inner Street 4',
+    address_ar: 'شارع الكرادة الداخل 4',
     latitude: 33.31,
     longitude: 44.43,
     cashback_percentage: 3,
@@ -71,9 +73,9 @@ export function seed(db) {
   // Omar Coffee: one top-up, no movements, three gifts, one win waiting and one handed over.
   topUp(db, 10, 50000, daysAgo(30));
   const gifts = [
-    addGift(db, 10, { name: 'Free Espresso', description: 'One espresso on the house' }),
-    addGift(db, 10, { name: 'Croissant', description: 'A butter croissant' }),
-    addGift(db, 10, { name: 'Bonus 50 points', gift_type: 'points', points_value: 50, points_amount: 50, quantity: 20, probability: 0.1 }),
+    addGift(db, 10, { name: 'Free Espresso', name_ar: 'إسبريسو مجاني', description: 'One espresso on the house', description_ar: 'فنجان إسبريسو على حساب المحل' }),
+    addGift(db, 10, { name: 'Croissant', name_ar: 'كرواسون', description: 'A butter croissant', description_ar: 'كرواسون بالزبدة' }),
+    addGift(db, 10, { name: 'Bonus 50 points', name_ar: '50 نقطة إضافية', gift_type: 'points', points_value: 50, points_amount: 50, quantity: 20, probability: 0.1 }),
   ];
   addWin(db, { shop: omar, user: sara, gift: gifts[0], status: 'pending', createdAt: daysAgo(1), couponCode: 'QX7PLM2T' });
   if (layla) addWin(db, { shop: omar, user: layla, gift: gifts[1], status: 'redeemed', createdAt: daysAgo(5) });
@@ -101,9 +103,10 @@ function shopRecord(db, shop) {
   return { ...shop, wallet_balance: shopBalance(db, shop.id) };
 }
 
-function effectiveRate(shop) {
+/** The rate a credit applies now: the shop's own, or a running happy hour's (Baghdad clock). */
+function effectiveRate(db, shop) {
   return {
-    rate: shop.cashback_percentage ?? 0,
+    rate: rateNow(db, shop).rate,
     max_cashback: shop.max_cashback ?? 0,
     iqd_per_point: shop.iqd_per_point ?? DEFAULT_IQD_PER_POINT,
   };
@@ -134,6 +137,16 @@ function pointsFor(amount, rate) {
   return Math.round(cashback / (rate.iqd_per_point || DEFAULT_IQD_PER_POINT));
 }
 
+const IQD = new Intl.NumberFormat('en-US');
+
+/** A purchase under the shop's minimum earns no cashback: refused with 400. */
+function checkMinimum(shop, amount) {
+  const minimum = Number(shop.min_purchase_amount) || 0;
+  if (minimum > 0 && amount < minimum) {
+    throw new LedgerError(400, `The minimum purchase for cashback at this shop is ${IQD.format(minimum)} IQD`);
+  }
+}
+
 const isToday = (iso) => iso.slice(0, 10) === new Date().toISOString().slice(0, 10);
 
 export function register(route, db) {
@@ -144,7 +157,7 @@ export function register(route, db) {
 
   route('GET', '/shops/my/effective-cashback-rate', signedIn(({ user }) => {
     const shop = ownShop(db, user);
-    return shop ? { body: effectiveRate(shop) } : notFound('Shop not found');
+    return shop ? { body: effectiveRate(db, shop) } : notFound('Shop not found');
   }, SHOP_ROLES));
 
   route('GET', '/shops/my/qr-code', signedIn(({ user }) => {
@@ -178,8 +191,9 @@ export function register(route, db) {
     if (!customer || customer.is_blocked) return notFound('Customer not found');
     try {
       const reply = once(db, { key: headers['x-idempotency-key'], route: 'cashback', body }, () => {
-        // a customer's active VIP bonus adds its percentage to the shop's rate
-        const rate = effectiveRate(shop);
+        checkMinimum(shop, amount);
+        // a customer's active VIP bonus adds its percentage to the rate in effect
+        const rate = effectiveRate(db, shop);
         const points = pointsFor(amount, { ...rate, rate: rate.rate + takeBonus(db, shop.id, customer.id) });
         const movement = giveCashback(db, { shop, user: customer, purchaseAmount: amount, points });
         notify(db, customer.id, {

@@ -1,10 +1,11 @@
 // Customers' points requests and the shop's answers, customers' wins, and the prize-draw
-// campaigns' detail. Money moves through the one ledger (../ledger.mjs).
+// campaigns the customer's detail page reads besides the administrators' ones. Money moves through the one ledger (../ledger.mjs).
 // Scenario controls: POST "/e2e/wins/:id/hand-over" marks a win handed over; POST "/e2e/wins/clear"
 // ({ user_id }) takes a customer's wins away;
 // POST "/e2e/points-requests" makes a request as a customer would ({ user_id, shop_id, purchase_amount }).
 import { signedIn } from '../accounts.mjs';
 import { LedgerError, addRequest, answerRequest, handOverWin } from '../ledger.mjs';
+import { rateNow } from '../shopOffers.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
 const CUSTOMER_ROLES = ['user', 'customer'];
@@ -18,9 +19,9 @@ const refused = (error) => {
 const same = (a, b) => String(a) === String(b);
 const ownShop = (db, user) => db.shops.find((s) => same(s.owner_id, user.id)) ?? null;
 
-/** The points a purchase earns at the shop's rate, as the cashback counter works them out. */
-function pointsFor(shop, amount) {
-  let cashback = (amount * (shop.cashback_percentage ?? 0)) / 100;
+/** The points a purchase earns at the rate in effect, as the cashback counter works them out. */
+function pointsFor(db, shop, amount) {
+  let cashback = (amount * rateNow(db, shop).rate) / 100;
   if ((shop.max_cashback ?? 0) > 0) cashback = Math.min(cashback, shop.max_cashback);
   return Math.round(cashback / (shop.iqd_per_point || DEFAULT_IQD_PER_POINT));
 }
@@ -30,6 +31,10 @@ function createRequest(db, user, body) {
   if (!shop) return notFound('Shop not found');
   const amount = Number(body?.purchase_amount);
   if (!Number.isInteger(amount) || amount < 1000) return { status: 400, body: { detail: 'Purchase amount must be at least 1,000 IQD' } };
+  const minimum = Number(shop.min_purchase_amount) || 0;
+  if (minimum > 0 && amount < minimum) {
+    return { status: 400, body: { detail: `The minimum purchase for cashback at this shop is ${minimum.toLocaleString('en-US')} IQD` } };
+  }
   const request = addRequest(db, {
     shop_id: shop.id,
     user_id: user.id,
@@ -37,7 +42,7 @@ function createRequest(db, user, body) {
     customer_name: user.name,
     customer_code: user.short_code,
     purchase_amount: amount,
-    points_amount: pointsFor(shop, amount),
+    points_amount: pointsFor(db, shop, amount),
   });
   return { body: request };
 }
@@ -47,8 +52,8 @@ const daysAhead = (days) => new Date(Date.now() + days * 86400000).toISOString()
 
 function campaignSeed() {
   const shops = [
-    { id: 10, name: 'Omar Coffee', name_ar: 'قهوة عمر', address: 'Karrada, Baghdad' },
-    { id: 11, name: 'Karrada Bakery', name_ar: 'مخبز الكرادة', address: 'Karrada Inner Street 4' },
+    { id: 10, name: 'Omar Coffee', name_ar: 'مقهى عمر', address: 'Karrada Street 12', address_ar: 'شارع الكرادة 12' },
+    { id: 11, name: 'Karrada Bakery', name_ar: 'مخبز الكرادة', address: 'Karrada Inner Street 4', address_ar: 'شارع الكرادة الداخل 4' },
   ];
   const base = {
     prize_image: '',
@@ -160,11 +165,7 @@ export function register(route, db) {
     body: db.ledger.wins.filter((w) => same(w.user_id, user.id)).slice().reverse(),
   }), CUSTOMER_ROLES));
 
-  route('GET', '/prize-campaigns/:id', signedIn(({ params }) => {
-    const campaign = db.prizeCampaigns.find((c) => same(c.id, params.id));
-    if (!campaign) return notFound('Campaign not found');
-    return { body: campaign };
-  }));
+  // GET "/prize-campaigns/:id" is served by routes/home.mjs, over these and the administrators' campaigns
 
   // ---- scenario controls ----
   route('POST', '/e2e/wins/:id/hand-over', ({ params }) => {

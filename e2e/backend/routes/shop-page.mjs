@@ -2,6 +2,7 @@
 // hours, gifts and links, recorded views, star ratings and the customer's favourite shops.
 // Own records use ids 40-49; Omar Coffee (10) gains its page fields here.
 import { signedIn } from '../accounts.mjs';
+import { publicGifts, publicHappyHours, publicItems, publicShop, setClock, visitsOf } from '../shopOffers.mjs';
 
 const NOT_FOUND = { status: 404, body: { detail: 'Shop not found' } };
 
@@ -26,7 +27,6 @@ export function seed(db) {
       whatsapp: '0770 123-4567',
       instagram: '@omar.coffee',
       opening_hours: OMAR_HOURS,
-      boost: { original: 5, boosted: 8, expires_at: '2027-01-15T21:00:00' },
       tier: 'gold',
       is_featured: true,
       show_visitor_count: null,
@@ -43,6 +43,7 @@ export function seed(db) {
       city: 'Baghdad',
       area: 'Mansour',
       address: 'Mansour Square 4',
+      address_ar: 'ساحة المنصور 4',
       cashback_percentage: 3,
       is_approved: true,
       is_rejected: false,
@@ -57,32 +58,15 @@ export function seed(db) {
       category: 'Retail',
       // Basra stays without shops: the home tab shows its empty-city state there
       city: 'Baghdad',
+      area: 'Kadhimiya',
+      address: 'Bab Al-Murad Street 9',
+      address_ar: 'شارع باب المراد 9',
       cashback_percentage: 4,
       is_approved: true,
       is_rejected: false,
     },
   );
-  db.shopStats = { 10: { total_transactions: 1280, unique_customers: 415 }, 41: { total_transactions: 12, unique_customers: 9 } };
   db.showVisitorCount = true;
-  db.shopItems = {
-    10: [
-      { id: 40, name: 'Spanish Latte', name_ar: 'سبانش لاتيه', original_price: 6000, discount_type: 'percentage', discount_value: 20, discount_price: 4800, is_discount_active: true },
-      { id: 41, name: 'Croissant', name_ar: 'كرواسون', original_price: 3000, discount_type: 'fixed', discount_value: 500, discount_price: 2500, is_discount_active: true },
-      { id: 42, name: 'Iraqi Tea', name_ar: 'شاي عراقي', original_price: 1000, is_discount_active: false },
-      { id: 43, name: 'Cheesecake', name_ar: 'تشيز كيك', original_price: 5000, is_discount_active: false },
-    ],
-  };
-  db.shopHappyHours = {
-    10: [
-      { id: 40, title: 'Evening Brew', title_ar: 'قهوة المساء', days: ['thursday', 'saturday'], start_time: '18:00', end_time: '21:00', cashback_multiplier: 10, is_active: true },
-    ],
-  };
-  db.shopGifts = {
-    10: [
-      { id: 40, name: 'Free Espresso', gift_type: 'item' },
-      { id: 41, name: '500 Points', gift_type: 'points', points_amount: 500 },
-    ],
-  };
   db.shopLinks = {
     10: [
       { id: 40, link_type: 'website', url: 'omarcoffee.example', label: 'omarcoffee.example' },
@@ -98,14 +82,20 @@ export function seed(db) {
   db.favorites = { 1: ['41'] };
 }
 
+/** A shop customers may open: approved, not rejected. */
 function findShop(db, id) {
-  return db.shops.find((shop) => String(shop.id) === String(id) && !shop.is_rejected) ?? null;
+  return db.shops.find((shop) => String(shop.id) === String(id) && shop.is_approved && !shop.is_rejected) ?? null;
 }
 
-/** The public page record: no wallet, no owner, the id as text. */
-function publicShop(shop) {
-  const { wallet_balance: _wallet, owner_id: _owner, is_flagged: _flagged, ...rest } = shop;
-  return { ...rest, id: String(shop.id) };
+/** The public page record, the id as text. */
+function pageRecord(db, shop) {
+  return { ...publicShop(db, shop), id: String(shop.id) };
+}
+
+/** Visits and distinct customers: the kept visits and the ledger's credits. */
+function statsOf(db, shop) {
+  const credits = db.ledger.movements.filter((m) => m.kind === 'cashback' && String(m.shop_id) === String(shop.id));
+  return { total_transactions: visitsOf(db, shop), unique_customers: new Set(credits.map((m) => String(m.user_id))).size };
 }
 
 function favouritesOf(db, user) {
@@ -117,17 +107,18 @@ export function register(route, db) {
   route('GET', '/shops/:id', ({ params }) => {
     if (db.shopPageOutage.has(String(params.id))) return { status: 500, body: { detail: 'Temporarily unavailable' } };
     const shop = findShop(db, params.id);
-    return shop ? { body: publicShop(shop) } : NOT_FOUND;
+    return shop ? { body: pageRecord(db, shop) } : NOT_FOUND;
   });
   route('GET', '/shops/:id/stats', ({ params }) => {
-    if (!findShop(db, params.id)) return NOT_FOUND;
-    return { body: db.shopStats[params.id] ?? { total_transactions: 0, unique_customers: 0 } };
+    const shop = findShop(db, params.id);
+    return shop ? { body: statsOf(db, shop) } : NOT_FOUND;
   });
-  route('GET', '/shops/:id/items', ({ params }) => (findShop(db, params.id) ? { body: db.shopItems[params.id] ?? [] } : NOT_FOUND));
+  // the owner's records (routes/marketing.mjs and the ledger's gifts), as customers see them
+  route('GET', '/shops/:id/items', ({ params }) => (findShop(db, params.id) ? { body: publicItems(db, params.id) } : NOT_FOUND));
   route('GET', '/shops/:id/happy-hours', ({ params }) =>
-    findShop(db, params.id) ? { body: db.shopHappyHours[params.id] ?? [] } : NOT_FOUND,
+    findShop(db, params.id) ? { body: publicHappyHours(db, params.id) } : NOT_FOUND,
   );
-  route('GET', '/spin/public/gifts/:id', ({ params }) => (findShop(db, params.id) ? { body: db.shopGifts[params.id] ?? [] } : NOT_FOUND));
+  route('GET', '/spin/public/gifts/:id', ({ params }) => (findShop(db, params.id) ? { body: publicGifts(db, params.id) } : NOT_FOUND));
   route('GET', '/shops/:id/links', ({ params }) => (findShop(db, params.id) ? { body: db.shopLinks[params.id] ?? [] } : NOT_FOUND));
   route('GET', '/settings/show-visitor-count', () => ({ body: { show_visitor_count: db.showVisitorCount } }));
 
@@ -166,7 +157,7 @@ export function register(route, db) {
       body: favouritesOf(db, user)
         .map((id) => findShop(db, id))
         .filter(Boolean)
-        .map((shop) => ({ ...publicShop(shop), shop_id: String(shop.id) })),
+        .map((shop) => ({ ...pageRecord(db, shop), shop_id: String(shop.id) })),
     })),
   );
   route(
@@ -194,6 +185,13 @@ export function register(route, db) {
 
   // Scenario controls: what the stand-in holds, and a shop whose page request fails for a while.
   route('GET', '/e2e/shop-page/state', () => ({ body: { views: db.shopViews, reviews: db.shopReviews } }));
+  // { at: ISO time | null }: the stand-in's clock (happy hours run on it) starts from `at`
+  route('POST', '/e2e/clock', ({ body }) => {
+    const at = body?.at ?? null;
+    if (at !== null && !Number.isFinite(Date.parse(at))) return { status: 422, body: { detail: 'at is a time or null' } };
+    setClock(db, at);
+    return { body: { ok: true } };
+  });
   route('POST', '/e2e/shop-page/outage', ({ body }) => {
     const id = String(body?.shop_id ?? '');
     if (body?.down) db.shopPageOutage.add(id);
