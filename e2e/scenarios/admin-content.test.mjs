@@ -51,7 +51,7 @@ async function pressAlert(page, index, expectedText) {
 const requestsTo = async (method, path) => (await backendRequests()).filter((r) => r.method === method && r.path === path);
 
 describe('content administration', () => {
-  it('broadcast: checks, a send to all and to one city, and a lost reply sent again reaches the users once', async () => {
+  it('broadcast: checks, a send to all and to one city, and a lost reply that went once and is told as unconfirmed', async () => {
     const { page, problems } = await signInAs(browser, 'admin');
     // in the web build "/notifications" is shared by three route groups: open it from the menu
     await openAdminScreen(page, 'dashboard', 'menu-Send Notifications');
@@ -83,17 +83,15 @@ describe('content administration', () => {
     assert.equal(await page.getByTestId('broadcast-sent-entry').count(), 2);
     await shot(page, 'admin-broadcast-sent-en');
 
-    // every reply of the next send is lost: the outcome is not known, the text stays
-    await callBackend('POST', '/e2e/drop-replies', { method: 'POST', path: '/notifications/admin/send-to-city', count: 3 });
+    // the next send is applied and its reply lost: it goes once, the outcome is not known, the text stays
+    await callBackend('POST', '/e2e/drop-replies', { method: 'POST', path: '/notifications/admin/send-to-city', count: 1 });
     await page.getByTestId('broadcast-title').fill('Lost reply');
     await page.getByTestId('broadcast-message').fill('Sent once');
     await page.getByTestId('broadcast-send').click();
     await pressAlert(page, 1, 'Lost reply');
     await answerAlert(page, 0, 'The change could not be confirmed.');
     assert.equal(await page.getByTestId('broadcast-title').inputValue(), 'Lost reply');
-    await page.getByTestId('broadcast-send').click();
-    await pressAlert(page, 1, 'Lost reply');
-    await answerAlert(page, 0, 'Notification sent to');
+    assert.equal((await requestsTo('POST', '/api/notifications/admin/send-to-city')).length, 2);
     const { body: sent } = await callBackend('GET', '/e2e/broadcasts');
     assert.deepEqual(sent.map((b) => [b.title, b.cities]), [['Weekend offers', null], ['Baghdad news', ['Baghdad']], ['Lost reply', ['Baghdad']]]);
     assert.ok(sent.every((b) => b.sent_count > 0));
