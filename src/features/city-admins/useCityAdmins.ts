@@ -41,7 +41,7 @@ export type Sheet = 'create' | 'edit' | 'details' | null;
 
 export function useCityAdmins() {
   const router = useRouter();
-  const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins });
+  const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins, gcTime: 0 });
   const { refetch } = list;
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);

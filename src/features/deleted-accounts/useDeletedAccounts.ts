@@ -25,7 +25,7 @@ export function useDeletedAccounts() {
   const router = useRouter();
   const client = useQueryClient();
   // a failed load is silent and keeps what the list held
-  const list = useQuery({ queryKey: PENDING_DELETIONS_KEY, queryFn: loadPendingDeletions });
+  const list = useQuery({ queryKey: PENDING_DELETIONS_KEY, queryFn: loadPendingDeletions, gcTime: 0 });
   const { refetch } = list;
   const [refreshing, setRefreshing] = useState(false);
   const [busyAccount, setBusyAccount] = useState<Id | null>(null);

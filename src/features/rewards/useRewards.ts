@@ -41,6 +41,7 @@ export function useRewards() {
       const reply = await api.getMyShopPointsBalances();
       return Array.isArray(reply?.balances) ? reply.balances : [];
     },
+    gcTime: 0,
   });
   const { refetch } = query;
   const balances = useMemo(() => query.data ?? [], [query.data]);
