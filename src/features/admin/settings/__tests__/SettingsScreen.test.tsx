@@ -1,5 +1,6 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { changeLanguage } from '@/i18n';
 import { userWithRole } from '@/test-utils/mockSession';
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
 
@@ -69,4 +70,19 @@ it('the e-mail change signs out and lands on the sign-in; the current password i
   expect(JSON.parse(puts('/admin/account/email')[0].data as string)).toEqual({ current_password: 'pw', new_email: 'new@' });
   expect(view.logout).toHaveBeenCalledTimes(1);
   expect(view.getPathname()).toBe('/login');
+});
+
+it('redraws in the language chosen on its switch at once', async () => {
+  backend.http.onGet('/settings/show-visitor-count').reply(200, { show_visitor_count: true });
+  open();
+  await flush(10);
+  expect(screen.getByText('Logout')).toBeTruthy();
+  try {
+    fireEvent.press(screen.getByTestId('language-toggle-ar'));
+    await flush(10);
+    expect(screen.getByText('تسجيل الخروج')).toBeTruthy();
+    expect(screen.getByText('الإعدادات')).toBeTruthy();
+  } finally {
+    await act(() => changeLanguage('en'));
+  }
 });
