@@ -72,7 +72,7 @@ it.each([
   }],
 ])('a chip chosen during %s shows its spinner, then its own list', async (_, startQuietLoad) => {
   let openLoads = 0;
-  const later = (ms: number, body: unknown) => new Promise((done) => setTimeout(() => done([200, body]), ms));
+  const later = (ms: number, body: unknown) => new Promise<[number, unknown]>((done) => setTimeout(() => done([200, body]), ms));
   backend.http.onGet('/admin/monitor/problems', { params: { status: 'open' } }).reply(() => (openLoads++ === 0 ? [200, reply([openProblem])] : later(3000, reply([openProblem]))));
   backend.http.onGet('/admin/monitor/problems', { params: { status: 'fixed' } }).reply(() => later(1000, reply([fixedProblem])));
   backend.http.onPost(/\/admin\/monitor\/problems\/.*/).reply(200, {});
