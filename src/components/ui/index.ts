@@ -16,3 +16,4 @@ export {
   WalletScreenSkeleton,
 } from './Skeleton';
 export { ThemeModePicker } from './ThemeModePicker';
+export { default as RefusedNotice, isRefused } from './RefusedNotice';

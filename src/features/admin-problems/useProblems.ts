@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { isRefused } from '@/components/ui/RefusedNotice';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -124,6 +125,8 @@ export function useProblems() {
     choose,
     reply: shown ?? EMPTY_PROBLEMS,
     hasReply: shown !== null,
+    // a refusal is no empty list
+    refused: query.data === undefined && held === null && isRefused(query.error),
     loading: query.isFetching && quiet === 0,
     refreshing: refreshing > 0,
     openCard,

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
+import { isRefused } from '@/components/ui/RefusedNotice';
 import { describeError, errorDetail } from '@/services/api/errors';
 import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
@@ -231,6 +232,8 @@ export function useCityAdmins() {
 
   return {
     firstLoad: !list.isFetched,
+    // a refusal is no empty list
+    refused: list.data === undefined && isRefused(list.error),
     admins: list.data?.admins ?? [],
     cities: list.data?.cities ?? [],
     refreshing,

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { toast } from '@/components/toast';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
+import { isRefused } from '@/components/ui/RefusedNotice';
 import { errorDetail } from '@/services/api/errors';
 import type { PendingDeletion } from '@/services/api/records';
 
@@ -69,6 +70,8 @@ export function useDeletedAccounts() {
   return {
     firstLoad: !list.isFetched,
     rows: list.data ?? [],
+    // a refusal is no empty list
+    refused: list.data === undefined && isRefused(list.error),
     refreshing,
     onRefresh,
     busyAccount,
