@@ -31,22 +31,18 @@ const STACK_ROUTES = [
   'shop-messages',
 ] as const;
 
-const holdScreen = () => <GuardLoadingView />;
-
 export default function AdminLayout() {
   const colors = useColors();
   const guard = useGroupGuard(ADMIN_ROLES);
   const { user } = useAuth();
   const screen = currentAdminScreen(usePathname());
-  const holding = guard.kind === 'loading';
+  if (guard.kind === 'loading') return <GuardLoadingView />;
   if (guard.kind === 'redirect') return <Redirect href={guard.href} />;
   // a city administrator who opens an administrators-only screen by its address goes home
-  if (!holding && !adminScreenAdmits(user?.role, screen)) return <Redirect href={ADMIN_HOME as HomeRoute} />;
+  if (!adminScreenAdmits(user?.role, screen)) return <Redirect href={ADMIN_HOME as HomeRoute} />;
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <Stack
-        // while the guard decides, the stack keeps the opened address but draws no screen
-        screenLayout={holding ? holdScreen : undefined}
         screenOptions={{
           headerShown: false,
           animation: 'slide_from_right',
@@ -60,7 +56,7 @@ export default function AdminLayout() {
           <Stack.Screen key={name} name={name} />
         ))}
       </Stack>
-      {holding ? null : <AdminFooter />}
+      <AdminFooter />
     </View>
   );
 }

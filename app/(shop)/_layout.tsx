@@ -25,15 +25,12 @@ const STACK_ROUTES = [
   'beacons',
 ] as const;
 
-const holdScreen = () => <GuardLoadingView />;
-
 export default function ShopLayout() {
   const guard = useGroupGuard(SHOP_ROLES);
+  if (guard.kind === 'loading') return <GuardLoadingView />;
   if (guard.kind === 'redirect') return <Redirect href={guard.href} />;
   return (
     <Stack
-      // while the guard decides, the stack keeps the opened address but draws no screen
-      screenLayout={guard.kind === 'loading' ? holdScreen : undefined}
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_right',

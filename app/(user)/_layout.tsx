@@ -45,23 +45,19 @@ export default function UserLayout() {
 
 function GuardedUserLayout() {
   const guard = useGroupGuard(CUSTOMER_ROLES);
+  if (guard.kind === 'loading') return <AppLoadingScreen />;
   if (guard.kind === 'redirect') return <Redirect href={guard.href} />;
-  const holding = guard.kind === 'loading';
   return (
     <>
-      {/* while the guard decides, the stack keeps the opened address but draws no screen */}
-      <UserStack screenLayout={holding ? holdScreen : undefined} />
-      {holding ? null : <SpinOfferWatcher enabled />}
+      <UserStack />
+      <SpinOfferWatcher enabled />
     </>
   );
 }
 
-const holdScreen = () => <AppLoadingScreen />;
-
-function UserStack({ screenLayout }: { screenLayout?: () => React.ReactElement }) {
+function UserStack() {
   return (
     <Stack
-      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         presentation: 'card',
