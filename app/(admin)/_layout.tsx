@@ -1,10 +1,11 @@
-import { Redirect, Stack } from 'expo-router';
+import { Redirect, Stack, usePathname } from 'expo-router';
 import { View } from 'react-native';
 
-import { AdminFooter } from '@/navigation/AdminFooter';
+import { AdminFooter, currentAdminScreen } from '@/navigation/AdminFooter';
 import { GuardLoadingView } from '@/navigation/GuardLoadingView';
-import { ADMIN_ROLES } from '@/navigation/roleHome';
+import { ADMIN_HOME, ADMIN_ROLES, adminScreenAdmits, type HomeRoute } from '@/navigation/roleHome';
 import { useGroupGuard } from '@/navigation/useGroupGuard';
+import { useAuth } from '@/session';
 import { useColors } from '@/theme';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/components/ErrorBoundary';
@@ -33,8 +34,12 @@ const STACK_ROUTES = [
 export default function AdminLayout() {
   const colors = useColors();
   const guard = useGroupGuard(ADMIN_ROLES);
+  const { user } = useAuth();
+  const screen = currentAdminScreen(usePathname());
   if (guard.kind === 'loading') return <GuardLoadingView />;
   if (guard.kind === 'redirect') return <Redirect href={guard.href} />;
+  // a city administrator who opens an administrators-only screen by its address goes home
+  if (!adminScreenAdmits(user?.role, screen)) return <Redirect href={ADMIN_HOME as HomeRoute} />;
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <Stack

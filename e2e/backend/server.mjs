@@ -7,7 +7,8 @@
 // A route file may also export `afterHandler(request, result)`, which sees every handled request
 // and may replace its result; a result with `dropConnection: true` is applied but never answered
 // (the connection is closed), as when a reply is lost on the way. GET "/api/e2e/requests" lists
-// the requests seen (method, path, query, idempotency key), filtered by `?path=` and `?method=`.
+// the requests seen (method, path, query, idempotency key, the caller's account id), filtered by
+// `?path=` and `?method=`.
 // A result with `binary` (a Buffer) is answered as it stands, with its `contentType` and any
 // extra `headers`, instead of as JSON (file downloads).
 import { readdirSync } from 'node:fs';
@@ -15,11 +16,18 @@ import { createServer } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { accountOf } from './accounts.mjs';
 import { googleIconPng } from './googleIcon.mjs';
 import { createSeed } from './seed.mjs';
 import { serveWebSignIn } from './webSignIn.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
+
+/** The bearer token a request carries, or null. */
+function bearerOf(req) {
+  const auth = req.headers.authorization ?? '';
+  return auth.startsWith('Bearer ') ? auth.slice(7) : null;
+}
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -123,6 +131,8 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
         idempotency_key: req.headers['x-idempotency-key'] ?? null,
+        // who asked (the account's id, never its token), so checks can tell parallel pages apart
+        user_id: accountOf(db, bearerOf(req))?.id ?? null,
         at: Date.now(),
       });
     }
@@ -155,8 +165,7 @@ export async function startBackend({ port = 8787, host = '127.0.0.1', quiet = tr
       const match = r.regex.exec(url.pathname);
       if (!match) continue;
       const pathParams = Object.fromEntries(r.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]));
-      const auth = req.headers.authorization ?? '';
-      const token = auth.startsWith('Bearer ') ? auth.slice(7) : null;
+      const token = bearerOf(req);
       try {
         const body = await readBody(req);
         const request = { method: req.method, path: url.pathname, params: pathParams, query: url.searchParams, body, token, headers: req.headers, db };

@@ -37,3 +37,15 @@ export function isKnownRole(role?: string | null): boolean {
     ([...CUSTOMER_ROLES, ...SHOP_ROLES, ...ADMIN_ROLES] as readonly string[]).includes(role)
   );
 }
+
+/**
+ * The administration screens a city administrator may open: their dashboard, its two links and
+ * the footer's settings, and the user list (which the backend answers with their cities' users).
+ * Every other screen of the group is for administrators alone.
+ */
+export const CITY_ADMIN_SCREENS = ['dashboard', 'settings', 'shops', 'transactions', 'users'] as const;
+
+/** Whether a user of this role may stay on the administration screen of this name. */
+export function adminScreenAdmits(role: string | null | undefined, screen: string): boolean {
+  return role !== 'city_admin' || (CITY_ADMIN_SCREENS as readonly string[]).includes(screen);
+}

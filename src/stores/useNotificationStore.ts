@@ -211,6 +211,11 @@ export function startNotificationRefresh(): void {
   }
 }
 
+/** Whether the refresh started by `startNotificationRefresh` is running (until sign-out stops it). */
+export function isNotificationRefreshRunning(): boolean {
+  return pollTimer !== null;
+}
+
 export function stopNotificationRefresh(): void {
   if (pollTimer) clearInterval(pollTimer);
   pollTimer = null;

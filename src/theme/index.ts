@@ -1,3 +1,6 @@
+import { useSyncExternalStore } from 'react';
+
+import { getCurrentLanguage, onLanguageChanged } from '@/i18n';
 import { useThemeStore } from '@/stores/useThemeStore';
 
 import { type ColorPalette, getColors } from './palettes';
@@ -23,8 +26,13 @@ export { THEME_MODE_OPTIONS, type ThemeModeOption, openThemeModeChooser, themeMo
 
 export default theme;
 
-/** The palette of the current look; the caller redraws when the look changes. */
+/**
+ * The palette of the current look. The caller redraws when the look changes, and when the
+ * language changes: every view draws its colours from here, so every mounted screen (the ones
+ * behind the current one too) shows its texts in the new language at once.
+ */
 export function useColors(): ColorPalette {
+  useSyncExternalStore(onLanguageChanged, getCurrentLanguage);
   const isDark = useThemeStore((s) => s.isDark);
   return getColors(isDark);
 }

@@ -17,3 +17,4 @@ export {
 } from './Skeleton';
 export { LoadFailed } from './LoadFailed';
 export { ThemeModePicker } from './ThemeModePicker';
+export { default as RefusedNotice, isRefused } from './RefusedNotice';

@@ -18,7 +18,7 @@ async function loadDiscounts() {
 
 export function useDiscountSettings() {
   const goBack = useGoBack('/(admin)/dashboard');
-  const load = useQuery({ queryKey: DISCOUNT_SETTINGS_KEY, queryFn: loadDiscounts, refetchOnMount: 'always' });
+  const load = useQuery({ queryKey: DISCOUNT_SETTINGS_KEY, queryFn: loadDiscounts, refetchOnMount: 'always', gcTime: 0 });
   const [cap, setCap] = useState(STARTING_CAP);
   const [text, setText] = useState(String(STARTING_CAP));
   const [filledFrom, setFilledFrom] = useState(0);

@@ -21,7 +21,7 @@ async function loadPointsSettings() {
 
 export function usePointsSettings() {
   const goBack = useGoBack('/(admin)/dashboard');
-  const load = useQuery({ queryKey: POINTS_SETTINGS_KEY, queryFn: loadPointsSettings, refetchOnMount: 'always' });
+  const load = useQuery({ queryKey: POINTS_SETTINGS_KEY, queryFn: loadPointsSettings, refetchOnMount: 'always', gcTime: 0 });
   const [rate, setRate] = useState(1);
   const [rateText, setRateText] = useState('');
   const [filledFrom, setFilledFrom] = useState(0);

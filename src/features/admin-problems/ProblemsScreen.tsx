@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SafeRefreshControl } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
+import RefusedNotice from '@/components/ui/RefusedNotice';
 
 import ProblemCard from './ProblemCard';
 import { ageText, emptyTitle, type Problem, type ProblemFilterChoice, restoreTestText } from './problemAge';
@@ -92,11 +93,15 @@ export default function ProblemsScreen() {
           contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.xl }}
           refreshControl={<SafeRefreshControl refreshing={p.refreshing} onRefresh={p.refresh} />}
           ListEmptyComponent={
+            p.refused ? (
+              <RefusedNotice />
+            ) : (
             <View testID="problems-empty" style={styles.empty}>
               <Ionicons name="shield-checkmark" size={44} color={colors.success} />
               <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr(emptyTitle(p.filter))}</Text>
               <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>{tr('New crashes appear here and are emailed to you instantly.')}</Text>
             </View>
+            )
           }
         />
       )}

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { reportWriteFailure } from '@/components/writeOutcome';
+import { isRefused } from '@/components/ui/RefusedNotice';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -26,11 +27,14 @@ export function useProblems() {
   const goBack = useGoBack('/(admin)/dashboard');
   const [filter, setFilter] = useState<ProblemFilterChoice>('open');
   // The key names the filter, so a late reply (or failure) for a filter no longer chosen never shows.
-  const query = useQuery({ queryKey: problemsKey(filter), queryFn: () => loadProblems(filter), refetchOnMount: 'always' });
+  const query = useQuery({ queryKey: problemsKey(filter), queryFn: () => loadProblems(filter), refetchOnMount: 'always', gcTime: 0 });
   const [held, setHeld] = useState<ProblemsReply | null>(null);
   const [heldAt, setHeldAt] = useState(0);
-  const [quiet, setQuiet] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  // Quiet reloads (pull, fix, reopen, restore test) hide no list; they count only for the filter
+  // they were started under: a chip chosen meanwhile shows its spinner until its own list arrives.
+  const choice = useRef(0);
+  const [quiet, setQuiet] = useState(0);
+  const [refreshing, setRefreshing] = useState(0);
   const [openCard, setOpenCard] = useState<Problem['id'] | null>(null);
   const [busy, setBusy] = useState<Problem['id'] | null>(null);
   const [testing, setTesting] = useState(false);
@@ -42,27 +46,29 @@ export function useProblems() {
   }
 
   const { refetch } = query;
-  const reload = useCallback(async () => {
-    setQuiet(true);
+  const during = useCallback(async (mark: typeof setQuiet, work: () => Promise<unknown>) => {
+    const started = choice.current;
+    mark((n) => n + 1);
     try {
-      await refetch();
+      await work();
     } finally {
-      setQuiet(false);
+      if (started === choice.current) mark((n) => n - 1);
     }
-  }, [refetch]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
-
-  const choose = useCallback((next: ProblemFilterChoice) => {
-    setFilter(next);
   }, []);
+
+  const reload = useCallback(() => during(setQuiet, refetch), [during, refetch]);
+  const refresh = useCallback(() => during(setRefreshing, reload), [during, reload]);
+
+  const choose = useCallback(
+    (next: ProblemFilterChoice) => {
+      if (next === filter) return;
+      choice.current += 1;
+      setQuiet(0);
+      setRefreshing(0);
+      setFilter(next);
+    },
+    [filter],
+  );
 
   const act = useCallback(
     async (problem: Problem, send: (id: Problem['id']) => Promise<unknown>) => {
@@ -121,8 +127,10 @@ export function useProblems() {
     choose,
     reply: shown ?? EMPTY_PROBLEMS,
     hasReply: shown !== null,
-    loading: query.isFetching && !quiet && !refreshing,
-    refreshing,
+    // a refusal is no empty list
+    refused: query.data === undefined && held === null && isRefused(query.error),
+    loading: query.isFetching && quiet === 0,
+    refreshing: refreshing > 0,
     openCard,
     toggleCard,
     busy,

@@ -6,6 +6,7 @@ import { SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
+import RefusedNotice from '@/components/ui/RefusedNotice';
 
 import { CityAdminCard } from './CityAdminCard';
 import { CityAdminDetailsSheet } from './CityAdminDetailsSheet';
@@ -37,9 +38,13 @@ export default function CityAdminsScreen() {
           <Text style={[styles.title, { color: colors.text }]}>{tr('City Admins')}</Text>
           <Text testID="city-admins-count" style={[styles.count, { color: colors.textSecondary }]}>{`${state.admins.length} ${tr('city admins')}`}</Text>
         </View>
-        <Pressable testID="city-admins-add" accessibilityRole="button" accessibilityLabel={tr('Create City Admin')} onPress={state.openCreate} style={[styles.round, { backgroundColor: colors.primary }]}>
-          <Ionicons name="add" size={24} color={colors.textOnPrimary} />
-        </Pressable>
+        {state.refused ? (
+          <View style={styles.round} />
+        ) : (
+          <Pressable testID="city-admins-add" accessibilityRole="button" accessibilityLabel={tr('Create City Admin')} onPress={state.openCreate} style={[styles.round, { backgroundColor: colors.primary }]}>
+            <Ionicons name="add" size={24} color={colors.textOnPrimary} />
+          </Pressable>
+        )}
       </View>
 
       <FlatList
@@ -65,11 +70,15 @@ export default function CityAdminsScreen() {
           </View>
         }
         ListEmptyComponent={
+          state.refused ? (
+            <RefusedNotice />
+          ) : (
           <View testID="city-admins-empty" style={styles.empty}>
             <Ionicons name="people-outline" size={56} color={colors.textMuted} />
             <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr('No city admins yet')}</Text>
             <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{tr('Create city admins to delegate management of specific cities')}</Text>
           </View>
+          )
         }
         contentContainerStyle={styles.listBody}
         refreshControl={<SafeRefreshControl refreshing={state.refreshing} onRefresh={state.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}

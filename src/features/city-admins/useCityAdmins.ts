@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
+import { isRefused } from '@/components/ui/RefusedNotice';
 import { describeError, errorDetail, errorStatus } from '@/services/api/errors';
 import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
@@ -55,7 +56,7 @@ export type Sheet = 'create' | 'edit' | 'details' | null;
 
 export function useCityAdmins() {
   const router = useRouter();
-  const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins });
+  const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins, gcTime: 0 });
   const { refetch } = list;
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
@@ -272,6 +273,8 @@ export function useCityAdmins() {
 
   return {
     firstLoad: !list.isFetched,
+    // a refusal is no empty list
+    refused: list.data === undefined && isRefused(list.error),
     admins: list.data?.admins ?? [],
     cities: list.data?.cities ?? [],
     refreshing,

@@ -7,6 +7,7 @@ import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import type { PendingDeletion } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
+import RefusedNotice from '@/components/ui/RefusedNotice';
 
 import { accountName, daysLeft, noteSuffix, reasonLabel } from './closedAccounts';
 import { useDeletedAccounts } from './useDeletedAccounts';
@@ -68,7 +69,7 @@ export default function DeletedAccountsScreen() {
           data={state.rows}
           keyExtractor={(row, index) => (row.id === undefined || row.id === null ? `row-${index}` : String(row.id))}
           renderItem={({ item }) => <Row row={item} busy={state.busyAccount !== null && state.busyAccount === item.user_id} onRestore={state.restore} />}
-          ListEmptyComponent={<Text style={[styles.empty, { color: colors.textMuted }]}>{tr('No closed accounts waiting')}</Text>}
+          ListEmptyComponent={state.refused ? <RefusedNotice /> : <Text style={[styles.empty, { color: colors.textMuted }]}>{tr('No closed accounts waiting')}</Text>}
           contentContainerStyle={styles.listBody}
           refreshControl={<SafeRefreshControl refreshing={state.refreshing} onRefresh={state.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
         />

@@ -21,7 +21,7 @@ async function loadHappyHours(): Promise<HappyHour[]> {
 export function useHappyHours() {
   const goBack = useGoBack('/(shop)/(tabs)/dashboard');
   const queryClient = useQueryClient();
-  const query = useQuery({ queryKey: HAPPY_HOURS_KEY, queryFn: loadHappyHours, refetchOnMount: 'always' });
+  const query = useQuery({ queryKey: HAPPY_HOURS_KEY, queryFn: loadHappyHours, refetchOnMount: 'always', gcTime: 0 });
   const { refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { api, type ActiveHappyHour, type Banner, type Category, type City, type HotDeal, type PrizeCampaign, type Shop } from '@/services/api';
 import { useAuth } from '@/session';
 import { useFavoritesStore } from '@/stores/useFavoritesStore';
-import { startNotificationRefresh, useNotificationStore } from '@/stores/useNotificationStore';
+import { isNotificationRefreshRunning, startNotificationRefresh, useNotificationStore } from '@/stores/useNotificationStore';
 import { findNearestCity } from '@/utils/geo';
 import { offlineCache } from '@/utils/offlineCache';
 
@@ -275,8 +275,9 @@ export function useHome() {
     l.fetchPrizeCampaigns();
     l.fetchTotalShopPoints();
     l.fetchFeaturedShops();
+    // The notifications come from the store's own refresh, started (once) in the third step: it
+    // fetches at once and every 5 s, so the tab asks for them once per opening and per 5 s.
     const second = setTimeout(() => {
-      l.fetchNotifications();
       l.fetchCities();
       l.fetchDynamicCategories();
     }, START_STEP_MS[0]);
@@ -285,7 +286,7 @@ export function useHome() {
       // the filter trigger of the same run has already asked for this city's deals
       if (hotDealsDue.current) l.fetchHotDeals();
       l.fetchHappyHours();
-      startNotificationRefresh();
+      if (!isNotificationRefreshRunning()) startNotificationRefresh();
     }, START_STEP_MS[1]);
     return () => {
       clearTimeout(second);
@@ -314,8 +315,11 @@ export function useHome() {
     return () => clearTimeout(timer);
   }, [loaders, searchText]);
 
+  // the store's refresh, while it runs, serves this poll (and the foreground fetch below)
   useEffect(() => {
-    const timer = setInterval(() => loaders.fetchNotifications(), POLL_MS);
+    const timer = setInterval(() => {
+      if (!isNotificationRefreshRunning()) loaders.fetchNotifications();
+    }, POLL_MS);
     return () => clearInterval(timer);
   }, [loaders]);
 
@@ -341,7 +345,7 @@ export function useHome() {
         loaders.fetchBanners();
         loaders.fetchHotDeals();
         loaders.fetchTotalShopPoints();
-        loaders.fetchNotifications();
+        if (!isNotificationRefreshRunning()) loaders.fetchNotifications();
         loaders.fetchPrizeCampaigns();
       }
       last = next;

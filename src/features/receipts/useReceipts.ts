@@ -17,6 +17,7 @@ export function useReceipts() {
   const query = useQuery({
     queryKey: ['receipts', user?.id ?? null],
     queryFn: async () => receiptList(await api.getMyReceipts()),
+    gcTime: 0,
   });
   const { refetch } = query;
   const onRefresh = useCallback(async () => {
@@ -32,9 +33,15 @@ export function useReceipts() {
   const latest = useRef(0);
   const openReceipt = useCallback(async (receipt: Receipt) => {
     const ticket = ++latest.current;
+    const id = receipt.receipt_id;
+    // a record with no id has no full form to fetch: it opens as listed
+    if ((typeof id !== 'string' || id === '') && typeof id !== 'number') {
+      setOpen(receipt);
+      return;
+    }
     let shown: Receipt | null = receipt;
     try {
-      const full = await api.getReceipt(receipt.receipt_id as string);
+      const full = await api.getReceipt(id);
       shown = full && typeof full === 'object' && !Array.isArray(full) ? full : null;
     } catch {
       // the list's own record stands in for the full one

@@ -110,6 +110,23 @@ describe('group guards', () => {
     expect(shownRoute(r)).toBe(HOME_ROUTE[screenName]);
   });
 
+  it.each([
+    ['city_admin', '/(admin)/problems', '(admin)/dashboard'],
+    ['city_admin', '/(admin)/city-admins', '(admin)/dashboard'],
+    ['city_admin', '/(admin)/deleted-accounts', '(admin)/dashboard'],
+    ['city_admin', '/(admin)/prize-campaigns', '(admin)/dashboard'],
+    ['city_admin', '/(admin)/points-settings', '(admin)/dashboard'],
+    ['city_admin', '/(admin)/shops', '(admin)/shops'],
+    ['city_admin', '/(admin)/transactions', '(admin)/transactions'],
+    ['city_admin', '/(admin)/settings', '(admin)/settings'],
+    ['admin', '/(admin)/problems', '(admin)/problems'],
+    ['admin', '/(admin)/city-admins', '(admin)/city-admins'],
+  ])('a %s opening %s by its address is shown %s', async (role, url, route) => {
+    mockSession = sessionValue({ user: userWithRole(role), token: 't' });
+    const r = await open(url);
+    expect(shownRoute(r)).toBe(route);
+  });
+
   it('an unknown role is sent to sign-in once, not back and forth', async () => {
     mockSession = sessionValue({ user: userWithRole('merchant'), token: 't' });
     const r = await open('/(user)/wallet');

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { userWithRole } from '@/test-utils/mockSession';
@@ -62,6 +62,33 @@ it('the spinner stays until the chosen filter answers; an empty list has its fil
   expect(screen.getByTestId('problems-loading')).toBeTruthy();
   await flush(1000);
   expect(screen.getByText('Nothing marked fixed yet')).toBeTruthy();
+});
+
+it.each([
+  ['a pull to refresh', () => void screen.getByTestId('problems-list').props.refreshControl.props.onRefresh()],
+  ['the reload after "Mark fixed"', () => {
+    fireEvent.press(screen.getByTestId('problem-fix-p1'));
+    act(() => lastAlert()[2][1].onPress());
+  }],
+])('a chip chosen during %s shows its spinner, then its own list', async (_, startQuietLoad) => {
+  let openLoads = 0;
+  const later = (ms: number, body: unknown) => new Promise<[number, unknown]>((done) => setTimeout(() => done([200, body]), ms));
+  backend.http.onGet('/admin/monitor/problems', { params: { status: 'open' } }).reply(() => (openLoads++ === 0 ? [200, reply([openProblem])] : later(3000, reply([openProblem]))));
+  backend.http.onGet('/admin/monitor/problems', { params: { status: 'fixed' } }).reply(() => later(1000, reply([fixedProblem])));
+  backend.http.onPost(/\/admin\/monitor\/problems\/.*/).reply(200, {});
+  await open();
+  startQuietLoad();
+  await flush(100);
+  expect(screen.getByTestId('problem-p1')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('problems-filter-fixed'));
+  await flush(100);
+  expect(screen.getByTestId('problems-loading')).toBeTruthy();
+  expect(screen.queryByTestId('problem-p1')).toBeNull();
+  await flush(1000);
+  expect(screen.getByTestId('problem-p3')).toBeTruthy();
+  await flush(3000);
+  expect(screen.getByTestId('problem-p3')).toBeTruthy();
+  expect(screen.queryByTestId('problem-p1')).toBeNull();
 });
 
 it('"Mark fixed" asks first and cancelling sends nothing; "Reopen" sends at once; both reload', async () => {

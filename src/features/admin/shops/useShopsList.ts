@@ -27,8 +27,9 @@ export function useShopsList() {
   const query = useQuery({
     queryKey: ADMIN_SHOPS_KEY,
     queryFn: async () => shopsOfReply(await api.adminGetShops()),
+    gcTime: 0,
   });
-  const choices = useQuery({ queryKey: SHOP_CHOICES_KEY, queryFn: loadChoices, staleTime: Infinity });
+  const choices = useQuery({ queryKey: SHOP_CHOICES_KEY, queryFn: loadChoices, staleTime: Infinity, gcTime: 0 });
   const { refetch } = query;
   const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');

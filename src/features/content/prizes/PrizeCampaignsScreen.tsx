@@ -6,6 +6,7 @@ import { SafeRefreshControl } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { PrizeCampaign } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
+import RefusedNotice from '@/components/ui/RefusedNotice';
 
 import { ContentHeader } from '../components/ContentHeader';
 import { CampaignCard } from './CampaignCard';
@@ -54,9 +55,11 @@ export default function PrizeCampaignsScreen() {
         subtitle={`${s.campaigns.length} ${tr('campaigns')}`}
         onBack={s.goBack}
         action={
+          s.refused ? undefined : (
           <Pressable testID="prize-campaigns-add" accessibilityRole="button" accessibilityLabel={tr('Create Prize Campaign')} onPress={s.openForm} style={styles.add}>
             <Ionicons name="add" size={24} color="#FFFFFF" />
           </Pressable>
+          )
         }
       />
       <FlatList
@@ -68,11 +71,15 @@ export default function PrizeCampaignsScreen() {
         contentContainerStyle={styles.content}
         refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
         ListEmptyComponent={
+          s.refused ? (
+            <RefusedNotice />
+          ) : (
           <View testID="prize-campaigns-empty" style={styles.empty}>
             <Ionicons name="gift-outline" size={56} color={colors.textMuted} />
             <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr('No Prize Campaigns')}</Text>
             <Text style={{ color: colors.textSecondary }}>{tr('Create your first prize draw campaign')}</Text>
           </View>
+          )
         }
       />
       <CampaignDetailSheet s={s} />

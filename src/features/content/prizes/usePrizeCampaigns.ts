@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
+import { isRefused } from '@/components/ui/RefusedNotice';
 import { describeError, errorDetail, errorStatus } from '@/services/api/errors';
 import type { City, PrizeCampaign, Shop } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
@@ -284,6 +285,8 @@ export function usePrizeCampaigns() {
   const lists = query.data;
   return {
     loading: query.isPending,
+    // a refusal is no empty list
+    refused: query.data === undefined && isRefused(query.error),
     campaigns: lists?.campaigns ?? [],
     shops: lists?.shops ?? [],
     cities: lists?.cities ?? [],

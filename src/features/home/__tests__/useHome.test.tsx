@@ -82,12 +82,31 @@ it('spreads the start over 0, 500 and 1000 ms and asks for each list once', asyn
   await advance(490);
   expect(count('/cities')).toBe(1);
   expect(count('/categories')).toBe(1);
-  expect(count('/notifications')).toBe(1);
+  expect(count('/notifications')).toBe(0);
   expect(count('/shops/happy-hours/active')).toBe(0);
   await advance(500);
   expect(count('/shops/happy-hours/active')).toBe(1);
+  expect(count('/notifications')).toBe(1);
   expect(count('/favorites/ids')).toBe(1);
   for (const path of ['/shops', '/shops/featured', '/shops/hot-deals', '/banners']) expect(count(path)).toBe(1);
+});
+
+it('lets the notification refresh serve its poll: one ask per 5 s idle, none more for a new filter', async () => {
+  http.resetHandlers();
+  http.onAny().reply((config) => {
+    const path = record(config);
+    return [200, path === '/notifications' ? [{ id: 'n1', title: 'Hi', message: 'x', is_read: false }] : path === '/shops/featured' ? { shops: [] } : []];
+  });
+  const { result } = mount();
+  await advance(1000);
+  asked.length = 0;
+  await advance(30000);
+  expect(count('/notifications')).toBe(6);
+  expect(result.current.unreadCount).toBe(1);
+  asked.length = 0;
+  act(() => result.current.chooseCategory('Cafe'));
+  await advance(1100);
+  expect(count('/notifications')).toBe(0);
 });
 
 it('asks for the search once, 300 ms after the last key', async () => {

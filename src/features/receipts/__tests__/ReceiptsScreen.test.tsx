@@ -61,3 +61,16 @@ it('shows the empty state after a failed load', async () => {
   expect(screen.getByText('0 transactions')).toBeTruthy();
   expect(screen.queryByTestId('receipts-summary')).toBeNull();
 });
+
+it.each([
+  ['missing', undefined],
+  ['empty', ''],
+  ['null', null],
+])('opens a receipt whose id is %s from its own record without asking for it', async (_, receipt_id) => {
+  jest.spyOn(api, 'getMyReceipts').mockResolvedValue([{ ...listed, receipt_id }]);
+  jest.spyOn(api, 'getReceipt').mockResolvedValue(listed);
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId('receipt-card')));
+  expect(api.getReceipt).not.toHaveBeenCalled();
+  expect(screen.getByTestId('receipt-sheet-points')).toHaveTextContent('+250 pts');
+});

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { changeLanguage } from '@/i18n';
 import { userWithRole } from '@/test-utils/mockSession';
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
 
@@ -114,4 +115,19 @@ describe('changes whose outcome is not known', () => {
     expect(toastShown().message).toBe('The e-mail change could not be confirmed. The new e-mail may already be in use; check before trying again.');
     expect(view.logout).not.toHaveBeenCalled();
   });
+});
+
+it('redraws in the language chosen on its switch at once', async () => {
+  backend.http.onGet('/settings/show-visitor-count').reply(200, { show_visitor_count: true });
+  open();
+  await flush(10);
+  expect(screen.getByText('Logout')).toBeTruthy();
+  try {
+    fireEvent.press(screen.getByTestId('language-toggle-ar'));
+    await flush(10);
+    expect(screen.getByText('تسجيل الخروج')).toBeTruthy();
+    expect(screen.getByText('الإعدادات')).toBeTruthy();
+  } finally {
+    await act(() => changeLanguage('en'));
+  }
 });

@@ -1,0 +1,128 @@
+// How often the screens ask the backend: each screen sends each of its requests once per
+// opening, and the screens that poll (the customer's home, the shop dashboard) ask for the
+// notifications once per 5 s while idle. Counted from the stand-in backend's request log.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { APP_URL, backendRequests, resetBackend, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
+
+let browser;
+shareBrowser((opened) => {
+  browser = opened;
+});
+
+// The soonest a screen's own poll (2 s for spin offers and the requests tab) asks a second time.
+const OPENING_MS = 1800;
+const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
+
+const apiRows = (rows, since) => rows.filter((r) => r.path.startsWith('/api/') && r.at >= since);
+
+/**
+ * The GET requests of one opening: those of the first OPENING_MS after its start (the sign-in's
+ * request when there is one after `since`, else the first request), counted per path.
+ */
+async function openingCounts(since) {
+  let rows = [];
+  for (let waited = 0; rows.length === 0 && waited < 15000; waited += 100) {
+    rows = apiRows(await backendRequests(), since);
+    if (rows.length === 0) await sleep(100);
+  }
+  const signIn = rows.find((r) => r.method === 'POST' && r.path === '/api/auth/login/v2');
+  const first = signIn ? signIn.at : Math.min(...rows.map((r) => r.at));
+  await sleep(Math.max(0, first + OPENING_MS + 200 - Date.now()));
+  const counts = {};
+  for (const r of apiRows(await backendRequests(), first)) {
+    if (r.method === 'GET' && r.at <= first + OPENING_MS) counts[r.path] = (counts[r.path] ?? 0) + 1;
+  }
+  return counts;
+}
+
+function onceEach(counts, expected) {
+  for (const path of expected) assert.ok(counts[path], `${path} asked (${JSON.stringify(counts)})`);
+  const repeated = Object.entries(counts).filter(([, n]) => n !== 1);
+  assert.deepEqual(repeated, [], `each request once per opening (${JSON.stringify(counts)})`);
+}
+
+async function reopen(page, path) {
+  const since = Date.now();
+  await page.goto(`${APP_URL}${path}`);
+  await waitForPath(page, path);
+  return openingCounts(since);
+}
+
+describe('requests per opening', () => {
+  it('the customer home after sign-in, then the wallet, each ask once', async () => {
+    await resetBackend();
+    const since = Date.now();
+    const { page, context } = await signInAs(browser, 'customer');
+    try {
+      await waitForPath(page, '/home');
+      onceEach(await openingCounts(since), ['/api/auth/me', '/api/shops', '/api/notifications', '/api/spin/user/pending']);
+      onceEach(await reopen(page, '/wallet'), ['/api/points/my-balances']);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the shop dashboard after sign-in, then the requests tab, each ask once', async () => {
+    await resetBackend();
+    const since = Date.now();
+    const { page, context } = await signInAs(browser, 'shop');
+    try {
+      await waitForPath(page, '/dashboard');
+      onceEach(await openingCounts(since), ['/api/shops/my', '/api/notifications']);
+      onceEach(await reopen(page, '/requests'), ['/api/shops/my', '/api/points-requests/shop/pending']);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('administration screens each ask once', async () => {
+    await resetBackend();
+    const { page, context } = await signInAs(browser, 'admin');
+    try {
+      await waitForPath(page, '/dashboard');
+      await sleep(1000);
+      for (const [path, asked] of [
+        ['/problems', ['/api/admin/monitor/problems']],
+        ['/city-admins', ['/api/admin/city-admins']],
+        ['/deleted-accounts', []],
+        ['/points-settings', []],
+        ['/shops', ['/api/admin/shops']],
+      ]) {
+        onceEach(await reopen(page, path), asked);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('idle for 30 s, the home and the shop dashboard ask for the notifications once per 5 s', async () => {
+    await resetBackend();
+    const customer = await signInAs(browser, 'customer');
+    const shop = await signInAs(browser, 'shop');
+    await waitForPath(customer.page, '/home');
+    await waitForPath(shop.page, '/dashboard');
+    const owner = async (role) => {
+      const rows = await backendRequests();
+      return rows.filter((r) => r.path === '/api/auth/me' && r.user_id !== null).map((r) => r.user_id)[role === 'customer' ? 0 : 1];
+    };
+    const ids = { customer: await owner('customer'), shop: await owner('shop') };
+    assert.notEqual(ids.customer, ids.shop);
+    // both polls have started; count from a fetch of each, over the next 30 s (6 polls, give or
+    // take the timers' drift, which the extra 2.5 s absorbs)
+    await sleep(2000);
+    const start = Date.now();
+    await sleep(32500);
+    const rows = await backendRequests();
+    for (const [role, id] of Object.entries(ids)) {
+      const mine = rows.filter((r) => r.user_id === id && r.path === '/api/notifications');
+      const from = mine.filter((r) => r.at <= start).at(-1)?.at;
+      assert.ok(from, `${role} asked before the idle`);
+      const idle = mine.filter((r) => r.at > from && r.at <= from + 32500);
+      assert.equal(idle.length, 6, `${role}: ${idle.map((r) => r.at - from).join(', ')}`);
+    }
+    await customer.context.close();
+    await shop.context.close();
+  });
+});
