@@ -13,6 +13,10 @@ import { errorDetail } from '@/services/api/errors';
 
 import { checkHappyHour, EMPTY_FORM, type HappyHourForm, toggleDay } from './happyHours';
 
+
+/** Told in an alert: a sheet stays open over the list and its toasts. */
+const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
+
 export const HAPPY_HOURS_KEY = ['happy-hours', 'my'] as const;
 
 async function loadHappyHours(): Promise<HappyHour[]> {
@@ -109,7 +113,7 @@ export function useHappyHours() {
       void refetch();
       toast.success(`${tr('Happy Hour created! Customers will get ')}${checked.rate}% cashback during this time.`);
     } catch (error) {
-      await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(errorDetail(error) ?? 'Failed to create') });
+      await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(errorDetail(error) ?? 'Failed to create'), announce: alertOutcome });
     } finally {
       creating.current = false;
     }

@@ -115,7 +115,12 @@ export function useAPIKeys() {
       } catch (error) {
         console.log('[APIKeys] Creation failed:', describeError(error));
         // a key whose reply was lost may exist (its full text is gone): the list tells
-        await reportWriteFailure(error, { reload: loadAPIKeys, refused: () => toast.error(failureMessage(error, 'Failed to create API key')) });
+        await reportWriteFailure(error, {
+          reload: loadAPIKeys,
+          refused: () => toast.error(failureMessage(error, 'Failed to create API key')),
+          // told in an alert: the sheet stays open over the list and its toasts
+          announce: (message) => Alert.alert(tr('Error'), message),
+        });
         return;
       }
       if (!mounted.current) return;

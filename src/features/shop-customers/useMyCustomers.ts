@@ -1,5 +1,6 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
 import { reportWriteFailure } from '@/components/writeOutcome';
@@ -13,6 +14,10 @@ import type { BonusDurationType, CustomerSortKey, ShopCustomer } from '@/service
 import { safeHaptic } from '@/utils/haptics';
 
 import { bonusBody, type BonusForm, NEW_BONUS, prefill, usesValue, vipSwitchFrom } from './customerRules';
+
+
+/** Told in an alert: a sheet stays open over the list and its toasts. */
+const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
 
 export const customersKey = (sort: CustomerSortKey) => ['shop-customers', sort] as const;
 
@@ -131,7 +136,7 @@ export function useMyCustomers() {
       closeIfShown(opening);
       void refetch();
     } catch (error) {
-      await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(refusal(error, 'Failed to set bonus')) });
+      await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(refusal(error, 'Failed to set bonus')), announce: alertOutcome });
     } finally {
       inFlight.current = false;
       setBusy(false);
@@ -154,7 +159,7 @@ export function useMyCustomers() {
       closeIfShown(opening);
       void refetch();
     } catch (error) {
-      await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(refusal(error, tr('Failed to cancel bonus'))) });
+      await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(refusal(error, tr('Failed to cancel bonus'))), announce: alertOutcome });
     } finally {
       inFlight.current = false;
       setBusy(false);

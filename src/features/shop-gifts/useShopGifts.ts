@@ -15,6 +15,10 @@ import { errorDetail } from '@/services/api/errors';
 
 import { codeToSend, DEFAULT_NO_PRIZE, EMPTY_GIFT_FORM, formFromGift, type GiftForm, type GiftsTab, noPrizeFrom, readGiftForm, sortWins, tabFromParam, waitingCount } from './giftForm';
 
+
+/** Told in an alert: a sheet stays open over the list and its toasts. */
+const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
+
 export const SHOP_SPIN_KEY = ['shop-spin', 'my'] as const;
 
 interface SpinBoard {
@@ -110,7 +114,7 @@ export function useShopGifts() {
       if (shown.isShown(opening)) closeGiftSheet();
       reload();
     } catch (error) {
-      await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to save gift') });
+      await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to save gift'), announce: alertOutcome });
     } finally {
       savingGift.current = false;
     }
@@ -214,7 +218,7 @@ export function useShopGifts() {
       toast.success(tr('Settings saved!'));
       setSettingsOpen(false);
     } catch (error) {
-      await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to save settings') });
+      await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to save settings'), announce: alertOutcome });
     } finally {
       savingSettingsNow.current = false;
     }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
 
 import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
@@ -130,9 +131,10 @@ it('a late reply for an earlier sort never replaces the list of the chosen one',
 });
 
 it.each([
-  ['fails with no known outcome', [502, {}], 'warning', OUTCOME_NOT_KNOWN],
+  ['fails with no known outcome', [502, {}], 'alert', OUTCOME_NOT_KNOWN],
   ['succeeds late', [200, {}], 'success', 'VIP bonus set for Sara Customer'],
-] as const)('a save for one customer that %s while another is open leaves the other on screen', async (_case, answer, type, message) => {
+] as const)('a save for one customer that %s while another is open leaves the other on screen', async (_case, answer, told, message) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   customersBackend();
   let first = true;
   backend.http.onPost('/shops/customer-bonus').reply(() => {
@@ -149,7 +151,8 @@ it.each([
   fireEvent.press(screen.getByTestId('customer-bonus-button-5'));
   const before = loads();
   await flush(1100);
-  expect(toastShown()).toMatchObject({ type, message });
+  if (told === 'alert') expect(alert).toHaveBeenCalledWith('Error', message);
+  else expect(toastShown()).toMatchObject({ type: told, message });
   expect(loads()).toBeGreaterThan(before);
   expect(screen.getByTestId('bonus-sheet')).toHaveTextContent(/Layla/);
   expect(screen.getByTestId('bonus-sheet')).not.toHaveTextContent(/Sara/);
