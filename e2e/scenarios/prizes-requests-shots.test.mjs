@@ -19,6 +19,8 @@ import {
   signInAs,
 } from '../harness.mjs';
 
+const OUTCOME_NOT_KNOWN = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
+
 /** A camera picture with no code in it: a soft grey counter top. */
 function plainPicture() {
   const png = new PNG({ width: 64, height: 48 });
@@ -150,17 +152,17 @@ describe('the owner answers requests (en)', () => {
     await context.close();
   });
 
-  it('says in Arabic that the decline failed when its reply is lost', async () => {
+  it('says in Arabic that the decline could not be confirmed when its reply is lost', async () => {
     await resetBackend();
     const made = await callBackend('POST', '/e2e/points-requests', { user_id: 1, shop_id: 10, purchase_amount: 25000 });
     const { page, problems, context } = await signInAs(browser, 'shop', { language: 'ar' });
     await page.goto(`${APP_URL}/requests`);
     await page.getByTestId(`request-${made.body.id}`).waitFor();
-    // the decline is applied but its reply never comes: no detail, so the tab's own words show
+    // the decline is applied but its reply never comes: nobody can say it failed
     await callBackend('POST', '/e2e/drop-replies', { method: 'POST', path: '/points-requests/shop/respond', count: 1 });
     await page.getByTestId(`request-decline-${made.body.id}`).click();
     await page.getByTestId('decline-confirm').click();
-    await page.getByText(arabicPhrase('Failed to decline request')).waitFor({ timeout: 20000 });
+    await page.getByText(arabicPhrase(OUTCOME_NOT_KNOWN)).waitFor({ timeout: 30000 });
     // the reload after it shows the list as the server has it
     await page.getByTestId('requests-empty').waitFor();
     noProblems(problems);

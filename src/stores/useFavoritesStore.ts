@@ -2,6 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { Alert } from 'react-native';
 import { create } from 'zustand';
 
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { api, type FavoriteShop } from '@/services/api';
 import { errorSummary } from '@/services/notifications/errorSummary';
 
@@ -134,15 +135,22 @@ export const useFavoritesStore = create<FavoritesState>((set, get) => {
         await api.addFavorite(id);
         console.log('[FavoritesStore] Added favorite:', shop.name);
       } catch (error) {
-        console.log('[FavoritesStore] Add favorite failed, rolling back:', errorSummary(error));
-        if (started === generation) {
-          set((s) => ({
-            favoriteIds: withoutId(s.favoriteIds, id),
-            favoriteShops: s.favoriteShops.filter((record) => record.id !== id),
-          }));
-        }
+        console.log('[FavoritesStore] Add favorite failed:', errorSummary(error));
         tap('error');
-        Alert.alert('Error', 'Could not add to favorites. Please try again.');
+        // an add whose reply was lost may stand: the reloaded list tells, never a rollback
+        await reportWriteFailure(error, {
+          reload: () => (started === generation ? get().refresh() : undefined),
+          refused: () => {
+            if (started === generation) {
+              set((s) => ({
+                favoriteIds: withoutId(s.favoriteIds, id),
+                favoriteShops: s.favoriteShops.filter((record) => record.id !== id),
+              }));
+            }
+            Alert.alert('Error', 'Could not add to favorites. Please try again.');
+          },
+          announce: (message) => Alert.alert('Error', message),
+        });
       } finally {
         if (started === generation) set((s) => ({ pendingOperations: withoutId(s.pendingOperations, id) }));
       }
@@ -163,12 +171,18 @@ export const useFavoritesStore = create<FavoritesState>((set, get) => {
         await api.removeFavorite(id);
         console.log('[FavoritesStore] Removed favorite:', id);
       } catch (error) {
-        console.log('[FavoritesStore] Remove favorite failed, rolling back:', errorSummary(error));
-        if (remembered && started === generation) {
-          set((s) => ({ favoriteIds: withId(s.favoriteIds, id), favoriteShops: [...s.favoriteShops, remembered] }));
-        }
+        console.log('[FavoritesStore] Remove favorite failed:', errorSummary(error));
         tap('error');
-        Alert.alert('Error', 'Could not update favorites. Please try again.');
+        await reportWriteFailure(error, {
+          reload: () => (started === generation ? get().refresh() : undefined),
+          refused: () => {
+            if (remembered && started === generation) {
+              set((s) => ({ favoriteIds: withId(s.favoriteIds, id), favoriteShops: [...s.favoriteShops, remembered] }));
+            }
+            Alert.alert('Error', 'Could not update favorites. Please try again.');
+          },
+          announce: (message) => Alert.alert('Error', message),
+        });
       } finally {
         if (started === generation) set((s) => ({ pendingOperations: withoutId(s.pendingOperations, id) }));
       }

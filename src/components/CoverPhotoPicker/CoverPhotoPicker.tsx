@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { errorDetail } from '@/services/api/errors';
 import { theme, useColors } from '@/theme';
@@ -19,6 +20,8 @@ export interface CoverPhotoPickerProps {
   onDelete?: () => Promise<unknown>;
   /** the host is busy: the frame shows its overlay and takes no taps */
   isLoading?: boolean;
+  /** reloads the stored cover (given back as `currentCoverPhoto`) after a change whose outcome is not known */
+  reload?: () => Promise<unknown>;
 }
 
 const TAG = '[CoverPhotoPicker]';
@@ -29,7 +32,7 @@ const BUSY_SHADE = 'rgba(0,0,0,0.55)';
 const PILL_SHADE = 'rgba(0,0,0,0.5)';
 
 /** The shop's wide cover photo: tap to take or choose a 16:9 photo, or remove it. */
-export default function CoverPhotoPicker({ currentCoverPhoto, onUpload, onDelete, isLoading = false }: CoverPhotoPickerProps) {
+export default function CoverPhotoPicker({ currentCoverPhoto, onUpload, onDelete, isLoading = false, reload }: CoverPhotoPickerProps) {
   const colors = useColors();
   const [shown, setShown] = useState<string | null>(currentCoverPhoto ?? null);
   const [given, setGiven] = useState(currentCoverPhoto ?? null);
@@ -53,7 +56,7 @@ export default function CoverPhotoPicker({ currentCoverPhoto, onUpload, onDelete
       setShown(reply.cover_photo_url ?? null);
       toast.success(tr('Cover photo updated!'));
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Failed to upload cover photo');
+      await reportWriteFailure(error, { reload: () => reload?.(), refused: () => toast.error(errorDetail(error) ?? 'Failed to upload cover photo') });
     } finally {
       setUploading(false);
     }
@@ -93,7 +96,7 @@ export default function CoverPhotoPicker({ currentCoverPhoto, onUpload, onDelete
             setShown(null);
             toast.success(tr('Cover photo removed'));
           } catch (error) {
-            toast.error(errorDetail(error) ?? 'Failed to remove cover photo');
+            await reportWriteFailure(error, { reload: () => reload?.(), refused: () => toast.error(errorDetail(error) ?? 'Failed to remove cover photo') });
           } finally {
             setRemoving(false);
           }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api, type HappyHour, type Shop, type ShopItem, type SpinGift } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
@@ -173,7 +174,22 @@ export function useShopDetail(shop: Shop | null | undefined, onClose: () => void
       }
     } catch (error) {
       console.log('[Review] Error submitting review:', describeError(error));
-      if (mine()) toast.error(reviewFailureText(error));
+      // a review whose reply was lost may be posted: show that shop's reviews before another send
+      await reportWriteFailure(error, {
+        reload: async () => {
+          if (mine()) {
+            setFormOpen(false);
+            setTab('reviews');
+          }
+          await client.invalidateQueries({ queryKey: shopDetailKeys.reviews(forId) });
+        },
+        refused: () => {
+          if (mine()) toast.error(reviewFailureText(error));
+        },
+        announce: (message) => {
+          if (mine()) toast.warning(message, 6000);
+        },
+      });
     } finally {
       if (sendToken.current === token) {
         sendToken.current = null;

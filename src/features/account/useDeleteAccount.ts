@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { t } from '@/i18n';
 import { api } from '@/services/api';
@@ -58,9 +59,15 @@ export function useDeleteAccount() {
     try {
       await api.requestAccountDeletion(request.password, request.confirmation, request.reason, request.reasonNote);
     } catch (error) {
-      const detail = errorDetailValue(error);
-      const shown = (typeof detail === 'string' && detail !== '') || (Array.isArray(detail) && detail.length > 0);
-      toast.error(shown ? detail : t('deleteAccount.failed', 'Could not delete your account. Please try again.'));
+      // a closure whose reply was lost may stand: never "could not" then
+      await reportWriteFailure(error, {
+        reload: () => balance.refetch(),
+        refused: () => {
+          const detail = errorDetailValue(error);
+          const shown = (typeof detail === 'string' && detail !== '') || (Array.isArray(detail) && detail.length > 0);
+          toast.error(shown ? detail : t('deleteAccount.failed', 'Could not delete your account. Please try again.'));
+        },
+      });
       submittingNow.current = false;
       setSubmitting(false);
       return;

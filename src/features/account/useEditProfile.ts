@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
 import { useAuth } from '@/session';
@@ -49,8 +50,19 @@ export function useEditProfile() {
       toast.success(t('editProfile.saved', 'Profile updated successfully!'));
       router.replace(HOME);
     } catch (error) {
-      const detail = profileFailureDetail(error);
-      toast.error(detail ? tr(detail) : tr('Failed to update profile'));
+      await reportWriteFailure(error, {
+        // the profile may have changed: show it as the server has it now
+        reload: async () => {
+          const me = await api.getMe();
+          setName(me?.name ?? '');
+          setPhone(me?.phone ?? '');
+          await refreshUser();
+        },
+        refused: () => {
+          const detail = profileFailureDetail(error);
+          toast.error(detail ? tr(detail) : tr('Failed to update profile'));
+        },
+      });
     } finally {
       savingNow.current = false;
       setSaving(false);
@@ -93,7 +105,8 @@ export function useEditProfile() {
       setNewPassword('');
       setConfirmPassword('');
     } else {
-      toast.error(passwordFailureMessage(failure));
+      // a change whose reply was lost may stand: never "failed" then
+      await reportWriteFailure(failure, { reload: () => undefined, refused: () => toast.error(passwordFailureMessage(failure)) });
     }
     changingNow.current = false;
     setChanging(false);

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api, type PointsRequest } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
@@ -71,8 +72,16 @@ export function useEarnPoints() {
         setResult(reply && typeof reply === 'object' ? reply : null);
         setStep('pending');
       } catch (error) {
-        toast.error(errorDetail(error) ?? 'Failed to create request');
-        setCameraOn(true);
+        // a request whose reply was lost may be waiting at the shop: back to the amount, never
+        // a camera that would read the same code again at once
+        const unknown = await reportWriteFailure(error, {
+          reload: () => setStep('amount'),
+          refused: () => {
+            toast.error(errorDetail(error) ?? 'Failed to create request');
+            setCameraOn(true);
+          },
+        });
+        if (unknown) setCameraOn(false);
       } finally {
         processingRef.current = false;
         setProcessing(false);

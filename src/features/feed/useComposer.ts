@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Place } from '@/components/discovery/placeSearch';
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
@@ -125,7 +126,14 @@ export function useComposer(onPosted: () => unknown) {
       setPhoto(null);
       void onPosted();
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Check-in failed');
+      // a check-in whose reply was lost may be posted: show the feed, keeping what was typed
+      await reportWriteFailure(error, {
+        reload: async () => {
+          setVisible(false);
+          await onPosted();
+        },
+        refused: () => toast.error(errorDetail(error) ?? 'Check-in failed'),
+      });
     } finally {
       submittingRef.current = false;
       setSubmitting(false);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -151,13 +152,19 @@ export function useFeed() {
           Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
         }
       } catch (error) {
-        applyLikes(restoredLike(likesRef.current.state, item, next.wasLiked));
-        if (!(errorDetail(error) ?? '').includes('Already liked')) toast.error(tr('Failed to update like'));
+        // a like whose reply was lost may stand: the reloaded lists tell
+        await reportWriteFailure(error, {
+          reload: reloadAll,
+          refused: () => {
+            applyLikes(restoredLike(likesRef.current.state, item, next.wasLiked));
+            if (!(errorDetail(error) ?? '').includes('Already liked')) toast.error(tr('Failed to update like'));
+          },
+        });
       } finally {
         setPendingKey(key, false);
       }
     },
-    [applyLikes],
+    [applyLikes, reloadAll],
   );
 
   const handleShare = useCallback(async (item: FeedCheckIn) => {

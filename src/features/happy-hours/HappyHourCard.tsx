@@ -18,10 +18,12 @@ interface Props {
   index: number;
   onToggle: (item: HappyHour) => void;
   onDelete: (item: HappyHour) => void;
+  /** a write for this happy hour is running: its switch and delete wait for it */
+  busy?: boolean;
 }
 
 /** One happy hour: its rate, title, hours, switch, days and the delete button. */
-export const HappyHourCard = memo(function HappyHourCard({ item, index, onToggle, onDelete }: Props) {
+export const HappyHourCard = memo(function HappyHourCard({ item, index, onToggle, onDelete, busy = false }: Props) {
   const colors = useColors();
   const active = item.is_active === true;
   const days = item.days ?? [];
@@ -38,7 +40,8 @@ export const HappyHourCard = memo(function HappyHourCard({ item, index, onToggle
         <Switch
           testID={`happy-hour-${item.id}-switch`}
           value={active}
-          accessibilityState={{ checked: active }}
+          accessibilityState={{ checked: active, disabled: busy }}
+          disabled={busy}
           onValueChange={() => onToggle(item)}
           trackColor={{ false: colors.inputBorder, true: marketingLook.amber }}
           thumbColor={marketingLook.onColour}
@@ -55,7 +58,7 @@ export const HappyHourCard = memo(function HappyHourCard({ item, index, onToggle
           );
         })}
       </View>
-      <Pressable testID={`happy-hour-${item.id}-delete`} accessibilityRole="button" onPress={() => onDelete(item)} style={[styles.delete, { backgroundColor: colors.errorLight }]}>
+      <Pressable testID={`happy-hour-${item.id}-delete`} accessibilityRole="button" disabled={busy} accessibilityState={{ disabled: busy }} onPress={() => onDelete(item)} style={[styles.delete, { backgroundColor: colors.errorLight }, busy && styles.busy]}>
         <Ionicons name="trash-outline" size={16} color={colors.error} />
         <Text style={[styles.deleteText, { color: colors.error }]}>{tr('Delete')}</Text>
       </Pressable>
@@ -64,6 +67,7 @@ export const HappyHourCard = memo(function HappyHourCard({ item, index, onToggle
 });
 
 const styles = StyleSheet.create({
+  busy: { opacity: 0.5 },
   card: { borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: 14, marginBottom: 12, ...theme.shadow.sm },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: { width: 54, height: 54, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center' },

@@ -13,11 +13,13 @@ import { useHappyHours } from './useHappyHours';
 export default function HappyHoursScreen() {
   useRTL();
   const h = useHappyHours();
-  const { toggleActive, askDelete } = h;
+  const { toggleActive, askDelete, busyIds } = h;
 
   const renderItem = useCallback(
-    ({ item, index }: { item: HappyHour; index: number }) => <HappyHourCard item={item} index={index} onToggle={toggleActive} onDelete={askDelete} />,
-    [toggleActive, askDelete],
+    ({ item, index }: { item: HappyHour; index: number }) => (
+      <HappyHourCard item={item} index={index} onToggle={toggleActive} onDelete={askDelete} busy={busyIds.has(String(item.id))} />
+    ),
+    [toggleActive, askDelete, busyIds],
   );
 
   return (

@@ -3,6 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
+import { useBusyIds } from '@/hooks/useBusyIds';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { tr } from '@/i18n';
@@ -10,6 +12,10 @@ import { api, type HappyHour, type HappyHourInput, type Weekday } from '@/servic
 import { errorDetail } from '@/services/api/errors';
 
 import { checkHappyHour, EMPTY_FORM, type HappyHourForm, toggleDay } from './happyHours';
+
+
+/** Told in an alert: a sheet stays open over the list and its toasts. */
+const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
 
 export const HAPPY_HOURS_KEY = ['happy-hours', 'my'] as const;
 
@@ -27,6 +33,8 @@ export function useHappyHours() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<HappyHourForm>(EMPTY_FORM);
   const creating = useRef(false);
+  const rows = useBusyIds();
+  const runRow = rows.run;
 
   useLiveRefresh(refetch);
 
@@ -45,16 +53,24 @@ export function useHappyHours() {
   const toggleActive = useCallback(
     async (hour: HappyHour) => {
       const next = !hour.is_active;
-      setActive(hour.id, next);
-      try {
-        await api.updateHappyHour(hour.id, { is_active: next });
-        toast.success(next ? tr('Happy Hour turned on') : tr('Happy Hour turned off'));
-      } catch (error) {
-        setActive(hour.id, !next);
-        toast.error(errorDetail(error) ?? tr('Failed to update'));
-      }
+      await runRow(hour.id, async () => {
+        setActive(hour.id, next);
+        try {
+          await api.updateHappyHour(hour.id, { is_active: next });
+          toast.success(next ? tr('Happy Hour turned on') : tr('Happy Hour turned off'));
+        } catch (error) {
+          // a switch that may have gone through shows what the server has, not the old state
+          await reportWriteFailure(error, {
+            reload: refetch,
+            refused: () => {
+              setActive(hour.id, !next);
+              toast.error(errorDetail(error) ?? tr('Failed to update'));
+            },
+          });
+        }
+      });
     },
-    [setActive],
+    [setActive, refetch, runRow],
   );
 
   const askDelete = useCallback(
@@ -64,19 +80,20 @@ export function useHappyHours() {
         {
           text: 'Delete',
           style: 'destructive',
-          onPress: async () => {
-            try {
-              await api.deleteHappyHour(hour.id);
-              queryClient.setQueryData<HappyHour[]>(HAPPY_HOURS_KEY, (list) => list?.filter((h) => h.id !== hour.id));
-              toast.success(tr('Happy Hour deleted'));
-            } catch {
-              toast.error(tr('Failed to delete'));
-            }
-          },
+          onPress: () =>
+            runRow(hour.id, async () => {
+              try {
+                await api.deleteHappyHour(hour.id);
+                queryClient.setQueryData<HappyHour[]>(HAPPY_HOURS_KEY, (list) => list?.filter((h) => h.id !== hour.id));
+                toast.success(tr('Happy Hour deleted'));
+              } catch (error) {
+                await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to delete')) });
+              }
+            }),
         },
       ]);
     },
-    [queryClient],
+    [queryClient, refetch, runRow],
   );
 
   const create = useMutation({ mutationFn: (body: HappyHourInput) => api.createHappyHour(body) });
@@ -96,7 +113,7 @@ export function useHappyHours() {
       void refetch();
       toast.success(`${tr('Happy Hour created! Customers will get ')}${checked.rate}% cashback during this time.`);
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Failed to create');
+      await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(errorDetail(error) ?? 'Failed to create'), announce: alertOutcome });
     } finally {
       creating.current = false;
     }
@@ -111,6 +128,7 @@ export function useHappyHours() {
     refresh,
     toggleActive,
     askDelete,
+    busyIds: rows.busy,
     goBack,
     sheet: {
       open: sheetOpen,

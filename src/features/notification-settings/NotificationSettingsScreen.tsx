@@ -114,18 +114,18 @@ export default function NotificationSettingsScreen() {
         </Section>
 
         <Section title={t('notifSettings.smart', 'Smart Offers')}>
-          <SwitchRow prefKey="smart_targeting" value={switches.smart_targeting} onToggle={(k) => void s.toggle(k)} />
+          <SwitchRow prefKey="smart_targeting" value={switches.smart_targeting} onToggle={(k) => void s.toggle(k)} busy={s.busyKeys.has('smart_targeting')} />
         </Section>
 
         <Section title={t('notifSettings.fromShops', 'From Shops')}>
           {(['happy_hours', 'offers', 'new_shops', 'nearby_shops'] as const).map((key) => (
-            <SwitchRow key={key} prefKey={key} value={switches[key]} onToggle={(k) => void s.toggle(k)} />
+            <SwitchRow key={key} prefKey={key} value={switches[key]} onToggle={(k) => void s.toggle(k)} busy={s.busyKeys.has(key)} />
           ))}
         </Section>
 
         <Section title={t('notifSettings.other', 'Other')}>
           {(['prizes', 'tolqa_news'] as const).map((key) => (
-            <SwitchRow key={key} prefKey={key} value={switches[key]} onToggle={(k) => void s.toggle(k)} />
+            <SwitchRow key={key} prefKey={key} value={switches[key]} onToggle={(k) => void s.toggle(k)} busy={s.busyKeys.has(key)} />
           ))}
           <View style={[card, styles.fixed]}>
             <RowIcon name="lock-closed-outline" />

@@ -60,7 +60,18 @@ export function RowIcon({ name, color }: { name: IconName; color?: string }) {
   );
 }
 
-export function SwitchRow({ prefKey, value, onToggle }: { prefKey: PreferenceKey; value: boolean; onToggle: (key: PreferenceKey) => void }) {
+export function SwitchRow({
+  prefKey,
+  value,
+  onToggle,
+  busy = false,
+}: {
+  prefKey: PreferenceKey;
+  value: boolean;
+  onToggle: (key: PreferenceKey) => void;
+  /** its save is running */
+  busy?: boolean;
+}) {
   const colors = useColors();
   const rtl = useRTL();
   const row = SWITCH_ROWS[prefKey];
@@ -75,6 +86,7 @@ export function SwitchRow({ prefKey, value, onToggle }: { prefKey: PreferenceKey
       </View>
       <Switch
         value={value}
+        disabled={busy}
         onValueChange={() => onToggle(prefKey)}
         trackColor={{ false: colors.inputBorder, true: colors.primary }}
         thumbColor={colors.textOnPrimary}

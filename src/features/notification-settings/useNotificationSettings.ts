@@ -3,6 +3,8 @@ import * as Location from 'expo-location';
 import { useCallback, useEffect, useState } from 'react';
 import { Alert, Linking } from 'react-native';
 
+import { reportWriteFailure } from '@/components/writeOutcome';
+import { useBusyIds } from '@/hooks/useBusyIds';
 import { useGoBack } from '@/hooks/useGoBack';
 import { t } from '@/i18n';
 import { api } from '@/services/api';
@@ -46,6 +48,9 @@ export function useNotificationSettings() {
   const [permissionRead, setPermissionRead] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [savesRunning, setSavesRunning] = useState(0);
+  // each switch waits for its own save
+  const keys = useBusyIds();
+  const runKey = keys.run;
 
   // Read once at mount, without asking.
   useEffect(() => {
@@ -69,6 +74,8 @@ export function useNotificationSettings() {
     [queryClient],
   );
 
+  const { refetch } = query;
+  /** Saves one change; false when it was refused and must be taken back (not when its outcome is unknown: the reload shows it). */
   const save = useCallback(async (patch: PreferencePatch): Promise<boolean> => {
     setSavesRunning((n) => n + 1);
     try {
@@ -76,15 +83,20 @@ export function useNotificationSettings() {
       return true;
     } catch (error) {
       console.log('[NotificationSettings] Save failed:', describeError(error));
-      Alert.alert(
-        t('common.error', 'Error'),
-        t('notifSettings.saveFailed', 'Could not save. Please check your connection and try again.'),
-      );
-      return false;
+      const unknown = await reportWriteFailure(error, {
+        reload: refetch,
+        refused: () =>
+          Alert.alert(
+            t('common.error', 'Error'),
+            t('notifSettings.saveFailed', 'Could not save. Please check your connection and try again.'),
+          ),
+        announce: (message) => Alert.alert(t('common.error', 'Error'), message),
+      });
+      return unknown;
     } finally {
       setSavesRunning((n) => n - 1);
     }
-  }, []);
+  }, [refetch]);
 
   const setSwitch = useCallback(
     (key: PreferenceKey, value: boolean) => update((s) => ({ ...s, switches: { ...s.switches, [key]: value } })),
@@ -96,11 +108,13 @@ export function useNotificationSettings() {
       const shown = queryClient.getQueryData<NotificationSettings>(NOTIFICATION_SETTINGS_KEY);
       if (!shown) return;
       const old = shown.switches[key];
-      setSwitch(key, !old);
-      const saved = await save({ [key]: !old });
-      if (!saved) setSwitch(key, old);
+      await runKey(key, async () => {
+        setSwitch(key, !old);
+        const saved = await save({ [key]: !old });
+        if (!saved) setSwitch(key, old);
+      });
     },
-    [queryClient, save, setSwitch],
+    [queryClient, save, setSwitch, runKey],
   );
 
   const pickCity = useCallback(
@@ -143,6 +157,7 @@ export function useNotificationSettings() {
     loadFailed: !loading && query.isError,
     settings: query.data,
     saving: savesRunning > 0,
+    busyKeys: keys.busy,
     permission,
     sheetOpen,
     openSheet: () => setSheetOpen(true),

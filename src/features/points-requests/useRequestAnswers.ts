@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api, type PointsRequest } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
@@ -52,6 +53,7 @@ export function useRequestAnswers(reload: () => Promise<unknown>, road: AnswerRo
       if (mayApprove && !mayApprove(points)) return;
       mark(id, true);
       beforeSend?.(request, points);
+      let reloaded = false;
       try {
         await api.respondToPointsRequest(request.id, 'approve');
         if (haptics) safeHaptic('success');
@@ -59,10 +61,14 @@ export function useRequestAnswers(reload: () => Promise<unknown>, road: AnswerRo
         if (!reloadAfterFailure) void reload();
       } catch (error) {
         if (haptics) safeHaptic('error');
-        toast.error(errorDetail(error) ?? tr(approveFailed));
+        // an answer whose reply was lost may have given the points: show the list as it is now
+        reloaded = await reportWriteFailure(error, {
+          reload,
+          refused: () => toast.error(errorDetail(error) ?? tr(approveFailed)),
+        });
       } finally {
         mark(id, false);
-        if (reloadAfterFailure) void reload();
+        if (reloadAfterFailure && !reloaded) void reload();
       }
     },
     [approveFailed, approvedText, beforeSend, haptics, mark, mayApprove, reload, reloadAfterFailure],
@@ -82,16 +88,20 @@ export function useRequestAnswers(reload: () => Promise<unknown>, road: AnswerRo
     mark(id, true);
     setDeclining(null);
     beforeSend?.(request, 0);
+    let reloaded = false;
     try {
       await api.respondToPointsRequest(request.id, 'decline', reason === '' ? undefined : reason);
       if (haptics) safeHaptic('warning');
       toast.info(tr('Request has been declined'));
       if (!reloadAfterFailure) void reload();
     } catch (error) {
-      toast.error(errorDetail(error) ?? tr(declineFailed));
+      reloaded = await reportWriteFailure(error, {
+        reload,
+        refused: () => toast.error(errorDetail(error) ?? tr(declineFailed)),
+      });
     } finally {
       mark(id, false);
-      if (reloadAfterFailure) void reload();
+      if (reloadAfterFailure && !reloaded) void reload();
     }
   }, [beforeSend, declineFailed, declining, haptics, mark, reason, reload, reloadAfterFailure]);
 

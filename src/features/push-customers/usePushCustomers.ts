@@ -3,6 +3,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
@@ -61,7 +62,8 @@ export function usePushCustomers() {
       setMessage('');
       void load();
     } catch (error) {
-      toast.error(errorDetail(error) ?? tr('Could not send'));
+      // a message whose reply was lost may be waiting for approval: the overview tells
+      await reportWriteFailure(error, { reload: load, refused: () => toast.error(errorDetail(error) ?? tr('Could not send')) });
     } finally {
       sendingNow.current = false;
     }

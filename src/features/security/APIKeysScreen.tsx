@@ -21,10 +21,10 @@ const keyOf = (item: ApiKey) => String(item.id);
 export default function APIKeysScreen() {
   const s = useAPIKeys();
   const rtl = useRTL();
-  const { handleRevokeKey } = s;
+  const { handleRevokeKey, revoking } = s;
   const renderItem = useCallback(
-    ({ item }: { item: ApiKey }) => <ApiKeyCard item={item} onRevoke={handleRevokeKey} />,
-    [handleRevokeKey],
+    ({ item }: { item: ApiKey }) => <ApiKeyCard item={item} onRevoke={handleRevokeKey} busy={revoking.has(String(item.id))} />,
+    [handleRevokeKey, revoking],
   );
   if (s.loading) return <SecuritySpinner testID="api-keys-loading" />;
 

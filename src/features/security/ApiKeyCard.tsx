@@ -28,9 +28,12 @@ function Detail({ label, value }: { label: string; value: string }) {
 export const ApiKeyCard = memo(function ApiKeyCard({
   item,
   onRevoke,
+  busy = false,
 }: {
   item: ApiKey;
   onRevoke: (id: ApiKey['id'], name: string) => void;
+  /** its revocation is running */
+  busy?: boolean;
 }) {
   const rtl = useRTL();
   const active = item.is_active === true;
@@ -60,7 +63,9 @@ export const ApiKeyCard = memo(function ApiKeyCard({
       <Text style={styles.lastUsed}>{`Last used: ${item.last_used_at ? formatBaghdadFull(item.last_used_at) : 'Never'}`}</Text>
       {active ? (
         <Pressable
-          style={styles.revoke}
+          style={[styles.revoke, busy && styles.busy]}
+          disabled={busy}
+          accessibilityState={{ disabled: busy }}
           onPress={() => onRevoke(item.id, item.name)}
           testID={`api-key-${item.id}-revoke`}
           accessibilityRole="button"
@@ -74,6 +79,7 @@ export const ApiKeyCard = memo(function ApiKeyCard({
 });
 
 const styles = StyleSheet.create({
+  busy: { opacity: 0.5 },
   card: {
     backgroundColor: look.surface,
     borderRadius: theme.borderRadius.lg,

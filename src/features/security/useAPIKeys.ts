@@ -5,6 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
+import { useBusyIds } from '@/hooks/useBusyIds';
 import { tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
 import { api } from '@/services/api';
@@ -112,7 +114,13 @@ export function useAPIKeys() {
         reply = await api.createAPIKey(createBody(form));
       } catch (error) {
         console.log('[APIKeys] Creation failed:', describeError(error));
-        toast.error(failureMessage(error, 'Failed to create API key'));
+        // a key whose reply was lost may exist (its full text is gone): the list tells
+        await reportWriteFailure(error, {
+          reload: loadAPIKeys,
+          refused: () => toast.error(failureMessage(error, 'Failed to create API key')),
+          // told in an alert: the sheet stays open over the list and its toasts
+          announce: (message) => Alert.alert(tr('Error'), message),
+        });
         return;
       }
       if (!mounted.current) return;
@@ -127,19 +135,25 @@ export function useAPIKeys() {
     }
   }, [form, loadAPIKeys]);
 
+  const rows = useBusyIds();
+  const runRow = rows.run;
   const revoke = useCallback(
-    async (id: ApiKey['id']) => {
-      try {
-        await api.revokeAPIKey(id);
-      } catch (error) {
-        console.log('[APIKeys] Revocation failed:', describeError(error));
-        toast.error(failureMessage(error, 'Failed to revoke key'));
-        return;
-      }
-      toast.success(tr('API key revoked'));
-      if (mounted.current) await loadAPIKeys();
-    },
-    [loadAPIKeys],
+    (id: ApiKey['id']) =>
+      runRow(id, async () => {
+        try {
+          await api.revokeAPIKey(id);
+        } catch (error) {
+          console.log('[APIKeys] Revocation failed:', describeError(error));
+          await reportWriteFailure(error, {
+            reload: () => (mounted.current ? loadAPIKeys() : undefined),
+            refused: () => toast.error(failureMessage(error, 'Failed to revoke key')),
+          });
+          return;
+        }
+        toast.success(tr('API key revoked'));
+        if (mounted.current) await loadAPIKeys();
+      }),
+    [loadAPIKeys, runRow],
   );
 
   const handleRevokeKey = useCallback(
@@ -182,6 +196,7 @@ export function useAPIKeys() {
     dismissCreated: () => setCreated(null),
     copyToClipboard,
     handleRevokeKey,
+    revoking: rows.busy,
     goHome: () => router.replace(CUSTOMER_HOME),
   };
 }

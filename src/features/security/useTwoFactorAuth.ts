@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
 import { api } from '@/services/api';
@@ -109,10 +110,10 @@ export function useTwoFactorAuth() {
         setPassword('');
       } catch (error) {
         console.log('[2FA] Setup start failed:', describeError(error));
-        toast.error(failureMessage(error, 'Failed to start 2FA setup'));
+        await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Failed to start 2FA setup')) });
       }
     });
-  }, [password, runAction]);
+  }, [password, runAction, load2FAStatus]);
 
   const handleVerifySetup = useCallback(async () => {
     const problem = verifyProblem(code);
@@ -126,7 +127,7 @@ export function useTwoFactorAuth() {
         codes = recoveryCodesOf(await api.verify2FASetup(code));
       } catch (error) {
         console.log('[2FA] Verification failed:', describeError(error));
-        toast.error(failureMessage(error, 'Invalid verification code'));
+        await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Invalid verification code')) });
         return;
       }
       if (!mounted.current) return;
@@ -158,7 +159,7 @@ export function useTwoFactorAuth() {
         codes = recoveryCodesOf(await api.regenerateRecoveryCodes(password, code));
       } catch (error) {
         console.log('[2FA] Regeneration failed:', describeError(error));
-        toast.error(failureMessage(error, 'Failed to regenerate codes'));
+        await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Failed to regenerate codes')) });
         return;
       }
       if (!mounted.current) return;
@@ -183,7 +184,7 @@ export function useTwoFactorAuth() {
           await api.disable2FA(typedPassword, typedCode);
         } catch (error) {
           console.log('[2FA] Disabling failed:', describeError(error));
-          toast.error(failureMessage(error, 'Failed to disable 2FA'));
+          await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Failed to disable 2FA')) });
           return;
         }
         toast.success('2FA has been disabled');

@@ -14,10 +14,12 @@ interface Props {
   onToggle: (beacon: Beacon) => void;
   onEdit: (beacon: Beacon) => void;
   onDelete: (beacon: Beacon) => void;
+  /** a write for this beacon is running: its switch and delete wait for it */
+  busy?: boolean;
 }
 
 /** One beacon: status, name and id, the switch pill, where it stands and its TX power. */
-function BeaconCardView({ beacon, onToggle, onEdit, onDelete }: Props) {
+function BeaconCardView({ beacon, onToggle, onEdit, onDelete, busy = false }: Props) {
   const colors = useColors();
   const rtl = useRTL();
   const id = String(beacon.id);
@@ -37,9 +39,10 @@ function BeaconCardView({ beacon, onToggle, onEdit, onDelete }: Props) {
         <Pressable
           testID={`beacon-toggle-${id}`}
           accessibilityRole="switch"
-          accessibilityState={{ checked: beacon.is_active === true }}
+          accessibilityState={{ checked: beacon.is_active === true, disabled: busy }}
+          disabled={busy}
           onPress={() => onToggle(beacon)}
-          style={[styles.pill, { backgroundColor: tone.background }]}
+          style={[styles.pill, { backgroundColor: tone.background }, busy && styles.busy]}
         >
           <Text style={[styles.pillText, { color: tone.text, fontFamily: rtl.getFont('600') }]}>{beacon.is_active ? tr('Active') : tr('Inactive')}</Text>
         </Pressable>
@@ -56,7 +59,7 @@ function BeaconCardView({ beacon, onToggle, onEdit, onDelete }: Props) {
           <Pressable testID={`beacon-edit-${id}`} accessibilityRole="button" hitSlop={8} onPress={() => onEdit(beacon)} style={styles.action}>
             <Ionicons name="create-outline" size={20} color={look.edit} />
           </Pressable>
-          <Pressable testID={`beacon-delete-${id}`} accessibilityRole="button" hitSlop={8} onPress={() => onDelete(beacon)} style={styles.action}>
+          <Pressable testID={`beacon-delete-${id}`} accessibilityRole="button" hitSlop={8} disabled={busy} accessibilityState={{ disabled: busy }} onPress={() => onDelete(beacon)} style={[styles.action, busy && styles.busy]}>
             <Ionicons name="trash-outline" size={20} color={look.remove} />
           </Pressable>
         </View>
@@ -68,6 +71,7 @@ function BeaconCardView({ beacon, onToggle, onEdit, onDelete }: Props) {
 export const BeaconCard = memo(BeaconCardView);
 
 const styles = StyleSheet.create({
+  busy: { opacity: 0.5 },
   card: { borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: theme.spacing.md, marginBottom: 12, ...theme.shadow.sm },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   icon: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -21,11 +21,13 @@ export default function BeaconsScreen() {
   const insets = useSafeAreaInsets();
   const rtl = useRTL();
   const s = useBeacons();
-  const { handleToggleActive, startEdit, handleDelete } = s;
+  const { handleToggleActive, startEdit, handleDelete, busyIds } = s;
 
   const renderBeaconCard = useCallback(
-    ({ item }: { item: Beacon }) => <BeaconCard beacon={item} onToggle={handleToggleActive} onEdit={startEdit} onDelete={handleDelete} />,
-    [handleToggleActive, startEdit, handleDelete],
+    ({ item }: { item: Beacon }) => (
+      <BeaconCard beacon={item} onToggle={handleToggleActive} onEdit={startEdit} onDelete={handleDelete} busy={busyIds.has(String(item.id))} />
+    ),
+    [handleToggleActive, startEdit, handleDelete, busyIds],
   );
 
   if (s.loading) {

@@ -3,6 +3,9 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { reportWriteFailure } from '@/components/writeOutcome';
+import { useBusyIds } from '@/hooks/useBusyIds';
+import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetail } from '@/services/api/errors';
@@ -13,6 +16,7 @@ export const BEACONS_KEY = ['my-beacons'] as const;
 const SHOP_DASHBOARD_TAB = '/(shop)/(tabs)/dashboard';
 
 const failed = (error: unknown, fallback: string) => Alert.alert(tr('Error'), errorDetail(error) ?? fallback);
+const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
 
 /** The shop's beacon list: loading, the add and edit sheet, switching and deleting. */
 export function useBeacons() {
@@ -37,7 +41,9 @@ export function useBeacons() {
   const [form, setForm] = useState<BeaconForm>(EMPTY_FORM);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-  const switching = useRef(new Set<string>());
+  const rows = useBusyIds();
+  const runRow = rows.run;
+  const shown = useShownRecord();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -49,10 +55,11 @@ export function useBeacons() {
   const resetForm = useCallback(() => setForm(EMPTY_FORM), []);
 
   const closeSheet = useCallback(() => {
+    shown.hide();
     setAdding(false);
     setEditing(null);
     resetForm();
-  }, [resetForm]);
+  }, [resetForm, shown]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -69,21 +76,23 @@ export function useBeacons() {
       if (savingRef.current) return;
       savingRef.current = true;
       setSaving(true);
+      const opening = shown.current();
       try {
         await send();
         if (!mounted.current) return;
         Alert.alert(tr('Success'), done);
-        closeSheet();
+        // the sheet may show another beacon by now: then only the list follows
+        if (shown.isShown(opening)) closeSheet();
         void refetch();
       } catch (error) {
         console.log('[Beacons] Save failed:', describeError(error));
-        failed(error, fallback);
+        await reportWriteFailure(error, { reload: refetch, refused: () => failed(error, fallback), announce: alertOutcome });
       } finally {
         savingRef.current = false;
         if (mounted.current) setSaving(false);
       }
     },
-    [closeSheet, refetch],
+    [closeSheet, refetch, shown],
   );
 
   const handleAddBeacon = useCallback(() => {
@@ -103,20 +112,17 @@ export function useBeacons() {
 
   const handleToggleActive = useCallback(
     async (beacon: Beacon) => {
-      const id = String(beacon.id);
-      if (switching.current.has(id)) return;
-      switching.current.add(id);
-      try {
-        await api.updateBeacon(beacon.id, { is_active: !beacon.is_active });
-        void refetch();
-      } catch (error) {
-        console.log('[Beacons] Switch failed:', describeError(error));
-        failed(error, 'Failed to toggle beacon');
-      } finally {
-        switching.current.delete(id);
-      }
+      await runRow(beacon.id, async () => {
+        try {
+          await api.updateBeacon(beacon.id, { is_active: !beacon.is_active });
+          void refetch();
+        } catch (error) {
+          console.log('[Beacons] Switch failed:', describeError(error));
+          await reportWriteFailure(error, { reload: refetch, refused: () => failed(error, 'Failed to toggle beacon'), announce: alertOutcome });
+        }
+      });
     },
-    [refetch],
+    [refetch, runRow],
   );
 
   const handleDelete = useCallback(
@@ -126,25 +132,27 @@ export function useBeacons() {
         {
           text: 'Delete',
           style: 'destructive',
-          onPress: async () => {
-            try {
-              await api.deleteBeacon(beacon.id);
-              void refetch();
-            } catch (error) {
-              console.log('[Beacons] Delete failed:', describeError(error));
-              failed(error, 'Failed to delete beacon');
-            }
-          },
+          onPress: () =>
+            runRow(beacon.id, async () => {
+              try {
+                await api.deleteBeacon(beacon.id);
+                void refetch();
+              } catch (error) {
+                console.log('[Beacons] Delete failed:', describeError(error));
+                await reportWriteFailure(error, { reload: refetch, refused: () => failed(error, 'Failed to delete beacon'), announce: alertOutcome });
+              }
+            }),
         },
       ]);
     },
-    [refetch],
+    [refetch, runRow],
   );
 
   const startEdit = useCallback((beacon: Beacon) => {
+    shown.show();
     setEditing(beacon);
     setForm(formOf(beacon));
-  }, []);
+  }, [shown]);
 
   const setField = useCallback((field: keyof BeaconForm, value: string) => {
     setForm((current) => ({ ...current, [field]: value }));
@@ -157,7 +165,10 @@ export function useBeacons() {
     onRefresh,
     sheetOpen: adding || editing !== null,
     editMode: editing !== null,
-    openAdd: useCallback(() => setAdding(true), []),
+    openAdd: useCallback(() => {
+      shown.show();
+      setAdding(true);
+    }, [shown]),
     startEdit,
     closeSheet,
     form,
@@ -166,6 +177,7 @@ export function useBeacons() {
     submit: editing ? handleUpdateBeacon : handleAddBeacon,
     handleToggleActive,
     handleDelete,
+    busyIds: rows.busy,
     goBack: useCallback(() => router.replace(SHOP_DASHBOARD_TAB), [router]),
   };
 }

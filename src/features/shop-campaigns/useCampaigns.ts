@@ -2,11 +2,12 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { roleHome } from '@/navigation/roleHome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetail, mayHaveApplied } from '@/services/api/errors';
+import { describeError, errorDetail } from '@/services/api/errors';
 
 import {
   type CampaignBody,
@@ -94,15 +95,19 @@ export function useCampaigns() {
     } catch (error) {
       console.log('[Campaigns] Create failed:', describeError(error));
       // Without a decided reply the campaign may exist: look before offering Create again.
-      if (mayHaveApplied(error)) {
-        const fresh = await refetch();
-        if (!mounted.current) return;
-        if ((fresh.data ?? []).some((c) => !before.has(String(c.id)))) {
-          finishCreate();
-          return;
-        }
-      }
-      Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to create campaign');
+      let appeared = false;
+      await reportWriteFailure(error, {
+        reload: async () => {
+          const fresh = await refetch();
+          appeared = (fresh.data ?? []).some((c) => !before.has(String(c.id)));
+        },
+        refused: () => Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to create campaign'),
+        announce: (message) => {
+          if (!mounted.current) return;
+          if (appeared) finishCreate();
+          else Alert.alert(tr('Error'), message);
+        },
+      });
     } finally {
       creatingRef.current = false;
     }

@@ -2,17 +2,18 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useMyShop } from '@/features/shop-settings/useMyShop';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
-import { api } from '@/services/api';
+import { api, type Shop } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
 
 import { customRate, inRange, savedRate, STARTING_RATE } from './cashbackRate';
 
 export function useCashbackSettings() {
   const goBack = useGoBack('/(shop)/settings');
-  const { loading, shop, failed } = useMyShop();
+  const { loading, shop, failed, refetch } = useMyShop();
   const [currentRate, setCurrentRate] = useState(STARTING_RATE);
   const [newRate, setNewRate] = useState(STARTING_RATE);
   const [customText, setCustomText] = useState('');
@@ -59,11 +60,22 @@ export function useCashbackSettings() {
       toast.success(`Cashback rate updated to ${newRate}%`);
       goBack();
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Failed to update rate');
+      await reportWriteFailure(error, {
+        // the rate may have changed: show the one the server has now
+        reload: async () => {
+          const fresh = (await refetch()) as { data?: Shop };
+          if (!fresh.data) return;
+          const rate = savedRate(fresh.data.cashback_percentage);
+          setCurrentRate(rate);
+          setNewRate(rate);
+          setCustomText('');
+        },
+        refused: () => toast.error(errorDetail(error) ?? 'Failed to update rate'),
+      });
     } finally {
       saving.current = false;
     }
-  }, [changed, newRate, save, goBack]);
+  }, [changed, newRate, save, goBack, refetch]);
 
   return {
     loading,

@@ -1,8 +1,11 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useLastSettled } from '@/hooks/useLastSettled';
+import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import type { ShopCustomersReply } from '@/services/api/points';
@@ -13,6 +16,10 @@ import { hasTooManyDigits } from '@/utils/digits';
 import { safeHaptic } from '@/utils/haptics';
 
 import { bonusBody, type BonusForm, NEW_BONUS, prefill, usesValue, vipSwitchFrom } from './customerRules';
+
+
+/** Told in an alert: a sheet stays open over the list and its toasts. */
+const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
 
 export const customersKey = (sort: CustomerSortKey) => ['shop-customers', sort] as const;
 
@@ -75,6 +82,7 @@ export function useMyCustomers() {
   const [busy, setBusy] = useState(false);
   const [armed, setArmed] = useState(false);
   const inFlight = useRef(false);
+  const shown = useShownRecord();
 
   const setSort = useCallback((next: CustomerSortKey) => setSortState(next), []);
   const onRefresh = useCallback(async () => {
@@ -91,12 +99,23 @@ export function useMyCustomers() {
       toast.info(tr('VIP Bonus feature has been disabled by Tolqa admin. Please contact support for more information.'));
       return;
     }
+    shown.show();
     setSelected(customer);
     setArmed(false);
     setForm(prefill(customer));
     setSheetOpen(true);
-  }, [vipSwitch]);
-  const closeSheet = useCallback(() => setSheetOpen(false), []);
+  }, [vipSwitch, shown]);
+  const closeSheet = useCallback(() => {
+    shown.hide();
+    setSheetOpen(false);
+  }, [shown]);
+  /** Closes the sheet only while it still shows the customer a write was sent for. */
+  const closeIfShown = useCallback(
+    (opening: number) => {
+      if (shown.isShown(opening)) closeSheet();
+    },
+    [closeSheet, shown],
+  );
 
   const setPercentage = useCallback((percentage: number) => setForm((f) => ({ ...f, percentage })), []);
   const setDuration = useCallback((duration: BonusDurationType) => setForm((f) => ({ ...f, duration })), []);
@@ -115,19 +134,20 @@ export function useMyCustomers() {
     }
     inFlight.current = true;
     setBusy(true);
+    const opening = shown.current();
     try {
       await api.setCustomerBonus(bonusBody(selected.customer_id, form));
       safeHaptic('success');
       toast.success(`VIP bonus set for ${selected.name}`);
-      setSheetOpen(false);
+      closeIfShown(opening);
       void refetch();
     } catch (error) {
-      toast.error(refusal(error, 'Failed to set bonus'));
+      await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(refusal(error, 'Failed to set bonus')), announce: alertOutcome });
     } finally {
       inFlight.current = false;
       setBusy(false);
     }
-  }, [selected, form, refetch]);
+  }, [selected, form, refetch, shown, closeIfShown]);
 
   const handleRemoveBonus = useCallback(async () => {
     if (!selected || inFlight.current) return;
@@ -137,20 +157,21 @@ export function useMyCustomers() {
     }
     inFlight.current = true;
     setBusy(true);
+    const opening = shown.current();
     try {
       await api.removeCustomerBonus(selected.customer_id);
       safeHaptic('success');
       toast.success(tr('VIP bonus has been cancelled'));
-      setSheetOpen(false);
+      closeIfShown(opening);
       void refetch();
     } catch (error) {
-      toast.error(refusal(error, tr('Failed to cancel bonus')));
+      await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(refusal(error, tr('Failed to cancel bonus'))), announce: alertOutcome });
     } finally {
       inFlight.current = false;
       setBusy(false);
-      setArmed(false);
+      if (shown.isShown(opening)) setArmed(false);
     }
-  }, [selected, armed, refetch]);
+  }, [selected, armed, refetch, shown, closeIfShown]);
 
   const reply = (query.data ?? last)?.reply;
   return {

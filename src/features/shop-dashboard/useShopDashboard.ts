@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -86,8 +87,13 @@ export function useShopDashboard() {
       toast.success(tr('Sent for review again'));
       void refetch();
     } catch (error) {
-      const detail = errorDetailValue(error);
-      toast.error(typeof detail === 'string' && detail !== '' ? tr(detail) : tr('Failed'));
+      await reportWriteFailure(error, {
+        reload: refetch,
+        refused: () => {
+          const detail = errorDetailValue(error);
+          toast.error(typeof detail === 'string' && detail !== '' ? tr(detail) : tr('Failed'));
+        },
+      });
     } finally {
       resubmitInFlight.current = false;
       setResubmitting(false);

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useMyShop } from '@/features/shop-settings/useMyShop';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
-import { api } from '@/services/api';
+import { api, type Shop } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
 import { chooseSource, pickPhoto, type PhotoSource } from '@/utils/photoPicker';
 
@@ -18,7 +19,7 @@ function listOf(value: unknown): string[] {
 
 export function useShopGallery() {
   const goBack = useGoBack('/(shop)/settings');
-  const { loading, shop, failed } = useMyShop();
+  const { loading, shop, failed, refetch } = useMyShop();
   const [photos, setPhotos] = useState<string[]>([]);
   const [filled, setFilled] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -34,6 +35,12 @@ export function useShopGallery() {
     if (failed) toast.error(tr('Failed to load gallery'));
   }, [failed]);
 
+  // after a change whose outcome is not known: the gallery as the server has it now
+  const reload = useCallback(async () => {
+    const fresh = (await refetch()) as { data?: Shop };
+    if (fresh.data) setPhotos(listOf(fresh.data.gallery_images));
+  }, [refetch]);
+
   const upload = useCallback(async (dataUri: string) => {
     setUploading(true);
     try {
@@ -41,11 +48,11 @@ export function useShopGallery() {
       setPhotos(listOf(reply?.gallery_images));
       toast.success(tr('Photo added!'));
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Failed to upload photo');
+      await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to upload photo') });
     } finally {
       setUploading(false);
     }
-  }, []);
+  }, [reload]);
 
   const pick = useCallback(
     async (source: PhotoSource) => {
@@ -87,14 +94,14 @@ export function useShopGallery() {
             setPhotos(listOf(reply?.gallery_images));
             toast.success(tr('Photo removed'));
           } catch (error) {
-            toast.error(errorDetail(error) ?? 'Failed to delete photo');
+            await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to delete photo') });
           } finally {
             setRemoving((current) => (current === address ? null : current));
           }
         },
       },
     ]);
-  }, []);
+  }, [reload]);
 
   return { loading, photos, uploading, removing, canAdd: photos.length < GALLERY_CAP, showImageOptions, deletePhoto, goBack };
 }

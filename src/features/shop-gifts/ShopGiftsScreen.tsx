@@ -37,13 +37,18 @@ export default function ShopGiftsScreen() {
   const insets = useSafeAreaInsets();
   useRTL();
   const g = useShopGifts();
-  const { handleToggleActive, openEdit, askDeleteGift, askRedeemWin } = g;
+  const { handleToggleActive, openEdit, askDeleteGift, askRedeemWin, busyIds } = g;
 
   const renderGift = useCallback(
-    ({ item }: { item: SpinGift }) => <GiftCard item={item} onToggle={handleToggleActive} onEdit={openEdit} onDelete={askDeleteGift} />,
-    [handleToggleActive, openEdit, askDeleteGift],
+    ({ item }: { item: SpinGift }) => (
+      <GiftCard item={item} onToggle={handleToggleActive} onEdit={openEdit} onDelete={askDeleteGift} busy={busyIds.has(String(item.id))} />
+    ),
+    [handleToggleActive, openEdit, askDeleteGift, busyIds],
   );
-  const renderWin = useCallback(({ item }: { item: SpinWin }) => <WinCard item={item} onGive={askRedeemWin} />, [askRedeemWin]);
+  const renderWin = useCallback(
+    ({ item }: { item: SpinWin }) => <WinCard item={item} onGive={askRedeemWin} busy={busyIds.has(`win-${String(item.id)}`)} />,
+    [askRedeemWin, busyIds],
+  );
 
   if (g.loading) {
     return (

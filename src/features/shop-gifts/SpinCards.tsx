@@ -17,10 +17,12 @@ interface GiftProps {
   onToggle: (gift: SpinGift) => void;
   onEdit: (gift: SpinGift) => void;
   onDelete: (gift: SpinGift) => void;
+  /** a write for this gift is running: its switch and delete wait for it */
+  busy?: boolean;
 }
 
 /** One gift of the wheel: name, points, description, status badge, stock, chance and actions. */
-export const GiftCard = memo(function GiftCard({ item, onToggle, onEdit, onDelete }: GiftProps) {
+export const GiftCard = memo(function GiftCard({ item, onToggle, onEdit, onDelete, busy = false }: GiftProps) {
   const colors = useColors();
   const active = item.is_active === true;
   return (
@@ -41,8 +43,10 @@ export const GiftCard = memo(function GiftCard({ item, onToggle, onEdit, onDelet
         <Pressable
           testID={`gift-${item.id}-status`}
           accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
           onPress={() => onToggle(item)}
-          style={[styles.badge, { backgroundColor: active ? marketingLook.sent.background : marketingLook.rejected.background }]}
+          style={[styles.badge, { backgroundColor: active ? marketingLook.sent.background : marketingLook.rejected.background }, busy && styles.busy]}
         >
           <Text style={[styles.badgeText, { color: active ? marketingLook.sent.text : marketingLook.rejected.text }]}>{active ? tr('Active') : tr('Inactive')}</Text>
         </Pressable>
@@ -55,7 +59,7 @@ export const GiftCard = memo(function GiftCard({ item, onToggle, onEdit, onDelet
         <Pressable testID={`gift-${item.id}-edit`} accessibilityRole="button" accessibilityLabel={tr('Edit Gift')} onPress={() => onEdit(item)} hitSlop={8} style={styles.action}>
           <Ionicons name="pencil" size={18} color={colors.primary} />
         </Pressable>
-        <Pressable testID={`gift-${item.id}-delete`} accessibilityRole="button" accessibilityLabel={tr('Delete Gift')} onPress={() => onDelete(item)} hitSlop={8} style={styles.action}>
+        <Pressable testID={`gift-${item.id}-delete`} accessibilityRole="button" accessibilityLabel={tr('Delete Gift')} accessibilityState={{ disabled: busy }} disabled={busy} onPress={() => onDelete(item)} hitSlop={8} style={[styles.action, busy && styles.busy]}>
           <Ionicons name="trash-outline" size={18} color={colors.error} />
         </Pressable>
       </View>
@@ -64,7 +68,7 @@ export const GiftCard = memo(function GiftCard({ item, onToggle, onEdit, onDelet
 });
 
 /** One customer's win: who, what, when, its state, the coupon and, while waiting, "Give Prize". */
-export const WinCard = memo(function WinCard({ item, onGive }: { item: SpinWin; onGive: (win: SpinWin) => void }) {
+export const WinCard = memo(function WinCard({ item, onGive, busy = false }: { item: SpinWin; onGive: (win: SpinWin) => void; busy?: boolean }) {
   const colors = useColors();
   const given = isGiven(item);
   return (
@@ -88,7 +92,7 @@ export const WinCard = memo(function WinCard({ item, onGive }: { item: SpinWin; 
           <Text testID={`win-${item.id}-code`} style={[styles.code, { color: colors.text }]}>{item.coupon_code}</Text>
         </View>
         {!given ? (
-          <Pressable testID={`win-${item.id}-give`} accessibilityRole="button" onPress={() => onGive(item)} style={styles.give}>
+          <Pressable testID={`win-${item.id}-give`} accessibilityRole="button" accessibilityState={{ disabled: busy }} disabled={busy} onPress={() => onGive(item)} style={[styles.give, busy && styles.busy]}>
             <Text style={styles.giveText}>{tr('Give Prize')}</Text>
           </Pressable>
         ) : null}
@@ -98,6 +102,7 @@ export const WinCard = memo(function WinCard({ item, onGive }: { item: SpinWin; 
 });
 
 const styles = StyleSheet.create({
+  busy: { opacity: 0.5 },
   card: { borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: 14, marginBottom: 12, ...theme.shadow.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },

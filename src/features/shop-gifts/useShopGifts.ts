@@ -4,13 +4,20 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { SHOP_GIFTS_KEY } from '@/features/shop-settings/useShopSettings';
+import { useBusyIds } from '@/hooks/useBusyIds';
 import { useGoBack } from '@/hooks/useGoBack';
+import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api, type SpinGift, type SpinGiftInput, type SpinWin } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
 
 import { codeToSend, DEFAULT_NO_PRIZE, EMPTY_GIFT_FORM, formFromGift, type GiftForm, type GiftsTab, noPrizeFrom, readGiftForm, sortWins, tabFromParam, waitingCount } from './giftForm';
+
+
+/** Told in an alert: a sheet stays open over the list and its toasts. */
+const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
 
 export const SHOP_SPIN_KEY = ['shop-spin', 'my'] as const;
 
@@ -65,21 +72,31 @@ export function useShopGifts() {
   const [editing, setEditing] = useState<SpinGift | null>(null);
   const [form, setForm] = useState<GiftForm>(EMPTY_GIFT_FORM);
   const savingGift = useRef(false);
+  const shown = useShownRecord();
+  const rows = useBusyIds();
+  const runRow = rows.run;
   const saveGift = useMutation({
     mutationFn: ({ id, body }: { id: string | null; body: SpinGiftInput }) => (id ? api.updateShopGift(id, body) : api.createShopGift(body)),
   });
 
   const openAddModal = useCallback(() => {
+    shown.show();
     setEditing(null);
     setForm(EMPTY_GIFT_FORM);
     setFormOpen(true);
-  }, []);
+  }, [shown]);
 
   const openEdit = useCallback((gift: SpinGift) => {
+    shown.show();
     setEditing(gift);
     setForm(formFromGift(gift));
     setFormOpen(true);
-  }, []);
+  }, [shown]);
+
+  const closeGiftSheet = useCallback(() => {
+    shown.hide();
+    setFormOpen(false);
+  }, [shown]);
 
   const handleSaveGift = useCallback(async () => {
     if (savingGift.current) return;
@@ -89,28 +106,31 @@ export function useShopGifts() {
       return;
     }
     savingGift.current = true;
+    const opening = shown.current();
     try {
       await saveGift.mutateAsync({ id: editing?.id ?? null, body: read.body });
       toast.success(editing ? tr('Gift updated!') : tr('Gift added!'));
-      setFormOpen(false);
+      // the sheet may show another gift by now: then only the lists follow
+      if (shown.isShown(opening)) closeGiftSheet();
       reload();
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Failed to save gift');
+      await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to save gift'), announce: alertOutcome });
     } finally {
       savingGift.current = false;
     }
-  }, [form, editing, saveGift, reload]);
+  }, [form, editing, saveGift, reload, shown, closeGiftSheet]);
 
   const handleToggleActive = useCallback(
-    async (gift: SpinGift) => {
-      try {
-        await api.updateShopGift(gift.id, { is_active: !gift.is_active });
-        reload();
-      } catch (error) {
-        toast.error(errorDetail(error) ?? 'Failed to update');
-      }
-    },
-    [reload],
+    (gift: SpinGift) =>
+      runRow(gift.id, async () => {
+        try {
+          await api.updateShopGift(gift.id, { is_active: !gift.is_active });
+          reload();
+        } catch (error) {
+          await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to update') });
+        }
+      }),
+    [reload, runRow],
   );
 
   const askDeleteGift = useCallback(
@@ -120,19 +140,20 @@ export function useShopGifts() {
         {
           text: 'Delete',
           style: 'destructive',
-          onPress: async () => {
-            try {
-              await api.deleteShopGift(gift.id);
-              toast.success(tr('Gift deleted'));
-              reload();
-            } catch (error) {
-              toast.error(errorDetail(error) ?? 'Failed to delete');
-            }
-          },
+          onPress: () =>
+            runRow(gift.id, async () => {
+              try {
+                await api.deleteShopGift(gift.id);
+                toast.success(tr('Gift deleted'));
+                reload();
+              } catch (error) {
+                await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to delete') });
+              }
+            }),
         },
       ]);
     },
-    [reload],
+    [reload, runRow],
   );
 
   // ---- wins ----
@@ -142,19 +163,20 @@ export function useShopGifts() {
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Confirm',
-          onPress: async () => {
-            try {
-              await api.markWinRedeemed(win.id);
-              reload();
-              toast.success(tr('Prize given! The customer sees it as claimed.'));
-            } catch (error) {
-              toast.error(errorDetail(error) ?? 'Failed to update');
-            }
-          },
+          onPress: () =>
+            runRow(`win-${String(win.id)}`, async () => {
+              try {
+                await api.markWinRedeemed(win.id);
+                reload();
+                toast.success(tr('Prize given! The customer sees it as claimed.'));
+              } catch (error) {
+                await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to update') });
+              }
+            }),
         },
       ]);
     },
-    [reload],
+    [reload, runRow],
   );
 
   const [code, setCode] = useState('');
@@ -177,7 +199,7 @@ export function useShopGifts() {
       setCode('');
       reload();
     } catch (error) {
-      toast.error(errorDetail(error) ?? tr('Prize code not found'));
+      await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? tr('Prize code not found')) });
     } finally {
       codeBusyNow.current = false;
       setCodeBusy(false);
@@ -196,11 +218,11 @@ export function useShopGifts() {
       toast.success(tr('Settings saved!'));
       setSettingsOpen(false);
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Failed to save settings');
+      await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to save settings'), announce: alertOutcome });
     } finally {
       savingSettingsNow.current = false;
     }
-  }, [noPrize, saveSettings]);
+  }, [noPrize, saveSettings, reload]);
 
   const gifts = useMemo(() => board?.gifts ?? [], [board]);
   const wins = useMemo(() => sortWins(board?.wins ?? []), [board]);
@@ -218,6 +240,7 @@ export function useShopGifts() {
     handleToggleActive,
     askDeleteGift,
     askRedeemWin,
+    busyIds: rows.busy,
     openAddModal,
     openEdit,
     code,
@@ -226,7 +249,7 @@ export function useShopGifts() {
     handleGiveByCode,
     giftSheet: {
       open: formOpen,
-      close: () => setFormOpen(false),
+      close: closeGiftSheet,
       editing: editing !== null,
       form,
       edit: (change: Partial<GiftForm>) => setForm((f) => ({ ...f, ...change })),

@@ -16,6 +16,8 @@ interface Props {
   onToggle: (item: ShopItem) => void;
   onEdit: (item: ShopItem) => void;
   onDelete: (item: ShopItem) => void;
+  /** a write for this item is running: its switch and delete wait for it */
+  busy?: boolean;
 }
 
 function offText(item: ShopItem): string | null {
@@ -25,7 +27,7 @@ function offText(item: ShopItem): string | null {
 }
 
 /** One item: name, category, price (struck through under a discount), the discount line and actions. */
-export const ItemCard = memo(function ItemCard({ item, index, onToggle, onEdit, onDelete }: Props) {
+export const ItemCard = memo(function ItemCard({ item, index, onToggle, onEdit, onDelete, busy = false }: Props) {
   const colors = useColors();
   const on = discountOn(item);
   const off = on ? offText(item) : null;
@@ -64,7 +66,7 @@ export const ItemCard = memo(function ItemCard({ item, index, onToggle, onEdit, 
         </View>
       ) : null}
       <View style={[styles.actions, { borderTopColor: colors.cardBorder }]}>
-        <Pressable testID={`item-${item.id}-switch`} accessibilityRole="button" onPress={() => onToggle(item)} style={styles.action}>
+        <Pressable testID={`item-${item.id}-switch`} accessibilityRole="button" disabled={busy} accessibilityState={{ disabled: busy }} onPress={() => onToggle(item)} style={[styles.action, busy && styles.busy]}>
           <Ionicons name={on ? 'toggle' : 'toggle-outline'} size={20} color={on ? marketingLook.green : colors.textMuted} />
           <Text style={[styles.actionText, { color: on ? marketingLook.green : colors.textMuted }]}>{on ? tr('Discount ON') : tr('Discount OFF')}</Text>
         </Pressable>
@@ -72,7 +74,7 @@ export const ItemCard = memo(function ItemCard({ item, index, onToggle, onEdit, 
           <Ionicons name="create-outline" size={18} color={colors.primary} />
           <Text style={[styles.actionText, { color: colors.primary }]}>{tr('Edit')}</Text>
         </Pressable>
-        <Pressable testID={`item-${item.id}-delete`} accessibilityRole="button" onPress={() => onDelete(item)} style={styles.action}>
+        <Pressable testID={`item-${item.id}-delete`} accessibilityRole="button" disabled={busy} accessibilityState={{ disabled: busy }} onPress={() => onDelete(item)} style={[styles.action, busy && styles.busy]}>
           <Ionicons name="trash-outline" size={18} color={colors.error} />
           <Text style={[styles.actionText, { color: colors.error }]}>{tr('Delete')}</Text>
         </Pressable>
@@ -96,5 +98,6 @@ const styles = StyleSheet.create({
   offText: { fontSize: theme.fontSize.xs, fontWeight: '800' },
   actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, marginTop: 12, paddingTop: 8 },
   action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5, paddingVertical: 6 },
+  busy: { opacity: 0.5 },
   actionText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
 });

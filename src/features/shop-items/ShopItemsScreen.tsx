@@ -17,11 +17,13 @@ export default function ShopItemsScreen() {
   const colors = useColors();
   useRTL();
   const s = useShopItems();
-  const { toggleDiscount, openEdit, askDelete } = s;
+  const { toggleDiscount, openEdit, askDelete, busyIds } = s;
 
   const renderItem = useCallback(
-    ({ item, index }: { item: ShopItem; index: number }) => <ItemCard item={item} index={index} onToggle={toggleDiscount} onEdit={openEdit} onDelete={askDelete} />,
-    [toggleDiscount, openEdit, askDelete],
+    ({ item, index }: { item: ShopItem; index: number }) => (
+      <ItemCard item={item} index={index} onToggle={toggleDiscount} onEdit={openEdit} onDelete={askDelete} busy={busyIds.has(String(item.id))} />
+    ),
+    [toggleDiscount, openEdit, askDelete, busyIds],
   );
 
   const full = s.active >= s.cap;

@@ -4,13 +4,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, Keyboard } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
+import { useBusyIds } from '@/hooks/useBusyIds';
 import { useGoBack } from '@/hooks/useGoBack';
+import { useShownRecord } from '@/hooks/useShownRecord';
 import { type HomeRoute, SHOP_HOME } from '@/navigation/roleHome';
 import { tr } from '@/i18n';
 import { api, type ShopItem, type ShopItemInput } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
 
 import { buildItemBody, dayFromPicker, EMPTY_ITEM_FORM, formFromItem, type ItemForm, pickerStart, readItemsReply, switchBody } from './items';
+
+
+/** Told in an alert: a sheet stays open over the list and its toasts. */
+const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
 
 export const SHOP_ITEMS_KEY = ['shop-items', 'my'] as const;
 const OPEN_DIALOG_AFTER_MS = 100;
@@ -29,6 +36,9 @@ export function useShopItems() {
   const [dialogMin, setDialogMin] = useState(() => new Date());
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const savingNow = useRef(false);
+  const shown = useShownRecord();
+  const rows = useBusyIds();
+  const runRow = rows.run;
 
   useEffect(() => () => {
     if (dialogTimer.current) clearTimeout(dialogTimer.current);
@@ -50,19 +60,22 @@ export function useShopItems() {
 
   const openAdd = useCallback(() => {
     resetForm();
+    shown.show();
     setSheetOpen(true);
-  }, [resetForm]);
+  }, [resetForm, shown]);
 
   const openEdit = useCallback((item: ShopItem) => {
+    shown.show();
     setEditing(item);
     setForm(formFromItem(item));
     setSheetOpen(true);
-  }, []);
+  }, [shown]);
 
   const cancel = useCallback(() => {
+    shown.hide();
     setSheetOpen(false);
     resetForm();
-  }, [resetForm]);
+  }, [resetForm, shown]);
 
   const { active, cap } = view;
   const toggleDiscount = useCallback(
@@ -72,14 +85,16 @@ export function useShopItems() {
         toast.warning(step.warning);
         return;
       }
-      try {
-        await api.updateShopItem(item.id, step.body);
-        await load();
-      } catch (error) {
-        toast.error(errorDetail(error) ?? 'Failed to toggle discount');
-      }
+      await runRow(item.id, async () => {
+        try {
+          await api.updateShopItem(item.id, step.body);
+          await load();
+        } catch (error) {
+          await reportWriteFailure(error, { reload: load, refused: () => toast.error(errorDetail(error) ?? 'Failed to toggle discount') });
+        }
+      });
     },
-    [active, cap, load],
+    [active, cap, load, runRow],
   );
 
   const askDelete = useCallback(
@@ -89,19 +104,21 @@ export function useShopItems() {
         {
           text: 'Delete',
           style: 'destructive',
-          onPress: async () => {
-            try {
-              await api.deleteShopItem(item.id);
-              await load();
-              toast.success(tr('Item deleted'));
-            } catch {
-              // a failed delete leaves the list as it is, without a word
-            }
-          },
+          onPress: () =>
+            runRow(item.id, async () => {
+              try {
+                await api.deleteShopItem(item.id);
+                await load();
+                toast.success(tr('Item deleted'));
+              } catch (error) {
+                // a refused delete leaves the list as it is, without a word
+                await reportWriteFailure(error, { reload: load, refused: () => undefined });
+              }
+            }),
         },
       ]);
     },
-    [load],
+    [load, runRow],
   );
 
   const save = useMutation({
@@ -117,18 +134,19 @@ export function useShopItems() {
     }
     savingNow.current = true;
     const wasEditing = editing !== null;
+    const opening = shown.current();
     try {
       await save.mutateAsync({ id: editing?.id ?? null, body: built.body });
-      setSheetOpen(false);
-      resetForm();
+      // the sheet may show another item by now: then only the list follows
+      if (shown.isShown(opening)) cancel();
       await load();
       toast.success(wasEditing ? tr('Item updated') : tr('Item added'));
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Failed to save item');
+      await reportWriteFailure(error, { reload: load, refused: () => toast.error(errorDetail(error) ?? 'Failed to save item'), announce: alertOutcome });
     } finally {
       savingNow.current = false;
     }
-  }, [form, editing, save, resetForm, load]);
+  }, [form, editing, save, cancel, load, shown]);
 
   const openDatePicker = useCallback(() => {
     console.log('[Items] Date picker button pressed!');
@@ -161,6 +179,7 @@ export function useShopItems() {
     openEdit,
     toggleDiscount,
     askDelete,
+    busyIds: rows.busy,
     goBack,
     sheet: {
       open: sheetOpen,

@@ -61,7 +61,7 @@ export default function EditShopProfileScreen() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + theme.spacing.xl }]}
         >
-          <CoverPhotoPicker currentCoverPhoto={p.coverPhoto} onUpload={p.uploadCover} onDelete={p.deleteCover} />
+          <CoverPhotoPicker currentCoverPhoto={p.coverPhoto} onUpload={p.uploadCover} onDelete={p.deleteCover} reload={p.reloadCover} />
 
           <Text style={[styles.section, { color: colors.textMuted }]}>{tr('BASIC INFORMATION')}</Text>
           <NameCard value={p.form.name} onChangeText={(text) => p.setField('name', text)} locked={p.approved} />

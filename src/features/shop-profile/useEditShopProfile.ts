@@ -2,9 +2,10 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useSafeGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
-import { api } from '@/services/api';
+import { api, type Shop } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
 import { useMyShop } from '@/features/shop-settings/useMyShop';
 import { type OpeningHours, parseOpeningHours } from '@/utils/openingHours';
@@ -12,9 +13,12 @@ import { type OpeningHours, parseOpeningHours } from '@/utils/openingHours';
 import { buildProfileBody, emptyForm, type FormField, formFromShop, locationFromShop, type MapPoint, nameIsMissing, type ProfileForm } from './profileForm';
 import { useHoursSheet } from './useHoursSheet';
 
+const coverOf = (shop: Shop): string | null =>
+  typeof shop.cover_photo_url === 'string' && shop.cover_photo_url !== '' ? shop.cover_photo_url : null;
+
 export function useEditShopProfile() {
   const goBack = useSafeGoBack('/(shop)/settings');
-  const { loading, shop, failed } = useMyShop();
+  const { loading, shop, failed, refetch } = useMyShop();
   const [form, setForm] = useState<ProfileForm>(emptyForm);
   const [approved, setApproved] = useState(false);
   const [location, setLocation] = useState<MapPoint | null>(null);
@@ -23,15 +27,19 @@ export function useEditShopProfile() {
   const [filled, setFilled] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  // the form is filled once, from this screen's own load
+  const fill = useCallback((from: Shop) => {
+    const loaded = formFromShop(from);
+    setForm(loaded);
+    setApproved(from.is_approved === true);
+    setLocation(locationFromShop(from));
+    setCoverPhoto(coverOf(from));
+    if (loaded.opening_hours !== '') setInitialWeek(parseOpeningHours(loaded.opening_hours));
+  }, []);
+
+  // the form is filled once, from this screen's own load (and again only after a save whose outcome is not known)
   if (shop && !filled) {
     setFilled(true);
-    const loaded = formFromShop(shop);
-    setForm(loaded);
-    setApproved(shop.is_approved === true);
-    setLocation(locationFromShop(shop));
-    setCoverPhoto(typeof shop.cover_photo_url === 'string' && shop.cover_photo_url !== '' ? shop.cover_photo_url : null);
-    if (loaded.opening_hours !== '') setInitialWeek(parseOpeningHours(loaded.opening_hours));
+    fill(shop);
   }
 
   useEffect(() => {
@@ -59,11 +67,23 @@ export function useEditShopProfile() {
       toast.success(tr('Profile updated successfully'));
       goBack();
     } catch (error) {
-      toast.error(errorDetail(error) ?? 'Failed to save');
+      await reportWriteFailure(error, {
+        // the profile may have changed: show it as the server has it now
+        reload: async () => {
+          const fresh = (await refetch()) as { data?: Shop };
+          if (fresh.data) fill(fresh.data);
+        },
+        refused: () => toast.error(errorDetail(error) ?? 'Failed to save'),
+      });
     } finally {
       saving.current = false;
     }
-  }, [filled, form, location, approved, save, goBack]);
+  }, [filled, form, location, approved, save, goBack, refetch, fill]);
+
+  const reloadCover = useCallback(async () => {
+    const fresh = (await refetch()) as { data?: Shop };
+    if (fresh.data) setCoverPhoto(coverOf(fresh.data));
+  }, [refetch]);
 
   const uploadCover = useCallback(async (dataUri: string) => {
     const reply = await api.uploadShopCoverPhoto(dataUri);
@@ -92,6 +112,7 @@ export function useEditShopProfile() {
     coverPhoto,
     uploadCover,
     deleteCover,
+    reloadCover,
     pickerOpen,
     openPicker: () => setPickerOpen(true),
     closePicker: () => setPickerOpen(false),

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, BackHandler, type ScrollView } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
@@ -191,10 +192,18 @@ export function useShopProfile({ id = '', tab }: ShopProfileParams) {
         await api.addShopReview(page.shop.id ?? id, stars);
         if (mine()) toast.success(tr('Thanks for your rating!'));
       } catch (error) {
-        if (mine()) {
-          setRating(before);
-          toast.error(errorDetail(error) ?? tr('Could not save your rating'));
-        }
+        // a rating whose reply was lost may stand: the reloaded page tells, the stars stay
+        await reportWriteFailure(error, {
+          reload: load,
+          refused: () => {
+            if (!mine()) return;
+            setRating(before);
+            toast.error(errorDetail(error) ?? tr('Could not save your rating'));
+          },
+          announce: (message) => {
+            if (mine()) toast.warning(message, 6000);
+          },
+        });
       } finally {
         if (mine()) {
           ratingToken.current = null;
@@ -202,7 +211,7 @@ export function useShopProfile({ id = '', tab }: ShopProfileParams) {
         }
       }
     },
-    [page, rating, id],
+    [page, rating, id, load],
   );
 
   const leave = useCallback(() => {

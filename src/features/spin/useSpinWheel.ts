@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
+import { outcomeNotKnownText, outcomeUnknown } from '@/components/writeOutcome';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
 import { safeHaptic } from '@/utils/haptics';
@@ -173,7 +174,10 @@ export function useSpinWheel({ visible, transactionId, shopId, spinType = 'trans
       console.log('[Spin] Error:', describeError(error));
       stopSpinSound();
       cancelTicker();
-      if (mounted.current) showResult(failedSpinOutcome(errorDetailValue(error)));
+      if (!mounted.current) return;
+      // a spin whose reply was lost may have been used: never "try again" then
+      if (outcomeUnknown(error)) showResult({ ...failedSpinOutcome(undefined), message: outcomeNotKnownText() });
+      else showResult(failedSpinOutcome(errorDetailValue(error)));
     }
   }, [angle, call.kind, call.id, cancelTicker, later, shopId, showResult, sound, spinType, startPrizeTicker, transactionId]);
 

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import { api } from '@/services/api';
 import { renderCustomerScreen } from '@/test-utils/accountScreens';
 import { signInResult, userWithRole } from '@/test-utils/mockSession';
@@ -171,6 +172,29 @@ describe('changing the password', () => {
     expect(screen.getByTestId('edit-profile-current-password').props.value).toBe(OLD);
     await flush(3000);
     expect(api.reauthInProgress).toBe(false);
+  });
+
+  it('a change whose reply is lost is never reported as failed', async () => {
+    backend.http.onPost('/users/change-password').networkError();
+    await open();
+    fill(OLD, NEW);
+    await flush(10);
+    expect(toastShown()).toMatchObject({ type: 'warning', message: OUTCOME_NOT_KNOWN });
+    expect(backend.http.history.post.filter((r) => r.url === '/users/change-password')).toHaveLength(1);
+  });
+});
+
+describe('a profile save whose reply is lost', () => {
+  it('shows the profile as the server has it and says the outcome is not known', async () => {
+    backend.http.onPut('/users/profile').reply(502, {});
+    // the save never reached the profile: the field goes back to what the server holds
+    backend.http.onGet('/auth/me').reply(200, USER);
+    await open();
+    type('edit-profile-name-input', 'Sara K');
+    fireEvent.press(screen.getByTestId('edit-profile-save'));
+    await flush(8000);
+    expect(screen.getByTestId('edit-profile-name-input').props.value).toBe('Sara');
+    expect(toastShown()).toMatchObject({ type: 'warning', message: OUTCOME_NOT_KNOWN });
   });
 });
 

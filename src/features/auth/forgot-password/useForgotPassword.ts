@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 
@@ -132,7 +133,8 @@ export function useForgotPassword() {
       } catch (error) {
         console.log('[ForgotPassword] Reset refused:', describeError(error));
         feedback.error();
-        toast.error(serverReason(error) ?? 'Failed to reset password.');
+        // a reset whose reply was lost may stand (its code is then used up): never "failed" then
+        await reportWriteFailure(error, { reload: () => undefined, refused: () => toast.error(serverReason(error) ?? 'Failed to reset password.') });
         return;
       }
       feedback.success();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScreens';
 
 import CampaignsScreen from '../CampaignsScreen';
@@ -150,7 +151,7 @@ describe('a create whose reply was lost', () => {
     expect(backend.http.history.post).toHaveLength(1);
   });
 
-  it('keeps the sheet and says so when the list has no new campaign', async () => {
+  it('keeps the sheet and says the outcome is not known when the list has no new campaign', async () => {
     await open([200, [CAMPAIGN]]);
     fireEvent.press(screen.getByTestId('campaigns-add'));
     type('campaign-budget', '1000');
@@ -158,7 +159,7 @@ describe('a create whose reply was lost', () => {
     backend.http.onPost('/shops/campaigns').networkError();
     fireEvent.press(screen.getByTestId('campaign-create'));
     await flush(10);
-    expect(alert).toHaveBeenCalledWith('Error', 'Failed to create campaign');
+    expect(alert).toHaveBeenCalledWith('Error', OUTCOME_NOT_KNOWN);
     expect(screen.getByTestId('campaign-budget').props.value).toBe('1000');
   });
 });

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
 
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
 
 import MyCustomersScreen from '../MyCustomersScreen';
@@ -130,4 +132,36 @@ it('a late reply for an earlier sort never replaces the list of the chosen one',
   await flush(3100);
   const order = screen.getAllByTestId(/^customer-\d+$/).map((n) => n.props.testID);
   expect(order).toEqual(['customer-1', 'customer-5']);
+});
+
+it.each([
+  ['fails with no known outcome', [502, {}], 'alert', OUTCOME_NOT_KNOWN],
+  ['succeeds late', [200, {}], 'success', 'VIP bonus set for Sara Customer'],
+] as const)('a save for one customer that %s while another is open leaves the other on screen', async (_case, answer, told, message) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  customersBackend();
+  let first = true;
+  backend.http.onPost('/shops/customer-bonus').reply(() => {
+    if (!first) return [200, {}];
+    first = false;
+    return new Promise((resolve) => setTimeout(() => resolve(answer as [number, unknown]), 1000));
+  });
+  await open();
+  const loads = () => backend.http.history.get.filter((r) => r.url?.startsWith('/shops/my-customers')).length;
+  fireEvent.press(screen.getByTestId('customer-bonus-button-1'));
+  fireEvent.press(screen.getByTestId('bonus-save'));
+  await flush(10);
+  fireEvent.press(screen.getByTestId('bonus-close-icon'));
+  fireEvent.press(screen.getByTestId('customer-bonus-button-5'));
+  const before = loads();
+  await flush(1100);
+  if (told === 'alert') expect(alert).toHaveBeenCalledWith('Error', message);
+  else expect(toastShown()).toMatchObject({ type: told, message });
+  expect(loads()).toBeGreaterThan(before);
+  expect(screen.getByTestId('bonus-sheet')).toHaveTextContent(/Layla/);
+  expect(screen.getByTestId('bonus-sheet')).not.toHaveTextContent(/Sara/);
+  fireEvent.press(screen.getByTestId('bonus-save'));
+  await flush(10);
+  expect(posts().map((body) => body.customer_id)).toEqual([1, 5]);
+  expect(toastShown()).toMatchObject({ type: 'success', message: 'VIP bonus set for Layla' });
 });

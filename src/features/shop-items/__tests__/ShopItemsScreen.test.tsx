@@ -1,5 +1,7 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
 
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
 
 import ShopItemsScreen from '../ShopItemsScreen';
@@ -112,4 +114,44 @@ it('editing shows the stored day and a failed save keeps the sheet', async () =>
   expect(toastShown()).toMatchObject({ type: 'error', message: 'Price too low' });
   expect(puts()[0][1]).toMatchObject({ discount_expires_at: '2030-01-15T23:59:59+03:00' });
   expect(screen.getByTestId('item-name').props.value).toBe('Latte');
+});
+
+it.each([
+  ['fails with no known outcome', [502, {}], 'alert', OUTCOME_NOT_KNOWN],
+  ['succeeds late', [200, {}], 'success', 'Item updated'],
+] as const)('a save for one item that %s while another is open leaves the other on screen', async (_case, answer, told, message) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  backend.http.onPut('/shops/items/i1').reply(() => new Promise((resolve) => setTimeout(() => resolve(answer as [number, unknown]), 1000)));
+  await open({ items: [latte, tea] });
+  const loads = () => backend.http.history.get.filter((r) => r.url === '/shops/my/items').length;
+  fireEvent.press(screen.getByTestId('item-i1-edit'));
+  fireEvent.press(screen.getByTestId('item-save'));
+  await flush(10);
+  fireEvent.press(screen.getByTestId('item-cancel'));
+  fireEvent.press(screen.getByTestId('item-i2-edit'));
+  const before = loads();
+  // long enough for any replay the transport makes of a PUT
+  await flush(8000);
+  if (told === 'alert') expect(alert).toHaveBeenCalledWith('Error', message);
+  else expect(toastShown()).toMatchObject({ type: told, message });
+  expect(loads()).toBeGreaterThan(before);
+  expect(screen.getByTestId('item-sheet')).toBeVisible();
+  expect(screen.getByTestId('item-name').props.value).toBe('Tea');
+  expect(puts().map(([url]) => url)).not.toContain('/shops/items/i2');
+  fireEvent.press(screen.getByTestId('item-save'));
+  await flush(10);
+  expect(puts().at(-1)).toEqual(['/shops/items/i2', expect.objectContaining({ name: 'Tea' })]);
+});
+
+it('an item switch stays disabled while its write runs', async () => {
+  backend.http.onPut('/shops/items/i2').replyOnce(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 1000)));
+  await open({ items: [tea] });
+  fireEvent.press(screen.getByTestId('item-i2-switch'));
+  await flush(10);
+  expect(screen.getByTestId('item-i2-switch')).toBeDisabled();
+  expect(screen.getByTestId('item-i2-delete')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('item-i2-switch'));
+  await flush(1100);
+  expect(puts()).toHaveLength(1);
+  expect(screen.getByTestId('item-i2-switch')).toBeEnabled();
 });

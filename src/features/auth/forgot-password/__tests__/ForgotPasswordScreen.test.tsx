@@ -4,6 +4,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Text } from 'react-native';
 
 import { useToastStore } from '@/components/toast';
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import { api } from '@/services/api';
 import { registerSecret } from '@/test-utils/secrets';
 
@@ -229,5 +230,15 @@ describe('the new password', () => {
     await press('reset-password-button');
     expect(toastShown()).toMatchObject({ type: 'error', message });
     expect(title()).toHaveTextContent('New Password');
+  });
+
+  it('a reset whose reply is lost never says it failed', async () => {
+    http.onPost('/auth/reset-password').networkError();
+    await reachPasswordStep();
+    fireEvent.changeText(screen.getByTestId('reset-new-password-input'), NEW_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('reset-confirm-password-input'), NEW_PASSWORD);
+    await press('reset-password-button');
+    expect(toastShown()).toMatchObject({ type: 'warning', message: OUTCOME_NOT_KNOWN });
+    expect(posts('/auth/reset-password')).toHaveLength(1);
   });
 });
