@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { backendRequests, failNext, noProblems, resetBackend, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
+import { backendRequests, callBackend, failNext, noProblems, resetBackend, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
 const BAGHDAD = { latitude: 33.3152, longitude: 44.3661 };
 
@@ -26,6 +26,8 @@ const text = (page, id) => page.getByTestId(id).innerText();
 describe('customer home tab', () => {
   it('shows Baghdad, searches, filters, sorts, keeps favourites and opens a shop', async () => {
     await resetBackend();
+    // in the lunch happy hour (12:00–15:00 Baghdad), so the happy hours running now are shown
+    await callBackend('POST', '/e2e/clock', { baghdad_time: '13:00' });
     const started = Date.now();
     const { page, problems, context } = await openHome({ geolocation: BAGHDAD });
     await page.getByTestId('shop-card-20').waitFor();
