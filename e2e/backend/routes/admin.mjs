@@ -36,8 +36,8 @@ export function seed(db) {
   db.shops.push({
     id: 60,
     owner_id: null,
-    name: 'Ankawa Bakery',
-    name_ar: 'مخبز عنكاوا',
+    name: 'Ankawa Sweets',
+    name_ar: 'حلويات عنكاوا',
     category: 'Restaurant',
     city: 'Erbil',
     area: 'Ankawa',

@@ -2,11 +2,10 @@
 // of its wallet, its customers with their VIP bonuses and a notice to the owner at each
 // redemption. Everything is worked out from the ledger's records at each request.
 import { signedIn } from '../accounts.mjs';
+import { BAGHDAD_OFFSET_MS, baghdadMidnight, clockNow, DAY_MS } from '../clock.mjs';
 import { LedgerError, bonusOf, customerBalance, giveCashback, notify, redeem, shopBalance } from '../ledger.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
-const DAY_MS = 86400000;
-const BAGHDAD_OFFSET_MS = 3 * 3600000;
 const IQD_PER_POINT = 10;
 const DURATIONS = ['one_time', 'limited', 'forever'];
 
@@ -22,11 +21,11 @@ function ownShop(db, user) {
  * The earliest instant of a period, in whole days on the Baghdad clock (the last 7 or 30 days
  * before today, and today); null for all time (or an unknown word).
  */
-function periodStart(period, now = Date.now()) {
-  const baghdadMidnight = Math.floor((now + BAGHDAD_OFFSET_MS) / DAY_MS) * DAY_MS - BAGHDAD_OFFSET_MS;
-  if (period === 'today') return baghdadMidnight;
-  if (period === 'week') return baghdadMidnight - 7 * DAY_MS;
-  if (period === 'month') return baghdadMidnight - 30 * DAY_MS;
+function periodStart(period, now = clockNow()) {
+  const midnight = baghdadMidnight(now);
+  if (period === 'today') return midnight;
+  if (period === 'week') return midnight - 7 * DAY_MS;
+  if (period === 'month') return midnight - 30 * DAY_MS;
   if (period === 'year') {
     const year = new Date(now + BAGHDAD_OFFSET_MS).getUTCFullYear();
     return Date.UTC(year, 0, 1) - BAGHDAD_OFFSET_MS;
