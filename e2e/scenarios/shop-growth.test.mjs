@@ -125,6 +125,10 @@ describe('shop growth', () => {
     await page.getByTestId(`campaign-card-${id}`).waitFor();
     assert.equal(await text(page, `campaign-bonus-${id}`), '+5%');
     assert.equal(await text(page, `campaign-visits-${id}`), '0/50');
+    // a purchase while it runs is a visit
+    await asAccount(await tokenOf(ACCOUNTS.shop), 'POST', '/transactions/cashback', { user_qr_code: 'TOLQA-CUST0001', purchase_amount: 10000 });
+    await page.reload();
+    await page.getByTestId(`campaign-visits-${id}`).getByText('1/50', { exact: true }).waitFor({ timeout: 20000 });
     await shot(page, 'shop-growth-campaigns-en');
     noProblems(problems);
   });

@@ -5,7 +5,8 @@
 // records: the month's sales, points, purchases and customers from the shop's movements (the
 // month and the days on the Baghdad clock), the audience from the page views and favourites
 // recorded as their requests pass and the shop's notifications, the spin weeks from the wins and
-// the spin chances; so they move with every credit, redemption, top-up or approval.
+// the spin chances, a traffic campaign's visits from the purchases in its days (and it is over
+// once they have passed); so they move with every credit, redemption, top-up or approval.
 // Controls: GET "/e2e/shop-growth" shows what is held (and the last bodies received);
 // POST "/e2e/shop-growth/clear" `{ campaigns, beacons }` empties Omar Coffee's lists.
 import { accountOf, signedIn } from '../accounts.mjs';
@@ -148,6 +149,21 @@ function lastWeeks(count) {
   });
 }
 
+/**
+ * A traffic campaign as it stands now: its visits are the shop's purchases since it started
+ * (within its days), and it is completed once its days have passed.
+ */
+function campaignNow(db, campaign, now = clockNow()) {
+  const start = Date.parse(campaign.start_date);
+  const end = start + campaign.duration_days * DAY_MS;
+  const visits = purchasesOf(db, campaign.shop_id).filter((m) => {
+    const at = Date.parse(m.created_at);
+    return at >= start && at < end;
+  }).length;
+  const status = campaign.status === 'active' && now >= end ? 'completed' : campaign.status;
+  return { ...campaign, status, actual_visits: visits };
+}
+
 /** A spin chance not taken within a day of its purchase has lapsed. */
 const OFFER_LAPSE_MS = DAY_MS;
 
@@ -166,7 +182,6 @@ export function seed(db) {
         spent: 18500,
         bonus_cashback: 5,
         target_visits: 50,
-        actual_visits: 32,
         duration_days: 7,
       },
       {
@@ -180,7 +195,6 @@ export function seed(db) {
         spent: 30000,
         bonus_cashback: 2.5,
         target_visits: 40,
-        actual_visits: 46,
         duration_days: 14,
       },
     ],
@@ -212,7 +226,7 @@ export function register(route, db) {
 
   // ---- traffic campaigns ----
   route('GET', '/shops/my/campaigns', withShop(({ shop }) => ({
-    body: growth().campaigns.filter((c) => c.shop_id === shop.id).map(strip),
+    body: growth().campaigns.filter((c) => c.shop_id === shop.id).map((c) => strip(campaignNow(db, c))),
   })));
 
   route('POST', '/shops/campaigns', withShop(({ shop, body }) => {
@@ -233,11 +247,10 @@ export function register(route, db) {
       spent: 0,
       bonus_cashback: b.bonus_cashback,
       target_visits: b.target_visits,
-      actual_visits: 0,
       duration_days: b.duration_days,
     };
     growth().campaigns.unshift(record);
-    return { status: 201, body: strip(record) };
+    return { status: 201, body: strip(campaignNow(db, record)) };
   }));
 
   // ---- the month's analytics, the audience and the spin weeks ----
