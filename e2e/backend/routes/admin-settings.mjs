@@ -37,8 +37,6 @@ export function seed(db) {
     discountShops: [
       {
         shop_id: '10',
-        shop_name: 'Omar Coffee',
-        shop_category: 'Cafe',
         total_items: 12,
         discounted_items: [
           { id: 'd1', name: 'Cappuccino', original_price: 5000, discount_price: 4250, discount_type: 'percentage', discount_value: 15, expires_at: zoneless(t + 2 * HOUR) },
@@ -49,14 +47,12 @@ export function seed(db) {
       },
       {
         shop_id: '11',
-        shop_name: 'Karrada Grill',
-        shop_category: 'Restaurant',
         total_items: 20,
         discounted_items: [
-          { id: 'd5', name: 'Mixed Grill', original_price: 25000, discount_price: 20000, discount_type: 'fixed', discount_value: 5000, expires_at: new Date(t + 5 * 24 * HOUR).toISOString() },
+          { id: 'd5', name: 'Family cake tray', original_price: 25000, discount_price: 20000, discount_type: 'fixed', discount_value: 5000, expires_at: new Date(t + 5 * 24 * HOUR).toISOString() },
         ],
       },
-      { shop_id: '12', shop_name: 'Mansour Books', shop_category: null, total_items: 7, discounted_items: [] },
+      { shop_id: '12', total_items: 7, discounted_items: [] },
     ],
     problems: [
       {
@@ -106,11 +102,17 @@ export function seed(db) {
 
 function discountOverview(db) {
   const settings = db.adminSettings;
-  return settings.discountShops.map((shop) => ({
-    ...shop,
-    active_discounts: shop.discounted_items.length,
-    max_discounts: settings.discountCap,
-  }));
+  return settings.discountShops.map((shop) => {
+    // the shop's name and category as its record has them
+    const record = db.shops.find((s) => String(s.id) === shop.shop_id);
+    return {
+      ...shop,
+      shop_name: record?.name ?? '',
+      shop_category: record?.category ?? null,
+      active_discounts: shop.discounted_items.length,
+      max_discounts: settings.discountCap,
+    };
+  });
 }
 
 /** The points totals of the ledger; the shops ranked by the points their customers hold. */
