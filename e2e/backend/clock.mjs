@@ -1,6 +1,7 @@
 // The stand-in backend's clock: Baghdad time (UTC+3, no summer time), which decides "today",
 // the month of the figures, the happy hours running now and the states of dated campaigns.
-// A scenario may set the clock's time of day (routes/clock.mjs); a reset lets it run again.
+// A scenario may hold a backend's clock at a time of day (routes/clock.mjs); the hold is kept in
+// that backend's records, so a reset lets it run again.
 
 export const DAY_MS = 86400000;
 export const BAGHDAD_OFFSET_MS = 3 * 3600000;
@@ -9,43 +10,36 @@ const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'frida
 const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-let fixedNow = null;
-
-/** Now, as the clock reads it: the set time while a scenario holds one, else the real time. */
-export const clockNow = () => fixedNow ?? Date.now();
-
-/** Holds the clock at an instant (null lets it run again). */
-export function setClockNow(ms) {
-  fixedNow = ms === null ? null : ms;
-}
+/** Now, as a backend's clock reads it: the time a scenario holds it at, else the real time. */
+export const clockNow = (db) => db?.clockHold ?? Date.now();
 
 /** The instant read on a Baghdad wall clock, as a Date whose UTC fields are Baghdad's. */
 const wall = (ms) => new Date(ms + BAGHDAD_OFFSET_MS);
 
 /** The day as "YYYY-MM-DD" on the Baghdad clock. */
-export function baghdadDay(ms = clockNow()) {
+export function baghdadDay(ms = Date.now()) {
   return wall(ms).toISOString().slice(0, 10);
 }
 
 /** The instant the Baghdad day of `ms` began. */
-export function baghdadMidnight(ms = clockNow()) {
+export function baghdadMidnight(ms = Date.now()) {
   return Math.floor((ms + BAGHDAD_OFFSET_MS) / DAY_MS) * DAY_MS - BAGHDAD_OFFSET_MS;
 }
 
 /** The instant the Baghdad month of `ms` began. */
-export function baghdadMonthStart(ms = clockNow()) {
+export function baghdadMonthStart(ms = Date.now()) {
   const w = wall(ms);
   return Date.UTC(w.getUTCFullYear(), w.getUTCMonth(), 1) - BAGHDAD_OFFSET_MS;
 }
 
 /** "December 2026": the Baghdad month of `ms`. */
-export function baghdadMonthName(ms = clockNow()) {
+export function baghdadMonthName(ms = Date.now()) {
   const w = wall(ms);
   return `${MONTHS[w.getUTCMonth()]} ${w.getUTCFullYear()}`;
 }
 
 /** "Mon": the Baghdad weekday of `ms`, short. */
-export const baghdadShortDay = (ms = clockNow()) => SHORT_DAYS[wall(ms).getUTCDay()];
+export const baghdadShortDay = (ms = Date.now()) => SHORT_DAYS[wall(ms).getUTCDay()];
 
 const minutesOf = (hhmm) => {
   const match = /^(\d{1,2}):(\d{2})/.exec(String(hhmm ?? ''));
@@ -57,7 +51,7 @@ const minutesOf = (hhmm) => {
  * it names none) and its window from `start_time` to `end_time`. A window that ends at or before
  * its start runs past midnight, into the next day, which then counts as the starting weekday's.
  */
-export function happyHourRunning(hour, ms = clockNow()) {
+export function happyHourRunning(hour, ms = Date.now()) {
   if (hour?.is_active === false) return false;
   const start = minutesOf(hour?.start_time);
   const end = minutesOf(hour?.end_time);
@@ -72,7 +66,7 @@ export function happyHourRunning(hour, ms = clockNow()) {
 }
 
 /** "upcoming", "active" or "ended": where `ms` stands between a start and an end date. */
-export function datedState(startDate, endDate, ms = clockNow()) {
+export function datedState(startDate, endDate, ms = Date.now()) {
   const start = Date.parse(startDate);
   const end = Date.parse(endDate);
   if (Number.isFinite(start) && ms < start) return 'upcoming';

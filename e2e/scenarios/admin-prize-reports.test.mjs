@@ -60,8 +60,9 @@ async function reportRoad(page, lang, t) {
   await page.getByTestId('report-winner-303').getByText('Winner: Layla Customer').waitFor();
   await shot(page, `admin-prize-reports-page4-${lang}`);
   await page.getByTestId('reports-dot-4').click();
+  // the jump scrolls over the pages between; the pager settles on the last one
+  await page.waitForFunction(() => document.querySelector('[data-testid="reports-next"]')?.getAttribute('aria-disabled') === 'true');
   await page.getByTestId('reports-counter').getByText('5 of 5').waitFor();
-  assert.equal(await isDisabled(page, 'reports-next'), true);
   assert.equal(await text(page, 'report-status-304'), 'DRAWING');
   assert.match(await text(page, 'report-dates-304'), /^\d{2}\/\d{2}\/\d{4} — \d{2}\/\d{2}\/\d{4}$/);
   await shot(page, `admin-prize-reports-page5-${lang}`);

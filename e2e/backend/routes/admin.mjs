@@ -84,7 +84,7 @@ const movementsIn = (db, shops) => {
 };
 
 /** The platform's figures from the records and the ledger ("today" and the month on the Baghdad clock). */
-function adminStats(db, now = clockNow()) {
+function adminStats(db, now = clockNow(db)) {
   const moves = db.ledger.movements;
   const given = moves.filter((m) => m.kind === 'cashback');
   const today = moves.filter((m) => Date.parse(m.created_at) >= baghdadMidnight(now));
@@ -117,7 +117,7 @@ function topShops(db) {
 /** Customers with at least one movement: the accounts that have used their points card. */
 const activeUsers = (db) => new Set(db.ledger.movements.map((m) => String(m.user_id))).size;
 
-function planState(shop, now = clockNow()) {
+function planState(shop, now = Date.now()) {
   if (PLAN_STATES[shop.id]) return PLAN_STATES[shop.id];
   if (shop.points_frozen === true) return 'frozen';
   if (!shop.subscription_plan && !shop.subscription_end_date) return 'no_plan';
@@ -251,7 +251,7 @@ export function register(route, db) {
             city: s.city,
             category: s.category,
             is_approved: s.is_approved === true,
-            plan_state: planState(s),
+            plan_state: planState(s, clockNow(db)),
           })),
           transactions: actions.map(({ created_by_id: _by, created_by_name: _name, by_city_admin: _city, shop_id: _shop, ...row }) => row),
         },

@@ -1,7 +1,7 @@
 // The customer's home tab: the public shop lists, featured shops, hot deals, banners, prize
 // campaigns, happy hours, the points total, the inbox the bell counts, and favourites.
 import { signedIn } from '../accounts.mjs';
-import { happyHourRunning } from '../clock.mjs';
+import { clockNow, happyHourRunning } from '../clock.mjs';
 import { notify } from '../ledger.mjs';
 
 const CITY_POINTS = {
@@ -153,7 +153,7 @@ export function register(route, db) {
   });
 
   // only the happy hours running now, on the Baghdad clock
-  route('GET', '/shops/happy-hours/active', () => ({ body: db.happyHours.filter((hour) => happyHourRunning(hour)) }));
+  route('GET', '/shops/happy-hours/active', () => ({ body: db.happyHours.filter((hour) => happyHourRunning(hour, clockNow(db))) }));
 
   route('GET', '/banners', ({ query }) => ({
     body: db.banners.filter((b) => b.is_active && forCity(b.target_cities, query.get('city'))),

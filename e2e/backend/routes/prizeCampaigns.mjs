@@ -145,7 +145,7 @@ export function participantsOf(db, campaign) {
  * A campaign's state now: an active one before its start date is upcoming and after its end
  * date has ended; paused, drawing and ended ones keep what the administrator made them.
  */
-export function campaignState(campaign, now = clockNow()) {
+export function campaignState(campaign, now = Date.now()) {
   if (campaign.status !== 'active') return campaign.status;
   return datedState(campaign.start_date, campaign.end_date, now);
 }
@@ -156,7 +156,7 @@ function campaignRecord(db, campaign) {
   return {
     ...fields,
     id: String(campaign.id),
-    status: campaignState(campaign),
+    status: campaignState(campaign, clockNow(db)),
     required_shops: shopIds
       .map((id) => db.shops.find((s) => same(s.id, id)))
       .filter(Boolean)
@@ -269,7 +269,7 @@ export function register(route, db) {
   }, ADMIN));
 
   route('POST', '/admin/prize-campaigns/:id/pause', withCampaign(({ campaign }) => {
-    if (campaignState(campaign) !== 'active') return refused(400, 'Only an active campaign can be paused');
+    if (campaignState(campaign, clockNow(db)) !== 'active') return refused(400, 'Only an active campaign can be paused');
     campaign.status = 'paused';
     return { body: { message: 'Campaign paused' } };
   }));
@@ -310,7 +310,7 @@ export function register(route, db) {
   route('POST', '/admin/prize-campaigns/:id/end-and-draw', withCampaign(({ campaign }) => {
     if (campaign.status === 'ended') return refused(400, 'This campaign has already ended');
     // a campaign past its end date is drawn here as well; one not started yet is not
-    if (!['active', 'ended', 'paused'].includes(campaignState(campaign))) return refused(400, 'This campaign cannot be drawn now');
+    if (!['active', 'ended', 'paused'].includes(campaignState(campaign, clockNow(db)))) return refused(400, 'This campaign cannot be drawn now');
     const winner = drawFrom(db, campaign);
     if (!winner) return refused(400, 'There are no qualified participants');
     campaign.status = 'ended';

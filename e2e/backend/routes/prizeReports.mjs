@@ -4,6 +4,7 @@
 // GET "/api/e2e/prize-report-downloads" lists the PDF requests seen: who asked, and whether
 // the request carried a valid bearer (never the token itself).
 import { accountOf, NOT_AUTHENTICATED, signedIn } from '../accounts.mjs';
+import { clockNow } from '../clock.mjs';
 import { campaignState, participantsOf } from './prizeCampaigns.mjs';
 
 const ADMINS = ['admin', 'city_admin'];
@@ -29,11 +30,11 @@ function reportsOf(db) {
       shops_visited_count: p.shops_visited_count,
       total_required: p.total_required,
       // joined one after another, a day apart from the start (never later than now)
-      joined_at: new Date(Math.min(Date.now(), start + (i + 1) * DAY_MS)).toISOString(),
+      joined_at: new Date(Math.min(clockNow(db), start + (i + 1) * DAY_MS)).toISOString(),
       is_qualified: p.is_qualified,
       is_winner: campaign.winner_id != null && same(p.user_id, campaign.winner_id),
     }));
-    const state = campaignState(campaign);
+    const state = campaignState(campaign, clockNow(db));
     return {
       id: String(campaign.id),
       title: campaign.title,

@@ -10,7 +10,7 @@
 // Controls: GET "/e2e/shop-growth" shows what is held (and the last bodies received);
 // POST "/e2e/shop-growth/clear" `{ campaigns, beacons }` empties Omar Coffee's lists.
 import { accountOf, signedIn } from '../accounts.mjs';
-import { baghdadDay, baghdadMidnight, clockNow, baghdadMonthName, baghdadMonthStart, baghdadShortDay, DAY_MS, happyHourRunning } from '../clock.mjs';
+import { baghdadDay, baghdadMidnight, baghdadMonthName, baghdadMonthStart, baghdadShortDay, clockNow, DAY_MS, happyHourRunning } from '../clock.mjs';
 import { shopBalance } from '../ledger.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
@@ -46,7 +46,7 @@ function topCustomers(db, purchases) {
 }
 
 /** The shop's month on the Baghdad clock, worked out from the ledger at each request. */
-function monthFigures(db, shop, now = clockNow()) {
+function monthFigures(db, shop, now = clockNow(db)) {
   const inMonth = since(baghdadMonthStart(now));
   const purchases = purchasesOf(db, shop.id);
   const monthPurchases = purchases.filter(inMonth);
@@ -81,7 +81,7 @@ const TIME_LABEL = (h) => `${h.start_time}–${h.end_time}`;
  * The audience of a period from the records: recorded page views and favourites, the shop's
  * notifications to customers, and the notified customers who bought within a day of one.
  */
-function audienceFor(db, shop, days, now = clockNow()) {
+function audienceFor(db, shop, days, now = clockNow(db)) {
   const start = baghdadMidnight(now) - (days - 1) * DAY_MS;
   const inPeriod = since(start);
   const views = growth(db).views.filter((v) => same(v.shop_id, shop.id)).filter(inPeriod);
@@ -139,8 +139,8 @@ function audienceFor(db, shop, days, now = clockNow()) {
 const growth = (db) => db.shopGrowth;
 
 /** Four weeks, newest first, each Monday to Sunday on the Baghdad clock. */
-function lastWeeks(count) {
-  const today = new Date(`${baghdadDay(Date.now())}T00:00:00Z`);
+function lastWeeks(count, now) {
+  const today = new Date(`${baghdadDay(now)}T00:00:00Z`);
   const sinceMonday = (today.getUTCDay() + 6) % 7;
   const monday = today.getTime() - sinceMonday * DAY_MS;
   return Array.from({ length: count }, (_, i) => {
@@ -153,7 +153,7 @@ function lastWeeks(count) {
  * A traffic campaign as it stands now: its visits are the shop's purchases since it started
  * (within its days), and it is completed once its days have passed.
  */
-function campaignNow(db, campaign, now = clockNow()) {
+function campaignNow(db, campaign, now = clockNow(db)) {
   const start = Date.parse(campaign.start_date);
   const end = start + campaign.duration_days * DAY_MS;
   const visits = purchasesOf(db, campaign.shop_id).filter((m) => {
@@ -266,8 +266,8 @@ export function register(route, db) {
     const count = Math.min(Math.max(Number(query.get('weeks') ?? 4) || 4, 1), 12);
     const wins = db.ledger.wins.filter((w) => same(w.shop_id, shop.id));
     const offers = db.ledger.offers.filter((o) => same(o.shop_id, shop.id));
-    const now = clockNow();
-    const weeks = lastWeeks(count).map((week) => {
+    const now = clockNow(db);
+    const weeks = lastWeeks(count, now).map((week) => {
       const inWeek = (record) => {
         const day = baghdadDay(Date.parse(record.created_at));
         return day >= week.week_start && day <= week.week_end;

@@ -21,7 +21,7 @@ function ownShop(db, user) {
  * The earliest instant of a period, in whole days on the Baghdad clock (the last 7 or 30 days
  * before today, and today); null for all time (or an unknown word).
  */
-function periodStart(period, now = clockNow()) {
+function periodStart(period, now = Date.now()) {
   const midnight = baghdadMidnight(now);
   if (period === 'today') return midnight;
   if (period === 'week') return midnight - 7 * DAY_MS;
@@ -62,7 +62,7 @@ function shopTransaction(db, m) {
 const newestFirst = (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id;
 
 function movementsOf(db, shop, query) {
-  const start = periodStart(query.get('period'));
+  const start = periodStart(query.get('period'), clockNow(db));
   const direction = query.get('transaction_type');
   return db.ledger.movements
     .filter((m) => same(m.shop_id, shop.id))
@@ -72,7 +72,7 @@ function movementsOf(db, shop, query) {
 }
 
 function walletStats(db, shop, period) {
-  const start = periodStart(period);
+  const start = periodStart(period, clockNow(db));
   const topped = db.ledger.topups.filter((t) => same(t.shop_id, shop.id)).filter(within(start));
   const moves = db.ledger.movements.filter((m) => same(m.shop_id, shop.id)).filter(within(start));
   const sum = (list, field) => list.reduce((total, r) => total + (r[field] ?? 0), 0);
