@@ -3,37 +3,20 @@
 // shop's own rate and minimum purchase. Every public view of a shop (its page, the home lists,
 // nearby, favourites, a scanned shop code) and the till read it from here, so what a customer
 // sees is what a credit applies.
-//
-// Happy hours run on the Baghdad clock (UTC+3, no daylight saving). `npm run demo` runs on the
-// machine's clock; the scenarios' stand-in starts from a quiet hour, when no seeded happy hour
-// runs, so their credits earn the shops' own rates at any time of day. A scenario may set the
-// clock (POST "/api/e2e/clock"); it runs on from there.
+// Happy hours run on the stand-in's Baghdad clock (clock.mjs).
+import { BAGHDAD_OFFSET_MS, clockNow, happyHourRunning } from './clock.mjs';
 import { giftsOf } from './ledger.mjs';
 
-const DEMO = /demo\.mjs$/.test(process.argv[1] ?? '');
-/** A Wednesday, 19:00 in Baghdad. */
-const QUIET_HOUR = Date.parse('2026-12-30T16:00:00Z');
-const DEFAULT_OFFSET_MS = DEMO ? 0 : QUIET_HOUR - Date.now();
-
-const BAGHDAD_OFFSET_MS = 3 * 3600000;
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 export const IQD_PER_POINT = 10;
 
 const same = (a, b) => String(a) === String(b);
 
 /** The stand-in's now, in milliseconds. */
-export function nowMs(db) {
-  return Date.now() + (db.clockOffsetMs ?? DEFAULT_OFFSET_MS);
-}
-
-/** Sets the stand-in's clock to `at` (it runs on from there); null puts it back where it started. */
-export function setClock(db, at) {
-  if (at === null) delete db.clockOffsetMs;
-  else db.clockOffsetMs = Date.parse(at) - Date.now();
-}
+export const nowMs = clockNow;
 
 /** The weekday ("monday") and the time of day ("14:05") on the Baghdad clock. */
-export function baghdadClock(ms) {
+function baghdadClock(ms) {
   const local = new Date(ms + BAGHDAD_OFFSET_MS);
   const hh = String(local.getUTCHours()).padStart(2, '0');
   const mm = String(local.getUTCMinutes()).padStart(2, '0');
@@ -52,11 +35,7 @@ export function publicHappyHours(db, shopId) {
     .map(({ shop_id: _shop, ...fields }) => fields);
 }
 
-export function isRunning(hour, ms) {
-  if (hour.is_active === false || !Array.isArray(hour.days)) return false;
-  const { day, time } = baghdadClock(ms);
-  return hour.days.includes(day) && hour.start_time <= time && time < hour.end_time;
-}
+const isRunning = happyHourRunning;
 
 /** The happy hour with the best rate running at the shop now, or null. */
 export function runningHappyHour(db, shopId, ms = nowMs(db)) {

@@ -37,46 +37,51 @@ const isDisabled = async (page, testID) => (await page.getByTestId(testID).getAt
 async function reportRoad(page, lang, t) {
   await openReports(page);
   await page.getByText(t('Prize Draw Reports')).first().waitFor();
-  assert.equal(await text(page, 'summary-campaigns'), '3');
-  assert.equal(await text(page, 'summary-participants'), '7');
-  assert.equal(await text(page, 'summary-qualified'), '4');
+  // the prize-draw screen's campaigns, with their participants and those who qualified
+  assert.equal(await text(page, 'summary-campaigns'), '5');
+  assert.equal(await text(page, 'summary-participants'), '18');
+  assert.equal(await text(page, 'summary-qualified'), '11');
   await page.getByText(t('Download Full Report')).first().waitFor();
   await page.getByText(t('Export all campaigns & participants as PDF')).waitFor();
-  assert.equal(await text(page, 'reports-counter'), '1 of 3');
-  assert.equal(await text(page, 'report-status-report-1'), 'ACTIVE');
+  assert.equal(await text(page, 'reports-counter'), '1 of 5');
+  assert.equal(await text(page, 'report-status-301'), 'ACTIVE');
   await shot(page, `admin-prize-reports-${lang}`);
 
   // next, previous and the dots; each end disabled
   assert.equal(await isDisabled(page, 'reports-previous'), true);
   await page.getByTestId('reports-next').click();
-  await page.getByTestId('reports-counter').getByText('2 of 3').waitFor();
-  assert.equal(await text(page, 'report-status-report-2'), 'COMPLETED');
-  await page.getByTestId('report-winner-report-2').getByText('Winner: Zainab Ali').waitFor();
-  await shot(page, `admin-prize-reports-page2-${lang}`);
+  await page.getByTestId('reports-counter').getByText('2 of 5').waitFor();
+  assert.equal(await text(page, 'report-status-305'), 'ACTIVE');
   await page.getByTestId('reports-previous').click();
-  await page.getByTestId('reports-counter').getByText('1 of 3').waitFor();
-  await page.getByTestId('reports-dot-2').click();
-  await page.getByTestId('reports-counter').getByText('3 of 3').waitFor();
-  assert.equal(await isDisabled(page, 'reports-next'), true);
-  assert.equal(await text(page, 'report-status-report-3'), 'CANCELLED');
-  assert.match(await text(page, 'report-dates-report-3'), /^01\/06\/2026 — -$/);
-  await shot(page, `admin-prize-reports-page3-${lang}`);
+  await page.getByTestId('reports-counter').getByText('1 of 5').waitFor();
+  await page.getByTestId('reports-dot-3').click();
+  await page.getByTestId('reports-counter').getByText('4 of 5').waitFor();
+  assert.equal(await text(page, 'report-status-303'), 'COMPLETED');
+  await page.getByTestId('report-winner-303').getByText('Winner: Layla Customer').waitFor();
+  await shot(page, `admin-prize-reports-page4-${lang}`);
+  await page.getByTestId('reports-dot-4').click();
+  // the jump scrolls over the pages between; the pager settles on the last one
+  await page.waitForFunction(() => document.querySelector('[data-testid="reports-next"]')?.getAttribute('aria-disabled') === 'true');
+  await page.getByTestId('reports-counter').getByText('5 of 5').waitFor();
+  assert.equal(await text(page, 'report-status-304'), 'DRAWING');
+  assert.match(await text(page, 'report-dates-304'), /^\d{2}\/\d{2}\/\d{4} — \d{2}\/\d{2}\/\d{4}$/);
+  await shot(page, `admin-prize-reports-page5-${lang}`);
 
   // a campaign's participants: the winner, the qualified and the pending
-  await page.getByTestId('reports-dot-1').click();
-  await page.getByTestId('reports-counter').getByText('2 of 3').waitFor();
-  await page.getByTestId('report-card-report-2').click();
+  await page.getByTestId('reports-dot-3').click();
+  await page.getByTestId('reports-counter').getByText('4 of 5').waitFor();
+  await page.getByTestId('report-card-303').click();
   const sheet = page.getByTestId('participants-sheet');
   await sheet.waitFor();
   await page.getByTestId('participants-list').waitFor();
-  assert.equal(await text(page, 'participants-title'), 'Autumn Grand Draw');
+  assert.equal(await text(page, 'participants-title'), 'Winter Gold Draw');
   assert.equal(await text(page, 'participants-joined'), '3');
   assert.equal(await text(page, 'participants-qualified'), '2');
-  assert.equal(await text(page, 'participant-label-33'), t('WINNER'));
+  assert.equal(await text(page, 'participant-label-5'), t('WINNER'));
   assert.equal(await text(page, 'participant-label-1'), t('QUALIFIED'));
-  assert.equal(await text(page, 'participant-label-34'), t('PENDING'));
-  await sheet.getByText('Zainab Ali 🏆').waitFor();
-  await sheet.getByText('Visited: 1/2 shops · Joined 11/10/2026').waitFor();
+  assert.equal(await text(page, 'participant-label-p-204'), t('PENDING'));
+  await sheet.getByText('Layla Customer 🏆').waitFor();
+  await sheet.getByText(/^Visited: 1\/2 shops · Joined \d{2}\/\d{2}\/\d{4}$/).waitFor();
   await shot(page, `admin-prize-reports-participants-${lang}`);
   await page.getByTestId('participants-close').click();
   await sheet.waitFor({ state: 'detached' });

@@ -26,9 +26,10 @@ describe('administration settings', () => {
   it('points: figures, top shops, rate 12.5, and a migration whose reply is lost', async () => {
     const { page, problems } = await signInAs(browser, 'admin');
     await openAdminScreen(page, 'points-settings', 'points-rate-box');
-    assert.match(await text(page, 'points-figure-circulation'), /^1\d\d,\d{3}$/);
-    assert.equal(await page.getByTestId('points-top-shop-5').count(), 1);
-    assert.equal(await page.getByTestId('points-top-shop-6').count(), 0);
+    // the customers' balances of the ledger: 1,250 at Karrada Bakery and 160 at Mutanabbi Books
+    assert.equal(await text(page, 'points-figure-circulation'), '1,410');
+    assert.equal(await page.getByTestId('points-top-shop-2').count(), 1);
+    assert.equal(await page.getByTestId('points-top-shop-3').count(), 0);
     await settledShot(page, 'admin-points-en');
 
     await page.getByTestId('points-rate-input').fill('12.5');

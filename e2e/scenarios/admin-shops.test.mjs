@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { answerAlert, APP_URL, arabicPhrase, backendRequests, callBackend, noProblems, settledShot, shareBrowser, signInAs } from '../harness.mjs';
+import { answerAlert, APP_URL, arabicPhrase, BACKEND_URL, backendRequests, callBackend, noProblems, settledShot, shareBrowser, signInAs } from '../harness.mjs';
 
 const OUTCOME_NOT_KNOWN = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
 const shot = (page, name) => settledShot(page, name, 700);
@@ -14,6 +14,17 @@ shareBrowser((opened) => {
 }, { reset: true });
 
 /** Opens an administration screen by its group path ("/transactions" alone names two screens). */
+/** A purchase credited at Citadel Coffee (84) by its owner: one visit in the shop list. */
+async function creditAtCitadelCoffee(qrCode, amount) {
+  const login = await callBackend('POST', '/auth/login', { email: 'shilan@shops.tolqa.test', password: 'owner-pass-84' });
+  const reply = await fetch(`${BACKEND_URL}/api/transactions/cashback`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${login.body.token}` },
+    body: JSON.stringify({ user_qr_code: qrCode, purchase_amount: amount }),
+  });
+  assert.equal(reply.status, 200);
+}
+
 async function openAdmin(page, name, readyTestId) {
   await page.goto(`${APP_URL}/(admin)/${name}`);
   await page.getByTestId(readyTestId).first().waitFor({ timeout: 20000 });
@@ -43,6 +54,8 @@ async function typeAmount(page, amount, reason) {
 
 describe('shop administration', () => {
   it('searches, sorts, warns for a short reason, approves with 3 Months and rejects another', async () => {
+    // Citadel Coffee's visit puts it first among the most visited
+    await creditAtCitadelCoffee('TOLQA-CUST0001', 10000);
     const { page, problems } = await signInAs(browser, 'admin');
     await openAdmin(page, 'shops', 'admin-shops-screen');
     assert.match(await text(page, 'admin-shops-total'), /^\d+ total shops$/);
@@ -54,7 +67,7 @@ describe('shop administration', () => {
     assert.deepEqual(await cardOrder(page), ['83'], 'the address is searched too');
     // the seeded owners share one e-mail domain
     await byTest(page, 'admin-shops-search').fill('@shops.tolqa.test');
-    assert.deepEqual(await cardOrder(page), ['80', '84', '81', '82', '83', '85']);
+    assert.deepEqual(await cardOrder(page), ['84', '80', '81', '82', '83', '85']);
     await byTest(page, 'admin-shops-sort-newest').click();
     assert.deepEqual(await cardOrder(page), ['81', '83', '82', '85', '80', '84']);
     await shot(page, 'admin-shops-search-en');

@@ -5,8 +5,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  ACCOUNTS,
   APP_URL,
   arabicPhrase,
+  BACKEND_URL,
   callBackend,
   noProblems,
   settledShot,
@@ -25,6 +27,13 @@ let browser;
 shareBrowser((opened) => {
   browser = opened;
 }, { reset: true });
+
+/** Shops waiting for approval in the administrators' list: neither approved nor rejected. */
+async function pendingShops() {
+  const admin = (await callBackend('POST', '/auth/login', ACCOUNTS.admin)).body.token;
+  const shops = await (await fetch(`${BACKEND_URL}/api/admin/shops`, { headers: { Authorization: `Bearer ${admin}` } })).json();
+  return shops.filter((s) => !s.is_approved && !s.is_rejected).length;
+}
 
 async function held() {
   return (await callBackend('GET', '/e2e/admin')).body;
@@ -56,23 +65,31 @@ async function openCityAdmins(page) {
 }
 
 describe('administrators dashboard', () => {
-  it('shows the today strip, the banners, the cards, three top shops, the overview and the menu', async () => {
+  it('shows the today strip, the banners, the cards, the top shops, the overview and the menu', async () => {
+    // a purchase today at Omar Coffee (5 %, 10 IQD a point): 20,000 IQD → 100 points
+    const owner = (await callBackend('POST', '/auth/login', ACCOUNTS.shop)).body.token;
+    const credit = await fetch(`${BACKEND_URL}/api/transactions/cashback`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${owner}` },
+      body: JSON.stringify({ user_qr_code: 'TOLQA-CUST0001', purchase_amount: 20000 }),
+    });
+    assert.equal(credit.status, 200);
     const { page, problems, context } = await signInAs(browser, 'admin');
     await waitForPath(page, '/dashboard');
     await page.getByTestId('admin-dashboard').waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('today-transactions').innerText(), '46');
-    assert.equal(await page.getByTestId('today-sales').innerText(), '1.9M');
-    assert.equal(await page.getByTestId('today-cashback').innerText(), '93.8K');
+    assert.equal(await page.getByTestId('today-transactions').innerText(), '1');
+    assert.equal(await page.getByTestId('today-sales').innerText(), '20.0K');
+    assert.equal(await page.getByTestId('today-cashback').innerText(), '100');
     await page.getByText('2 shop message(s) to approve').waitFor();
-    await page.getByText('4 shops pending approval').waitFor();
+    const pending = await pendingShops();
+    await page.getByText(`${pending} shops pending approval`).waitFor();
     for (const n of [1, 2, 3, 4]) await page.getByTestId(`dashboard-card-${n}`).waitFor();
-    await page.getByText('1.3M').first().waitFor();
-    assert.match(await page.getByTestId('top-shop-1').innerText(), /Karrada Grill/);
-    assert.match(await page.getByTestId('top-shop-3').innerText(), /Ankawa Coffee Corner[\s\S]*1\.4K/);
+    assert.match(await page.getByTestId('top-shop-1').innerText(), /Karrada Bakery/);
+    assert.match(await page.getByTestId('top-shop-2').innerText(), /Mutanabbi Books[\s\S]*40\.0K/);
+    assert.match(await page.getByTestId('top-shop-3').innerText(), /Omar Coffee[\s\S]*20\.0K/);
     assert.equal(await page.getByTestId('top-shop-4').count(), 0);
-    assert.equal(await page.getByTestId('overview-active-users').innerText(), '1184');
-    assert.equal(await page.getByTestId('overview-monthly-sales').innerText(), '24.6M');
-    assert.equal(await page.getByTestId('menu-pill-Shops').innerText(), '4');
+    assert.equal(await page.getByTestId('overview-active-users').innerText(), '1');
+    assert.equal(await page.getByTestId('menu-pill-Shops').innerText(), String(pending));
     await page.getByText('Tolqa Admin v2.0').waitFor();
     await fitsWidth(page);
     await shot(page, 'admin-dashboard-en');
@@ -129,13 +146,10 @@ describe('city administrators', () => {
     await page.getByTestId('city-admin-details-4').click();
     const details = page.getByTestId('city-admin-details-sheet');
     await details.getByText('Points given', { exact: true }).waitFor();
-    assert.equal(await details.getByTestId('details-points-given').innerText(), '12,500');
-    const taken = details.getByTestId('wallet-amount').filter({ hasText: '\u2212' });
-    assert.equal(await taken.innerText(), '\u22121,500 pts');
-    const colour = await taken.evaluate((el) => getComputedStyle(el).color);
-    assert.equal(colour, 'rgb(239, 68, 68)');
+    // its own top-ups, as its wallet history keeps them
+    assert.equal(await details.getByTestId('details-points-given').innerText(), '3,000');
+    assert.deepEqual(await details.getByTestId('wallet-amount').allInnerTexts(), ['+3,000 pts']);
     for (const label of ['No plan', 'Expired - hidden', 'Frozen - hidden', 'Active']) await details.getByText(label, { exact: true }).first().waitFor();
-    await details.getByText('No reason').waitFor();
     await shot(page, 'city-admins-details-en');
     await details.getByTestId('city-admin-details-sheet-close').click();
     noProblems(problems);
@@ -157,7 +171,8 @@ describe('city administrators', () => {
     await page.getByTestId('city-dashboard').waitFor({ timeout: 20000 });
     await page.getByTestId('city-chips').getByText('Erbil').waitFor();
     assert.equal(await page.getByTestId('city-total-shops').innerText(), '7');
-    assert.equal(await page.getByTestId('city-transactions').innerText(), '342');
+    // the movements at Erbil's shops: none in the seed
+    assert.equal(await page.getByTestId('city-transactions').innerText(), '0');
     await page.getByText('Shops (7)').waitFor();
     await fitsWidth(page);
     await shot(page, 'city-dashboard-en');

@@ -4,10 +4,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  ACCOUNTS,
   answerAlert,
   APP_URL,
   arabicPhrase,
   arabicText,
+  BACKEND_URL,
   backendRequests,
   callBackend,
   noProblems,
@@ -36,33 +38,62 @@ async function scrollToEnd(page) {
 }
 
 const text = (page, testId) => page.getByTestId(testId).first().innerText();
+
+/** A signed-in account's bearer, for the records a scenario lays through the API. */
+async function tokenOf({ email, password }) {
+  return (await callBackend('POST', '/auth/login', { email, password })).body.token;
+}
+
+async function asAccount(token, method, path, body) {
+  const reply = await fetch(`${BACKEND_URL}/api${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(reply.ok, `${method} ${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+async function waitFor(check, timeout = 10000) {
+  const until = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('gave up waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 const held = async () => (await callBackend('GET', '/e2e/shop-growth')).body;
 const audienceDays = async () =>
   (await backendRequests()).filter((r) => r.path === '/api/shops/my/audience-insights').map((r) => r.query.days);
 
 describe('shop growth', () => {
-  it('analytics: the month, the tiles, four bars, five customers, the audience periods and the spin weeks', async () => {
+  it('analytics: the month from the ledger, seven days of bars, the customers, the audience periods and the spin weeks', async () => {
+    // two purchases at Omar Coffee (5 %, 10 IQD a point): 40,000 → 200 points, 25,000 → 125 points
+    const owner = await tokenOf(ACCOUNTS.shop);
+    await asAccount(owner, 'POST', '/transactions/cashback', { user_qr_code: 'TOLQA-CUST0005', purchase_amount: 40000 });
+    await asAccount(owner, 'POST', '/transactions/cashback', { user_qr_code: 'TOLQA-CUST0001', purchase_amount: 25000 });
+    const sara = await tokenOf(ACCOUNTS.customer);
+    await asAccount(sara, 'POST', '/shops/10/view');
     const { page, problems } = await signInAs(browser, 'shop');
     await openShopScreen(page, 'analytics', 'analytics-revenue');
     assert.match(await text(page, 'analytics-month'), /^[A-Z][a-z]+ \d{4}$/);
-    assert.equal(await text(page, 'analytics-revenue'), '4,825,000 IQD');
-    assert.match(await text(page, 'analytics-points-given'), /Points Given: 24,125 pts/);
-    assert.equal(await text(page, 'analytics-tile-transactions'), '1284');
-    assert.equal(await text(page, 'analytics-tile-customers'), '312');
-    assert.equal(await text(page, 'analytics-tile-avg-order'), '3,758 IQD');
-    assert.equal(await text(page, 'analytics-tile-wallet'), '50,000 pts');
-    assert.equal(await page.locator('[data-testid^="analytics-bar-"]').count(), 4);
-    assert.equal(await page.locator('[data-testid^="analytics-customer-initial-"]').count(), 5);
+    assert.equal(await text(page, 'analytics-revenue'), '65,000 IQD');
+    assert.match(await text(page, 'analytics-points-given'), /Points Given: 325 pts/);
+    assert.equal(await text(page, 'analytics-tile-transactions'), '2');
+    assert.equal(await text(page, 'analytics-tile-customers'), '2');
+    assert.equal(await text(page, 'analytics-tile-avg-order'), '32,500 IQD');
+    assert.equal(await text(page, 'analytics-tile-wallet'), '49,675 pts');
+    assert.equal(await page.locator('[data-testid^="analytics-bar-"]').count(), 7);
+    assert.equal(await page.locator('[data-testid^="analytics-customer-initial-"]').count(), 2);
 
     await page.getByTestId('audience-profile_views').waitFor();
     assert.deepEqual(await audienceDays(), ['30']);
-    assert.match(await text(page, 'audience-profile_views'), /611/);
+    await page.getByTestId('audience-profile_views').getByText('1', { exact: true }).waitFor();
     await page.getByTestId('audience-period-7').click();
-    await page.getByText('142', { exact: true }).waitFor();
+    await waitFor(async () => (await audienceDays()).length === 2);
     assert.deepEqual(await audienceDays(), ['30', '7']);
-    assert.match(await text(page, 'audience-came-in'), /^9 of 40 notified customers came in$/);
+    const audience = await asAccount(owner, 'GET', '/shops/my/audience-insights?days=7');
+    assert.match(await text(page, 'audience-came-in'), new RegExp(`^${audience.offer_customers_came_in} of ${audience.customers_reached} notified customers came in$`));
     assert.match(await text(page, 'best-offer-0'), /Happy Hour/);
-    assert.match(await text(page, 'best-offer-1'), /Hot Deal/);
 
     await page.getByTestId('spin-week-3').waitFor();
     assert.equal(await text(page, 'spin-week-label-0'), 'This week');
@@ -94,6 +125,10 @@ describe('shop growth', () => {
     await page.getByTestId(`campaign-card-${id}`).waitFor();
     assert.equal(await text(page, `campaign-bonus-${id}`), '+5%');
     assert.equal(await text(page, `campaign-visits-${id}`), '0/50');
+    // a purchase while it runs is a visit
+    await asAccount(await tokenOf(ACCOUNTS.shop), 'POST', '/transactions/cashback', { user_qr_code: 'TOLQA-CUST0001', purchase_amount: 10000 });
+    await page.reload();
+    await page.getByTestId(`campaign-visits-${id}`).getByText('1/50', { exact: true }).waitFor({ timeout: 20000 });
     await shot(page, 'shop-growth-campaigns-en');
     noProblems(problems);
   });

@@ -23,11 +23,11 @@ const same = (a, b) => String(a) === String(b);
 
 export function seed(db) {
   db.users.push(
-    { id: 90, name: 'Noor Hassan', email: 'noor@tolqa.test', password: 'noor-pass-1', role: 'user', city: 'Baghdad', language: 'en', phone: '07700000090', points: 1250, total_cashback_earned: 340, referral_code: 'NOOR90', qr_code: 'TOLQA-CUST0090', created_at: '2026-01-04T22:30:00', is_activated: true },
+    { id: 90, name: 'Noor Hassan', email: 'noor@tolqa.test', password: 'noor-pass-1', role: 'user', city: 'Baghdad', language: 'en', phone: '07700000090', points: 1250, referral_code: 'NOOR90', qr_code: 'TOLQA-CUST0090', created_at: '2026-01-04T22:30:00', is_activated: true },
     { id: 91, name: 'Bilal Blocked', email: 'bilal@tolqa.test', password: 'bilal-pass-1', role: 'user', city: 'Basra', language: 'en', points: 40, created_at: '2025-11-20T10:00:00', is_activated: true, is_blocked: true },
     { id: 92, name: 'Huda Inactive', email: 'huda.inactive@tolqa.test', password: 'huda-pass-1', role: 'user', city: 'Erbil', language: 'ar', created_at: '2025-12-28T08:15:00', is_activated: false },
     { id: 93, name: 'legacy record', email: 'legacy@tolqa.test', password: 'legacy-pass-1', role: 'customer', city: 'Baghdad', language: 'en', points: 15, is_activated: true },
-    { id: 94, name: 'Basra City Admin', email: 'basra-admin@tolqa.test', password: 'basra-admin-1', role: 'city_admin', city: 'Basra', language: 'en', points: 800.5, total_cashback_earned: 0, created_at: '2025-10-01T09:00:00', is_activated: true },
+    { id: 94, name: 'Basra City Admin', email: 'basra-admin@tolqa.test', password: 'basra-admin-1', role: 'city_admin', city: 'Basra', language: 'en', points: 800.5, created_at: '2025-10-01T09:00:00', is_activated: true },
     { id: 96, name: 'Zaid Newshop', email: 'zaid.newshop@tolqa.test', password: 'zaid-pass-1', role: 'shop', city: 'Baghdad', language: 'en', created_at: '2025-12-30T07:00:00', is_activated: true },
     { id: 97, name: 'Mona Reset', email: 'mona@tolqa.test', password: 'mona-pass-1', role: 'user', city: 'Baghdad', language: 'en', phone: '07700000097', points: 60, created_at: '2025-12-01T07:00:00', is_activated: true },
     { id: 98, name: 'Dana Leaving', email: 'dana@tolqa.test', password: 'dana-pass-1', role: 'user', city: 'Baghdad', language: 'en', points: 5, created_at: '2025-12-02T07:00:00', is_activated: true },
@@ -56,6 +56,10 @@ export function register(route, db) {
       record.wallet_balance = shop ? shopBalance(db, shop.id) : 0;
     } else {
       record.points = accountPoints(db, user);
+      // the cashback the ledger credited to the account, at every shop
+      record.total_cashback_earned = db.ledger.movements
+        .filter((m) => m.kind === 'cashback' && same(m.user_id, user.id))
+        .reduce((sum, m) => sum + m.points, 0);
     }
     return record;
   }

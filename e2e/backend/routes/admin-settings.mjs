@@ -5,7 +5,7 @@
 // scenarios read what the backend holds; a lost migration reply is set up with
 // POST "/e2e/drop-replies" { method: 'POST', path: '/points/admin/migrate-existing-points' }.
 import { signedIn } from '../accounts.mjs';
-import { customerBalances, ledgerState, migrateToShopBalances } from '../ledger.mjs';
+import { customerBalances, migrateToShopBalances } from '../ledger.mjs';
 
 const ADMIN = ['admin'];
 const ADMINS = ['admin', 'city_admin'];
@@ -34,13 +34,9 @@ export function seed(db) {
     },
     discountCap: 5,
     rate: 10,
-    legacyCirculation: 125000,
-    legacyRedeemed: 48250,
     discountShops: [
       {
         shop_id: '10',
-        shop_name: 'Omar Coffee',
-        shop_category: 'Cafe',
         total_items: 12,
         discounted_items: [
           { id: 'd1', name: 'Cappuccino', original_price: 5000, discount_price: 4250, discount_type: 'percentage', discount_value: 15, expires_at: zoneless(t + 2 * HOUR) },
@@ -51,24 +47,13 @@ export function seed(db) {
       },
       {
         shop_id: '11',
-        shop_name: 'Karrada Grill',
-        shop_category: 'Restaurant',
         total_items: 20,
         discounted_items: [
-          { id: 'd5', name: 'Mixed Grill', original_price: 25000, discount_price: 20000, discount_type: 'fixed', discount_value: 5000, expires_at: new Date(t + 5 * 24 * HOUR).toISOString() },
+          { id: 'd5', name: 'Family cake tray', original_price: 25000, discount_price: 20000, discount_type: 'fixed', discount_value: 5000, expires_at: new Date(t + 5 * 24 * HOUR).toISOString() },
         ],
       },
-      { shop_id: '12', shop_name: 'Mansour Books', shop_category: null, total_items: 7, discounted_items: [] },
+      { shop_id: '12', total_items: 7, discounted_items: [] },
     ],
-    topShops: [
-      ['Omar Coffee', 342, 48200],
-      ['Karrada Grill', 288, 39150],
-      ['Mansour Books', 190, 22400],
-      ['Erbil Sweets', 151, 18600],
-      ['Basra Fish House', 97, 12050],
-      ['Ankawa Bakery', 64, 8300],
-      ['Zayouna Juice', 22, 2100],
-    ].map(([shop_name, customer_count, total_points], i) => ({ _id: `top-${i + 1}`, shop_name, customer_count, total_points })),
     problems: [
       {
         id: 'p1',
@@ -117,24 +102,38 @@ export function seed(db) {
 
 function discountOverview(db) {
   const settings = db.adminSettings;
-  return settings.discountShops.map((shop) => ({
-    ...shop,
-    active_discounts: shop.discounted_items.length,
-    max_discounts: settings.discountCap,
-  }));
+  return settings.discountShops.map((shop) => {
+    // the shop's name and category as its record has them
+    const record = db.shops.find((s) => String(s.id) === shop.shop_id);
+    return {
+      ...shop,
+      shop_name: record?.name ?? '',
+      shop_category: record?.category ?? null,
+      active_discounts: shop.discounted_items.length,
+      max_discounts: settings.discountCap,
+    };
+  });
 }
 
+/** The points totals of the ledger; the shops ranked by the points their customers hold. */
 function pointsStats(db) {
-  const settings = db.adminSettings;
-  const state = ledgerState(db);
   const balances = customerBalances(db);
-  const inCirculation = balances.reduce((sum, b) => sum + b.balance, 0);
-  const redeemed = balances.reduce((sum, b) => sum + b.redeemed, 0);
+  const total = (list, field) => list.reduce((sum, b) => sum + b[field], 0);
+  const byShop = new Map();
+  for (const b of balances) byShop.set(String(b.shop_id), [...(byShop.get(String(b.shop_id)) ?? []), b]);
+  const top = [...byShop.entries()]
+    .map(([shopId, list]) => ({
+      _id: shopId,
+      shop_name: db.shops.find((s) => String(s.id) === shopId)?.name ?? '',
+      customer_count: list.length,
+      total_points: total(list, 'balance'),
+    }))
+    .sort((a, b) => b.total_points - a.total_points || b.customer_count - a.customer_count);
   return {
-    total_points_in_circulation: settings.legacyCirculation + inCirculation,
-    total_points_redeemed: settings.legacyRedeemed + redeemed,
-    total_customer_shop_relationships: 1450 + state.balances.length,
-    top_shops_by_points: settings.topShops,
+    total_points_in_circulation: total(balances, 'balance'),
+    total_points_redeemed: total(balances, 'redeemed'),
+    total_customer_shop_relationships: balances.length,
+    top_shops_by_points: top,
   };
 }
 

@@ -39,7 +39,7 @@ function adminShop(db, shop) {
     owner_name: owner?.name ?? null,
     owner_email: owner?.email ?? null,
     wallet_balance: shopBalance(db, shop.id),
-    transaction_count: (shop.transaction_count ?? 0) + visits,
+    transaction_count: visits,
     is_featured: badgesOf(db, shop).length > 0,
     show_visitor_count: shop.show_visitor_count ?? null,
   };
@@ -75,8 +75,8 @@ function walletStats(db, shop) {
   const moves = db.ledger.movements.filter((m) => same(m.shop_id, shop.id));
   const holders = customerBalances(db).filter((b) => same(b.shop_id, shop.id) && b.balance > 0);
   const sum = (list, pick) => list.reduce((total, item) => total + (pick(item) ?? 0), 0);
-  const cash = sum(moves.filter((m) => m.kind === 'cashback'), (m) => m.purchase_amount) + (shop.seed_cash_sales ?? 0);
-  const byPoints = sum(moves.filter((m) => m.kind === 'redemption'), (m) => m.iqd_amount) + (shop.seed_points_sales ?? 0);
+  const cash = sum(moves.filter((m) => m.kind === 'cashback'), (m) => m.purchase_amount);
+  const byPoints = sum(moves.filter((m) => m.kind === 'redemption'), (m) => m.iqd_amount);
   return {
     wallet_balance: shopBalance(db, shop.id),
     initial_topup: sum(topups, (t) => t.points),
@@ -91,11 +91,11 @@ function walletStats(db, shop) {
 }
 
 const SHOPS = [
-  { id: 80, name: 'Zawraa Grill', category: 'Restaurant', city: 'Baghdad', area: 'Mansour', address: '14 Ramadan Street', phone: '07701110080', cashback_percentage: 8, admin_cashback_boost: 2, transaction_count: 126, is_approved: true, subscription_plan: '3_months', days: 40, features: { happy_hours: true, spin_gifts: true, special_offers: true }, show_visitor_count: true, badges: ['top_sellers', 'best_cashback'], owner: 'Hassan Karim' },
+  { id: 80, name: 'Zawraa Grill', category: 'Restaurant', city: 'Baghdad', area: 'Mansour', address: '14 Ramadan Street', phone: '07701110080', cashback_percentage: 8, admin_cashback_boost: 2, is_approved: true, subscription_plan: '3_months', days: 40, features: { happy_hours: true, spin_gifts: true, special_offers: true }, show_visitor_count: true, badges: ['top_sellers', 'best_cashback'], owner: 'Hassan Karim' },
   { id: 81, name: 'Tigris Books', category: 'Retail', city: 'Baghdad', area: 'Karrada', address: 'Abu Nuwas Street 3', phone: '07701110081', cashback_percentage: 4, is_approved: false, days: 1, features: {}, owner: 'Rana Salman' },
   { id: 82, name: 'Mansour Sweets', category: 'Cafe', city: 'Baghdad', area: 'Mansour', address: 'Dawoodi Square', phone: '07701110082', cashback_percentage: 6, is_approved: false, rejection_reason: 'The shop photo is blurry; please add a clear photo of the front', days: 6, features: {}, owner: 'Ali Jawad' },
   { id: 83, name: 'Ankawa Bakery', category: 'Retail', city: 'Erbil', area: 'Ankawa', address: 'Ankawa Main Road 22', phone: '07501110083', cashback_percentage: 5, is_approved: false, days: 2, features: {}, owner: 'Rebin Aziz' },
-  { id: 84, name: 'Citadel Coffee', category: 'Cafe', city: 'Erbil', area: 'Ankawa', address: 'Citadel Gate 1', phone: '07501110084', cashback_percentage: 7, transaction_count: 58, is_approved: true, subscription_plan: '1_year', days: 90, features: { customer_analytics: true }, show_visitor_count: false, badges: ['top_rated'], owner: 'Shilan Omer' },
+  { id: 84, name: 'Citadel Coffee', category: 'Cafe', city: 'Erbil', area: 'Ankawa', address: 'Citadel Gate 1', phone: '07501110084', cashback_percentage: 7, is_approved: true, subscription_plan: '1_year', days: 90, features: { customer_analytics: true }, show_visitor_count: false, badges: ['top_rated'], owner: 'Shilan Omer' },
   { id: 85, name: 'Palestine Street Pharmacy', category: 'Retail', city: 'Baghdad', area: 'Karrada', address: 'Palestine Street 90', phone: '07701110085', cashback_percentage: 0, is_approved: true, subscription_plan: '1_month', days: 20, features: {}, owner: 'Zainab Faris' },
 ];
 
@@ -118,8 +118,6 @@ export function seed(db) {
         created_at: daysAgo(days),
         subscription_end_date: fields.subscription_plan ? daysAhead(PLAN_DAYS[fields.subscription_plan] - Math.min(days, 20)) : null,
         images: s.id === 81 ? ['/static/cover-10.png'] : [],
-        seed_cash_sales: (fields.transaction_count ?? 0) * 9000,
-        seed_points_sales: (fields.transaction_count ?? 0) * 1500,
       });
     }
     db.shopBadges[s.id] = badges;

@@ -1,10 +1,12 @@
-// Administration: the dashboards' figures, the city administrators (accounts in `db.users` with
+// Administration: the dashboards' figures (worked out from the records and the one points ledger
+// at each request, "today" and the month on the Baghdad clock), the city administrators (accounts in `db.users` with
 // the role "city_admin", so a created one can sign in), their shop-wallet actions and the closed
 // accounts waiting for a restore. GET "/e2e/admin" lets the scenarios read what the backend holds
 // (never a password).
 import { randomBytes } from 'node:crypto';
 
 import { signedIn } from '../accounts.mjs';
+import { baghdadMidnight, baghdadMonthStart, clockNow } from '../clock.mjs';
 import { publicUser } from '../seed.mjs';
 
 const ADMIN = ['admin'];
@@ -14,11 +16,9 @@ const BOTH = ['admin', 'city_admin'];
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-// transactions per city, as the city administrators' strip counts them
-const CITY_TRANSACTIONS = { Baghdad: 1840, Erbil: 342, Basra: 57 };
-
-// plan states of a few shops, as the details of a city administrator show them
-const PLAN_STATES = { 60: 'no_plan', 29: 'expired', 31: 'frozen' };
+// plan states of a few shops, as the details of a city administrator show them; the others'
+// follow their subscription records
+const PLAN_STATES = { 29: 'expired', 31: 'frozen' };
 
 const zoneless = (ms) => new Date(ms).toISOString().replace('Z', '');
 
@@ -36,8 +36,8 @@ export function seed(db) {
   db.shops.push({
     id: 60,
     owner_id: null,
-    name: 'Ankawa Bakery',
-    name_ar: 'مخبز عنكاوا',
+    name: 'Ankawa Sweets',
+    name_ar: 'حلويات عنكاوا',
     category: 'Restaurant',
     city: 'Erbil',
     area: 'Ankawa',
@@ -47,11 +47,6 @@ export function seed(db) {
     is_approved: false,
     is_rejected: false,
   });
-  db.adminWalletActions = [
-    { id: 901, admin_id: 4, shop_id: 28, type: 'add', amount: 10000, shop_name: 'Ankawa Coffee Corner', note: 'Monthly top-up', balance_after: 10000, created_at: zoneless(Date.now() - 5 * DAY) },
-    { id: 902, admin_id: 4, shop_id: 29, type: 'add', amount: 2500, shop_name: 'Citadel Kebab', note: '', balance_after: 2500, created_at: zoneless(Date.now() - 3 * DAY) },
-    { id: 903, admin_id: 4, shop_id: 28, type: 'take', amount: 1500, shop_name: 'Ankawa Coffee Corner', note: 'Wrong top-up', created_at: zoneless(Date.now() - 2 * DAY) },
-  ];
   db.shopMessages = [
     { id: 801, shop_id: 10, shop_name: 'Omar Coffee', title: 'New pastries', message: 'Fresh croissants every morning', status: 'pending' },
     { id: 802, shop_id: 28, shop_name: 'Ankawa Coffee Corner', title: 'Happy hour', message: 'Double points 4-6 pm', status: 'pending' },
@@ -80,37 +75,65 @@ function cityAdminRecord(db, user) {
   };
 }
 
-function adminStats(db) {
-  const approved = db.shops.filter((s) => s.is_approved).length;
+const same = (a, b) => String(a) === String(b);
+const sum = (list, pick) => list.reduce((total, item) => total + (pick(item) ?? 0), 0);
+const isPurchase = (m) => m.kind === 'cashback' && (m.purchase_amount ?? 0) > 0;
+const movementsIn = (db, shops) => {
+  const ids = new Set(shops.map((s) => String(s.id)));
+  return db.ledger.movements.filter((m) => ids.has(String(m.shop_id)));
+};
+
+/** The platform's figures from the records and the ledger ("today" and the month on the Baghdad clock). */
+function adminStats(db, now = clockNow(db)) {
+  const moves = db.ledger.movements;
+  const given = moves.filter((m) => m.kind === 'cashback');
+  const today = moves.filter((m) => Date.parse(m.created_at) >= baghdadMidnight(now));
+  const month = moves.filter((m) => Date.parse(m.created_at) >= baghdadMonthStart(now));
   return {
-    total_users: db.users.length + 1480,
-    approved_shops: approved,
+    total_users: db.users.length,
+    approved_shops: db.shops.filter((s) => s.is_approved).length,
     pending_shops: db.shops.filter((s) => !s.is_approved && !s.is_rejected).length,
-    total_transactions: 12840,
-    cashback_transactions: 9310,
-    total_cashback_distributed: 1_254_300,
-    today_transactions: 46,
-    today_sales: 1_875_000,
-    today_cashback: 93_750,
-    total_sales: 24_600_000,
+    total_transactions: moves.length,
+    cashback_transactions: given.length,
+    total_cashback_distributed: sum(given, (m) => m.points),
+    today_transactions: today.length,
+    today_sales: sum(today.filter(isPurchase), (m) => m.purchase_amount),
+    today_cashback: sum(today.filter((m) => m.kind === 'cashback'), (m) => m.points),
+    total_sales: sum(month.filter(isPurchase), (m) => m.purchase_amount),
   };
 }
 
-const TOP_SHOPS = [
-  { id: 20, name: 'Karrada Grill', transactions: 412, total_sales: 6_180_000 },
-  { id: 10, name: 'Omar Coffee', transactions: 388, total_sales: 2_910_000 },
-  { id: 28, name: 'Ankawa Coffee Corner', transactions: 251, total_sales: 1_450 },
-  { id: 21, name: 'Mansour Coffee House', transactions: 198, total_sales: 980 },
-  { id: 24, name: 'Zawraa Electronics', transactions: 88 },
-];
+/** The shops with movements, the busiest first. */
+function topShops(db) {
+  return db.shops
+    .map((shop) => {
+      const moves = movementsIn(db, [shop]);
+      return { id: shop.id, name: shop.name, transactions: moves.length, total_sales: sum(moves.filter(isPurchase), (m) => m.purchase_amount) };
+    })
+    .filter((s) => s.transactions > 0)
+    .sort((a, b) => b.transactions - a.transactions || b.total_sales - a.total_sales);
+}
+
+/** Customers with at least one movement: the accounts that have used their points card. */
+const activeUsers = (db) => new Set(db.ledger.movements.map((m) => String(m.user_id))).size;
+
+function planState(shop, now = Date.now()) {
+  if (PLAN_STATES[shop.id]) return PLAN_STATES[shop.id];
+  if (shop.points_frozen === true) return 'frozen';
+  if (!shop.subscription_plan && !shop.subscription_end_date) return 'no_plan';
+  if (shop.subscription_end_date && Date.parse(shop.subscription_end_date) < now) return 'expired';
+  return 'active';
+}
 
 export function register(route, db) {
   const findAdmin = (id) => cityAdmins(db).find((u) => String(u.id) === String(id)) ?? null;
 
   // Dashboards
   route('GET', '/admin/stats', signedIn(() => ({ body: adminStats(db) }), ADMIN));
-  route('GET', '/admin/analytics', signedIn(() => ({ body: { top_shops: TOP_SHOPS } }), ADMIN));
-  route('GET', '/admin/revenue', signedIn(() => ({ body: { active_users: 1184, total_revenue: 24_600_000 } }), ADMIN));
+  route('GET', '/admin/analytics', signedIn(() => ({ body: { top_shops: topShops(db) } }), ADMIN));
+  route('GET', '/admin/revenue', signedIn(() => ({
+    body: { active_users: activeUsers(db), total_revenue: sum(db.ledger.movements.filter(isPurchase), (m) => m.purchase_amount) },
+  }), ADMIN));
   route(
     'GET',
     '/admin/shop-messages',
@@ -128,7 +151,7 @@ export function register(route, db) {
         body: {
           allowed_cities: cities,
           total_shops: shopsIn(db, cities).length,
-          total_transactions: cities.reduce((sum, c) => sum + (CITY_TRANSACTIONS[c] ?? 0), 0),
+          total_transactions: movementsIn(db, shopsIn(db, cities)).length,
         },
       };
     }, CITY_ADMIN),
@@ -215,11 +238,12 @@ export function register(route, db) {
       const user = findAdmin(params.id);
       if (!user) return notFound('City admin not found');
       const shops = shopsIn(db, user.allowed_cities);
-      const actions = (db.adminWalletActions ?? []).filter((a) => a.admin_id === user.id);
+      // the account's own moves of shop wallets, as the wallet history keeps them
+      const actions = (db.walletActions ?? []).filter((a) => same(a.created_by_id, user.id));
       return {
         body: {
           total_managed_shops: shops.length,
-          total_points_given: actions.filter((a) => a.type !== 'take').reduce((sum, a) => sum + a.amount, 0),
+          total_points_given: sum(actions.filter((a) => a.type === 'add'), (a) => a.amount),
           last_login: user.last_login ?? null,
           managed_shops: shops.map((s) => ({
             id: s.id,
@@ -227,9 +251,9 @@ export function register(route, db) {
             city: s.city,
             category: s.category,
             is_approved: s.is_approved === true,
-            plan_state: PLAN_STATES[s.id] ?? 'active',
+            plan_state: planState(s, clockNow(db)),
           })),
-          transactions: actions.map(({ admin_id: _admin, shop_id: _shop, ...row }) => row),
+          transactions: actions.map(({ created_by_id: _by, created_by_name: _name, by_city_admin: _city, shop_id: _shop, ...row }) => row),
         },
       };
     }, ADMIN),

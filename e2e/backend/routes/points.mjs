@@ -2,6 +2,7 @@
 // dashboard figures, spin wins, the shop's QR code and the notification inbox, all over the one
 // ledger (../ledger.mjs). Also the scenario controls of the ledger under "/e2e/".
 import { signedIn } from '../accounts.mjs';
+import { baghdadMidnight } from '../clock.mjs';
 import {
   LedgerError,
   addGift,
@@ -147,7 +148,8 @@ function checkMinimum(shop, amount) {
   }
 }
 
-const isToday = (iso) => iso.slice(0, 10) === new Date().toISOString().slice(0, 10);
+// "today" is the Baghdad day
+const isToday = (iso) => Date.parse(iso) >= baghdadMidnight();
 
 export function register(route, db) {
   route('GET', '/shops/my', signedIn(({ user }) => {

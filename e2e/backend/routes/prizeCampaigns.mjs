@@ -4,6 +4,7 @@
 // card, the sheets and the draw always agree. Draws are counted in `db.applied.draws` (GET
 // "/e2e/applied"); GET "/e2e/prize-campaigns" shows the campaigns as held, with the bodies created.
 import { signedIn } from '../accounts.mjs';
+import { clockNow, datedState } from '../clock.mjs';
 
 const ADMIN = ['admin'];
 
@@ -120,7 +121,7 @@ const CAMPAIGNS = [
 const person = (id) => PEOPLE.find((p) => same(p.user_id, id));
 
 /** Entries: one per full round of the required shops (the fewest visits at any of them). */
-function participantsOf(db, campaign) {
+export function participantsOf(db, campaign) {
   const required = campaign.shop_ids.map((id) => db.shops.find((s) => same(s.id, id))).filter(Boolean);
   return Object.entries(campaign.visits).map(([userId, visits]) => {
     const who = person(userId) ?? { user_id: userId, user_name: `Customer ${userId}`, user_email: '', user_phone: '' };
@@ -140,12 +141,22 @@ function participantsOf(db, campaign) {
   });
 }
 
+/**
+ * A campaign's state now: an active one before its start date is upcoming and after its end
+ * date has ended; paused, drawing and ended ones keep what the administrator made them.
+ */
+export function campaignState(campaign, now = Date.now()) {
+  if (campaign.status !== 'active') return campaign.status;
+  return datedState(campaign.start_date, campaign.end_date, now);
+}
+
 function campaignRecord(db, campaign) {
   const people = participantsOf(db, campaign);
   const { visits: _v, points: _p, transactions: _t, sales: _s, shop_ids: shopIds, quick_winner: _q, ...fields } = campaign;
   return {
     ...fields,
     id: String(campaign.id),
+    status: campaignState(campaign, clockNow(db)),
     required_shops: shopIds
       .map((id) => db.shops.find((s) => same(s.id, id)))
       .filter(Boolean)
@@ -258,7 +269,7 @@ export function register(route, db) {
   }, ADMIN));
 
   route('POST', '/admin/prize-campaigns/:id/pause', withCampaign(({ campaign }) => {
-    if (campaign.status !== 'active') return refused(400, 'Only an active campaign can be paused');
+    if (campaignState(campaign, clockNow(db)) !== 'active') return refused(400, 'Only an active campaign can be paused');
     campaign.status = 'paused';
     return { body: { message: 'Campaign paused' } };
   }));
@@ -298,7 +309,8 @@ export function register(route, db) {
   }));
   route('POST', '/admin/prize-campaigns/:id/end-and-draw', withCampaign(({ campaign }) => {
     if (campaign.status === 'ended') return refused(400, 'This campaign has already ended');
-    if (campaign.status !== 'active' && campaign.status !== 'paused') return refused(400, 'This campaign cannot be drawn now');
+    // a campaign past its end date is drawn here as well; one not started yet is not
+    if (!['active', 'ended', 'paused'].includes(campaignState(campaign, clockNow(db)))) return refused(400, 'This campaign cannot be drawn now');
     const winner = drawFrom(db, campaign);
     if (!winner) return refused(400, 'There are no qualified participants');
     campaign.status = 'ended';

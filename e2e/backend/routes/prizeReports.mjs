@@ -1,65 +1,55 @@
-// The administrators' prize-draw reports: the campaign list with its counts, each campaign's
-// participants, and the full report as a small PDF (served only with a valid bearer).
+// The administrators' prize-draw reports over the prize-draw campaigns' own records: the campaign
+// list with its counts, each campaign's participants, and the full report as a small PDF (served
+// only with a valid bearer).
 // GET "/api/e2e/prize-report-downloads" lists the PDF requests seen: who asked, and whether
 // the request carried a valid bearer (never the token itself).
 import { accountOf, NOT_AUTHENTICATED, signedIn } from '../accounts.mjs';
+import { clockNow } from '../clock.mjs';
+import { campaignState, participantsOf } from './prizeCampaigns.mjs';
 
 const ADMINS = ['admin', 'city_admin'];
 const same = (a, b) => String(a) === String(b);
 
-const person = (user_id, user_name, user_email, user_phone, visited, required, joined_at, is_qualified, is_winner = false) => ({
-  user_id, user_name, user_email, user_phone, shops_visited_count: visited, total_required: required, joined_at, is_qualified, is_winner,
-});
+const DAY_MS = 86400000;
 
-function reportSeed() {
-  return [
-    {
-      id: 'report-1',
-      title: 'Karrada Coffee Trail',
-      prize_name: 'Espresso machine',
-      status: 'active',
-      required_shops_count: 3,
-      winner_name: '',
-      start_date: '2026-12-01T08:00:00',
-      end_date: '2027-01-31T20:59:00',
-      participants: [
-        person(1, 'Sara Customer', 'customer@tolqa.test', '07700000001', 3, 3, '2026-12-02T09:15:00', true),
-        person(5, 'Layla Customer', 'layla@tolqa.test', '07700000005', 1, 3, '2026-12-03T22:30:00', false),
-        person(31, 'Ali Hassan', 'ali.hassan@example.test', '', 3, 3, '2026-12-05T12:00:00', true),
-        person(32, 'Noor Kareem', 'noor.kareem@example.test', '07700000032', 2, 3, '2026-12-06T07:45:00', false),
-      ],
-    },
-    {
-      id: 'report-2',
-      title: 'Autumn Grand Draw',
-      prize_name: 'Smartphone',
-      status: 'completed',
-      required_shops_count: 2,
-      winner_name: 'Zainab Ali',
-      start_date: '2026-09-01T08:00:00',
-      end_date: '2026-11-30T20:59:00',
-      participants: [
-        person(33, 'Zainab Ali', 'zainab.ali@example.test', '07700000033', 2, 2, '2026-09-03T10:00:00', true, true),
-        person(1, 'Sara Customer', 'customer@tolqa.test', '07700000001', 2, 2, '2026-09-04T15:20:00', true),
-        person(34, 'Mustafa Jabbar', 'mustafa@example.test', '', 1, 2, '2026-10-11T18:05:00', false),
-      ],
-    },
-    {
-      id: 'report-3',
-      title: 'Erbil Summer Giveaway',
-      prize_name: 'Weekend for two',
-      status: 'cancelled',
-      required_shops_count: 4,
-      winner_name: '',
-      start_date: '2026-06-01T08:00:00',
-      end_date: null,
-      participants: [],
-    },
-  ];
+// the report's word for a campaign's state; the others are shown as they are
+const REPORT_STATUS = { active: 'active', ended: 'completed' };
+
+/**
+ * The prize-draw screen's campaigns as the report gives them, each with its participants: the
+ * same records (../routes/prizeCampaigns.mjs), so both screens list the same campaigns.
+ */
+function reportsOf(db) {
+  return (db.adminPrizeCampaigns ?? []).map((campaign) => {
+    const start = Date.parse(campaign.start_date);
+    const participants = participantsOf(db, campaign).map((p, i) => ({
+      user_id: p.user_id,
+      user_name: p.user_name,
+      user_email: p.user_email,
+      user_phone: p.user_phone,
+      shops_visited_count: p.shops_visited_count,
+      total_required: p.total_required,
+      // joined one after another, a day apart from the start (never later than now)
+      joined_at: new Date(Math.min(clockNow(db), start + (i + 1) * DAY_MS)).toISOString(),
+      is_qualified: p.is_qualified,
+      is_winner: campaign.winner_id != null && same(p.user_id, campaign.winner_id),
+    }));
+    const state = campaignState(campaign, clockNow(db));
+    return {
+      id: String(campaign.id),
+      title: campaign.title,
+      prize_name: campaign.prize_name,
+      status: REPORT_STATUS[state] ?? state,
+      required_shops_count: campaign.shop_ids.length,
+      winner_name: campaign.winner_name ?? '',
+      start_date: campaign.start_date,
+      end_date: campaign.end_date ?? null,
+      participants,
+    };
+  });
 }
 
 export function seed(db) {
-  db.prizeReports = reportSeed();
   db.prizeReportDownloads = [];
 }
 
@@ -97,10 +87,10 @@ export function reportPdf(reports) {
 }
 
 export function register(route, db) {
-  route('GET', '/admin/reports/prize-draws', signedIn(() => ({ body: db.prizeReports.map(reportOf) }), ADMINS));
+  route('GET', '/admin/reports/prize-draws', signedIn(() => ({ body: reportsOf(db).map(reportOf) }), ADMINS));
 
   route('GET', '/admin/reports/prize-draws/:id/participants', signedIn(({ params }) => {
-    const report = db.prizeReports.find((r) => same(r.id, params.id));
+    const report = reportsOf(db).find((r) => same(r.id, params.id));
     if (!report) return { status: 404, body: { detail: 'Campaign not found' } };
     return {
       body: {
@@ -118,7 +108,7 @@ export function register(route, db) {
     if (!user) return NOT_AUTHENTICATED;
     if (!allowed) return { status: 403, body: { detail: 'Not allowed' } };
     return {
-      binary: reportPdf(db.prizeReports),
+      binary: reportPdf(reportsOf(db)),
       contentType: 'application/pdf',
       headers: { 'Content-Disposition': 'attachment; filename="prize_draw_report.pdf"' },
     };

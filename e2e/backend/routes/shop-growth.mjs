@@ -1,99 +1,146 @@
 // The shop owner's growth screens: traffic campaigns, the month's analytics with the audience
 // figures and the weekly spin results, and the shop's BLE beacons.
 //
-// The wallet on the analytics screen and the wins in the spin weeks come from the one points
-// ledger (../ledger.mjs), so they agree with the dashboard and the spin winners; the month's
-// sales, customers and the audience figures are seeded records of this area.
+// Every figure is worked out at each request from the one points ledger (../ledger.mjs) and the
+// records: the month's sales, points, purchases and customers from the shop's movements (the
+// month and the days on the Baghdad clock), the audience from the page views and favourites
+// recorded as their requests pass and the shop's notifications, the spin weeks from the wins and
+// the spin chances, a traffic campaign's visits from the purchases in its days (and it is over
+// once they have passed); so they move with every credit, redemption, top-up or approval.
 // Controls: GET "/e2e/shop-growth" shows what is held (and the last bodies received);
 // POST "/e2e/shop-growth/clear" `{ campaigns, beacons }` empties Omar Coffee's lists.
-import { signedIn } from '../accounts.mjs';
+import { accountOf, signedIn } from '../accounts.mjs';
+import { baghdadDay, baghdadMidnight, baghdadMonthName, baghdadMonthStart, baghdadShortDay, clockNow, DAY_MS, happyHourRunning } from '../clock.mjs';
 import { shopBalance } from '../ledger.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
-const DAY_MS = 86400000;
+const IQD_PER_POINT = 10;
 
 const notFound = (detail) => ({ status: 404, body: { detail } });
 const invalid = (field, msg) => ({ status: 422, body: { detail: [{ loc: ['body', field], msg, type: 'value_error' }] } });
 const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 const isNumber = (v) => typeof v === 'number' && Number.isFinite(v);
 
-/** What the audience card shows for each period; other periods get the 30-day figures. */
-const AUDIENCE = {
-  7: {
-    profile_views: 142,
-    unique_viewers: 96,
-    customers_reached: 40,
-    notifications_sent: 52,
-    notifications_opened: 21,
-    open_rate: 40.4,
-    favorites_total: 58,
-    favorites_new: 4,
-    offer_customers_came_in: 9,
-    offer_conversion_rate: 22.5,
-    offer_visits: 11,
-    offer_sales: 187500,
-  },
-  30: {
-    profile_views: 611,
-    unique_viewers: 402,
-    customers_reached: 180,
-    notifications_sent: 214,
-    notifications_opened: 87,
-    open_rate: 40.7,
-    favorites_total: 58,
-    favorites_new: 17,
-    offer_customers_came_in: 38,
-    offer_conversion_rate: 21.1,
-    offer_visits: 47,
-    offer_sales: 812000,
-  },
-  90: {
-    profile_views: 1790,
-    unique_viewers: 1104,
-    customers_reached: 455,
-    notifications_sent: 600,
-    notifications_opened: 233,
-    open_rate: 38.8,
-    favorites_total: 58,
-    favorites_new: 41,
-    offer_customers_came_in: 96,
-    offer_conversion_rate: 21.1,
-    offer_visits: 121,
-    offer_sales: 2265000,
-  },
-};
+const same = (a, b) => String(a) === String(b);
+const sum = (list, pick) => list.reduce((total, item) => total + (pick(item) ?? 0), 0);
+const oneDecimal = (n) => Math.round(n * 10) / 10;
+const percent = (part, whole) => (whole > 0 ? oneDecimal((part / whole) * 100) : 0);
+const since = (start) => (record) => Date.parse(record.created_at ?? record.at) >= start;
 
-/** The two offers of the ranking; their counts grow with the period. */
-const TOP_OFFERS = [
-  { type: 'happy_hour', id: 1, name: 'Afternoon Coffee Hour', detail: '15:00–17:00 · 10%', share: 0.6, rate: 24.3 },
-  { type: 'hot_deal', id: 4, name: 'Croissant & Latte', detail: '25% off', share: 0.4, rate: 18.6 },
-];
+/** The shop's credited purchases: cashback for an amount paid (a spin's prize points are none). */
+const purchasesOf = (db, shopId) =>
+  db.ledger.movements.filter((m) => m.kind === 'cashback' && same(m.shop_id, shopId) && (m.purchase_amount ?? 0) > 0);
 
-function audienceFor(days) {
-  const figures = AUDIENCE[days] ?? AUDIENCE[30];
-  const top_offers = TOP_OFFERS.map(({ share, rate, ...offer }) => {
-    const came_in = Math.round(figures.offer_customers_came_in * share);
-    return {
-      ...offer,
-      came_in,
-      notified: Math.round(figures.customers_reached * share),
-      conversion_rate: rate,
-      sales: Math.round(figures.offer_sales * share),
-    };
+/** Customers ranked by what they spent at the shop, with their purchases as visits. */
+function topCustomers(db, purchases) {
+  const byUser = new Map();
+  for (const m of purchases) {
+    const entry = byUser.get(m.user_id) ?? { visits: 0, total_spent: 0 };
+    entry.visits += 1;
+    entry.total_spent += m.purchase_amount;
+    byUser.set(m.user_id, entry);
+  }
+  return [...byUser.entries()]
+    .map(([userId, e]) => ({ name: db.users.find((u) => same(u.id, userId))?.name ?? '', ...e }))
+    .sort((a, b) => b.total_spent - a.total_spent || b.visits - a.visits);
+}
+
+/** The shop's month on the Baghdad clock, worked out from the ledger at each request. */
+function monthFigures(db, shop, now = clockNow(db)) {
+  const inMonth = since(baghdadMonthStart(now));
+  const purchases = purchasesOf(db, shop.id);
+  const monthPurchases = purchases.filter(inMonth);
+  const monthMoves = db.ledger.movements.filter((m) => same(m.shop_id, shop.id)).filter(inMonth);
+  const sales = sum(monthPurchases, (m) => m.purchase_amount);
+  const today = baghdadMidnight(now);
+  const daily_trends = Array.from({ length: 7 }, (_, i) => {
+    const from = today - (6 - i) * DAY_MS;
+    const day = purchases.filter((m) => {
+      const at = Date.parse(m.created_at);
+      return at >= from && at < from + DAY_MS;
+    });
+    return { date: baghdadShortDay(from), sales: sum(day, (m) => m.purchase_amount) };
   });
-  return { ...figures, top_offers };
+  return {
+    month: baghdadMonthName(now),
+    month_sales: sales,
+    // the cashback as an IQD amount: points at 10 IQD each
+    month_cashback: sum(monthPurchases, (m) => m.points) * IQD_PER_POINT,
+    month_transactions: monthPurchases.length,
+    unique_customers: new Set(monthMoves.map((m) => String(m.user_id))).size,
+    avg_order: monthPurchases.length > 0 ? oneDecimal(sales / monthPurchases.length) : 0,
+    wallet_balance: shopBalance(db, shop.id),
+    daily_trends,
+    top_customers: topCustomers(db, purchases),
+  };
 }
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const TIME_LABEL = (h) => `${h.start_time}–${h.end_time}`;
 
-/** The day as "YYYY-MM-DD" on the Baghdad clock (UTC+3, no summer time). */
-function baghdadDay(time) {
-  return new Date(time + 3 * 3600000).toISOString().slice(0, 10);
+/**
+ * The audience of a period from the records: recorded page views and favourites, the shop's
+ * notifications to customers, and the notified customers who bought within a day of one.
+ */
+function audienceFor(db, shop, days, now = clockNow(db)) {
+  const start = baghdadMidnight(now) - (days - 1) * DAY_MS;
+  const inPeriod = since(start);
+  const views = growth(db).views.filter((v) => same(v.shop_id, shop.id)).filter(inPeriod);
+  const customers = new Set(db.users.filter((u) => u.role === 'user').map((u) => String(u.id)));
+  const sent = db.ledger.notifications
+    .filter((n) => same(n.data?.shop_id, shop.id) && customers.has(String(n.user_id)))
+    .filter(inPeriod);
+  const reached = new Set(sent.map((n) => String(n.user_id)));
+  const opened = sent.filter((n) => n.is_read || n.opened_at);
+  const purchases = purchasesOf(db, shop.id).filter(inPeriod);
+  // a purchase within 24 hours after a notification to that customer
+  const afterNotice = purchases.filter((m) =>
+    sent.some((n) => same(n.user_id, m.user_id) && Date.parse(m.created_at) > Date.parse(n.created_at) && Date.parse(m.created_at) - Date.parse(n.created_at) <= DAY_MS),
+  );
+  const cameIn = new Set(afterNotice.map((m) => String(m.user_id)));
+  const favouredBy = Object.entries(db.favorites ?? {}).filter(([, ids]) => (ids ?? []).some((id) => same(id, shop.id))).map(([userId]) => userId);
+  const newFavourites = new Set(
+    growth(db).favourites.filter((f) => same(f.shop_id, shop.id) && favouredBy.some((u) => same(u, f.user_id))).filter(inPeriod).map((f) => String(f.user_id)),
+  );
+  // each happy hour of the shop, by the purchases made while it ran
+  const top_offers = (db.marketing?.happyHours ?? [])
+    .filter((h) => same(h.shop_id, shop.id))
+    .map((h) => {
+      const during = purchases.filter((m) => happyHourRunning({ ...h, is_active: true }, Date.parse(m.created_at)));
+      const came = new Set(during.map((m) => String(m.user_id)));
+      return {
+        type: 'happy_hour',
+        id: h.id,
+        name: h.title ?? '',
+        detail: `${TIME_LABEL(h)} · ${h.cashback_multiplier ?? 0}%`,
+        came_in: came.size,
+        notified: reached.size,
+        conversion_rate: percent(came.size, reached.size),
+        sales: sum(during, (m) => m.purchase_amount),
+      };
+    })
+    .sort((a, b) => b.came_in - a.came_in || b.sales - a.sales);
+  return {
+    profile_views: views.length,
+    unique_viewers: new Set(views.map((v) => String(v.user_id))).size,
+    customers_reached: reached.size,
+    notifications_sent: sent.length,
+    notifications_opened: opened.length,
+    open_rate: percent(opened.length, sent.length),
+    favorites_total: favouredBy.length,
+    favorites_new: newFavourites.size,
+    offer_customers_came_in: cameIn.size,
+    offer_conversion_rate: percent(cameIn.size, reached.size),
+    offer_visits: afterNotice.length,
+    offer_sales: sum(afterNotice, (m) => m.purchase_amount),
+    top_offers,
+  };
 }
+
+const growth = (db) => db.shopGrowth;
 
 /** Four weeks, newest first, each Monday to Sunday on the Baghdad clock. */
-function lastWeeks(count) {
-  const today = new Date(`${baghdadDay(Date.now())}T00:00:00Z`);
+function lastWeeks(count, now) {
+  const today = new Date(`${baghdadDay(now)}T00:00:00Z`);
   const sinceMonday = (today.getUTCDay() + 6) % 7;
   const monday = today.getTime() - sinceMonday * DAY_MS;
   return Array.from({ length: count }, (_, i) => {
@@ -101,6 +148,24 @@ function lastWeeks(count) {
     return { week_start: new Date(start).toISOString().slice(0, 10), week_end: new Date(start + 6 * DAY_MS).toISOString().slice(0, 10) };
   });
 }
+
+/**
+ * A traffic campaign as it stands now: its visits are the shop's purchases since it started
+ * (within its days), and it is completed once its days have passed.
+ */
+function campaignNow(db, campaign, now = clockNow(db)) {
+  const start = Date.parse(campaign.start_date);
+  const end = start + campaign.duration_days * DAY_MS;
+  const visits = purchasesOf(db, campaign.shop_id).filter((m) => {
+    const at = Date.parse(m.created_at);
+    return at >= start && at < end;
+  }).length;
+  const status = campaign.status === 'active' && now >= end ? 'completed' : campaign.status;
+  return { ...campaign, status, actual_visits: visits };
+}
+
+/** A spin chance not taken within a day of its purchase has lapsed. */
+const OFFER_LAPSE_MS = DAY_MS;
 
 export function seed(db) {
   db.shopGrowth = {
@@ -117,7 +182,6 @@ export function seed(db) {
         spent: 18500,
         bonus_cashback: 5,
         target_visits: 50,
-        actual_visits: 32,
         duration_days: 7,
       },
       {
@@ -131,7 +195,6 @@ export function seed(db) {
         spent: 30000,
         bonus_cashback: 2.5,
         target_visits: 40,
-        actual_visits: 46,
         duration_days: 14,
       },
     ],
@@ -139,33 +202,9 @@ export function seed(db) {
       { id: 61, shop_id: 10, device_id: 'C3:00:1A:7F:22:10', device_name: 'Main Entrance', location_description: 'Above the front door', tx_power: -59, is_active: true },
       { id: 62, shop_id: 10, device_id: 'C3:00:1A:7F:22:11', device_name: '', location_description: 'Near the cash register', tx_power: -65, is_active: false },
     ],
-    // Omar Coffee's month; the wallet is the ledger's
-    analytics: {
-      10: {
-        month_sales: 4825000,
-        month_cashback: 241250,
-        month_transactions: 1284,
-        unique_customers: 312,
-        avg_order: 3757.8,
-        daily_trends: [
-          { date: 'Mon', sales: 0 },
-          { date: 'Tue', sales: 400000 },
-          { date: 'Wed', sales: 200000 },
-          { date: 'Thu', sales: 800000 },
-        ],
-        top_customers: [
-          { name: 'Sara Customer', visits: 21, total_spent: 265000 },
-          { name: 'Layla Customer', visits: 17, total_spent: 198500 },
-          { name: 'Hassan Ali', visits: 14, total_spent: 151000 },
-          { name: 'Zainab Kareem', visits: 11, total_spent: 120250 },
-          { name: 'Mustafa Adel', visits: 9, total_spent: 88000 },
-          { name: 'Noor Hadi', visits: 6, total_spent: 52000 },
-          { name: 'Ali Jasim', visits: 4, total_spent: 31500 },
-        ],
-      },
-    },
-    // spins that did not win, skipped and lapsed chances, by week (newest first); wins are the ledger's
-    spins: { 10: [{ lost: 9, skipped: 3, missed: 2 }, { lost: 6, skipped: 2, missed: 0 }, { lost: 4, skipped: 0, missed: 1 }, { lost: 0, skipped: 1, missed: 0 }] },
+    // who opened a shop's page and who favourited it, when (recorded as the requests pass)
+    views: [],
+    favourites: [],
     lastBodies: { campaign: null, beacon: null },
   };
 }
@@ -187,7 +226,7 @@ export function register(route, db) {
 
   // ---- traffic campaigns ----
   route('GET', '/shops/my/campaigns', withShop(({ shop }) => ({
-    body: growth().campaigns.filter((c) => c.shop_id === shop.id).map(strip),
+    body: growth().campaigns.filter((c) => c.shop_id === shop.id).map((c) => strip(campaignNow(db, c))),
   })));
 
   route('POST', '/shops/campaigns', withShop(({ shop, body }) => {
@@ -208,42 +247,36 @@ export function register(route, db) {
       spent: 0,
       bonus_cashback: b.bonus_cashback,
       target_visits: b.target_visits,
-      actual_visits: 0,
       duration_days: b.duration_days,
     };
     growth().campaigns.unshift(record);
-    return { status: 201, body: strip(record) };
+    return { status: 201, body: strip(campaignNow(db, record)) };
   }));
 
   // ---- the month's analytics, the audience and the spin weeks ----
-  route('GET', '/shops/my/analytics', withShop(({ shop }) => {
-    const month = growth().analytics[shop.id] ?? {};
-    const now = new Date(Date.now() + 3 * 3600000);
-    return {
-      body: {
-        month: `${MONTHS[now.getUTCMonth()]} ${now.getUTCFullYear()}`,
-        ...month,
-        wallet_balance: shopBalance(db, shop.id),
-      },
-    };
-  }));
+  route('GET', '/shops/my/analytics', withShop(({ shop }) => ({ body: monthFigures(db, shop) })));
 
-  route('GET', '/shops/my/audience-insights', withShop(({ query }) => {
+  route('GET', '/shops/my/audience-insights', withShop(({ shop, query }) => {
     const days = Number(query.get('days') ?? 30);
     if (![7, 30, 90].includes(days)) return invalid('days', 'days must be 7, 30 or 90');
-    return { body: { days, ...audienceFor(days) } };
+    return { body: { days, ...audienceFor(db, shop, days) } };
   }));
 
   route('GET', '/spin/shop/weekly-results', withShop(({ shop, query }) => {
     const count = Math.min(Math.max(Number(query.get('weeks') ?? 4) || 4, 1), 12);
-    const extra = growth().spins[shop.id] ?? [];
-    const wins = db.ledger.wins.filter((w) => w.shop_id === shop.id);
-    const weeks = lastWeeks(count).map((week, i) => {
-      const won = wins.filter((w) => {
-        const day = baghdadDay(Date.parse(w.created_at));
+    const wins = db.ledger.wins.filter((w) => same(w.shop_id, shop.id));
+    const offers = db.ledger.offers.filter((o) => same(o.shop_id, shop.id));
+    const now = clockNow(db);
+    const weeks = lastWeeks(count, now).map((week) => {
+      const inWeek = (record) => {
+        const day = baghdadDay(Date.parse(record.created_at));
         return day >= week.week_start && day <= week.week_end;
-      }).length;
-      const { lost = 0, skipped = 0, missed = 0 } = extra[i] ?? {};
+      };
+      const won = wins.filter(inWeek).length;
+      const chances = offers.filter(inWeek);
+      const lost = chances.filter((o) => o.answer === 'spin' && o.outcome === 'loss').length;
+      const skipped = chances.filter((o) => o.answer === 'skip').length;
+      const missed = chances.filter((o) => !o.answered_at && now - Date.parse(o.created_at) > OFFER_LAPSE_MS).length;
       const spun = won + lost;
       return { ...week, spun, skipped, won, win_rate: spun > 0 ? Math.round((won / spun) * 1000) / 10 : 0, missed };
     });
@@ -307,4 +340,15 @@ export function register(route, db) {
     if (body?.beacons) growth().beacons = growth().beacons.filter((b) => b.shop_id !== 10);
     return { body: { ok: true } };
   });
+}
+
+/** Page views and new favourites, recorded with who and when as their requests succeed. */
+export function afterHandler(request, result) {
+  const held = request.db.shopGrowth;
+  if (!held || request.method !== 'POST' || (result?.status ?? 200) >= 300) return result;
+  const user = accountOf(request.db, request.token);
+  const view = /^\/api\/shops\/([^/]+)\/view$/.exec(request.path);
+  if (view) held.views.push({ shop_id: decodeURIComponent(view[1]), user_id: user?.id ?? null, at: new Date().toISOString() });
+  if (request.path === '/api/favorites' && user) held.favourites.push({ shop_id: String(request.body?.shop_id ?? ''), user_id: user.id, at: new Date().toISOString() });
+  return result;
 }

@@ -2,11 +2,10 @@
 // of its wallet, its customers with their VIP bonuses and a notice to the owner at each
 // redemption. Everything is worked out from the ledger's records at each request.
 import { signedIn } from '../accounts.mjs';
+import { BAGHDAD_OFFSET_MS, baghdadMidnight, clockNow, DAY_MS } from '../clock.mjs';
 import { LedgerError, bonusOf, customerBalance, giveCashback, notify, redeem, shopBalance } from '../ledger.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
-const DAY_MS = 86400000;
-const BAGHDAD_OFFSET_MS = 3 * 3600000;
 const IQD_PER_POINT = 10;
 const DURATIONS = ['one_time', 'limited', 'forever'];
 
@@ -23,10 +22,10 @@ function ownShop(db, user) {
  * before today, and today); null for all time (or an unknown word).
  */
 function periodStart(period, now = Date.now()) {
-  const baghdadMidnight = Math.floor((now + BAGHDAD_OFFSET_MS) / DAY_MS) * DAY_MS - BAGHDAD_OFFSET_MS;
-  if (period === 'today') return baghdadMidnight;
-  if (period === 'week') return baghdadMidnight - 7 * DAY_MS;
-  if (period === 'month') return baghdadMidnight - 30 * DAY_MS;
+  const midnight = baghdadMidnight(now);
+  if (period === 'today') return midnight;
+  if (period === 'week') return midnight - 7 * DAY_MS;
+  if (period === 'month') return midnight - 30 * DAY_MS;
   if (period === 'year') {
     const year = new Date(now + BAGHDAD_OFFSET_MS).getUTCFullYear();
     return Date.UTC(year, 0, 1) - BAGHDAD_OFFSET_MS;
@@ -63,7 +62,7 @@ function shopTransaction(db, m) {
 const newestFirst = (a, b) => Date.parse(b.created_at) - Date.parse(a.created_at) || b.id - a.id;
 
 function movementsOf(db, shop, query) {
-  const start = periodStart(query.get('period'));
+  const start = periodStart(query.get('period'), clockNow(db));
   const direction = query.get('transaction_type');
   return db.ledger.movements
     .filter((m) => same(m.shop_id, shop.id))
@@ -73,7 +72,7 @@ function movementsOf(db, shop, query) {
 }
 
 function walletStats(db, shop, period) {
-  const start = periodStart(period);
+  const start = periodStart(period, clockNow(db));
   const topped = db.ledger.topups.filter((t) => same(t.shop_id, shop.id)).filter(within(start));
   const moves = db.ledger.movements.filter((m) => same(m.shop_id, shop.id)).filter(within(start));
   const sum = (list, field) => list.reduce((total, r) => total + (r[field] ?? 0), 0);

@@ -2,7 +2,7 @@
 // hours, gifts and links, recorded views, star ratings and the customer's favourite shops.
 // Own records use ids 40-49; Omar Coffee (10) gains its page fields here.
 import { signedIn } from '../accounts.mjs';
-import { publicGifts, publicHappyHours, publicItems, publicShop, setClock, visitsOf } from '../shopOffers.mjs';
+import { publicGifts, publicHappyHours, publicItems, publicShop, visitsOf } from '../shopOffers.mjs';
 
 const NOT_FOUND = { status: 404, body: { detail: 'Shop not found' } };
 
@@ -185,13 +185,6 @@ export function register(route, db) {
 
   // Scenario controls: what the stand-in holds, and a shop whose page request fails for a while.
   route('GET', '/e2e/shop-page/state', () => ({ body: { views: db.shopViews, reviews: db.shopReviews } }));
-  // { at: ISO time | null }: the stand-in's clock (happy hours run on it) starts from `at`
-  route('POST', '/e2e/clock', ({ body }) => {
-    const at = body?.at ?? null;
-    if (at !== null && !Number.isFinite(Date.parse(at))) return { status: 422, body: { detail: 'at is a time or null' } };
-    setClock(db, at);
-    return { body: { ok: true } };
-  });
   route('POST', '/e2e/shop-page/outage', ({ body }) => {
     const id = String(body?.shop_id ?? '');
     if (body?.down) db.shopPageOutage.add(id);
