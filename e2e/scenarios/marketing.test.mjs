@@ -76,7 +76,7 @@ describe('shop marketing', () => {
     const { page, problems, context } = await signInAs(browser, 'shop');
     await openShopScreen(page, 'items', 'item-6201');
     assert.equal(await text(page, 'item-6201-expiry'), 'Expires: 15/01/2030');
-    assert.equal(await text(page, 'items-subtitle'), '1 item • 1/5 discounts active');
+    assert.equal(await text(page, 'items-subtitle'), '1 items • 1/5 discounts active');
     await shot(page, 'marketing-items-en');
 
     await page.getByTestId('items-add').click();
@@ -105,7 +105,7 @@ describe('shop marketing', () => {
     await pressAlertButton(page, 1, 'Remove "Cappuccino"?');
     await toast(page, 'Item deleted');
     await page.getByTestId(card).waitFor({ state: 'detached' });
-    assert.equal(await text(page, 'items-subtitle'), '1 item • 1/5 discounts active');
+    assert.equal(await text(page, 'items-subtitle'), '1 items • 1/5 discounts active');
     noProblems(problems);
     await context.close();
   });

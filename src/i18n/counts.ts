@@ -8,14 +8,10 @@ import { getCurrentLanguage } from './engine';
 type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 type Forms = Partial<Record<PluralForm, string>> & { other: string };
 
-const COUNTED: Record<'visits' | 'items', { en: Forms; ar: Forms }> = {
+const COUNTED: Record<'visits', { en: Forms; ar: Forms }> = {
   visits: {
     en: { one: '{{count}} visit', other: '{{count}} visits' },
     ar: { one: 'زيارة واحدة', two: 'زيارتان', few: '{{count}} زيارات', other: '{{count}} زيارة' },
-  },
-  items: {
-    en: { one: '{{count}} item', other: '{{count}} items' },
-    ar: { one: 'عنصر واحد', two: 'عنصران', few: '{{count}} عناصر', many: '{{count}} عنصراً', other: '{{count}} عنصر' },
   },
 };
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientListScreen } from '@/components/GradientListScreen';
 import { useRTL } from '@/hooks/useRTL';
-import { countText, tr } from '@/i18n';
+import { tr } from '@/i18n';
 import type { ShopItem } from '@/services/api';
 import { marketingLook, theme, useColors } from '@/theme';
 
@@ -50,7 +50,7 @@ export default function ShopItemsScreen() {
       accent={colors.primary}
       gradient={colors.headerGradient}
       title={tr('Items & Discounts')}
-      subtitle={`${countText('items', s.items.length, 'en')} • ${s.active}/${s.cap} ${tr('discounts active')}`}
+      subtitle={`${s.items.length} items • ${s.active}/${s.cap} ${tr('discounts active')}`}
       subtitleTestID="items-subtitle"
       addLabel={tr('Add New Item')}
       onAdd={s.openAdd}

@@ -9,8 +9,6 @@ describe('countText', () => {
     ['visits', 1, 'en', '1 visit'],
     ['visits', 2, 'en', '2 visits'],
     ['visits', 1.5, 'en', '1.5 visits'],
-    ['items', 1, 'en', '1 item'],
-    ['items', 21, 'en', '21 items'],
     ['visits', 1, 'ar', 'زيارة واحدة'],
     ['visits', 2, 'ar', 'زيارتان'],
     ['visits', 3, 'ar', '3 زيارات'],
@@ -18,10 +16,6 @@ describe('countText', () => {
     ['visits', 11, 'ar', '11 زيارة'],
     ['visits', 103, 'ar', '103 زيارات'],
     ['visits', 100, 'ar', '100 زيارة'],
-    ['items', 2, 'ar', 'عنصران'],
-    ['items', 5, 'ar', '5 عناصر'],
-    ['items', 40, 'ar', '40 عنصراً'],
-    ['items', 200, 'ar', '200 عنصر'],
   ] as const)('%s × %s in %s reads %j', (noun, count, language, text) => {
     expect(countText(noun, count, language)).toBe(text);
   });
