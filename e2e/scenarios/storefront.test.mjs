@@ -75,6 +75,12 @@ describe('storefront', () => {
     await page.getByTestId('profile-hours').click();
     await page.getByTestId('hours-toggle-Sunday').click();
     await shot(page, 'storefront-hours-en');
+    // the browser has no system time dialog: the sheet's own time field stands in
+    await page.getByTestId('hours-close-Sunday').click();
+    await page.getByTestId('hours-time-picker').fill('22:30');
+    await shot(page, 'storefront-hours-time-en');
+    await page.getByTestId('hours-time-picker-ok').click();
+    await page.getByTestId('hours-time-picker').waitFor({ state: 'detached' });
     await page.getByTestId('hours-save').click();
     assert.equal(await text(page, 'profile-hours-summary'), '7 days open');
 
@@ -94,7 +100,7 @@ describe('storefront', () => {
     const { shop, uploads } = await held();
     assert.equal(shop.name_ar, 'مقهى عمر للقهوة المختصة');
     assert.equal(shop.description_ar, 'قهوة مختصة ومعجنات طازجة في قلب الكرادة.');
-    assert.deepEqual(JSON.parse(shop.opening_hours).Sunday, { isOpen: true, openTime: '09:00', closeTime: '21:00' });
+    assert.deepEqual(JSON.parse(shop.opening_hours).Sunday, { isOpen: true, openTime: '09:00', closeTime: '22:30' });
     assert.deepEqual(Object.keys(JSON.parse(shop.opening_hours)), ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
     assert.equal(shop.latitude, 33.3152);
     assert.equal(shop.longitude, 44.3661);
@@ -177,6 +183,10 @@ describe('storefront', () => {
     await page.getByTestId('profile-hours').click();
     await page.getByTestId('hours-toggle-Sunday').waitFor();
     await shot(page, 'storefront-hours-ar');
+    await page.getByTestId('hours-open-Monday').click();
+    await page.getByTestId('hours-time-picker').waitFor();
+    await shot(page, 'storefront-hours-time-ar');
+    await page.getByTestId('hours-time-picker-cancel').click();
     await page.getByTestId('hours-cancel').click();
 
     await openShopScreen(page, 'gallery', 'gallery-count');

@@ -13,6 +13,8 @@ export {
   LANGUAGE_STORAGE_KEY,
   onLanguageChanged,
 } from './engine';
+export { countText } from './counts';
+export type { CountedNoun } from './counts';
 export { phraseTable } from './phraseTable';
 export { t } from './t';
 export type { TranslateOptions } from './t';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
-import { dayText, readDay } from './dayField';
+import { dayText, readDay, readTime, timeText } from './dayField';
 import type { DateDialogProps } from './types';
 
 const answer = (type: DateTimePickerEvent['type'], date?: Date): DateTimePickerEvent => ({
@@ -14,36 +14,54 @@ const answer = (type: DateTimePickerEvent['type'], date?: Date): DateTimePickerE
 });
 
 /**
- * The browser has no system date dialog: a date field of its own stands in, with the same earliest
- * and latest days. A complete day that may be chosen answers at once; "Cancel" dismisses.
+ * The browser has no system date or time dialog: a field of its own stands in. A date field keeps
+ * the same earliest and latest days, and a complete day that may be chosen answers at once. A time
+ * field answers with "OK", so that hours and minutes can both be set first. "Cancel" dismisses.
  */
-export function DateDialog({ testID, value, minimumDate, maximumDate, onChange }: DateDialogProps) {
+export function DateDialog({ testID, mode = 'date', value, minuteInterval, minimumDate, maximumDate, onChange }: DateDialogProps) {
   const colors = useColors();
   const field = useRef<HTMLInputElement | null>(null);
+  const typed = useRef(timeText(value));
   useEffect(() => {
     field.current?.focus();
   }, []);
+  const time = mode === 'time';
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
+    if (time) {
+      typed.current = event.target.value;
+      return;
+    }
     const day = readDay(event.target.value, value, minimumDate, maximumDate);
     if (day) onChange(answer('set', day), day);
+  };
+
+  const confirm = () => {
+    const chosen = readTime(typed.current, value, minuteInterval);
+    if (chosen) onChange(answer('set', chosen), chosen);
   };
 
   return (
     <View style={[styles.panel, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
       {createElement('input', {
         ref: field,
-        type: 'date',
+        type: time ? 'time' : 'date',
         'data-testid': testID,
-        defaultValue: dayText(value),
-        min: minimumDate ? dayText(minimumDate) : undefined,
-        max: maximumDate ? dayText(maximumDate) : undefined,
+        defaultValue: time ? timeText(value) : dayText(value),
+        min: !time && minimumDate ? dayText(minimumDate) : undefined,
+        max: !time && maximumDate ? dayText(maximumDate) : undefined,
+        step: time && minuteInterval ? minuteInterval * 60 : undefined,
         onChange: onInput,
         style: { flex: 1, fontSize: theme.fontSize.md, padding: 8, color: colors.text, background: 'transparent', border: 'none' },
       })}
       <Pressable testID={`${testID}-cancel`} accessibilityRole="button" onPress={() => onChange(answer('dismissed'))} style={styles.cancel}>
         <Text style={[styles.cancelText, { color: colors.primary }]}>{tr('Cancel')}</Text>
       </Pressable>
+      {time ? (
+        <Pressable testID={`${testID}-ok`} accessibilityRole="button" onPress={confirm} style={styles.cancel}>
+          <Text style={[styles.cancelText, { color: colors.primary }]}>{tr('OK')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }

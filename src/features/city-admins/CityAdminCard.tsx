@@ -10,6 +10,8 @@ const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v :
 
 interface Props {
   admin: CityAdmin;
+  /** a status switch, password reset or delete of this account is on its way */
+  writing?: boolean;
   onToggle: (admin: CityAdmin) => void;
   onDetails: (admin: CityAdmin) => void;
   onEdit: (admin: CityAdmin) => void;
@@ -18,7 +20,7 @@ interface Props {
 }
 
 /** One city administrator: state, cities, shop counts and the actions. */
-export const CityAdminCard = memo(function CityAdminCard({ admin, onToggle, onDetails, onEdit, onReset, onDelete }: Props) {
+export const CityAdminCard = memo(function CityAdminCard({ admin, writing = false, onToggle, onDetails, onEdit, onReset, onDelete }: Props) {
   const colors = useColors();
   const active = admin.is_active === true;
   const cities = Array.isArray(admin.allowed_cities) ? (admin.allowed_cities as unknown[]).filter((c): c is string => typeof c === 'string') : [];
@@ -41,9 +43,10 @@ export const CityAdminCard = memo(function CityAdminCard({ admin, onToggle, onDe
         <Pressable
           testID={`city-admin-status-${id}`}
           accessibilityRole="switch"
-          accessibilityState={{ checked: active }}
+          accessibilityState={{ checked: active, disabled: writing }}
+          disabled={writing}
           onPress={() => onToggle(admin)}
-          style={[styles.status, { backgroundColor: active ? colors.successLight : colors.inputBorder }]}
+          style={[styles.status, writing && styles.dimmed, { backgroundColor: active ? colors.successLight : colors.inputBorder }]}
         >
           <Text style={[styles.statusText, { color: active ? colors.successDark : colors.textSecondary }]}>{active ? tr('Active') : tr('Inactive')}</Text>
         </Pressable>
@@ -81,7 +84,7 @@ export const CityAdminCard = memo(function CityAdminCard({ admin, onToggle, onDe
           <Ionicons name="create-outline" size={16} color={colors.text} />
           <Text style={[styles.actionText, { color: colors.text }]}>{tr('Edit')}</Text>
         </Pressable>
-        <Pressable testID={`city-admin-reset-${id}`} accessibilityRole="button" onPress={() => onReset(admin)} style={[styles.action, styles.wideAction, { borderColor: colors.warning }]}>
+        <Pressable testID={`city-admin-reset-${id}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} onPress={() => onReset(admin)} style={[styles.action, styles.wideAction, writing && styles.dimmed, { borderColor: colors.warning }]}>
           <Ionicons name="key-outline" size={16} color={colors.warning} />
           <Text style={[styles.actionText, styles.wrapping, { color: colors.warning }]} numberOfLines={2}>
             {tr('Reset Password')}
@@ -91,8 +94,10 @@ export const CityAdminCard = memo(function CityAdminCard({ admin, onToggle, onDe
           testID={`city-admin-delete-${id}`}
           accessibilityRole="button"
           accessibilityLabel={tr('Delete')}
+          accessibilityState={{ disabled: writing }}
+          disabled={writing}
           onPress={() => onDelete(admin)}
-          style={[styles.bin, { backgroundColor: colors.errorLight }]}
+          style={[styles.bin, writing && styles.dimmed, { backgroundColor: colors.errorLight }]}
         >
           <Ionicons name="trash-outline" size={18} color={colors.error} />
         </Pressable>
@@ -126,5 +131,6 @@ const styles = StyleSheet.create({
   // the longest label of the row ("إعادة تعيين كلمة المرور" in Arabic) gets the room, and wraps before it is cut
   wideAction: { flex: 2 },
   wrapping: { flexShrink: 1, textAlign: 'center' },
+  dimmed: { opacity: 0.5 },
   bin: { width: 44, alignItems: 'center', justifyContent: 'center', borderRadius: theme.borderRadius.md },
 });

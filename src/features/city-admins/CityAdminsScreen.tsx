@@ -51,9 +51,11 @@ export default function CityAdminsScreen() {
         testID="city-admins-list"
         data={state.admins}
         keyExtractor={(item) => String(item.id)}
+        extraData={state.cardBusy}
         renderItem={({ item }) => (
           <CityAdminCard
             admin={item}
+            writing={state.cardBusy.has(String(item.id))}
             onToggle={state.toggleActive}
             onDetails={state.openDetails}
             onEdit={state.openEdit}

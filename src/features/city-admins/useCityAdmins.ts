@@ -5,6 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { reportWriteFailure } from '@/components/writeOutcome';
+import { useRecordWrites } from '@/hooks/useRecordWrites';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { isRefused } from '@/components/ui/RefusedNotice';
@@ -64,6 +65,9 @@ export function useCityAdmins() {
   const [fields, setFields] = useState<CityAdminFields>(EMPTY_FIELDS);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  // the card's own writes (status, password reset, delete): one at a time per account
+  const cardWrites = useRecordWrites();
+  const { run: runCardWrite, isBusy: cardBusy } = cardWrites;
 
   // Each opening of the details asks anew under its own key: a reply for an earlier opening
   // (of this record or another) lands in its own entry and never shows under this name.
@@ -203,28 +207,31 @@ export function useCityAdmins() {
   }, [fields, selected, send]);
 
   const toggleActive = useCallback(
-    async (record: CityAdmin) => {
-      try {
-        await api.updateCityAdmin(record.id as string, switchBody(record.is_active));
-        safeHaptic('light');
-        reload();
-      } catch (error) {
-        console.log('[CityAdmins] Status switch failed:', describeError(error));
-        await writeFailed(error, 'Failed to update status', reloadNow);
-      }
-    },
-    [reload, reloadNow],
+    (record: CityAdmin) =>
+      runCardWrite(String(record.id), async () => {
+        try {
+          await api.updateCityAdmin(record.id as string, switchBody(record.is_active));
+          safeHaptic('light');
+          reload();
+        } catch (error) {
+          console.log('[CityAdmins] Status switch failed:', describeError(error));
+          await writeFailed(error, 'Failed to update status', reloadNow);
+        }
+      }),
+    [reload, reloadNow, runCardWrite],
   );
 
   const resetPassword = useCallback((record: CityAdmin) => {
     const name = String(record.name ?? '');
+    const id = String(record.id);
+    if (cardBusy(id)) return;
     Alert.alert(tr('Reset Password'), `Reset password for ${name}? A new random password will be generated.`, [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Reset',
         style: 'destructive',
         onPress: () => {
-          void (async () => {
+          void runCardWrite(id, async () => {
             try {
               const reply = await api.resetCityAdminPassword(record.id as string);
               // shown once, in the alert alone: never kept in state, stored or logged
@@ -238,21 +245,23 @@ export function useCityAdmins() {
               console.log('[CityAdmins] Password reset failed:', describeError(error));
               await writeFailed(error, 'Failed to reset password', reloadNow, RESET_NOT_KNOWN);
             }
-          })();
+          });
         },
       },
     ]);
-  }, [reloadNow]);
+  }, [cardBusy, reloadNow, runCardWrite]);
 
   const remove = useCallback(
     (record: CityAdmin) => {
+      const id = String(record.id);
+      if (cardBusy(id)) return;
       Alert.alert(tr('Delete City Admin'), `Delete ${String(record.name ?? '')}? This cannot be undone.`, [
         { text: 'Cancel', style: 'cancel' },
         {
           text: 'Delete',
           style: 'destructive',
           onPress: () => {
-            void (async () => {
+            void runCardWrite(id, async () => {
               try {
                 await api.deleteCityAdmin(record.id as string);
                 safeHaptic('success');
@@ -263,12 +272,12 @@ export function useCityAdmins() {
                 if (errorStatus(error) === 404) reload();
                 else await writeFailed(error, 'Failed to delete', reloadNow);
               }
-            })();
+            });
           },
         },
       ]);
     },
-    [reload, reloadNow],
+    [cardBusy, reload, reloadNow, runCardWrite],
   );
 
   return {
@@ -295,6 +304,7 @@ export function useCityAdmins() {
     toggleActive,
     resetPassword,
     remove,
+    cardBusy: cardWrites.busy,
     details: details.data ?? null,
     detailsLoading: details.isFetching,
   };

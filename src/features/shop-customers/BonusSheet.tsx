@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr } from '@/i18n';
+import { countText, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
@@ -55,7 +55,7 @@ export function BonusSheet({ sheet, baseRate }: { sheet: SheetState; baseRate: u
               <View style={styles.flex}>
                 <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>{customer.name}</Text>
                 <Text style={[styles.small, { color: colors.textSecondary }]}>
-                  {`${formatDeviceNumber(customer.total_earned)} pts earned • ${customer.transaction_count ?? 0} visits`}
+                  {`${formatDeviceNumber(customer.total_earned)} pts earned • ${countText('visits', customer.transaction_count, 'en')}`}
                 </Text>
               </View>
             </View>

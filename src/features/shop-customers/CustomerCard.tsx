@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '@/components/ui/FadeIn';
-import { tr } from '@/i18n';
+import { countText, tr } from '@/i18n';
 import type { ShopCustomer } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
@@ -55,7 +55,7 @@ export function CustomerCard({ customer, index, onOpen }: { customer: ShopCustom
             <View style={styles.visitLine}>
               <Ionicons name="time-outline" size={13} color={colors.textSecondary} />
               <Text style={[styles.small, { color: colors.textSecondary }]} numberOfLines={1}>
-                {`${lastVisitText(customer.last_visit)} • ${customer.transaction_count ?? 0} visits`}
+                {`${lastVisitText(customer.last_visit)} • ${countText('visits', customer.transaction_count, 'en')}`}
               </Text>
             </View>
           </View>

@@ -16,10 +16,11 @@ export const DURATIONS: { value: BonusDurationType; label: string; description: 
   { value: 'forever', label: 'Forever', description: 'Until you stop it' },
 ];
 
-/** Thousands, halves up: 499 → "0K", 500 → "1K", 1500 → "2K". */
+/** Thousands, halves up: 499 → "0K", 500 → "1K", 1500 → "2K"; nothing at all reads "0", not "0K". */
 export function thousands(value: unknown): string {
   const n = Number(value ?? 0);
-  return `${Number.isFinite(n) ? Math.round(n / 1000) : 0}K`;
+  if (!Number.isFinite(n) || n === 0) return '0';
+  return `${Math.round(n / 1000)}K`;
 }
 
 const DAY_MS = 86400000;

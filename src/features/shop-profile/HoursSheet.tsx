@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DateDialog } from '@/components/DateDialog';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { dayView, formatTime, WEEKDAYS } from '@/utils/openingHours';
@@ -69,7 +69,7 @@ export function HoursSheet({ sheet }: { sheet: Sheet }) {
           })}
         </ScrollView>
         {sheet.picking ? (
-          <DateTimePicker testID="hours-time-picker" value={sheet.pickerValue} mode="time" minuteInterval={15} onChange={sheet.handleTimeChange} />
+          <DateDialog testID="hours-time-picker" mode="time" value={sheet.pickerValue} minuteInterval={15} onChange={sheet.handleTimeChange} />
         ) : null}
       </View>
     </Modal>

@@ -117,7 +117,7 @@ export function OffersTab({ shop, items, happyHours, gifts }: OffersProps) {
           <View style={styles.chips}>
             {gifts.map((gift) => (
               <View key={gift.id} style={[styles.giftChip, { backgroundColor: colors.primarySoft }]} testID={`spin-gift-${gift.id}`}>
-                <Text style={{ color: colors.primary }}>{`🎁 ${gift.name}`}</Text>
+                <Text style={{ color: colors.primary }}>{`🎁 ${arText(gift, 'name')}`}</Text>
               </View>
             ))}
           </View>

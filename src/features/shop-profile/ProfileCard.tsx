@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translateCityName } from '@/components/discovery/cityPicker';
 import { FadeIn } from '@/components/ui/FadeIn';
-import { tr } from '@/i18n';
+import { t, tr } from '@/i18n';
 import type { Shop } from '@/services/api';
 import { theme, useColors } from '@/theme';
 import { shopDescription, shopName } from '@/utils/bilingual';
@@ -66,7 +67,7 @@ export function ProfileCard({ shop, transactions, globalVisitors, favourite, lin
   const colors = useColors();
   const logo = getFullImageUrl(shop.logo);
   const description = shopDescription(shop);
-  const place = shop.city || shop.area || '—';
+  const place = (shop.city && translateCityName(shop.city, t)) || shop.area || '—';
   const instagram = links.find((l) => l.link_type === 'instagram');
   const whatsapp = links.find((l) => l.link_type === 'whatsapp');
   const canDirect = !!shop.address || (!!shop.latitude && !!shop.longitude);

@@ -5,6 +5,7 @@ import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import type { Shop, SpinGift } from '@/services/api';
 import { theme, useColors } from '@/theme';
+import { arText } from '@/utils/bilingual';
 import { formatAmount } from '@/utils/money';
 import { baghdadWeekday, formatTime12, openStatus, parseOpeningHours, weekdayName } from '@/utils/openingHoursStatus';
 
@@ -125,7 +126,7 @@ export function OverviewTab({ shop, gifts, links, onOffers }: { shop: Shop; gift
           <View style={{ flex: 1 }}>
             <Text style={[styles.cardTitle, { color: colors.text }]}>{tr('Spin for Gift')}</Text>
             <Text style={{ color: colors.textSecondary }} numberOfLines={2}>
-              {gifts.map((g) => g.name).join(' • ')}
+              {gifts.map((g) => arText(g, 'name')).join(' • ')}
             </Text>
           </View>
           <Ionicons name={flipIcon('chevron-forward') as 'chevron-forward'} size={20} color={colors.textMuted} />

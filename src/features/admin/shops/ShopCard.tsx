@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tr } from '@/i18n';
+import { countText, tr } from '@/i18n';
 import type { Shop } from '@/services/api/records';
 import { readNumber } from '@/services/api/replyShape';
 import { theme, useColors } from '@/theme';
@@ -58,7 +58,7 @@ function ShopCardView({ shop, onOpen }: { shop: Shop; onOpen: (shop: Shop) => vo
                   : badge.kind === 'pending'
                     ? tr('Pending')
                     : badge.kind === 'visits'
-                      ? `${badge.text} ${tr('visits')}`
+                      ? countText('visits', shop.transaction_count)
                       : badge.text}
               </Text>
             </View>

@@ -53,7 +53,7 @@ export function ShopModal({ modal, isCityAdmin, categories, cities }: Props) {
                 </Text>
               ) : null}
             </View>
-            <Pressable onPress={modal.close} hitSlop={12} testID="shop-modal-close" accessibilityLabel="close">
+            <Pressable onPress={modal.close} hitSlop={12} testID="shop-modal-close" accessibilityLabel={tr('Close')}>
               <Ionicons name="close" size={26} color={colors.text} />
             </Pressable>
           </View>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { tr } from '@/i18n';
+import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
@@ -81,10 +81,10 @@ export function WalletTab({ modal, isCityAdmin }: { modal: ShopModalState; isCit
       </View>
       <View style={card}>
         <Text style={[styles.cardTitle, { color: colors.text }]}>{tr('Sales')}</Text>
-        <Line label="💵 Cash Sales" value={`${n(f.cash_sales_iqd)} IQD`} color={colors.text} />
-        <Line label="⭐ Points Sales" value={`${n(f.points_sales_iqd)} IQD`} color={colors.text} />
+        <Line label={`💵 ${t('shopUi.cash_sales', 'Cash Sales')}`} value={`${n(f.cash_sales_iqd)} IQD`} color={colors.text} />
+        <Line label={`⭐ ${t('shopUi.points_sales', 'Points Sales')}`} value={`${n(f.points_sales_iqd)} IQD`} color={colors.text} />
         <View style={[styles.rule, { backgroundColor: colors.cardBorder }]} />
-        <Line label="📊 Total Sales" value={`${n(f.total_sales_iqd)} IQD`} color={colors.text} />
+        <Line label={`📊 ${t('shopUi.total_sales', 'Total Sales')}`} value={`${n(f.total_sales_iqd)} IQD`} color={colors.text} />
       </View>
       <View style={card}>
         <Text style={[styles.cardTitle, { color: colors.text }]}>{tr(isCityAdmin ? 'Add Points' : 'Add or take points')}</Text>

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Alert, type AlertButton, Text } from 'react-native';
 
@@ -30,7 +30,7 @@ const lastAlert = () => alert.mock.calls[alert.mock.calls.length - 1] as [string
 const press = (label: string) => {
   const button = lastAlert()[2]?.find((b) => b.text === label);
   if (!button) throw new Error(`no alert button ${label}`);
-  button.onPress?.();
+  act(() => button.onPress?.());
 };
 const bodies = (method: 'post' | 'put') => backend.http.history[method].map((r) => JSON.parse(r.data as string) as Record<string, unknown>);
 
@@ -89,14 +89,39 @@ describe('list', () => {
     warn.mockRestore();
   });
 
-  it('switches a card to the opposite of its loaded state, twice the same', async () => {
+  it('switches a card to the opposite of its loaded state, twice the same; a press while it runs sends nothing', async () => {
     open();
     await flush();
     backend.http.onPut('/admin/city-admins/4').reply(200, {});
     fireEvent.press(screen.getByTestId('city-admin-status-4'));
     fireEvent.press(screen.getByTestId('city-admin-status-4'));
     await flush();
+    expect(bodies('put')).toEqual([{ is_active: false }]);
+    fireEvent.press(screen.getByTestId('city-admin-status-4'));
+    await flush();
     expect(bodies('put')).toEqual([{ is_active: false }, { is_active: false }]);
+  });
+
+  it.each([
+    ['reset', 'Reset', 'put', '/admin/city-admins/4/reset-password'],
+    ['delete', 'Delete', 'delete', '/admin/city-admins/4'],
+  ] as const)('a second %s confirmed while the first runs sends nothing, and the card offers no other write', async (control, label, method, url) => {
+    open();
+    await flush();
+    backend.http.onPut('/admin/city-admins/4/reset-password').reply(200, { new_password: 'x' });
+    backend.http.onDelete('/admin/city-admins/4').reply(200, {});
+    fireEvent.press(screen.getByTestId(`city-admin-${control}-4`));
+    const confirm = lastAlert()[2]?.find((b) => b.text === label);
+    act(() => confirm?.onPress?.());
+    const asked = alert.mock.calls.length;
+    fireEvent.press(screen.getByTestId('city-admin-reset-4'));
+    fireEvent.press(screen.getByTestId('city-admin-delete-4'));
+    fireEvent.press(screen.getByTestId('city-admin-status-4'));
+    expect(alert.mock.calls.length).toBe(asked);
+    act(() => confirm?.onPress?.());
+    await flush();
+    expect(backend.http.history[method].map((r) => r.url)).toEqual([url]);
+    expect(backend.http.history.put.filter((r) => r.url === '/admin/city-admins/4')).toEqual([]);
   });
 });
 

@@ -330,6 +330,41 @@ describe('writes whose outcome is not known', () => {
     expect(loads(list)).toBe(2);
   });
 
+  type RowWrites = () => {
+    toggleActive?: (record: never) => unknown;
+    handleToggle?: (record: never) => unknown;
+    handleDelete: (record: never) => void;
+    rowBusy: ReadonlySet<string>;
+  };
+  it.each<[string, RowWrites, string, string]>([
+    ['a category', useCategories, '/admin/categories', '/admin/categories/a'],
+    ['a banner', useBanners, '/admin/banners', '/admin/banners/a'],
+    ['a city', useCities, '/admin/cities', '/admin/cities/a'],
+  ])('while showing or hiding %s runs, its row sends nothing more; other rows stay free', async (_label, hook, list, url) => {
+    http.onGet(list).reply(200, CATS);
+    http.onGet('/cities').reply(200, []);
+    http.onPut(url).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 1000)));
+    http.onPut(url.replace(/a$/, 'b')).reply(200, {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result } = await mount(hook);
+    const toggle = (record: unknown) => (result.current.toggleActive ?? result.current.handleToggle)?.(record as never);
+    act(() => {
+      void toggle(CATS[0]);
+    });
+    expect(result.current.rowBusy.has('a')).toBe(true);
+    act(() => {
+      void toggle(CATS[0]);
+      result.current.handleDelete(CATS[0] as never);
+      void toggle(CATS[1]);
+    });
+    expect(alert).not.toHaveBeenCalled();
+    await flush(1500);
+    expect(http.history.put.map((r) => r.url)).toEqual([url, url.replace(/a$/, 'b')]);
+    expect(result.current.rowBusy.size).toBe(0);
+    await run(() => toggle(CATS[0]));
+    expect(http.history.put.map((r) => r.url)).toEqual([url, url.replace(/a$/, 'b'), url]);
+  });
+
   it.each(failures)('a city create after %s reloads the list, closes the sheet and says so', async (_label, fail) => {
     http.onGet('/admin/cities').reply(200, []);
     fail(http.onPost('/admin/cities'));

@@ -16,10 +16,11 @@ import { useBanners } from './useBanners';
 export default function BannersScreen() {
   const colors = useColors();
   const s = useBanners();
-  const { openEdit, handleToggle, handleDelete } = s;
+  const { openEdit, handleToggle, handleDelete, rowBusy } = s;
 
   const renderBanner = useCallback(
     ({ item }: { item: Banner }) => {
+      const writing = rowBusy.has(String(item.id));
       const picture = getFullImageUrl(item.image_url);
       const badge = citiesBadge(item.target_cities);
       const active = item.is_active !== false;
@@ -54,10 +55,10 @@ export default function BannersScreen() {
                 <Pressable testID={`banner-edit-${title}`} accessibilityRole="button" onPress={() => openEdit(item)} hitSlop={6}>
                   <Ionicons name="create-outline" size={20} color={colors.text} />
                 </Pressable>
-                <Pressable testID={`banner-toggle-${title}`} accessibilityRole="button" onPress={() => void handleToggle(item)} hitSlop={6}>
+                <Pressable testID={`banner-toggle-${title}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => void handleToggle(item)} hitSlop={6}>
                   <Ionicons name={active ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textSecondary} />
                 </Pressable>
-                <Pressable testID={`banner-delete-${title}`} accessibilityRole="button" onPress={() => handleDelete(item)} hitSlop={6}>
+                <Pressable testID={`banner-delete-${title}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => handleDelete(item)} hitSlop={6}>
                   <Ionicons name="trash-outline" size={20} color={colors.error} />
                 </Pressable>
               </View>
@@ -66,7 +67,7 @@ export default function BannersScreen() {
         </View>
       );
     },
-    [colors, openEdit, handleToggle, handleDelete],
+    [colors, openEdit, handleToggle, handleDelete, rowBusy],
   );
 
   if (s.loading) {
@@ -107,6 +108,7 @@ export default function BannersScreen() {
 }
 
 const styles = StyleSheet.create({
+  dimmed: { opacity: 0.4 },
   screen: { flex: 1 },
   flex: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },

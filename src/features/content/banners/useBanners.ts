@@ -7,6 +7,7 @@ import { toast } from '@/components/toast';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
+import { useRecordWrites } from '@/hooks/useRecordWrites';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
@@ -156,46 +157,52 @@ export function useBanners() {
     }
   }, [banners.length, closeModal, editing, form, refetch]);
 
+  // a row's own writes (show/hide, delete): one at a time per banner
+  const rowWrites = useRecordWrites();
+  const { run: runRowWrite, isBusy: rowBusy } = rowWrites;
   const handleToggle = useCallback(
-    async (banner: Banner) => {
-      try {
-        await api.adminUpdateBanner(banner.id, { is_active: !banner.is_active });
-        toast.success(banner.is_active ? tr('Banner deactivated') : tr('Banner activated'));
-        void refetch();
-      } catch (error) {
-        console.log('[Banners] Switch failed:', describeError(error));
-        await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to update banner')) });
-      }
-    },
-    [refetch],
+    (banner: Banner) =>
+      runRowWrite(String(banner.id), async () => {
+        try {
+          await api.adminUpdateBanner(banner.id, { is_active: !banner.is_active });
+          toast.success(banner.is_active ? tr('Banner deactivated') : tr('Banner activated'));
+          void refetch();
+        } catch (error) {
+          console.log('[Banners] Switch failed:', describeError(error));
+          await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to update banner')) });
+        }
+      }),
+    [refetch, runRowWrite],
   );
 
   const handleDelete = useCallback(
     (banner: Banner) => {
+      if (rowBusy(String(banner.id))) return;
       Alert.alert(tr('Delete Banner'), deleteQuestion(banner), [
         { text: t('common.cancel', 'Cancel'), style: 'cancel' },
         {
           text: t('common.delete', 'Delete'),
           style: 'destructive',
-          onPress: async () => {
-            const removed = () => {
-              toast.success(tr('Banner deleted'));
-              void refetch();
-            };
-            try {
-              await api.adminDeleteBanner(banner.id);
-              removed();
-            } catch (error) {
-              console.log('[Banners] Delete failed:', describeError(error));
-              // a banner that is no longer there is gone, whoever removed it
-              if (errorStatus(error) === 404) removed();
-              else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to delete')) });
-            }
-          },
+          onPress: () =>
+            runRowWrite(String(banner.id), async () => {
+              const removed = () => {
+                toast.success(tr('Banner deleted'));
+                void refetch();
+              };
+              try {
+                await api.adminDeleteBanner(banner.id);
+                removed();
+              } catch (error) {
+                console.log('[Banners] Delete failed:', describeError(error));
+                // a banner that is no longer there is gone, whoever removed it
+                if (errorStatus(error) === 404) removed();
+                else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to delete')) });
+              }
+            }),
         },
       ]);
     },
-    [refetch],
+    [refetch, rowBusy, runRowWrite],
   );
 
   return {
@@ -217,5 +224,6 @@ export function useBanners() {
     handleSave,
     handleToggle,
     handleDelete,
+    rowBusy: rowWrites.busy,
   };
 }

@@ -15,11 +15,12 @@ import { useCategories } from './useCategories';
 export default function CategoriesScreen() {
   const colors = useColors();
   const s = useCategories();
-  const { moveCategory, openEdit, toggleActive, handleDelete } = s;
+  const { moveCategory, openEdit, toggleActive, handleDelete, rowBusy } = s;
   const count = s.categories.length;
 
   const renderCategory = useCallback(
     ({ item, index }: { item: Category; index: number }) => {
+      const writing = rowBusy.has(String(item.id));
       const colour = colourOf(item);
       const picture = pictureAddress(item.image_url);
       const pill = shopCountPill(item, tr('shop'), tr('shops'), tr('pending'));
@@ -56,17 +57,17 @@ export default function CategoriesScreen() {
             <Pressable testID={`category-edit-${englishName(item)}`} accessibilityRole="button" onPress={() => openEdit(item)} hitSlop={6}>
               <Ionicons name="create-outline" size={20} color={colors.text} />
             </Pressable>
-            <Pressable testID={`category-toggle-${englishName(item)}`} accessibilityRole="button" onPress={() => void toggleActive(item)} hitSlop={6}>
+            <Pressable testID={`category-toggle-${englishName(item)}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => void toggleActive(item)} hitSlop={6}>
               <Ionicons name={item.is_active === false ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textSecondary} />
             </Pressable>
-            <Pressable testID={`category-delete-${englishName(item)}`} accessibilityRole="button" onPress={() => handleDelete(item)} hitSlop={6}>
+            <Pressable testID={`category-delete-${englishName(item)}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => handleDelete(item)} hitSlop={6}>
               <Ionicons name="trash-outline" size={20} color={colors.error} />
             </Pressable>
           </View>
         </View>
       );
     },
-    [colors, count, moveCategory, openEdit, toggleActive, handleDelete],
+    [colors, count, moveCategory, openEdit, toggleActive, handleDelete, rowBusy],
   );
 
   if (s.loading) {
@@ -107,6 +108,7 @@ export default function CategoriesScreen() {
 }
 
 const styles = StyleSheet.create({
+  dimmed: { opacity: 0.4 },
   screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 14, gap: 10, paddingBottom: 40 },

@@ -8,6 +8,7 @@ import { toast } from '@/components/toast';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
+import { useRecordWrites } from '@/hooks/useRecordWrites';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
@@ -251,45 +252,51 @@ export function useCategories() {
     }
   }, [closeModal, editing, form, items.length, picked, refetch]);
 
+  // a row's own writes (show/hide, delete): one at a time per category
+  const rowWrites = useRecordWrites();
+  const { run: runRowWrite, isBusy: rowBusy } = rowWrites;
   const toggleActive = useCallback(
-    async (category: Category) => {
-      try {
-        await api.adminUpdateCategory(category.id, { is_active: !category.is_active });
-        void refetch();
-      } catch (error) {
-        console.log('[Categories] Switch failed:', describeError(error));
-        await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to update')) });
-      }
-    },
-    [refetch],
+    (category: Category) =>
+      runRowWrite(String(category.id), async () => {
+        try {
+          await api.adminUpdateCategory(category.id, { is_active: !category.is_active });
+          void refetch();
+        } catch (error) {
+          console.log('[Categories] Switch failed:', describeError(error));
+          await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to update')) });
+        }
+      }),
+    [refetch, runRowWrite],
   );
 
   const handleDelete = useCallback(
     (category: Category) => {
+      if (rowBusy(String(category.id))) return;
       Alert.alert(tr('Delete Category'), `${tr('Delete')} "${englishName(category)}"?`, [
         { text: t('common.cancel', 'Cancel'), style: 'cancel' },
         {
           text: t('common.delete', 'Delete'),
           style: 'destructive',
-          onPress: async () => {
-            const removed = () => {
-              void refetch();
-              toast.success(tr('Category deleted'));
-            };
-            try {
-              await api.adminDeleteCategory(category.id);
-              removed();
-            } catch (error) {
-              console.log('[Categories] Delete failed:', describeError(error));
-              // a category that is no longer there is gone, whoever removed it
-              if (errorStatus(error) === 404) removed();
-              else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
-            }
-          },
+          onPress: () =>
+            runRowWrite(String(category.id), async () => {
+              const removed = () => {
+                void refetch();
+                toast.success(tr('Category deleted'));
+              };
+              try {
+                await api.adminDeleteCategory(category.id);
+                removed();
+              } catch (error) {
+                console.log('[Categories] Delete failed:', describeError(error));
+                // a category that is no longer there is gone, whoever removed it
+                if (errorStatus(error) === 404) removed();
+                else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
+              }
+            }),
         },
       ]);
     },
-    [refetch],
+    [refetch, rowBusy, runRowWrite],
   );
 
   return {
@@ -301,6 +308,7 @@ export function useCategories() {
     moveCategory,
     toggleActive,
     handleDelete,
+    rowBusy: rowWrites.busy,
     modal: { visible, editing, form, preview, picked, formError, saving },
     openCreate,
     openEdit,

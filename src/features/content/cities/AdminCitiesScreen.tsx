@@ -20,11 +20,12 @@ const NO_PLACE_RED = '#E63946';
 export default function AdminCitiesScreen() {
   const colors = useColors();
   const s = useCities();
-  const { toggleActive, handleDelete } = s;
+  const { toggleActive, handleDelete, rowBusy } = s;
   const { startEdit } = s.edit;
 
   const renderCity = useCallback(
     ({ item }: { item: City }) => {
+      const writing = rowBusy.has(String(item.id));
       const place = findPlace(item.name);
       const tint = place?.color ?? NO_PLACE_RED;
       const active = item.is_active === true;
@@ -42,16 +43,16 @@ export default function AdminCitiesScreen() {
           <Pressable testID={`city-edit-${item.name}`} accessibilityRole="button" onPress={() => startEdit(item)} hitSlop={6}>
             <Ionicons name="pencil" size={19} color={colors.text} />
           </Pressable>
-          <Pressable testID={`city-toggle-${item.name}`} accessibilityRole="button" onPress={() => void toggleActive(item)} hitSlop={6}>
+          <Pressable testID={`city-toggle-${item.name}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => void toggleActive(item)} hitSlop={6}>
             <Ionicons name={active ? 'eye' : 'eye-off'} size={20} color={active ? colors.success : colors.textMuted} />
           </Pressable>
-          <Pressable testID={`city-delete-${item.name}`} accessibilityRole="button" onPress={() => handleDelete(item)} hitSlop={6}>
+          <Pressable testID={`city-delete-${item.name}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => handleDelete(item)} hitSlop={6}>
             <Ionicons name="trash" size={19} color={colors.error} />
           </Pressable>
         </View>
       );
     },
-    [colors, startEdit, toggleActive, handleDelete],
+    [colors, startEdit, toggleActive, handleDelete, rowBusy],
   );
 
   if (s.loading) {
@@ -96,6 +97,7 @@ export default function AdminCitiesScreen() {
 }
 
 const styles = StyleSheet.create({
+  dimmed: { opacity: 0.4 },
   screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 14, gap: 10, paddingBottom: 40 },

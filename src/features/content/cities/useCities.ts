@@ -7,6 +7,7 @@ import type { MapPoint } from '@/components/CityMapPicker';
 import { toast } from '@/components/toast';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
+import { useRecordWrites } from '@/hooks/useRecordWrites';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
@@ -76,44 +77,50 @@ export function useCities() {
   const closePicker = useCallback(() => setPickerFor(null), []);
 
   // show or hide, delete
+  // a row's own writes (show/hide, delete): one at a time per city
+  const rowWrites = useRecordWrites();
+  const { run: runRowWrite, isBusy: rowBusy } = rowWrites;
   const toggleActive = useCallback(
-    async (city: City) => {
-      try {
-        await api.adminUpdateCity(city.id, { is_active: !city.is_active });
-        void refetch();
-      } catch (error) {
-        console.log('[Cities] Switch failed:', describeError(error));
-        await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to update')) });
-      }
-    },
-    [refetch],
+    (city: City) =>
+      runRowWrite(String(city.id), async () => {
+        try {
+          await api.adminUpdateCity(city.id, { is_active: !city.is_active });
+          void refetch();
+        } catch (error) {
+          console.log('[Cities] Switch failed:', describeError(error));
+          await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to update')) });
+        }
+      }),
+    [refetch, runRowWrite],
   );
   const handleDelete = useCallback(
     (city: City) => {
+      if (rowBusy(String(city.id))) return;
       Alert.alert(tr('Delete City'), deleteQuestion(city.name), [
         { text: tr('Cancel'), style: 'cancel' },
         {
           text: tr('Delete'),
           style: 'destructive',
-          onPress: async () => {
-            const removed = () => {
-              void refetch();
-              toast.success(`${city.name} ${tr('deleted')}`);
-            };
-            try {
-              await api.adminDeleteCity(city.id);
-              removed();
-            } catch (error) {
-              console.log('[Cities] Delete failed:', describeError(error));
-              // a city that is no longer there is gone, whoever removed it
-              if (errorStatus(error) === 404) removed();
-              else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
-            }
-          },
+          onPress: () =>
+            runRowWrite(String(city.id), async () => {
+              const removed = () => {
+                void refetch();
+                toast.success(`${city.name} ${tr('deleted')}`);
+              };
+              try {
+                await api.adminDeleteCity(city.id);
+                removed();
+              } catch (error) {
+                console.log('[Cities] Delete failed:', describeError(error));
+                // a city that is no longer there is gone, whoever removed it
+                if (errorStatus(error) === 404) removed();
+                else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
+              }
+            }),
         },
       ]);
     },
-    [refetch],
+    [refetch, rowBusy, runRowWrite],
   );
 
   // the edit dialog
@@ -259,6 +266,7 @@ export function useCities() {
     goBack,
     toggleActive,
     handleDelete,
+    rowBusy: rowWrites.busy,
     edit: { draft, saving, editError, startEdit, closeEdit, changeDraft, handleSaveEdit, openPicker: () => setPickerFor('edit') },
     add: {
       open: addOpen,

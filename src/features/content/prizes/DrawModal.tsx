@@ -10,7 +10,7 @@ import { drawSubtitle } from './drawRules';
 import { PRIZE_LOOK } from './prizeLook';
 import type { PrizeCampaignsModel } from './usePrizeCampaigns';
 
-/** The live draw: flashing names in a pulsing box, then the server's winner. Its texts stay English. */
+/** The live draw: flashing names in a pulsing box, then the server's winner. Its titles stay English. */
 export function DrawModal({ s }: { s: PrizeCampaignsModel }) {
   const { drawing, winnerShown, name, data } = s.draw;
   const visible = s.sheet === 'draw';
@@ -24,7 +24,7 @@ export function DrawModal({ s }: { s: PrizeCampaignsModel }) {
               <Pressable
                 testID="prize-draw-close"
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={tr('Close')}
                 accessibilityState={{ disabled: drawing }}
                 disabled={drawing}
                 onPress={s.closeDraw}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FormSheet } from '@/components/ui/FormSheet';
+import { tr } from '@/i18n';
 import { SHEET_DIM, theme, useColors } from '@/theme';
 
 /**
@@ -37,7 +38,7 @@ export function PrizeSheet(props: {
           ) : null}
         </View>
         {props.right ?? (
-          <Pressable testID={`${props.testID}-close`} accessibilityRole="button" accessibilityLabel="Close" onPress={props.onClose} hitSlop={10}>
+          <Pressable testID={`${props.testID}-close`} accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={props.onClose} hitSlop={10}>
             <Ionicons name="close-circle" size={30} color={colors.textMuted} />
           </Pressable>
         )}

@@ -49,6 +49,7 @@ it('shows the totals, the podium and an inactive bonus as "Add Bonus" that opens
   expect(screen.getByTestId('customers-subtitle')).toHaveTextContent('2 customers • 0 VIP');
   expect(screen.getByTestId('customers-total-points')).toHaveTextContent('2KPoints Given');
   expect(screen.getByTestId('customer-podium-1')).toBeTruthy();
+  expect(screen.getByText('Never • 1 visit')).toBeTruthy();
   expect(screen.queryByTestId('customer-vip-badge')).toBeNull();
   fireEvent.press(screen.getByTestId('customer-bonus-button-5'));
   expect(screen.getByText('Edit VIP Bonus')).toBeTruthy();
@@ -64,6 +65,7 @@ it('saves limited uses only when valid, then reloads', async () => {
   await open();
   fireEvent.press(screen.getByTestId('customer-bonus-button-1'));
   expect(screen.getByText('Add VIP Bonus')).toBeTruthy();
+  expect(screen.getByText('125 pts earned • 1 visit')).toBeTruthy();
   fireEvent.press(screen.getByTestId('bonus-percentage-15'));
   fireEvent.press(screen.getByTestId('bonus-duration-limited'));
   fireEvent.changeText(screen.getByTestId('bonus-uses-input'), '0');

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { i18n } from '@/i18n';
 import { api } from '@/services/api';
 import { makeQueryWrapper } from '@/test-utils/queryWrapper';
 
@@ -115,5 +116,26 @@ describe('ShopProfileScreen', () => {
     await show({ id: '10' });
     expect(screen.queryByTestId('shop-opening-hours')).toBeNull();
     expect(screen.getByText('5,000 IQD for cashback')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Baghdad', '🎁 Free Coffee', 'Free Coffee • Cake'],
+    ['ar', 'بغداد', '🎁 قهوة مجانية', 'قهوة مجانية • Cake'],
+  ])('names the city and the spin gifts in the language in use (%s)', async (language, city, chip, teaser) => {
+    await i18n.changeLanguage(language);
+    try {
+      backend.getShopById.mockResolvedValue({ id: '10', name: 'Omar Coffee', city: 'Baghdad' });
+      backend.getShopPublicGifts.mockResolvedValue([
+        { id: 'g1', name: 'Free Coffee', name_ar: 'قهوة مجانية' },
+        { id: 'g2', name: 'Cake', name_ar: '  ' },
+      ]);
+      await show({ id: '10' });
+      expect(await screen.findByText(teaser)).toBeTruthy();
+      expect(screen.getByText(city)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('overview-spin-gifts'));
+      expect(await screen.findByText(chip)).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { lastAlert, press, renderShops, SHOPS } from '@/test-utils/adminShops';
 import { sent } from '@/test-utils/fakeBackend';
 import { fakeShopBackend, flush, toastShown } from '@/test-utils/shopScreens';
+import { i18n } from '@/i18n';
 
 import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 
@@ -182,5 +183,20 @@ describe('a reply for a shop no longer shown', () => {
     await press('features-disable-all');
     await flush(1500);
     expect(screen.getByTestId('feature-switch-happy_hours').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+describe('sales rows', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', ['💵 Cash Sales', '⭐ Points Sales', '📊 Total Sales']],
+    ['ar', ['💵 المبيعات النقدية', '⭐ مبيعات النقاط', '📊 إجمالي المبيعات']],
+  ])('are named in the language in use (%s)', async (language, labels) => {
+    await i18n.changeLanguage(language);
+    await renderShops();
+    await press('admin-shop-card-shop-a1');
+    await press('shop-tab-wallet');
+    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
   });
 });
