@@ -1,25 +1,27 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 /**
- * The rows whose write is running. `run` does nothing for a row already busy (a second tap before
- * the first write settles), so a row's controls can be disabled from `busy` and still never send
- * twice when two taps land before a render.
+ * One write at a time per record of a list. `run(id, write)` does nothing while a write for the
+ * same record is on its way (checked at press time, so two taps in one frame still send once);
+ * `busy` and `isBusy` name the records whose controls are to be disabled.
  */
 export function useBusyIds() {
-  const ref = useRef(new Set<string>());
+  const running = useRef(new Set<string>());
   const [busy, setBusy] = useState<ReadonlySet<string>>(() => new Set());
-  const run = useCallback(async (id: string | number, write: () => Promise<unknown>) => {
+  const run = useCallback(async (id: string | number, write: () => Promise<unknown>): Promise<void> => {
     const key = String(id);
-    if (ref.current.has(key)) return;
-    ref.current.add(key);
-    setBusy(new Set(ref.current));
+    if (running.current.has(key)) return;
+    running.current.add(key);
+    setBusy(new Set(running.current));
     try {
       await write();
     } finally {
-      ref.current.delete(key);
-      setBusy(new Set(ref.current));
+      running.current.delete(key);
+      setBusy(new Set(running.current));
     }
   }, []);
-  const isBusy = useCallback((id: string | number) => busy.has(String(id)), [busy]);
+  // reads the press-time mark; a new identity with every change of `busy`, so rows redraw
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const isBusy = useCallback((id: string | number) => running.current.has(String(id)), [busy]);
   return useMemo(() => ({ busy, isBusy, run }), [busy, isBusy, run]);
 }

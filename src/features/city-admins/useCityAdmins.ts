@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { reportWriteFailure } from '@/components/writeOutcome';
-import { useRecordWrites } from '@/hooks/useRecordWrites';
+import { useBusyIds } from '@/hooks/useBusyIds';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { isRefused } from '@/components/ui/RefusedNotice';
@@ -66,7 +66,7 @@ export function useCityAdmins() {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   // the card's own writes (status, password reset, delete): one at a time per account
-  const cardWrites = useRecordWrites();
+  const cardWrites = useBusyIds();
   const { run: runCardWrite, isBusy: cardBusy } = cardWrites;
 
   // Each opening of the details asks anew under its own key: a reply for an earlier opening

@@ -8,7 +8,7 @@ import { toast } from '@/components/toast';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
-import { useRecordWrites } from '@/hooks/useRecordWrites';
+import { useBusyIds } from '@/hooks/useBusyIds';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
@@ -253,7 +253,7 @@ export function useCategories() {
   }, [closeModal, editing, form, items.length, picked, refetch]);
 
   // a row's own writes (show/hide, delete): one at a time per category
-  const rowWrites = useRecordWrites();
+  const rowWrites = useBusyIds();
   const { run: runRowWrite, isBusy: rowBusy } = rowWrites;
   const toggleActive = useCallback(
     (category: Category) =>

@@ -7,7 +7,7 @@ import type { MapPoint } from '@/components/CityMapPicker';
 import { toast } from '@/components/toast';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
-import { useRecordWrites } from '@/hooks/useRecordWrites';
+import { useBusyIds } from '@/hooks/useBusyIds';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
@@ -78,7 +78,7 @@ export function useCities() {
 
   // show or hide, delete
   // a row's own writes (show/hide, delete): one at a time per city
-  const rowWrites = useRecordWrites();
+  const rowWrites = useBusyIds();
   const { run: runRowWrite, isBusy: rowBusy } = rowWrites;
   const toggleActive = useCallback(
     (city: City) =>
