@@ -1,6 +1,6 @@
 import { toast } from '@/components/toast';
 import { tr } from '@/i18n';
-import { mayHaveApplied } from '@/services/api/errors';
+import { errorStatus, mayHaveApplied } from '@/services/api/errors';
 
 /**
  * The one road of a write that carries no idempotency key. The transport sends such a write
@@ -51,4 +51,16 @@ export async function reportWriteFailure(
   }
   announce(outcomeNotKnownText());
   return true;
+}
+
+/**
+ * Sends a deletion. A 404 means the record is no longer there, whoever removed it, which is what
+ * the deletion wanted: it counts as done. Any other failure is passed on.
+ */
+export async function deleteOrGone(send: () => Promise<unknown>): Promise<void> {
+  try {
+    await send();
+  } catch (error) {
+    if (errorStatus(error) !== 404) throw error;
+  }
 }

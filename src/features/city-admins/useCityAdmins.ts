@@ -4,12 +4,12 @@ import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { reportWriteFailure } from '@/components/writeOutcome';
+import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { useBusyIds } from '@/hooks/useBusyIds';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { isRefused } from '@/components/ui/RefusedNotice';
-import { describeError, errorDetail, errorStatus } from '@/services/api/errors';
+import { describeError, errorDetail } from '@/services/api/errors';
 import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
@@ -263,14 +263,12 @@ export function useCityAdmins() {
           onPress: () => {
             void runCardWrite(id, async () => {
               try {
-                await api.deleteCityAdmin(record.id as string);
+                await deleteOrGone(() => api.deleteCityAdmin(record.id as string));
                 safeHaptic('success');
                 reload();
               } catch (error) {
                 console.log('[CityAdmins] Delete failed:', describeError(error));
-                // an account that is no longer there is gone, whoever removed it
-                if (errorStatus(error) === 404) reload();
-                else await writeFailed(error, 'Failed to delete', reloadNow);
+                await writeFailed(error, 'Failed to delete', reloadNow);
               }
             });
           },

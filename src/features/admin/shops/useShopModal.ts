@@ -5,14 +5,14 @@ import { Alert } from 'react-native';
 import { toast } from '@/components/toast';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { errorDetailValue, errorStatus } from '@/services/api/errors';
+import { errorDetailValue } from '@/services/api/errors';
 import type { FeaturedCategory, Shop, ShopFeatureKey, ShopWalletStats, SubscriptionPlan } from '@/services/api/records';
 import { readRecord } from '@/services/api/replyShape';
 import { tooManyDigitsText } from '@/utils/amountInput';
 import { hasTooManyDigits } from '@/utils/digits';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 
-import { reportWriteFailure } from '@/components/writeOutcome';
+import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { allSwitches, readOverride, readSwitches, type Switches, type VisitorOverride } from './shopFeatures';
 import {
   changedFields,
@@ -289,12 +289,10 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
             };
             void (async () => {
               try {
-                await api.adminDeleteShop(shop.id);
+                await deleteOrGone(() => api.adminDeleteShop(shop.id));
                 removed();
               } catch (error) {
-                // a shop that is no longer there is gone, whoever removed it
-                if (errorStatus(error) === 404) removed();
-                else await failed(error, n, String(shop.id), () => textDetail(error) ?? 'Failed to delete');
+                await failed(error, n, String(shop.id), () => textDetail(error) ?? 'Failed to delete');
               } finally {
                 release();
               }

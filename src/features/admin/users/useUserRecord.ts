@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import { toast, toToastText } from '@/components/toast';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { reportWriteFailure } from '@/components/writeOutcome';
-import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
+import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
+import { describeError, errorDetailValue } from '@/services/api/errors';
 import type { AdminUser } from '@/services/api/records';
 import { tooManyDigitsText } from '@/utils/amountInput';
 import { hasTooManyDigits } from '@/utils/digits';
@@ -189,18 +189,15 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
               void loadUsers();
             };
             try {
-              await api.adminDeleteUser(user.id);
+              await deleteOrGone(() => api.adminDeleteUser(user.id));
               removed();
             } catch (error) {
               console.log('[Users] Delete failed:', describeError(error));
-              // a record that is no longer there is gone, whoever removed it
-              if (errorStatus(error) === 404) removed();
-              else
-                await reportWriteFailure(error, {
-                  reload: () => reloadShown(n, user.id),
-                  refused: () => Alert.alert(tr('Error'), alertText(error, 'Failed to delete')),
-                  announce: (message) => Alert.alert(tr('Error'), message),
-                });
+              await reportWriteFailure(error, {
+                reload: () => reloadShown(n, user.id),
+                refused: () => Alert.alert(tr('Error'), alertText(error, 'Failed to delete')),
+                announce: (message) => Alert.alert(tr('Error'), message),
+              });
             } finally {
               end();
             }

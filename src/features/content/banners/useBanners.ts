@@ -4,13 +4,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
-import { reportWriteFailure } from '@/components/writeOutcome';
+import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { useBusyIds } from '@/hooks/useBusyIds';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
+import { describeError, errorDetailValue } from '@/services/api/errors';
 import type { Banner, City } from '@/services/api/records';
 
 import { type BannerForm, createBody, deleteQuestion, editBody, EMPTY_BANNER, formOf, pickedPicture, toggleCity } from './bannerForm';
@@ -190,13 +190,11 @@ export function useBanners() {
                 void refetch();
               };
               try {
-                await api.adminDeleteBanner(banner.id);
+                await deleteOrGone(() => api.adminDeleteBanner(banner.id));
                 removed();
               } catch (error) {
                 console.log('[Banners] Delete failed:', describeError(error));
-                // a banner that is no longer there is gone, whoever removed it
-                if (errorStatus(error) === 404) removed();
-                else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to delete')) });
+                await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to delete')) });
               }
             }),
         },

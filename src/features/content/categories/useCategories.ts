@@ -5,13 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
-import { reportWriteFailure } from '@/components/writeOutcome';
+import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { useBusyIds } from '@/hooks/useBusyIds';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
+import { describeError, errorDetailValue } from '@/services/api/errors';
 import type { Category } from '@/services/api/records';
 
 import {
@@ -284,13 +284,11 @@ export function useCategories() {
                 toast.success(tr('Category deleted'));
               };
               try {
-                await api.adminDeleteCategory(category.id);
+                await deleteOrGone(() => api.adminDeleteCategory(category.id));
                 removed();
               } catch (error) {
                 console.log('[Categories] Delete failed:', describeError(error));
-                // a category that is no longer there is gone, whoever removed it
-                if (errorStatus(error) === 404) removed();
-                else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
+                await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
               }
             }),
         },

@@ -5,12 +5,12 @@ import { Alert } from 'react-native';
 
 import type { MapPoint } from '@/components/CityMapPicker';
 import { toast } from '@/components/toast';
-import { reportWriteFailure } from '@/components/writeOutcome';
+import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { useBusyIds } from '@/hooks/useBusyIds';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue, errorStatus } from '@/services/api/errors';
+import { describeError, errorDetailValue } from '@/services/api/errors';
 import type { City } from '@/services/api/records';
 
 import { type CataloguePlace, hasLocation, selectPlaces, typedPlace } from './cityCatalogue';
@@ -108,13 +108,11 @@ export function useCities() {
                 toast.success(`${city.name} ${tr('deleted')}`);
               };
               try {
-                await api.adminDeleteCity(city.id);
+                await deleteOrGone(() => api.adminDeleteCity(city.id));
                 removed();
               } catch (error) {
                 console.log('[Cities] Delete failed:', describeError(error));
-                // a city that is no longer there is gone, whoever removed it
-                if (errorStatus(error) === 404) removed();
-                else await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
+                await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
               }
             }),
         },

@@ -3,11 +3,11 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { reportWriteFailure } from '@/components/writeOutcome';
+import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { isRefused } from '@/components/ui/RefusedNotice';
-import { describeError, errorDetail, errorStatus } from '@/services/api/errors';
+import { describeError, errorDetail } from '@/services/api/errors';
 import type { City, PrizeCampaign, Shop } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
@@ -160,7 +160,7 @@ export function usePrizeCampaigns() {
             void runAction(
               campaign,
               // a campaign that is no longer there is gone, whoever removed it
-              () => api.deletePrizeCampaign(campaign.id).catch((error: unknown) => (errorStatus(error) === 404 ? undefined : Promise.reject(error))),
+              () => deleteOrGone(() => api.deletePrizeCampaign(campaign.id)),
               ['Deleted', 'Campaign removed.'],
               'Failed to delete',
             ),
