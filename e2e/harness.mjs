@@ -190,6 +190,23 @@ export async function callBackend(method, path, body) {
   return { status: reply.status, body: text ? JSON.parse(text) : undefined };
 }
 
+/** A signed-in account's bearer, for the records a scenario lays through the API. */
+export async function tokenOf({ email, password }) {
+  return (await callBackend('POST', '/auth/login', { email, password })).body.token;
+}
+
+/** A request as that account; a refusal fails the scenario with the stand-in's answer. */
+export async function asAccount(token, method, path, body) {
+  const reply = await fetch(`${BACKEND_URL}/api${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const payload = await reply.json();
+  assert.ok(reply.ok, `${method} ${path} answered ${reply.status}: ${JSON.stringify(payload)}`);
+  return payload;
+}
+
 /** A screenshot once entrance animations and fades have finished. */
 export async function settledShot(page, name, waitMs = 1000) {
   await page.waitForTimeout(waitMs);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ACCOUNTS, APP_URL, BACKEND_URL, callBackend, noProblems, settledShot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
+import { ACCOUNTS, APP_URL, asAccount, callBackend, noProblems, settledShot, shareBrowser, signInAs, tokenOf, waitForPath } from '../harness.mjs';
 
 let browser;
 shareBrowser((opened) => {
@@ -28,21 +28,6 @@ function baghdadMonthStart() {
 
 /** The administrators' dashboard's short form of a figure. */
 const compact = (n) => (n >= 1_000_000 ? `${(n / 1_000_000).toFixed(1)}M` : n >= 1_000 ? `${(n / 1_000).toFixed(1)}K` : n.toLocaleString('en-US'));
-
-async function tokenOf({ email, password }) {
-  return (await callBackend('POST', '/auth/login', { email, password })).body.token;
-}
-
-async function asAccount(token, method, path, body) {
-  const reply = await fetch(`${BACKEND_URL}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const payload = await reply.json();
-  assert.ok(reply.ok, `${method} ${path} answered ${reply.status}: ${JSON.stringify(payload)}`);
-  return payload;
-}
 
 const figure = async (page, testId) => page.getByTestId(testId).first().innerText();
 

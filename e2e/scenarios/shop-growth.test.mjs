@@ -9,7 +9,6 @@ import {
   APP_URL,
   arabicPhrase,
   arabicText,
-  BACKEND_URL,
   backendRequests,
   callBackend,
   noProblems,
@@ -17,6 +16,8 @@ import {
   shareBrowser,
   signInAs,
   waitForPath,
+  asAccount,
+  tokenOf,
 } from '../harness.mjs';
 
 const shot = (page, name) => settledShot(page, name, 900);
@@ -38,21 +39,6 @@ async function scrollToEnd(page) {
 }
 
 const text = (page, testId) => page.getByTestId(testId).first().innerText();
-
-/** A signed-in account's bearer, for the records a scenario lays through the API. */
-async function tokenOf({ email, password }) {
-  return (await callBackend('POST', '/auth/login', { email, password })).body.token;
-}
-
-async function asAccount(token, method, path, body) {
-  const reply = await fetch(`${BACKEND_URL}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(reply.ok, `${method} ${path} answered ${reply.status}`);
-  return reply.json();
-}
 
 async function waitFor(check, timeout = 10000) {
   const until = Date.now() + timeout;
