@@ -165,6 +165,17 @@ describe('won prizes', () => {
   }
 });
 
+/** The administrator ends a campaign and draws its winner, as the prize-draw screen does. */
+async function administratorEndsAndDraws(campaignId) {
+  const login = await callBackend('POST', '/auth/login', ACCOUNTS.admin);
+  const reply = await fetch(`${BACKEND_URL}/api/admin/prize-campaigns/${campaignId}/end-and-draw`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${login.body.token}` },
+  });
+  assert.equal(reply.status, 200);
+  return reply.json();
+}
+
 describe('prize-draw detail', () => {
   let browser;
   shareBrowser((opened) => {
@@ -172,28 +183,35 @@ describe('prize-draw detail', () => {
   });
 
   for (const language of ['en', 'ar']) {
-    it(`shows the progress and plays the winner selection (${language})`, async () => {
+    it(`shows the administrators' campaigns with Sara's progress and plays the drawn winner (${language})`, async () => {
       await resetBackend();
       const { page, problems, context } = await signInAs(browser, 'customer', language === 'ar' ? { language } : {});
-      await page.goto(`${APP_URL}/prize-detail?id=draw-active`);
+      // Summer Coffee Trail: two full rounds of its three shops, the third begun at Omar Coffee
+      await page.goto(`${APP_URL}/prize-detail?id=301`);
       await page.getByTestId('prize-progress').waitFor();
-      if (language === 'en') await page.getByText('1 of 2 shops visited').waitFor();
-      assert.equal(await page.getByTestId('prize-percent').innerText(), '50%');
-      assert.match(await page.getByTestId('prize-next-shop').innerText(), /Karrada Bakery|مخبز الكرادة/);
+      if (language === 'en') await page.getByText('1 of 3 shops visited').waitFor();
+      assert.equal(await page.getByTestId('prize-percent').innerText(), '33%');
+      assert.match(await page.getByTestId('prize-next-shop').innerText(), language === 'ar' ? /مشويات الزوراء/ : /Zawraa Grill/);
       await settledShot(page, `prize-detail-active-${language}`);
 
-      await page.goto(`${APP_URL}/prize-detail?id=draw-paused`);
+      await page.goto(`${APP_URL}/prize-detail?id=302`);
       await page.getByTestId('prize-paused').waitFor();
       await settledShot(page, `prize-detail-paused-${language}`);
 
-      await page.goto(`${APP_URL}/prize-detail?id=draw-ended-winner`);
-      await page.getByTestId('prize-winner').waitFor();
+      await page.goto(`${APP_URL}/prize-detail?id=303`);
+      await page.getByTestId('prize-winner').getByText('Layla Customer').waitFor();
       await settledShot(page, `prize-detail-ended-${language}`);
+
+      // the winner the administrator draws is the one the customer's live draw ends on
+      const drawn = await administratorEndsAndDraws(305);
+      await page.goto(`${APP_URL}/prize-detail?id=305`);
+      await page.getByTestId('prize-winner').waitFor();
+      if (drawn.winner_id === '1') await page.getByText('🎉 Congratulations! You Won!').waitFor();
       await page.getByText(language === 'ar' ? arabicPhrase('View Winner Selection') : 'View Winner Selection').click();
       await page.getByTestId('draw-dialog').waitFor();
       await page.waitForTimeout(3600);
       assert.equal(await page.getByTestId('draw-title').innerText(), '🎉 Winner Selected!');
-      assert.equal(await page.getByTestId('draw-name').innerText(), 'Layla C.');
+      assert.equal(await page.getByTestId('draw-name').innerText(), drawn.winner_name);
       await settledShot(page, `prize-detail-dialog-${language}`, 600);
       noProblems(problems);
       await context.close();
