@@ -176,6 +176,57 @@ async function administratorEndsAndDraws(campaignId) {
   return reply.json();
 }
 
+async function asAccount(account) {
+  const login = await callBackend('POST', '/auth/login', account);
+  return async (method, path, body) => {
+    const reply = await fetch(`${BACKEND_URL}/api${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${login.body.token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return reply.json();
+  };
+}
+
+describe('one set of prize-draw campaigns', () => {
+  it('lists what the administrator creates to the customer, and both read each state off the one clock', async () => {
+    await resetBackend();
+    const admin = await asAccount(ACCOUNTS.admin);
+    const customer = await asAccount(ACCOUNTS.customer);
+    const created = await admin('POST', '/admin/prize-campaigns', {
+      title: 'Mansour Evenings',
+      title_ar: 'أمسيات المنصور',
+      prize_name: 'Air fryer',
+      required_shop_ids: [10, 84],
+      start_date: new Date(Date.now() - 86400000).toISOString(),
+      end_date: new Date(Date.now() + 10 * 86400000).toISOString(),
+    });
+    const listed = (await customer('GET', '/prizes/campaigns')).find((c) => c.id === created.id);
+    assert.equal(listed?.title_ar, 'أمسيات المنصور');
+    assert.deepEqual(listed.required_shops.map((s) => s.name_ar), ['مقهى عمر', 'قهوة القلعة']);
+    assert.deepEqual([listed.user_progress.shops_visited_count, listed.user_progress.total_required], [0, 2]);
+
+    const held = await admin('GET', '/admin/prize-campaigns');
+    const summer = held.find((c) => c.id === '301');
+    const festival = held.find((c) => c.id === '305');
+    const later = (iso, ms) => new Date(Date.parse(iso) + ms).toISOString();
+    for (const [at, states] of [
+      [later(summer.end_date, 86400000), { 301: 'ended', 305: 'active' }],
+      [later(festival.start_date, -3600000), { 301: 'active', 305: 'upcoming' }],
+    ]) {
+      await callBackend('POST', '/e2e/clock', { at });
+      const adminList = await admin('GET', '/admin/prize-campaigns');
+      const customerList = await customer('GET', '/prizes/campaigns');
+      for (const [id, state] of Object.entries(states)) {
+        assert.equal(adminList.find((c) => c.id === id).status, state, `the administrators' ${id} at ${at}`);
+        assert.equal(customerList.find((c) => c.id === id).status, state, `the customer's ${id} at ${at}`);
+        assert.equal((await customer('GET', `/prize-campaigns/${id}`)).status, state, `the detail of ${id} at ${at}`);
+      }
+    }
+    await callBackend('POST', '/e2e/clock', {});
+  });
+});
+
 describe('prize-draw detail', () => {
   let browser;
   shareBrowser((opened) => {
