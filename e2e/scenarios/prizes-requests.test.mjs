@@ -1,5 +1,6 @@
 // Points requests from both sides (the customer's earn-points request read off the shop's link by
-// the camera, the owner's requests tab and points-requests page) and the customer's won prizes.
+// the camera, the owner's requests tab and points-requests page), the customer's won prizes and
+// the prize draws the customer follows, which are the administrators' campaigns.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
