@@ -155,8 +155,8 @@ describe('shop messages', () => {
     await openAdmin(page, 'shop-messages', 'message-card-9901');
     await settledShot(page, 'admin-shop-messages-en');
     await page.getByTestId('message-approve-9901').click();
-    await answerAlert(page, 1, 'Omar Coffee: "Fresh croissants at 7" → 23 customers');
-    await toast(page, 'Sent to 23 customers');
+    await answerAlert(page, 1, 'Omar Coffee: "Fresh croissants at 7" → 4 customers');
+    await toast(page, 'Sent to 4 customers');
     await page.getByTestId('message-card-9901').waitFor({ state: 'detached' });
 
     await page.getByTestId('message-reject-9902').click();
@@ -167,7 +167,7 @@ describe('shop messages', () => {
     await page.getByTestId('messages-tab-rejected').click();
     assert.equal(await text(page, 'message-reason-9902'), 'Reason: Hours must follow the city rules');
     await page.getByTestId('messages-tab-sent').click();
-    assert.match(await text(page, 'message-meta-9901'), /Sent to 23$/);
+    assert.match(await text(page, 'message-meta-9901'), /Sent to 4$/);
     noProblems(problems);
   });
 });
@@ -254,7 +254,7 @@ describe('in Arabic', () => {
     await page.getByText(arabicPhrase('To approve')).first().waitFor();
     await page.getByTestId('message-approve-9901').click();
     await answerAlert(page, 1);
-    await toast(page, `${arabicPhrase('Sent to')} 23 ${arabicPhrase('customers')}`);
+    await toast(page, `${arabicPhrase('Sent to')} 4 ${arabicPhrase('customers')}`);
     await page.getByTestId('message-reject-9902').click();
     await page.getByTestId('reject-reason').fill('يرجى تعديل النص');
     await settledShot(page, 'admin-shop-messages-reject-ar');

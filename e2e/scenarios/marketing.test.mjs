@@ -153,7 +153,7 @@ describe('shop marketing', () => {
   it('messages: a message goes for approval and the form locks', async () => {
     const { page, problems, context } = await signInAs(browser, 'shop');
     await openShopScreen(page, 'push-customers', 'messages-form');
-    assert.match(await text(page, 'messages-followers'), /^23 customers favorited your shop/);
+    assert.match(await text(page, 'messages-followers'), /^4 customers favorited your shop/);
     await shot(page, 'marketing-messages-en');
 
     await page.getByTestId('messages-title').fill('  Friday treat ');

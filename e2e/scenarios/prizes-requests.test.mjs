@@ -1,5 +1,6 @@
 // Points requests from both sides (the customer's earn-points request read off the shop's link by
-// the camera, the owner's requests tab and points-requests page) and the customer's won prizes.
+// the camera, the owner's requests tab and points-requests page), the customer's won prizes and
+// the prize draws the customer follows, which are the administrators' campaigns.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -165,6 +166,68 @@ describe('won prizes', () => {
   }
 });
 
+/** The administrator ends a campaign and draws its winner, as the prize-draw screen does. */
+async function administratorEndsAndDraws(campaignId) {
+  const login = await callBackend('POST', '/auth/login', ACCOUNTS.admin);
+  const reply = await fetch(`${BACKEND_URL}/api/admin/prize-campaigns/${campaignId}/end-and-draw`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${login.body.token}` },
+  });
+  assert.equal(reply.status, 200);
+  return reply.json();
+}
+
+async function asAccount(account) {
+  const login = await callBackend('POST', '/auth/login', account);
+  return async (method, path, body) => {
+    const reply = await fetch(`${BACKEND_URL}/api${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${login.body.token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return reply.json();
+  };
+}
+
+describe('one set of prize-draw campaigns', () => {
+  it('lists what the administrator creates to the customer, and both read each state off the one clock', async () => {
+    await resetBackend();
+    const admin = await asAccount(ACCOUNTS.admin);
+    const customer = await asAccount(ACCOUNTS.customer);
+    const created = await admin('POST', '/admin/prize-campaigns', {
+      title: 'Mansour Evenings',
+      title_ar: 'أمسيات المنصور',
+      prize_name: 'Air fryer',
+      required_shop_ids: [10, 84],
+      start_date: new Date(Date.now() - 86400000).toISOString(),
+      end_date: new Date(Date.now() + 10 * 86400000).toISOString(),
+    });
+    const listed = (await customer('GET', '/prizes/campaigns')).find((c) => c.id === created.id);
+    assert.equal(listed?.title_ar, 'أمسيات المنصور');
+    assert.deepEqual(listed.required_shops.map((s) => s.name_ar), ['مقهى عمر', 'قهوة القلعة']);
+    assert.deepEqual([listed.user_progress.shops_visited_count, listed.user_progress.total_required], [0, 2]);
+
+    const held = await admin('GET', '/admin/prize-campaigns');
+    const summer = held.find((c) => c.id === '301');
+    const festival = held.find((c) => c.id === '305');
+    const later = (iso, ms) => new Date(Date.parse(iso) + ms).toISOString();
+    for (const [at, states] of [
+      [later(summer.end_date, 86400000), { 301: 'ended', 305: 'active' }],
+      [later(festival.start_date, -3600000), { 301: 'active', 305: 'upcoming' }],
+    ]) {
+      await callBackend('POST', '/e2e/clock', { at });
+      const adminList = await admin('GET', '/admin/prize-campaigns');
+      const customerList = await customer('GET', '/prizes/campaigns');
+      for (const [id, state] of Object.entries(states)) {
+        assert.equal(adminList.find((c) => c.id === id).status, state, `the administrators' ${id} at ${at}`);
+        assert.equal(customerList.find((c) => c.id === id).status, state, `the customer's ${id} at ${at}`);
+        assert.equal((await customer('GET', `/prize-campaigns/${id}`)).status, state, `the detail of ${id} at ${at}`);
+      }
+    }
+    await callBackend('POST', '/e2e/clock', {});
+  });
+});
+
 describe('prize-draw detail', () => {
   let browser;
   shareBrowser((opened) => {
@@ -172,28 +235,35 @@ describe('prize-draw detail', () => {
   });
 
   for (const language of ['en', 'ar']) {
-    it(`shows the progress and plays the winner selection (${language})`, async () => {
+    it(`shows the administrators' campaigns with Sara's progress and plays the drawn winner (${language})`, async () => {
       await resetBackend();
       const { page, problems, context } = await signInAs(browser, 'customer', language === 'ar' ? { language } : {});
-      await page.goto(`${APP_URL}/prize-detail?id=draw-active`);
+      // Summer Coffee Trail: two full rounds of its three shops, the third begun at Omar Coffee
+      await page.goto(`${APP_URL}/prize-detail?id=301`);
       await page.getByTestId('prize-progress').waitFor();
-      if (language === 'en') await page.getByText('1 of 2 shops visited').waitFor();
-      assert.equal(await page.getByTestId('prize-percent').innerText(), '50%');
-      assert.match(await page.getByTestId('prize-next-shop').innerText(), /Karrada Bakery|مخبز الكرادة/);
+      if (language === 'en') await page.getByText('1 of 3 shops visited').waitFor();
+      assert.equal(await page.getByTestId('prize-percent').innerText(), '33%');
+      assert.match(await page.getByTestId('prize-next-shop').innerText(), language === 'ar' ? /مشويات الزوراء/ : /Zawraa Grill/);
       await settledShot(page, `prize-detail-active-${language}`);
 
-      await page.goto(`${APP_URL}/prize-detail?id=draw-paused`);
+      await page.goto(`${APP_URL}/prize-detail?id=302`);
       await page.getByTestId('prize-paused').waitFor();
       await settledShot(page, `prize-detail-paused-${language}`);
 
-      await page.goto(`${APP_URL}/prize-detail?id=draw-ended-winner`);
-      await page.getByTestId('prize-winner').waitFor();
+      await page.goto(`${APP_URL}/prize-detail?id=303`);
+      await page.getByTestId('prize-winner').getByText('Layla Customer').waitFor();
       await settledShot(page, `prize-detail-ended-${language}`);
+
+      // the winner the administrator draws is the one the customer's live draw ends on
+      const drawn = await administratorEndsAndDraws(305);
+      await page.goto(`${APP_URL}/prize-detail?id=305`);
+      await page.getByTestId('prize-winner').waitFor();
+      if (drawn.winner_id === '1') await page.getByText('🎉 Congratulations! You Won!').waitFor();
       await page.getByText(language === 'ar' ? arabicPhrase('View Winner Selection') : 'View Winner Selection').click();
       await page.getByTestId('draw-dialog').waitFor();
       await page.waitForTimeout(3600);
       assert.equal(await page.getByTestId('draw-title').innerText(), '🎉 Winner Selected!');
-      assert.equal(await page.getByTestId('draw-name').innerText(), 'Layla C.');
+      assert.equal(await page.getByTestId('draw-name').innerText(), drawn.winner_name);
       await settledShot(page, `prize-detail-dialog-${language}`, 600);
       noProblems(problems);
       await context.close();

@@ -10,6 +10,7 @@
 import { signedIn } from '../accounts.mjs';
 import { accountPoints, adjustAccount, shopBalance } from '../ledger.mjs';
 import { publicUser } from '../seed.mjs';
+import { favouredBy } from './shop-page.mjs';
 
 const ADMIN = ['admin'];
 const ADMINS = ['admin', 'city_admin'];
@@ -38,7 +39,7 @@ export function seed(db) {
     messages: [
       { id: 9901, shop_id: 10, title: 'Fresh croissants at 7', message: 'Our first croissants leave the oven at 7 every morning. Come early for the warm ones.', status: 'pending', created_at: daysAgo(0.2), sent_at: null, recipients: null, reject_reason: null },
       { id: 9902, shop_id: 10, title: 'Ramadan hours', message: 'We stay open until 2 at night through the holy month.', status: 'pending', created_at: daysAgo(0.6), sent_at: null, recipients: null, reject_reason: null },
-      { id: 9903, shop_id: 10, title: 'Cake week', message: 'Every cake 20% off this week, with double points.', status: 'sent', created_at: daysAgo(6), sent_at: daysAgo(5), recipients: 21, reject_reason: null },
+      { id: 9903, shop_id: 10, title: 'Cake week', message: 'Every cake 20% off this week, with double points.', status: 'sent', created_at: daysAgo(6), sent_at: daysAgo(5), recipients: 4, reject_reason: null },
       { id: 9904, shop_id: 10, title: 'BIG SALE!!!', message: 'EVERYTHING MUST GO!!!', status: 'rejected', created_at: daysAgo(3), sent_at: null, recipients: null, reject_reason: 'Please write without capitals.' },
     ],
   };
@@ -164,7 +165,7 @@ export function register(route, db) {
       ...fields,
       shop_name: shop?.name ?? '',
       shop_city: shop?.city ?? '',
-      favorites_count: m.favorites_count ?? db.marketing?.favourites?.[m.shop_id] ?? 0,
+      favorites_count: m.favorites_count ?? favouredBy(db, m.shop_id).length,
     };
   };
   route(

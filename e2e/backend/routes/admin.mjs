@@ -11,7 +11,6 @@ import { publicUser } from '../seed.mjs';
 
 const ADMIN = ['admin'];
 const CITY_ADMIN = ['city_admin'];
-const BOTH = ['admin', 'city_admin'];
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -42,15 +41,14 @@ export function seed(db) {
     city: 'Erbil',
     area: 'Ankawa',
     address: 'Ankawa Street 40',
+    address_ar: 'شارع عنكاوا 40',
+    description: 'Kleicha, baklava and Kurdish sweets for every visit.',
+    description_ar: 'كليجة وبقلاوة وحلويات كردية لكل زيارة.',
     cashback_percentage: 5,
     wallet_balance: 0,
     is_approved: false,
     is_rejected: false,
   });
-  db.shopMessages = [
-    { id: 801, shop_id: 10, shop_name: 'Omar Coffee', title: 'New pastries', message: 'Fresh croissants every morning', status: 'pending' },
-    { id: 802, shop_id: 28, shop_name: 'Ankawa Coffee Corner', title: 'Happy hour', message: 'Double points 4-6 pm', status: 'pending' },
-  ];
   db.pendingDeletions = [
     { id: 701, user_id: 51, user_email: 'hassan@tolqa.test', scheduled_at: zoneless(Date.now() + 29 * DAY + HOUR), reason: 'few_shops', reason_note: '' },
     { id: 702, user_id: 52, user_email: 'noor@tolqa.test', scheduled_at: `${zoneless(Date.now() + 12 * DAY + 5 * HOUR)}Z`, reason: 'too_many_notifications', reason_note: 'Three a day is too many' },
@@ -134,14 +132,7 @@ export function register(route, db) {
   route('GET', '/admin/revenue', signedIn(() => ({
     body: { active_users: activeUsers(db), total_revenue: sum(db.ledger.movements.filter(isPurchase), (m) => m.purchase_amount) },
   }), ADMIN));
-  route(
-    'GET',
-    '/admin/shop-messages',
-    signedIn(({ query }) => {
-      const status = query.get('status');
-      return { body: (db.shopMessages ?? []).filter((m) => !status || m.status === status) };
-    }, BOTH),
-  );
+  // the shops' messages for review are served by routes/admin-people.mjs
   route(
     'GET',
     '/city-admin/stats',

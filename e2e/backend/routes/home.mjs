@@ -3,6 +3,7 @@
 import { signedIn } from '../accounts.mjs';
 import { addGift, notify } from '../ledger.mjs';
 import { activeHappyHours, nowMs, publicItems, publicShop } from '../shopOffers.mjs';
+import { customerCampaign } from './prizeCampaigns.mjs';
 
 const CITY_POINTS = {
   Baghdad: { latitude: 33.3152, longitude: 44.3661 },
@@ -78,30 +79,6 @@ const forCity = (targets, city) => !city || !Array.isArray(targets) || targets.l
 function distance(shopRecord, lat, lng) {
   if (!Number.isFinite(lat) || !Number.isFinite(lng)) return 0;
   return Math.hypot((shopRecord.latitude ?? 0) - lat, (shopRecord.longitude ?? 0) - lng);
-}
-
-/** The customer's view of an administrators' prize campaign (routes/prizeCampaigns.mjs). */
-function customerCampaign(db, campaign, user) {
-  const required = (campaign.shop_ids ?? []).map((id) => db.shops.find((s) => String(s.id) === String(id))).filter(Boolean);
-  const visits = campaign.visits?.[user.id] ?? {};
-  const visited = required.filter((s) => (visits[s.id] ?? 0) > 0);
-  const entries = required.length ? Math.min(...required.map((s) => visits[s.id] ?? 0)) : 0;
-  const { visits: _v, points: _p, transactions: _t, sales: _s, shop_ids: _ids, quick_winner: _q, ...fields } = campaign;
-  return {
-    ...fields,
-    id: String(campaign.id),
-    prize_image: campaign.prize_image ?? null,
-    required_shops: required.map((s) => ({ id: String(s.id), name: s.name, name_ar: s.name_ar ?? null, address: s.address ?? null, address_ar: s.address_ar ?? null })),
-    participant_count: Object.keys(campaign.visits ?? {}).length,
-    is_winner: campaign.winner_id != null && String(campaign.winner_id) === String(user.id),
-    user_progress: {
-      total_required: required.length,
-      shops_visited_count: visited.length,
-      shops_visited: visited.map((s) => String(s.id)),
-      total_entries: entries,
-      is_qualified: entries > 0,
-    },
-  };
 }
 
 const SORTS = {
@@ -191,10 +168,7 @@ export function register(route, db) {
     '/prize-campaigns/:id',
     signedIn(({ params, user }) => {
       const campaign = campaigns().find((c) => String(c.id) === params.id);
-      if (campaign) return { body: customerCampaign(db, campaign, user) };
-      // the customer-side draws of routes/prizes-requests.mjs, held in the customer's shape
-      const held = (db.prizeCampaigns ?? []).find((c) => String(c.id) === params.id);
-      return held ? { body: held } : { status: 404, body: { detail: 'Campaign not found' } };
+      return campaign ? { body: customerCampaign(db, campaign, user) } : { status: 404, body: { detail: 'Campaign not found' } };
     }),
   );
 

@@ -5,6 +5,7 @@
 import { signedIn } from '../accounts.mjs';
 import { addGift, allGiftsOf } from '../ledger.mjs';
 import { discountExpired, discountPrice, discountRuns } from '../shopOffers.mjs';
+import { favouredBy } from './shop-page.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
 const DAY_MS = 86400000;
@@ -40,7 +41,7 @@ export function seed(db) {
         status: 'sent',
         created_at: daysAgo(9),
         sent_at: daysAgo(8),
-        recipients: 14,
+        recipients: 3,
         reject_reason: null,
       },
       {
@@ -55,7 +56,6 @@ export function seed(db) {
         reject_reason: 'Please write the offer without capitals and exclamation marks.',
       },
     ],
-    favourites: { 10: 23 },
     happyHours: [
       {
         id: 6101,
@@ -118,7 +118,7 @@ function overviewOf(db, shop) {
     can_send: featureOn && !hasPending && !waiting,
     has_pending: hasPending,
     next_allowed_at: waiting ? nextAt.toISOString() : null,
-    favorites_count: db.marketing.favourites[shop.id] ?? 0,
+    favorites_count: favouredBy(db, shop.id).length,
     messages,
   };
 }
@@ -377,7 +377,6 @@ export function register(route, db) {
   }));
   route('PATCH', '/e2e/marketing', ({ body }) => {
     if (typeof body?.cap === 'number') db.marketing.cap = body.cap;
-    if (body?.favourites && typeof body.favourites === 'object') Object.assign(db.marketing.favourites, body.favourites);
     return { body: { ok: true } };
   });
 }

@@ -11,7 +11,7 @@ const ADMIN = ['admin'];
 const notFound = (detail) => ({ status: 404, body: { detail } });
 const refused = (status, detail) => ({ status, body: { detail } });
 const same = (a, b) => String(a) === String(b);
-const daysFrom = (days) => new Date(Date.now() + days * 86400000).toISOString();
+const daysFrom = (now, days) => new Date(now + days * 86400000).toISOString();
 
 // who visited which of a campaign's required shops (by shop id), how often, and the entries earned
 const PEOPLE = [
@@ -33,6 +33,7 @@ const CAMPAIGNS = [
     prize_name: 'iPhone 16 Pro',
     prize_name_ar: 'آيفون 16 برو',
     description: 'Visit the three partner cafés and grills this summer to win an iPhone 16 Pro.',
+    description_ar: 'زر المقاهي والمشويات الشريكة الثلاث هذا الصيف لتربح آيفون 16 برو.',
     status: 'active',
     shops: [10, 80, 84],
     target_cities: ['Baghdad'],
@@ -58,6 +59,7 @@ const CAMPAIGNS = [
     prize_name: 'Dinner for two',
     prize_name_ar: 'عشاء لشخصين',
     description: 'Eat at both shops during the festival.',
+    description_ar: 'تناول طعامك في المحلين خلال المهرجان.',
     status: 'active',
     shops: [10, 85],
     target_cities: [],
@@ -74,6 +76,7 @@ const CAMPAIGNS = [
     prize_name: 'PlayStation 5',
     prize_name_ar: 'بلايستيشن 5',
     description: 'Paused until the evening markets open again.',
+    description_ar: 'متوقف حتى تفتح الأسواق المسائية من جديد.',
     status: 'paused',
     shops: [80, 85],
     target_cities: ['Baghdad', 'Basra'],
@@ -90,6 +93,7 @@ const CAMPAIGNS = [
     prize_name: 'Gold coin',
     prize_name_ar: 'عملة ذهبية',
     description: 'Last winter\'s draw.',
+    description_ar: 'سحب الشتاء الماضي.',
     status: 'ended',
     shops: [10, 80],
     target_cities: [],
@@ -107,6 +111,7 @@ const CAMPAIGNS = [
     prize_name: 'Hotel weekend',
     prize_name_ar: 'عطلة في فندق',
     description: 'The winner is being drawn.',
+    description_ar: 'يجري الآن سحب الفائز.',
     status: 'drawing',
     shops: [84, 10],
     target_cities: ['Erbil'],
@@ -150,7 +155,7 @@ export function campaignState(campaign, now = Date.now()) {
   return datedState(campaign.start_date, campaign.end_date, now);
 }
 
-function campaignRecord(db, campaign) {
+export function campaignRecord(db, campaign) {
   const people = participantsOf(db, campaign);
   const { visits: _v, points: _p, transactions: _t, sales: _s, shop_ids: shopIds, quick_winner: _q, ...fields } = campaign;
   return {
@@ -160,11 +165,42 @@ function campaignRecord(db, campaign) {
     required_shops: shopIds
       .map((id) => db.shops.find((s) => same(s.id, id)))
       .filter(Boolean)
-      .map((s) => ({ id: String(s.id), name: s.name, address: s.address ?? null })),
+      .map((s) => ({ id: String(s.id), name: s.name, name_ar: s.name_ar ?? null, address: s.address ?? null, address_ar: s.address_ar ?? null })),
     participant_count: people.length,
     qualified_count: people.filter((p) => p.is_qualified).length,
     total_entries: people.reduce((sum, p) => sum + p.entry_count, 0),
     unique_participants: people.length,
+  };
+}
+
+/**
+ * A campaign as the asking customer sees it: the administrators' record with the customer's own
+ * round. An entry is a full round of the required shops; the shops visited more often than the
+ * entries count toward the next one.
+ */
+export function customerCampaign(db, campaign, user) {
+  const record = campaignRecord(db, campaign);
+  const visits = campaign.visits?.[user.id] ?? {};
+  const required = record.required_shops;
+  const count = (s) => visits[s.id] ?? 0;
+  const entries = required.length ? Math.min(...required.map(count)) : 0;
+  const visited = required.filter((s) => count(s) > 0);
+  const towardNext = required.filter((s) => count(s) > entries);
+  return {
+    ...record,
+    prize_image: campaign.prize_image ?? null,
+    winner_id: campaign.winner_id ?? null,
+    winner_name: campaign.winner_name ?? null,
+    is_winner: campaign.winner_id != null && same(campaign.winner_id, user.id),
+    user_progress: {
+      total_required: required.length,
+      shops_visited_count: visited.length,
+      shops_visited: visited.map((s) => s.id),
+      shops_visited_count_toward_next: towardNext.length,
+      shops_visited_toward_next_entry: towardNext.map((s) => s.id),
+      total_entries: entries,
+      is_qualified: entries > 0,
+    },
   };
 }
 
@@ -212,12 +248,15 @@ function countDraw(db) {
 
 export function seed(db) {
   db.prizeDraws = { count: 0, created: [] };
+  // dated from the world's clock, so the home, the detail and the administrators' list work
+  // out the same state for each
+  const now = clockNow(db);
   db.adminPrizeCampaigns = CAMPAIGNS.map(({ shops, days, winner, ...rest }) => {
     const campaign = {
       ...structuredClone(rest),
       shop_ids: [...shops],
-      start_date: daysFrom(days[0]),
-      end_date: daysFrom(days[1]),
+      start_date: daysFrom(now, days[0]),
+      end_date: daysFrom(now, days[1]),
       winner_id: winner ? String(winner) : null,
       winner_name: winner ? person(winner)?.user_name ?? null : null,
     };

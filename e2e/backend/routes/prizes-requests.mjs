@@ -1,5 +1,6 @@
-// Customers' points requests and the shop's answers, customers' wins, and the prize-draw
-// campaigns the customer's detail page reads besides the administrators' ones. Money moves through the one ledger (../ledger.mjs).
+// Customers' points requests and the shop's answers, and customers' wins. Money moves through
+// the one ledger (../ledger.mjs); the prize draws the customer sees are the administrators'
+// campaigns (routes/prizeCampaigns.mjs, served to customers by routes/home.mjs).
 // Scenario controls: POST "/e2e/wins/:id/hand-over" marks a win handed over; POST "/e2e/wins/clear"
 // ({ user_id }) takes a customer's wins away;
 // POST "/e2e/points-requests" makes a request as a customer would ({ user_id, shop_id, purchase_amount }).
@@ -47,79 +48,6 @@ function createRequest(db, user, body) {
   return { body: request };
 }
 
-const hoursAgo = (hours) => new Date(Date.now() - hours * 3600000).toISOString();
-const daysAhead = (days) => new Date(Date.now() + days * 86400000).toISOString();
-
-function campaignSeed() {
-  const shops = [
-    { id: 10, name: 'Omar Coffee', name_ar: 'مقهى عمر', address: 'Karrada Street 12', address_ar: 'شارع الكرادة 12' },
-    { id: 11, name: 'Karrada Bakery', name_ar: 'مخبز الكرادة', address: 'Karrada Inner Street 4', address_ar: 'شارع الكرادة الداخل 4' },
-  ];
-  const base = {
-    prize_image: '',
-    required_shops: shops,
-    qualified_count: 12,
-    total_entries: 18,
-    unique_participants: 40,
-    winner_id: '',
-    winner_name: null,
-    is_winner: false,
-  };
-  return [
-    {
-      ...base,
-      id: 'draw-active',
-      title: 'Karrada Summer Draw',
-      title_ar: 'سحب الكرادة الصيفي',
-      prize_name: 'iPhone 16',
-      prize_name_ar: 'آيفون 16',
-      status: 'active',
-      end_date: daysAhead(12),
-      user_progress: { shops_visited_count_toward_next: 1, shops_visited_count: 1, total_required: 2, total_entries: 0, is_qualified: false, shops_visited_toward_next_entry: [10], shops_visited: [10] },
-    },
-    {
-      ...base,
-      id: 'draw-paused',
-      title: 'Coffee Lovers Draw',
-      title_ar: 'سحب عشاق القهوة',
-      prize_name: 'Espresso Machine',
-      prize_name_ar: 'آلة إسبريسو',
-      status: 'paused',
-      end_date: daysAhead(20),
-      user_progress: { shops_visited_count_toward_next: 0, shops_visited_count: 0, total_required: 2, total_entries: 1, is_qualified: true, shops_visited_toward_next_entry: [], shops_visited: [10, 11] },
-    },
-    {
-      ...base,
-      id: 'draw-ended-winner',
-      title: 'Spring Draw',
-      title_ar: 'سحب الربيع',
-      prize_name: 'Smart Watch',
-      prize_name_ar: 'ساعة ذكية',
-      status: 'ended',
-      end_date: hoursAgo(48),
-      winner_id: '5',
-      winner_name: 'Layla C.',
-      user_progress: { shops_visited_count_toward_next: 2, total_required: 2, total_entries: 1, is_qualified: true, shops_visited_toward_next_entry: [10, 11] },
-    },
-    {
-      ...base,
-      id: 'draw-ended',
-      title: 'Winter Draw',
-      title_ar: 'سحب الشتاء',
-      prize_name: 'Gift Card',
-      prize_name_ar: 'بطاقة هدية',
-      status: 'ended',
-      end_date: hoursAgo(200),
-      qualified_count: 0,
-      user_progress: null,
-    },
-  ];
-}
-
-export function seed(db) {
-  db.prizeCampaigns = campaignSeed();
-}
-
 export function register(route, db) {
   route('POST', '/points-requests/create', signedIn(({ user, body }) => createRequest(db, user, body), CUSTOMER_ROLES));
 
@@ -164,8 +92,6 @@ export function register(route, db) {
   route('GET', '/spin/user/wins', signedIn(({ user }) => ({
     body: db.ledger.wins.filter((w) => same(w.user_id, user.id)).slice().reverse(),
   }), CUSTOMER_ROLES));
-
-  // GET "/prize-campaigns/:id" is served by routes/home.mjs, over these and the administrators' campaigns
 
   // ---- scenario controls ----
   route('POST', '/e2e/wins/:id/hand-over', ({ params }) => {

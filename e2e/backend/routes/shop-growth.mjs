@@ -12,6 +12,7 @@
 import { accountOf, signedIn } from '../accounts.mjs';
 import { baghdadDay, baghdadMidnight, baghdadMonthName, baghdadMonthStart, baghdadShortDay, clockNow, DAY_MS, happyHourRunning } from '../clock.mjs';
 import { shopBalance } from '../ledger.mjs';
+import { favouredBy } from './shop-page.mjs';
 
 const SHOP_ROLES = ['shop', 'shop_owner'];
 const IQD_PER_POINT = 10;
@@ -97,9 +98,9 @@ function audienceFor(db, shop, days, now = clockNow(db)) {
     sent.some((n) => same(n.user_id, m.user_id) && Date.parse(m.created_at) > Date.parse(n.created_at) && Date.parse(m.created_at) - Date.parse(n.created_at) <= DAY_MS),
   );
   const cameIn = new Set(afterNotice.map((m) => String(m.user_id)));
-  const favouredBy = Object.entries(db.favorites ?? {}).filter(([, ids]) => (ids ?? []).some((id) => same(id, shop.id))).map(([userId]) => userId);
+  const keepers = favouredBy(db, shop.id);
   const newFavourites = new Set(
-    growth(db).favourites.filter((f) => same(f.shop_id, shop.id) && favouredBy.some((u) => same(u, f.user_id))).filter(inPeriod).map((f) => String(f.user_id)),
+    growth(db).favourites.filter((f) => same(f.shop_id, shop.id) && keepers.some((u) => same(u, f.user_id))).filter(inPeriod).map((f) => String(f.user_id)),
   );
   // each happy hour of the shop, by the purchases made while it ran
   const top_offers = (db.marketing?.happyHours ?? [])
@@ -126,7 +127,7 @@ function audienceFor(db, shop, days, now = clockNow(db)) {
     notifications_sent: sent.length,
     notifications_opened: opened.length,
     open_rate: percent(opened.length, sent.length),
-    favorites_total: favouredBy.length,
+    favorites_total: keepers.length,
     favorites_new: newFavourites.size,
     offer_customers_came_in: cameIn.size,
     offer_conversion_rate: percent(cameIn.size, reached.size),

@@ -78,8 +78,16 @@ export function seed(db) {
   db.shopViews = {};
   db.shopReviews = [];
   db.shopPageOutage = new Set();
-  // Sara (1) already keeps Tigris Grill, so the favourites screen is filled in the demo
-  db.favorites = { 1: ['41'] };
+  // Sara (1) already keeps Tigris Grill, so the favourites screen is filled in the demo; four
+  // regulars keep Omar Coffee, the customers its owner's messages go to
+  db.favorites = { 1: ['41'], 5: ['10'], 90: ['10'], 97: ['10', '21'], 98: ['10'] };
+}
+
+/** The customers who keep a shop among their favourites, by user id. */
+export function favouredBy(db, shopId) {
+  return Object.entries(db.favorites ?? {})
+    .filter(([, ids]) => (ids ?? []).some((id) => String(id) === String(shopId)))
+    .map(([userId]) => userId);
 }
 
 /** A shop customers may open: approved, not rejected. */
