@@ -194,7 +194,7 @@ it.each([
   http.onGet('/spin/shop/wins').reply(200, wins);
   await open({ ...OMAR, features: {} });
   expect(screen.getByTestId('dashboard-prizes')).toHaveTextContent(new RegExp(text));
-  expect(screen.getByTestId('dashboard-prizes-icon')).toHaveTextContent(String.fromCodePoint(Ionicons.glyphMap.gift));
+  expect(screen.getByTestId('dashboard-prizes-icon')).toHaveTextContent(String.fromCodePoint(Number(Ionicons.glyphMap.gift)));
   // opens the winners even with spin gifts off
   fireEvent.press(screen.getByTestId('dashboard-prizes'));
   await flush();
