@@ -12,7 +12,7 @@ const LayerDepth = createContext(0);
  * A place the toast banner can be drawn. The root has one and so does every open modal (a modal is
  * drawn above the root tree, dim layer and all); only the deepest, latest mounted draws the banner.
  */
-function ToastHost() {
+function ToastHost({ open = true }: { open?: boolean }) {
   const depth = useContext(LayerDepth);
   const [id] = useState(() => (lastHost += 1));
   const addHost = useToastStore((s) => s.addHost);
@@ -28,9 +28,10 @@ function ToastHost() {
   const hide = useToastStore((s) => s.hide);
 
   useLayoutEffect(() => {
+    if (!open) return;
     addHost({ id, depth });
     return () => removeHost(id);
-  }, [id, depth, addHost, removeHost]);
+  }, [open, id, depth, addHost, removeHost]);
 
   if (!drawsBanner) return null;
   return (
@@ -57,13 +58,16 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-/** The content of a modal with its own toast host, so the banner shows above the modal while it is open. */
-export function ToastLayer({ children }: { children?: ReactNode }) {
+/**
+ * The content of a modal with its own toast host, so the banner shows above the modal while it is
+ * open. `open` false while the modal plays its closing animation: the banner goes back beneath.
+ */
+export function ToastLayer({ children, open = true }: { children?: ReactNode; open?: boolean }) {
   const depth = useContext(LayerDepth);
   return (
     <LayerDepth.Provider value={depth + 1}>
       {children}
-      <ToastHost />
+      <ToastHost open={open} />
     </LayerDepth.Provider>
   );
 }

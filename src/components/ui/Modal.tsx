@@ -10,7 +10,7 @@ import { ToastLayer } from '@/components/toast';
 export function Modal({ children, ...props }: ModalProps) {
   return (
     <NativeModal {...props}>
-      <ToastLayer>{children}</ToastLayer>
+      <ToastLayer open={props.visible !== false}>{children}</ToastLayer>
     </NativeModal>
   );
 }

@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 
 import { Modal } from '@/components/ui/Modal';
 
-import { ToastProvider, toast, useToastStore } from '..';
+import { ToastLayer, ToastProvider, toast, useToastStore } from '..';
 
 const banner = () => screen.queryByTestId('toast-banner');
 
@@ -186,6 +186,21 @@ describe('toast banner over open modals', () => {
     advance(1);
     expect(banner()).toBeNull();
     expect(useToastStore.getState().visible).toBe(false);
+  });
+
+  it('draws the banner beneath a modal that is playing its closing animation', () => {
+    render(
+      <ToastProvider>
+        <View testID="screen" />
+        <ToastLayer open={false}>
+          <View testID="closing-sheet" />
+        </ToastLayer>
+      </ToastProvider>,
+    );
+    act(() => toast.success('Saved'));
+    // the layer's host stays out: the banner is the root's, a sibling of the screen
+    expect(screen.getByTestId('toast-banner')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ToastLayer).findAll((node) => node.props.testID === 'toast-banner')).toEqual([]);
   });
 
   it('gives a new toast raised in a sheet its own entrance', () => {
