@@ -19,6 +19,27 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons': the index brings every set's glyph map into the bundle.",
             },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use Modal from '@/components/ui/Modal': it draws toasts above the modal instead of beneath it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/components/ui/Modal.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons': the index brings every set's glyph map into the bundle.",
+            },
           ],
         },
       ],

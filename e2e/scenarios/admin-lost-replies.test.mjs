@@ -40,6 +40,17 @@ async function openAdmin(page, name, readyTestId) {
 const applied = async () => (await callBackend('GET', '/e2e/applied')).body;
 const toastSays = (page, message) => page.getByTestId('toast-banner').filter({ hasText: message }).first().waitFor({ timeout: 10000 });
 
+/** The one toast banner is drawn inside the open modal that holds `testId`, above its dim layer. */
+async function toastOnTopOf(page, testId) {
+  const where = await page.evaluate((id) => {
+    const banners = [...document.querySelectorAll('[data-testid="toast-banner"]')];
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    const layer = (element) => element?.closest('[aria-modal="true"]') ?? null;
+    return { banners: banners.length, sameLayer: banners.length === 1 && layer(sheet) !== null && layer(banners[0]) === layer(sheet) };
+  }, testId);
+  assert.deepEqual(where, { banners: 1, sameLayer: true }, `the toast is drawn inside ${testId}`);
+}
+
 async function topUp(page, amount) {
   await openAdmin(page, 'shops', 'admin-shops-screen');
   await page.getByTestId('admin-shop-card-80').first().click();
@@ -60,6 +71,7 @@ describe('administration writes after a lost reply', () => {
       const sent = await gatewayFailsAfterApplying(page, 'POST', '/admin/shops/80/topup', status);
       await topUp(page, 700);
       await toastSays(page, OUTCOME_NOT_KNOWN);
+      await toastOnTopOf(page, 'shop-modal');
       // the reload shows the balance the server now holds
       const balance = (before.wallets['80'] + 700).toLocaleString('en-US');
       await page.getByTestId('wallet-balance').filter({ hasText: balance }).first().waitFor();
@@ -79,6 +91,7 @@ describe('administration writes after a lost reply', () => {
     const sent = await gatewayFailsAfterApplying(page, 'POST', '/admin/shops/80/topup', 502);
     await topUp(page, 300);
     await toastSays(page, arabicPhrase(OUTCOME_NOT_KNOWN));
+    await toastOnTopOf(page, 'shop-modal');
     await settledShot(page, 'admin-lost-topup-ar', 300);
     assert.equal(sent(), 1);
     noProblems(problems);
@@ -96,6 +109,7 @@ describe('administration writes after a lost reply', () => {
       await page.getByTestId('user-adjust-amount').fill('250');
       await page.getByTestId('user-adjust-credit').click();
       await toastSays(page, language === 'ar' ? arabicPhrase(OUTCOME_NOT_KNOWN) : OUTCOME_NOT_KNOWN);
+      await toastOnTopOf(page, 'user-sheet');
       // the reload shows the balance with the lost adjustment in it
       if (language === 'en') await page.getByTestId('user-wallet-points').getByText('1,051 pts').waitFor();
       await settledShot(page, `admin-lost-adjustment-${language}`, 300);

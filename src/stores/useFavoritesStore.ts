@@ -82,17 +82,20 @@ export const useFavoritesStore = create<FavoritesState>((set, get) => {
     const started = generation;
     set({ isLoading: true });
     try {
+      // A list that fails or arrives unreadable counts as empty on the first load; a refresh keeps the last good one.
       const [ids, shops] = await Promise.all([
-        api.getFavoriteIds().catch(() => []),
-        api.getFavorites().catch(() => []),
+        api.getFavoriteIds().catch(() => null),
+        api.getFavorites().catch(() => null),
       ]);
       if (started !== generation) return;
-      set({
-        favoriteIds: new Set(Array.isArray(ids) ? ids : []),
-        favoriteShops: normalised(shops),
+      const keepsIds = !marksInitialized && !Array.isArray(ids);
+      const keepsShops = !marksInitialized && !Array.isArray(shops);
+      set((s) => ({
+        favoriteIds: keepsIds ? s.favoriteIds : new Set(Array.isArray(ids) ? ids : []),
+        favoriteShops: keepsShops ? s.favoriteShops : normalised(shops),
         ...(marksInitialized ? { isInitialized: true } : {}),
         isLoading: false,
-      });
+      }));
     } catch (error) {
       console.log(marksInitialized ? '[FavoritesStore] Initialize error:' : '[FavoritesStore] Refresh error:', errorSummary(error));
       if (started !== generation) return;

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { Animated, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { FadeIn } from '@/components/ui/FadeIn';
+import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import type { Shop } from '@/services/api';
 import { useFavoritesStore, useIsFavorite } from '@/stores/useFavoritesStore';

@@ -47,6 +47,14 @@ export interface ToastProps {
   onHide?: () => void;
   /** Changes with every toast shown; a new toast that arrives while the banner leaves brings it back. */
   toastId?: number;
+  /**
+   * When this toast's time began, if another host drew it first (the banner moves into a sheet that
+   * opens, or back out when it closes): the banner then stays only for the rest of its time, with no
+   * second entrance or haptic.
+   */
+  resumeFrom?: number;
+  /** Told, whenever the banner shows a toast, when that toast's time began. */
+  onDrawn?: (startedAt: number) => void;
 }
 
 type Phase = 'hidden' | 'shown' | 'leaving';
@@ -58,18 +66,24 @@ interface Cycle {
   timer: ReturnType<typeof setTimeout> | null;
   /** Bumped by every new cycle, so an old exit never hides a newer banner. */
   run: number;
+  /** When the shown toast's time began. */
+  startedAt: number;
 }
 
 /** The one banner at the top of the screen. Touches pass through it. */
-export function Toast({ visible, message, type = 'info', duration = 3000, onHide, toastId = 0 }: ToastProps) {
+export function Toast({ visible, message, type = 'info', duration = 3000, onHide, toastId = 0, resumeFrom, onDrawn }: ToastProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const [opacity] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(-SLIDE_DISTANCE));
-  const cycle = useRef<Cycle>({ phase: 'hidden', type, duration, timer: null, run: 0 });
+  const cycle = useRef<Cycle>({ phase: 'hidden', type, duration, timer: null, run: 0, startedAt: 0 });
   const onHideRef = useRef(onHide);
+  const resumeFromRef = useRef(resumeFrom);
+  const onDrawnRef = useRef(onDrawn);
 
   useEffect(() => {
     onHideRef.current = onHide;
+    resumeFromRef.current = resumeFrom;
+    onDrawnRef.current = onDrawn;
   });
 
   useEffect(() => {
@@ -84,7 +98,10 @@ export function Toast({ visible, message, type = 'info', duration = 3000, onHide
       return;
     }
     // The same kind and time while the banner is up: only the text changes, the time runs on.
-    if (current.phase === 'shown' && current.type === type && current.duration === duration) return;
+    if (current.phase === 'shown' && current.type === type && current.duration === duration) {
+      onDrawnRef.current?.(current.startedAt);
+      return;
+    }
 
     if (current.timer) clearTimeout(current.timer);
     current.run += 1;
@@ -99,8 +116,17 @@ export function Toast({ visible, message, type = 'info', duration = 3000, onHide
         Animated.timing(offset, { toValue: toOffset, duration: ANIMATION_MS, useNativeDriver: true }),
       ]);
 
-    slide(1, 0).start();
-    playHaptic(type);
+    const resumed = resumeFromRef.current;
+    const elapsed = resumed === undefined ? 0 : Math.max(0, Date.now() - resumed);
+    current.startedAt = Date.now() - elapsed;
+    if (resumed === undefined) {
+      slide(1, 0).start();
+      playHaptic(type);
+    } else if (elapsed < duration) {
+      opacity.setValue(1);
+      offset.setValue(0);
+    }
+    onDrawnRef.current?.(current.startedAt);
     current.timer = setTimeout(() => {
       current.phase = 'leaving';
       slide(0, -SLIDE_DISTANCE).start();
@@ -111,7 +137,7 @@ export function Toast({ visible, message, type = 'info', duration = 3000, onHide
         current.phase = 'hidden';
         onHideRef.current?.();
       }, ANIMATION_MS);
-    }, duration);
+    }, Math.max(0, duration - elapsed));
   }, [visible, type, duration, toastId, opacity, offset]);
 
   useEffect(() => {

@@ -17,6 +17,18 @@ const KINDS = Object.keys(TOAST_DURATIONS) as ToastType[];
 /** A text, or a server error body (`{ detail }`, a validation list ...). */
 export type ToastMessage = unknown;
 
+export interface ToastHostEntry {
+  id: number;
+  depth: number;
+}
+
+/** The host that draws the banner: the deepest, and of those the latest mounted. */
+export function topHost(hosts: readonly ToastHostEntry[]): number | undefined {
+  let top: ToastHostEntry | undefined;
+  for (const host of hosts) if (!top || host.depth >= top.depth) top = host;
+  return top?.id;
+}
+
 interface ToastState {
   visible: boolean;
   message: string;
@@ -24,6 +36,17 @@ interface ToastState {
   duration: number;
   /** Counts the toasts shown, so the banner can tell a new toast from a redraw. */
   toastId: number;
+  /** The toast a host has drawn and when its time began, so a banner handed to another host keeps its time. */
+  drawn: { id: number; at: number } | null;
+  markDrawn: (id: number, at: number) => void;
+  /**
+   * The banner hosts mounted now, oldest first: the root's (depth 0) and one per open modal (one
+   * deeper than the modal it opened from). Only the top one draws the banner, so it shows above
+   * every open sheet and never twice.
+   */
+  hosts: ToastHostEntry[];
+  addHost: (host: ToastHostEntry) => void;
+  removeHost: (id: number) => void;
   show: (message: ToastMessage, type?: ToastType, duration?: number) => void;
   success: (message: ToastMessage, duration?: number) => void;
   error: (message: ToastMessage, duration?: number) => void;
@@ -46,6 +69,11 @@ export const useToastStore = create<ToastState>((set, get) => {
     type: 'info',
     duration: 3000,
     toastId: 0,
+    drawn: null,
+    markDrawn: (id, at) => set({ drawn: { id, at } }),
+    hosts: [],
+    addHost: (host) => set((state) => ({ hosts: [...state.hosts.filter((h) => h.id !== host.id), host] })),
+    removeHost: (id) => set((state) => ({ hosts: state.hosts.filter((h) => h.id !== id) })),
     show: (message, type = 'info', duration = 3000) =>
       set((state) => ({
         visible: true,

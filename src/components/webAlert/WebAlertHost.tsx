@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/ui/Modal';
 import { theme, useColors } from '@/theme';
 
 import { dismissWebAlert, pressWebAlertButton, useWebAlertQueue } from './webAlertQueue';

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isArabicInterface } from '@/components/interfaceLanguage';
+import { Modal } from '@/components/ui/Modal';
 import { lightPalette, useColors } from '@/theme';
 
 import { updateTexts } from './androidRelease';

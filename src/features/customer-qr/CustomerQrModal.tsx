@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { Modal } from '@/components/ui/Modal';
 import { t } from '@/i18n';
 import { BRAND_RED, theme, useColors } from '@/theme';
 

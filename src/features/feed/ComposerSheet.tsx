@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Modal } from '@/components/ui/Modal';
 import { t, tr } from '@/i18n';
 import { SHEET_DIM, theme, useColors } from '@/theme';
 

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useContext, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import MapPlacePicker from '@/components/discovery/MapPlacePicker';
 import { Pager, type PagerHandle } from '@/components/Pager';
+import { Modal } from '@/components/ui/Modal';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
 

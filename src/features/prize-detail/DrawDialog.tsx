@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Entrance } from '@/components/ui/Entrance';
+import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme } from '@/theme';
 

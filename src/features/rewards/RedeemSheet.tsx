@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QrCameraView } from '@/components/QrCameraView';
+import { Modal } from '@/components/ui/Modal';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';

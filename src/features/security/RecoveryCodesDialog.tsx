@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme } from '@/theme';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/components/ui/Modal';
 import { getCurrentLanguage, t, tr } from '@/i18n';
 import { useRTL } from '@/hooks/useRTL';
 import { theme, useColors } from '@/theme';

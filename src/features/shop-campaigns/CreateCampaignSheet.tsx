@@ -1,5 +1,6 @@
-import { ActivityIndicator, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';

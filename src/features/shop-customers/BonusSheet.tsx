@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Modal } from '@/components/ui/Modal';
 import { countText, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';

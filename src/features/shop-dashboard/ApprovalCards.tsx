@@ -58,7 +58,7 @@ export function PrizesCard({ count, onPress }: { count: number; onPress: () => v
   const colors = useColors();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.banner, { backgroundColor: colors.card, borderColor: colors.gold }]} testID="dashboard-prizes">
-      <Text style={styles.gift}>🎁</Text>
+      <Ionicons name="gift" size={26} color={colors.gold} testID="dashboard-prizes-icon" />
       <View style={styles.flex}>
         <Text style={[styles.title, { color: colors.text }]}>{`${count} ${tr(count > 1 ? 'Prizes to give' : 'Prize to give')}`}</Text>
         <Text style={[styles.text, { color: colors.textSecondary }]}>{tr('Tap to check the code and give the prize')}</Text>
@@ -80,5 +80,4 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 8, borderRadius: theme.borderRadius.md },
   outline: { borderWidth: 1.5 },
   buttonText: { fontSize: theme.fontSize.sm, fontWeight: '700', textAlign: 'center' },
-  gift: { fontSize: 28 },
 });

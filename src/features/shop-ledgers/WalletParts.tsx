@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '@/components/ui/FadeIn';
+import { Modal } from '@/components/ui/Modal';
 import { t, tr } from '@/i18n';
 import type { ShopTransaction } from '@/services/api/records';
 import { type ColorPalette, theme, useColors } from '@/theme';

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { KeyboardDoneBar } from '@/components/ui';
+import { Modal } from '@/components/ui/Modal';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 

@@ -61,6 +61,26 @@ describe('loading', () => {
     expect(store().isInitialized).toBe(true);
   });
 
+  it.each([
+    ['both fail', ['x'], () => {
+      backend.getFavoriteIds.mockRejectedValue(new Error('x'));
+      backend.getFavorites.mockRejectedValue(new Error('x'));
+    }, ['a'], ['a']],
+    ['list fails', ['b'], () => backend.getFavorites.mockRejectedValue(new Error('x')), ['b'], ['a']],
+    ['ids have no body', ['b'], () => backend.getFavoriteIds.mockResolvedValue('' as never), ['a'], ['b']],
+  ])('a refresh whose %s keeps the last good lists', async (_case, next, arrange, ids, shops) => {
+    backend.getFavoriteIds.mockResolvedValue(['a']);
+    backend.getFavorites.mockResolvedValue([shop('a')] as never);
+    await store().initialize();
+    backend.getFavoriteIds.mockResolvedValue(next);
+    backend.getFavorites.mockResolvedValue(next.map(shop) as never);
+    arrange();
+    await store().refresh();
+    expect(store().getFavoriteIds()).toEqual(ids);
+    expect(store().getFavoriteShops().map((s) => s.id)).toEqual(shops);
+    expect(store().isLoading).toBe(false);
+  });
+
   it('refresh always loads; sign-out empties the store and drops a load under way', async () => {
     await store().initialize();
     backend.getFavoriteIds.mockResolvedValue(['z']);

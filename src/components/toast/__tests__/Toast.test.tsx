@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { ToastProvider, toast, useToastStore } from '..';
+import { Modal } from '@/components/ui/Modal';
+
+import { ToastLayer, ToastProvider, toast, useToastStore } from '..';
 
 const banner = () => screen.queryByTestId('toast-banner');
 
@@ -13,7 +15,7 @@ function advance(ms: number) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  useToastStore.setState({ visible: false, message: '', type: 'info', duration: 3000, toastId: 0 });
+  useToastStore.setState({ visible: false, message: '', type: 'info', duration: 3000, toastId: 0, drawn: null });
 });
 
 afterEach(() => {
@@ -134,5 +136,80 @@ describe('toast banner', () => {
       </ToastProvider>,
     );
     expect(screen.getByText('Screen')).toBeTruthy();
+  });
+});
+
+describe('toast banner over open modals', () => {
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+
+  function App({ sheet, inner = false }: { sheet: boolean; inner?: boolean }) {
+    return (
+      <ToastProvider>
+        <Text>Screen</Text>
+        <Modal visible={sheet} transparent>
+          <View testID="sheet" />
+          <Modal visible={inner} transparent>
+            <View testID="inner-sheet" />
+          </Modal>
+        </Modal>
+      </ToastProvider>
+    );
+  }
+
+  const sheetTree = (id: string) => screen.UNSAFE_getAllByType(Modal).find((m) => within(m).queryByTestId(id) !== null)!;
+
+  it.each([
+    ['a sheet', false, 'sheet'],
+    ['a sheet opened over a sheet', true, 'inner-sheet'],
+  ])('draws a toast raised while %s is open once, inside the top sheet', (_case, inner, top) => {
+    render(<App sheet inner={inner} />);
+    act(() => toast.error('Could not be confirmed'));
+    // getBy: one banner only, none left in the root tree beneath the dim layer
+    const shown = screen.getByTestId('toast-banner');
+    expect(within(sheetTree(top)).getByTestId('toast-banner')).toBe(shown);
+    expect(screen.getByText('Could not be confirmed')).toBeTruthy();
+  });
+
+  it('hands the banner on when the sheet opens or closes, keeping its time and playing no second haptic', () => {
+    const view = render(<App sheet={false} />);
+    act(() => toast.error('Refused'));
+    advance(1000);
+    view.rerender(<App sheet />);
+    expect(within(sheetTree('sheet')).getByTestId('toast-banner')).toBeTruthy();
+    advance(1000);
+    view.rerender(<App sheet={false} />);
+    expect(screen.getByText('Refused')).toBeTruthy();
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(1);
+
+    advance(2000 + 299);
+    expect(banner()).not.toBeNull();
+    advance(1);
+    expect(banner()).toBeNull();
+    expect(useToastStore.getState().visible).toBe(false);
+  });
+
+  it('draws the banner beneath a modal that is playing its closing animation', () => {
+    render(
+      <ToastProvider>
+        <View testID="screen" />
+        <ToastLayer open={false}>
+          <View testID="closing-sheet" />
+        </ToastLayer>
+      </ToastProvider>,
+    );
+    act(() => toast.success('Saved'));
+    // the layer's host stays out: the banner is the root's, a sibling of the screen
+    expect(screen.getByTestId('toast-banner')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ToastLayer).findAll((node) => node.props.testID === 'toast-banner')).toEqual([]);
+  });
+
+  it('gives a new toast raised in a sheet its own entrance', () => {
+    render(<App sheet />);
+    act(() => toast.success('One'));
+    advance(3300);
+    act(() => toast.success('Two'));
+    expect(Haptics.notificationAsync).toHaveBeenCalledTimes(2);
+    advance(2999);
+    expect(screen.getByText('Two')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';

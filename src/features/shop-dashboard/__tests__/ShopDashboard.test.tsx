@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
@@ -193,6 +194,7 @@ it.each([
   http.onGet('/spin/shop/wins').reply(200, wins);
   await open({ ...OMAR, features: {} });
   expect(screen.getByTestId('dashboard-prizes')).toHaveTextContent(new RegExp(text));
+  expect(screen.getByTestId('dashboard-prizes-icon')).toHaveTextContent(String.fromCodePoint(Number(Ionicons.glyphMap.gift)));
   // opens the winners even with spin gifts off
   fireEvent.press(screen.getByTestId('dashboard-prizes'));
   await flush();
