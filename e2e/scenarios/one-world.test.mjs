@@ -61,7 +61,7 @@ async function inboxOf(account) {
 }
 
 describe('one world across the roles', () => {
-  it('approval and top-up, rate and happy hour, the page, a boosted credit and a redemption agree everywhere', async () => {
+  it('approval and top-up, rate and happy hour, the page, a boosted credit and a redemption agree everywhere, analytics too', async () => {
     await resetBackend();
     const { at, weekday } = afternoonInBaghdad();
     await callBackend('POST', '/e2e/clock', { at });
@@ -192,6 +192,15 @@ describe('one world across the roles', () => {
     await byTest(owner.page, 'history-screen').waitFor({ timeout: 20000 });
     await owner.page.locator('[data-testid^="history-entry-"]').nth(1).waitFor();
     assert.deepEqual(await owner.page.getByTestId('history-points').allTextContents(), [`+${REDEEMED}`, `-${EARNED}`]);
+
+    // the shop's analytics: the one purchase, the one customer and the same wallet
+    await owner.page.goto(`${APP_URL}/(shop)/analytics`);
+    await byTest(owner.page, 'analytics-revenue').waitFor({ timeout: 20000 });
+    const figure = async (id) => Number((await text(owner.page, id)).replace(/[^\d.-]/g, ''));
+    assert.equal(await figure('analytics-revenue'), PURCHASE);
+    assert.equal(await figure('analytics-tile-transactions'), 1);
+    assert.equal(await figure('analytics-tile-customers'), 1);
+    assert.equal(await figure('analytics-tile-wallet'), balance);
     noProblems(owner.problems);
     await owner.context.close();
 
