@@ -8,7 +8,6 @@ import { AppState } from 'react-native';
 
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { t } from '@/i18n';
-import { isNetworkError, isTimeout } from '@/services/api/errors';
 import { api, type ActiveHappyHour, type Banner, type Category, type City, type HotDeal, type PrizeCampaign, type Shop } from '@/services/api';
 import { useAuth } from '@/session';
 import { useFavoritesStore } from '@/stores/useFavoritesStore';
@@ -24,11 +23,7 @@ export const SEARCH_WAIT_MS = 300;
 export const POLL_MS = 5000;
 export const LIVE_REFRESH_MS = 30000;
 export const PLACEHOLDER_CAP_MS = 8000;
-/**
- * Shop loads in a row that got no reply and show the offline banner while the network looks
- * connected. A load the backend answered with an error, and a failure of any other request (the
- * session check among them), is no sign of being offline.
- */
+/** Failed shop loads in a row that show the offline banner (with the copy) while the network looks connected. */
 export const FAILURES_FOR_BANNER = 3;
 
 const EMPTY: never[] = [];
@@ -110,10 +105,9 @@ function createLoaders({ client, live, failures, setCopies, setLoading, setRefre
       } catch (error) {
         const copy = await offlineCache.get(name);
         if (copy !== null && showsNothing()) putCopy(name, copy);
-        if (isNetworkError(error) || isTimeout(error)) {
-          failures.current += 1;
-          if (!live.current.connected || failures.current >= FAILURES_FOR_BANNER) setOfflineBanner(true);
-        }
+        failures.current += 1;
+        // While connected the banner says the list is the offline copy, so it needs one to stand on.
+        if (!live.current.connected || (failures.current >= FAILURES_FOR_BANNER && copy !== null)) setOfflineBanner(true);
         throw error;
       } finally {
         setLoading(false);

@@ -191,62 +191,51 @@ it('ends the placeholder after 8000 ms without any answer', async () => {
 describe('offline banner', () => {
   beforeEach(() => {
     http.reset();
-    http.onGet(/\/shops(\?|$)/).networkError();
+    http.onGet(/\/shops(\?|$)/).reply(404, { detail: 'Not found' });
     http.onAny().reply(200, []);
   });
 
   it('comes with the third failed load while connected and goes with a tap', async () => {
+    await seedCopy('home_shops', [{ id: 20, name: 'Copied' }]);
     const { result } = mount();
-    // a load without a reply ends after the client's two replays
-    await advance(5000);
+    await advance(1000);
     expect(result.current.offlineBanner).toBe(false);
     act(() => result.current.refresh());
-    await advance(5000);
+    await advance(10);
     expect(result.current.offlineBanner).toBe(false);
     act(() => result.current.refresh());
-    await advance(5000);
+    await advance(10);
     expect(result.current.offlineBanner).toBe(true);
     act(() => result.current.retryOffline());
     expect(result.current.offlineBanner).toBe(false);
     await advance(10);
   });
 
-  it('comes with the third shop load that timed out', async () => {
-    http.reset();
-    http.onGet(/\/shops(\?|$)/).timeout();
-    http.onAny().reply(200, []);
-    const { result } = mount();
-    await advance(5000);
-    act(() => result.current.refresh());
-    await advance(5000);
-    expect(result.current.offlineBanner).toBe(false);
-    act(() => result.current.refresh());
-    await advance(5000);
-    expect(result.current.offlineBanner).toBe(true);
-  });
-
-  // the backend answered: the home is not offline
+  // while connected the banner tells of the copy on show: a failure with none to show, or a
+  // failure of another request, leaves it hidden
   it.each([
-    ['the shop list is refused with 404', 404],
-    ['the shop list fails with 500', 500],
-    ['the shop list is forbidden', 403],
-  ] as const)('stays hidden when %s', async (_case, status) => {
+    ['no copy is stored', /\/shops(\?|$)/, false],
+    ['only the session check fails', /\/auth\/me/, true],
+  ])('stays hidden through three failures when %s', async (_case, failing, copied) => {
     http.reset();
-    http.onGet(/\/shops(\?|$)/).reply(status, { detail: 'failed' });
+    http.onGet(failing).reply(404, { detail: 'Not found' });
     http.onAny().reply(200, []);
+    if (copied) await seedCopy('home_shops', [{ id: 20, name: 'Copied' }]);
     const { result } = mount();
-    for (let load = 0; load < 4; load += 1) {
+    await api.get('/auth/me').catch(() => undefined);
+    await advance(1000);
+    for (let load = 0; load < 3; load += 1) {
       act(() => result.current.refresh());
-      await advance(12000);
-      expect(result.current.offlineBanner).toBe(false);
+      await advance(10);
     }
+    expect(result.current.offlineBanner).toBe(false);
   });
 
   it('comes with the first failure while disconnected and goes when the network returns', async () => {
     const { result } = mount();
     await advance(1000);
     act(() => netInfo.__emit({ isConnected: false }));
-    await advance(5000);
+    await advance(10);
     expect(result.current.connected).toBe(false);
     expect(result.current.offlineBanner).toBe(true);
     act(() => netInfo.__emit({ isConnected: true }));
