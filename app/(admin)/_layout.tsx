@@ -2,7 +2,7 @@ import { Redirect, Stack, usePathname } from 'expo-router';
 import { View } from 'react-native';
 
 import { AdminFooter, currentAdminScreen } from '@/navigation/AdminFooter';
-import { holdScreens } from '@/navigation/GuardHold';
+import { screenLayoutFor } from '@/navigation/GuardHold';
 import { GuardLoadingView } from '@/navigation/GuardLoadingView';
 import { ADMIN_HOME, ADMIN_ROLES, adminScreenAdmits, type HomeRoute } from '@/navigation/roleHome';
 import { useGroupGuard } from '@/navigation/useGroupGuard';
@@ -45,7 +45,7 @@ export default function AdminLayout() {
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <Stack
-        screenLayout={held ? holdScreens(GuardLoadingView) : undefined}
+        screenLayout={screenLayoutFor(held ? GuardLoadingView : null)}
         screenOptions={{
           headerShown: false,
           animation: 'slide_from_right',

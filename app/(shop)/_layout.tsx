@@ -1,6 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
-import { GuardHold, holdScreens } from '@/navigation/GuardHold';
+import { GuardHold, screenLayoutFor } from '@/navigation/GuardHold';
 import { GuardLoadingView } from '@/navigation/GuardLoadingView';
 import { SHOP_ROLES } from '@/navigation/roleHome';
 import { useGroupGuard } from '@/navigation/useGroupGuard';
@@ -33,7 +33,7 @@ export default function ShopLayout() {
   return (
     <GuardHold value={held ? GuardLoadingView : null}>
       <Stack
-        screenLayout={held ? holdScreens(GuardLoadingView) : undefined}
+        screenLayout={screenLayoutFor(held ? GuardLoadingView : null)}
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_right',

@@ -4,7 +4,7 @@ import { useLocationSync } from '@/features/customer-area/useLocationSync';
 import { SpinOfferWatcher } from '@/features/spin/SpinOfferWatcher';
 
 import { AppLoadingScreen } from '@/navigation/AppLoadingScreen';
-import { GuardHold, holdScreens } from '@/navigation/GuardHold';
+import { GuardHold, screenLayoutFor } from '@/navigation/GuardHold';
 import { CUSTOMER_ROLES } from '@/navigation/roleHome';
 import { useGroupGuard } from '@/navigation/useGroupGuard';
 import { isVisitorPage } from '@/navigation/visitorPages';
@@ -56,7 +56,7 @@ export default function UserLayout() {
 function UserStack({ held }: { held: boolean }) {
   return (
     <Stack
-      screenLayout={held ? holdScreens(AppLoadingScreen) : undefined}
+      screenLayout={screenLayoutFor(held ? AppLoadingScreen : null)}
       screenOptions={{
         headerShown: false,
         presentation: 'card',

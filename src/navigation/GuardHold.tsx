@@ -1,4 +1,6 @@
-import { type ComponentType, createContext, type ReactElement, type ReactNode, useContext } from 'react';
+import { Component, type ComponentType, createContext, type ReactElement, type ReactNode, useContext } from 'react';
+
+import { RouteErrorBoundary } from '@/components/ErrorBoundary';
 
 /**
  * While a group's guard decides, its navigators stay drawn and only their screens wait. A route
@@ -28,9 +30,42 @@ export function holdScreens(Waiting: ComponentType): ScreenLayout {
   let layout = layouts.get(Waiting);
   if (!layout) {
     layout = function HeldScreen({ route, children }) {
-      return route.name.startsWith('(') ? <>{children}</> : <Waiting />;
+      // the nested group's navigator keeps the element it has once open, so it is not drawn anew
+      return route.name.startsWith('(') ? <ScreenErrorBoundary>{children}</ScreenErrorBoundary> : <Waiting />;
     };
     layouts.set(Waiting, layout);
   }
   return layout;
+}
+
+/**
+ * The route error screen in place of one screen that failed to draw. Caught here, inside the
+ * navigator, the failure leaves the navigator (and so the route) in place, and "Try again"
+ * draws the same screen again.
+ */
+class ScreenErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state: { error: Error | null } = { error: null };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
+
+  private readonly retry = async () => {
+    this.setState({ error: null });
+  };
+
+  render() {
+    if (this.state.error) return <RouteErrorBoundary error={this.state.error} retry={this.retry} />;
+    return this.props.children;
+  }
+}
+
+/** A navigator's `screenLayout` once the guard has let the screens in. */
+export function OpenScreen({ children }: { children: ReactNode }): ReactElement {
+  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+}
+
+/** The `screenLayout` of a group's navigator: held behind `waiting`, or open. */
+export function screenLayoutFor(waiting: ComponentType | null): ScreenLayout {
+  return waiting ? holdScreens(waiting) : OpenScreen;
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Tabs from 'expo-router/js-tabs';
 
 import { tr } from '@/i18n';
-import { holdScreens, useGuardHold } from '@/navigation/GuardHold';
+import { screenLayoutFor, useGuardHold } from '@/navigation/GuardHold';
 import { TAB_BAR_HEIGHT, TAB_ICON_SIZE, TAB_LABEL_STYLE } from '@/navigation/tabBarMetrics';
 import { useColors } from '@/theme';
 
@@ -20,7 +20,7 @@ export default function ShopTabsLayout() {
   const waiting = useGuardHold();
   return (
     <Tabs
-      screenLayout={waiting ? holdScreens(waiting) : undefined}
+      screenLayout={screenLayoutFor(waiting)}
       tabBar={waiting ? noTabBar : undefined}
       screenOptions={{
         headerShown: false,

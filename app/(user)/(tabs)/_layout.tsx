@@ -2,7 +2,7 @@ import Tabs from 'expo-router/js-tabs';
 
 import { t } from '@/i18n';
 import { TabIcon } from '@/navigation/TabIcon';
-import { holdScreens, useGuardHold } from '@/navigation/GuardHold';
+import { screenLayoutFor, useGuardHold } from '@/navigation/GuardHold';
 import { TAB_BAR_HEIGHT, TAB_LABEL_STYLE } from '@/navigation/tabBarMetrics';
 import { tabPressHaptic } from '@/navigation/tabHaptic';
 import { useColors } from '@/theme';
@@ -19,7 +19,7 @@ export default function UserTabsLayout() {
   const waiting = useGuardHold();
   return (
     <Tabs
-      screenLayout={waiting ? holdScreens(waiting) : undefined}
+      screenLayout={screenLayoutFor(waiting)}
       tabBar={waiting ? noTabBar : undefined}
       screenOptions={{
         headerShown: false,

@@ -183,6 +183,7 @@ describe('a reload while the session restores', () => {
 
   it.each([
     ['/(user)/(tabs)/home', 'customer', '/home', '(user)/(tabs)/home'],
+    ['/(user)/(tabs)/profile', 'customer', '/profile', '(user)/(tabs)/profile'],
     ['/(user)/wallet', 'customer', '/wallet', '(user)/wallet'],
     ['/(user)/receipts', 'user', '/receipts', '(user)/receipts'],
     ['/(shop)/items', 'shop_owner', '/items', '(shop)/items'],
