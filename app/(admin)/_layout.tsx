@@ -2,6 +2,7 @@ import { Redirect, Stack, usePathname } from 'expo-router';
 import { View } from 'react-native';
 
 import { AdminFooter, currentAdminScreen } from '@/navigation/AdminFooter';
+import { screenLayoutFor } from '@/navigation/GuardHold';
 import { GuardLoadingView } from '@/navigation/GuardLoadingView';
 import { ADMIN_HOME, ADMIN_ROLES, adminScreenAdmits, type HomeRoute } from '@/navigation/roleHome';
 import { useGroupGuard } from '@/navigation/useGroupGuard';
@@ -36,13 +37,15 @@ export default function AdminLayout() {
   const guard = useGroupGuard(ADMIN_ROLES);
   const { user } = useAuth();
   const screen = currentAdminScreen(usePathname());
-  if (guard.kind === 'loading') return <GuardLoadingView />;
-  if (guard.kind === 'redirect') return <Redirect href={guard.href} />;
   // a city administrator who opens an administrators-only screen by its address goes home
-  if (!adminScreenAdmits(user?.role, screen)) return <Redirect href={ADMIN_HOME as HomeRoute} />;
+  const refused = guard.kind === 'open' && !adminScreenAdmits(user?.role, screen);
+  const held = guard.kind !== 'open' || refused;
+  const redirect = guard.kind === 'redirect' ? guard.href : refused ? (ADMIN_HOME as HomeRoute) : null;
+  // The stack stays drawn whatever the guard decides, so the opened address is kept.
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }}>
       <Stack
+        screenLayout={screenLayoutFor(held ? GuardLoadingView : null)}
         screenOptions={{
           headerShown: false,
           animation: 'slide_from_right',
@@ -56,7 +59,8 @@ export default function AdminLayout() {
           <Stack.Screen key={name} name={name} />
         ))}
       </Stack>
-      <AdminFooter />
+      {held ? null : <AdminFooter />}
+      {redirect ? <Redirect href={redirect} /> : null}
     </View>
   );
 }

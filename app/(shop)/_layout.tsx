@@ -1,5 +1,6 @@
 import { Redirect, Stack } from 'expo-router';
 
+import { GuardHold, screenLayoutFor } from '@/navigation/GuardHold';
 import { GuardLoadingView } from '@/navigation/GuardLoadingView';
 import { SHOP_ROLES } from '@/navigation/roleHome';
 import { useGroupGuard } from '@/navigation/useGroupGuard';
@@ -27,10 +28,12 @@ const STACK_ROUTES = [
 
 export default function ShopLayout() {
   const guard = useGroupGuard(SHOP_ROLES);
-  if (guard.kind === 'loading') return <GuardLoadingView />;
-  if (guard.kind === 'redirect') return <Redirect href={guard.href} />;
+  const held = guard.kind !== 'open';
+  // The stack stays drawn whatever the guard decides, so the opened address is kept.
   return (
-    <Stack
+    <GuardHold value={held ? GuardLoadingView : null}>
+      <Stack
+        screenLayout={screenLayoutFor(held ? GuardLoadingView : null)}
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_right',
@@ -43,6 +46,8 @@ export default function ShopLayout() {
       {STACK_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} />
       ))}
-    </Stack>
+      </Stack>
+      {guard.kind === 'redirect' ? <Redirect href={guard.href} /> : null}
+    </GuardHold>
   );
 }

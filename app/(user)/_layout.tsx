@@ -4,6 +4,7 @@ import { useLocationSync } from '@/features/customer-area/useLocationSync';
 import { SpinOfferWatcher } from '@/features/spin/SpinOfferWatcher';
 
 import { AppLoadingScreen } from '@/navigation/AppLoadingScreen';
+import { GuardHold, screenLayoutFor } from '@/navigation/GuardHold';
 import { CUSTOMER_ROLES } from '@/navigation/roleHome';
 import { useGroupGuard } from '@/navigation/useGroupGuard';
 import { isVisitorPage } from '@/navigation/visitorPages';
@@ -39,25 +40,23 @@ export default function UserLayout() {
   // the position upload runs while a customer is signed in, whatever the layout draws
   useLocationSync(!!user && (CUSTOMER_ROLES as readonly string[]).includes(user.role ?? ''));
   // A visitor reading the privacy policy from registration is let in; everyone else meets the guard.
-  if (!isLoading && !user && isVisitorPage(segments)) return <UserStack />;
-  return <GuardedUserLayout />;
-}
-
-function GuardedUserLayout() {
-  const guard = useGroupGuard(CUSTOMER_ROLES);
-  if (guard.kind === 'loading') return <AppLoadingScreen />;
-  if (guard.kind === 'redirect') return <Redirect href={guard.href} />;
+  const visitor = !isLoading && !user && isVisitorPage(segments);
+  const guard = useGroupGuard(CUSTOMER_ROLES, !visitor);
+  const open = visitor || guard.kind === 'open';
+  // The stack stays drawn whatever the guard decides, so the opened address is kept.
   return (
-    <>
-      <UserStack />
-      <SpinOfferWatcher enabled />
-    </>
+    <GuardHold value={open ? null : AppLoadingScreen}>
+      <UserStack held={!open} />
+      {!visitor && guard.kind === 'redirect' ? <Redirect href={guard.href} /> : null}
+      {!visitor && guard.kind === 'open' ? <SpinOfferWatcher enabled /> : null}
+    </GuardHold>
   );
 }
 
-function UserStack() {
+function UserStack({ held }: { held: boolean }) {
   return (
     <Stack
+      screenLayout={screenLayoutFor(held ? AppLoadingScreen : null)}
       screenOptions={{
         headerShown: false,
         presentation: 'card',

@@ -150,6 +150,37 @@ describe('customer home tab', () => {
     await context.close();
   });
 
+  it('tells of being offline only with the copy on show, not when the session check alone fails', async () => {
+    await resetBackend();
+    const { page, problems, context } = await openHome();
+    await page.getByTestId('shop-card-20').waitFor();
+    // the session check gets no reply (refused connection, time-out) on a reload: the home is not offline
+    for (const reason of ['failed', 'timedout']) {
+      await page.route('**/api/auth/me*', (route) => route.abort(reason));
+      await page.reload();
+      await page.getByTestId('shop-card-20').waitFor({ timeout: 10000 });
+      // the session's own replays end after about 4.5 s
+      await page.waitForTimeout(6000);
+      assert.equal(await page.getByTestId('home-offline-banner').count(), 0, `no banner after a ${reason} session check`);
+      await page.unroute('**/api/auth/me*');
+    }
+    await context.close();
+
+    // a first sign-in has no copy: three failed shop loads show the empty list, without the banner
+    await failNext('/api/shops', { times: 100 });
+    const fresh = await openHome();
+    for (const option of ['sort-option-rating', 'sort-option-recommended']) {
+      await fresh.page.waitForTimeout(5000);
+      await fresh.page.getByTestId('home-sort-btn').click();
+      await fresh.page.getByTestId(option).click();
+    }
+    await fresh.page.waitForTimeout(6000);
+    assert.equal(await fresh.page.getByTestId('home-offline-banner').count(), 0, 'no banner without a copy');
+    await failNext('/api/shops', { times: 0 });
+    noProblems(problems);
+    await fresh.context.close();
+  });
+
   it('reads in Arabic with the layout left to right', async () => {
     await resetBackend();
     const { page, problems, context } = await openHome({ geolocation: BAGHDAD, language: 'ar' });

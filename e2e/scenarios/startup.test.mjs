@@ -12,6 +12,9 @@ shareBrowser((opened) => {
 // Onboarding is behind this browser: a start without a session opens sign-in.
 const ONBOARDED = { storage: { tolqa_onboarding_done: 'true' } };
 
+// The one page of the customer area a visitor may read by its address: registration links to it.
+const VISITOR_PAGES = ['/(user)/privacy-policy'];
+
 describe('start-up in the browser', () => {
   it('"/" reaches the sign-in route without page errors', async () => {
     const { page, problems, context } = await openPage(browser, ONBOARDED);
@@ -30,7 +33,7 @@ describe('start-up in the browser', () => {
     for (const path of paths) {
       await page.goto(`${APP_URL}${path}`);
       const group = groupOf(path);
-      if (group === 'auth') {
+      if (group === 'auth' || VISITOR_PAGES.includes(path)) {
         await waitForPath(page, `/${path.split('/').pop()}`);
       } else {
         await waitForPath(page, '/login');

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import Tabs from 'expo-router/js-tabs';
 
 import { tr } from '@/i18n';
+import { screenLayoutFor, useGuardHold } from '@/navigation/GuardHold';
 import { TAB_BAR_HEIGHT, TAB_ICON_SIZE, TAB_LABEL_STYLE } from '@/navigation/tabBarMetrics';
 import { useColors } from '@/theme';
 
@@ -11,10 +12,16 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/components/ErrorBoundary'
 const SHOP_TAB_ACTIVE = '#14B8A6';
 const ICON_SIZE = TAB_ICON_SIZE;
 
+const noTabBar = () => null;
+
 export default function ShopTabsLayout() {
   const colors = useColors();
+  // while the group's guard decides, the tabs wait too, without their bar
+  const waiting = useGuardHold();
   return (
     <Tabs
+      screenLayout={screenLayoutFor(waiting)}
+      tabBar={waiting ? noTabBar : undefined}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: SHOP_TAB_ACTIVE,

@@ -2,6 +2,7 @@ import Tabs from 'expo-router/js-tabs';
 
 import { t } from '@/i18n';
 import { TabIcon } from '@/navigation/TabIcon';
+import { screenLayoutFor, useGuardHold } from '@/navigation/GuardHold';
 import { TAB_BAR_HEIGHT, TAB_LABEL_STYLE } from '@/navigation/tabBarMetrics';
 import { tabPressHaptic } from '@/navigation/tabHaptic';
 import { useColors } from '@/theme';
@@ -10,10 +11,16 @@ export { RouteErrorBoundary as ErrorBoundary } from '@/components/ErrorBoundary'
 
 export const unstable_settings = { initialRouteName: 'home' };
 
+const noTabBar = () => null;
+
 export default function UserTabsLayout() {
   const colors = useColors();
+  // while the group's guard decides, the tabs wait too, without their bar
+  const waiting = useGuardHold();
   return (
     <Tabs
+      screenLayout={screenLayoutFor(waiting)}
+      tabBar={waiting ? noTabBar : undefined}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

@@ -23,7 +23,7 @@ export const SEARCH_WAIT_MS = 300;
 export const POLL_MS = 5000;
 export const LIVE_REFRESH_MS = 30000;
 export const PLACEHOLDER_CAP_MS = 8000;
-/** Failed shop loads in a row that show the offline banner while the network looks connected. */
+/** Failed shop loads in a row that show the offline banner (with the copy) while the network looks connected. */
 export const FAILURES_FOR_BANNER = 3;
 
 const EMPTY: never[] = [];
@@ -106,7 +106,8 @@ function createLoaders({ client, live, failures, setCopies, setLoading, setRefre
         const copy = await offlineCache.get(name);
         if (copy !== null && showsNothing()) putCopy(name, copy);
         failures.current += 1;
-        if (!live.current.connected || failures.current >= FAILURES_FOR_BANNER) setOfflineBanner(true);
+        // While connected the banner says the list is the offline copy, so it needs one to stand on.
+        if (!live.current.connected || (failures.current >= FAILURES_FOR_BANNER && copy !== null)) setOfflineBanner(true);
         throw error;
       } finally {
         setLoading(false);

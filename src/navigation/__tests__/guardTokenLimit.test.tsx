@@ -6,7 +6,7 @@ import { sessionValue, userWithRole } from '@/test-utils/mockSession';
 import { useGroupGuard } from '../useGroupGuard';
 
 const mockReplace = jest.fn();
-jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }) }));
+jest.mock('expo-router', () => ({ useRouter: () => ({ replace: mockReplace }), usePathname: () => '/' }));
 jest.mock('@/session', () => ({
   ...jest.requireActual('@/session'),
   getStoredToken: jest.fn(),

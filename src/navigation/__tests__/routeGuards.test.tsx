@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, getMockContext, renderRouter, screen } from 'expo-router/testing-library';
 
+import { SHARED_ADDRESSES } from '@/navigation/sharedAddresses';
 import { sessionValue, userWithRole } from '@/test-utils/mockSession';
 
 let mockSession = sessionValue();
@@ -67,6 +68,21 @@ describe('route map', () => {
     expect(count('./(shop)/(tabs)/')).toBe(5);
     expect(count('./(user)/')).toBe(27);
     expect(count('./(user)/(tabs)/')).toBe(6);
+  });
+});
+
+describe('addresses served by more than one area', () => {
+  it('are all listed, each with the route of every area that serves it', () => {
+    const served: Record<string, Record<string, string>> = {};
+    for (const key of getMockContext('./app').keys()) {
+      const file = key.replace(/^\.\//, '').replace(/\.tsx$/, '');
+      const area = /^\((user|shop|admin)\)\//.exec(file)?.[0].slice(0, -1);
+      if (!area || file.endsWith('_layout')) continue;
+      const address = `/${file.split('/').filter((part) => !part.startsWith('(')).join('/')}`;
+      served[address] = { ...served[address], [area]: `/${file}`.replace('/(tabs)', '') };
+    }
+    const shared = Object.fromEntries(Object.entries(served).filter(([, areas]) => Object.keys(areas).length > 1));
+    expect(SHARED_ADDRESSES).toEqual(shared);
   });
 });
 
@@ -141,6 +157,54 @@ describe('group guards', () => {
     expect(screen.getByTestId('guard-loading')).toBeTruthy();
     expect(screen.queryByText('UsersScreen')).toBeNull();
     expect(screen.queryByTestId('admin-footer-dashboard')).toBeNull();
+  });
+});
+
+describe('a reload while the session restores', () => {
+  /** Every path the router shows from the first frame until the session is restored and settled. */
+  async function pathsWhileRestoring(url: string, role: string) {
+    mockSession = sessionValue({ isLoading: true });
+    const r = renderRouter('./app', { initialUrl: url });
+    const seen = [r.getPathname()];
+    const note = () => {
+      if (seen.at(-1) !== r.getPathname()) seen.push(r.getPathname());
+    };
+    for (let elapsed = 0; elapsed < 3500; elapsed += 250) {
+      await settle(250);
+      note();
+    }
+    act(() => mockSetSession?.(sessionValue({ user: userWithRole(role), token: 't' })));
+    for (let elapsed = 0; elapsed < 1500; elapsed += 250) {
+      await settle(250);
+      note();
+    }
+    return { seen, shown: shownRoute(r) };
+  }
+
+  it.each([
+    ['/(user)/(tabs)/home', 'customer', '/home', '(user)/(tabs)/home'],
+    ['/(user)/(tabs)/profile', 'customer', '/profile', '(user)/(tabs)/profile'],
+    ['/(user)/wallet', 'customer', '/wallet', '(user)/wallet'],
+    ['/(user)/receipts', 'user', '/receipts', '(user)/receipts'],
+    ['/(shop)/items', 'shop_owner', '/items', '(shop)/items'],
+    ['/(shop)/(tabs)/requests', 'shop', '/requests', '(shop)/(tabs)/requests'],
+    ['/(admin)/users', 'admin', '/users', '(admin)/users'],
+    // the web address "/wallet" is the shop's too: a customer whose reload lands there keeps it
+    ['/(shop)/wallet', 'customer', '/wallet', '(user)/wallet'],
+    ['/(user)/settings', 'shop', '/settings', '(shop)/settings'],
+    ['/(shop)/dashboard', 'city_admin', '/dashboard', '(admin)/dashboard'],
+  ])('of %s by a %s shows %s and nothing else', async (url, role, path, route) => {
+    const { seen, shown } = await pathsWhileRestoring(url, role);
+    expect(seen).toEqual([path]);
+    expect(shown).toBe(route);
+  });
+
+  it('keeps the screen and the tab bar back until the session is restored', async () => {
+    mockSession = sessionValue({ isLoading: true });
+    await open('/(user)/(tabs)/home');
+    expect(screen.getByTestId('guard-loading')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+    expect(screen.queryByText('Account')).toBeNull();
   });
 });
 

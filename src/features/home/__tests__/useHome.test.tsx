@@ -196,6 +196,7 @@ describe('offline banner', () => {
   });
 
   it('comes with the third failed load while connected and goes with a tap', async () => {
+    await seedCopy('home_shops', [{ id: 20, name: 'Copied' }]);
     const { result } = mount();
     await advance(1000);
     expect(result.current.offlineBanner).toBe(false);
@@ -208,6 +209,26 @@ describe('offline banner', () => {
     act(() => result.current.retryOffline());
     expect(result.current.offlineBanner).toBe(false);
     await advance(10);
+  });
+
+  // while connected the banner tells of the copy on show: a failure with none to show, or a
+  // failure of another request, leaves it hidden
+  it.each([
+    ['no copy is stored', /\/shops(\?|$)/, false],
+    ['only the session check fails', /\/auth\/me/, true],
+  ])('stays hidden through three failures when %s', async (_case, failing, copied) => {
+    http.reset();
+    http.onGet(failing).reply(404, { detail: 'Not found' });
+    http.onAny().reply(200, []);
+    if (copied) await seedCopy('home_shops', [{ id: 20, name: 'Copied' }]);
+    const { result } = mount();
+    await api.get('/auth/me').catch(() => undefined);
+    await advance(1000);
+    for (let load = 0; load < 3; load += 1) {
+      act(() => result.current.refresh());
+      await advance(10);
+    }
+    expect(result.current.offlineBanner).toBe(false);
   });
 
   it('comes with the first failure while disconnected and goes when the network returns', async () => {
