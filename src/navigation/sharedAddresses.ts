@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import { ADMIN_ROLES, CUSTOMER_ROLES, SHOP_ROLES } from './roleHome';
+import { ADMIN_ROLES, CUSTOMER_ROLES, SHOP_HOME, SHOP_ROLES } from './roleHome';
 
 export type AreaGroup = '(user)' | '(shop)' | '(admin)';
 
@@ -20,7 +20,7 @@ export const SHARED_ADDRESSES: Readonly<Record<string, Partial<Record<AreaGroup,
   '/edit-profile': { '(user)': '/(user)/edit-profile', '(shop)': '/(shop)/edit-profile' },
   '/delete-account': { '(user)': '/(user)/delete-account', '(shop)': '/(shop)/delete-account' },
   '/transactions': { '(shop)': '/(shop)/transactions', '(admin)': '/(admin)/transactions' },
-  '/dashboard': { '(shop)': '/(shop)/dashboard', '(admin)': '/(admin)/dashboard' },
+  '/dashboard': { '(shop)': SHOP_HOME as Href, '(admin)': '/(admin)/dashboard' },
 };
 
 /** The area a role belongs to, or null for a role no area admits. */
