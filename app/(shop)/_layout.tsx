@@ -34,18 +34,18 @@ export default function ShopLayout() {
     <GuardHold value={held ? GuardLoadingView : null}>
       <Stack
         screenLayout={screenLayoutFor(held ? GuardLoadingView : null)}
-      screenOptions={{
-        headerShown: false,
-        animation: 'slide_from_right',
-        gestureEnabled: true,
-        gestureDirection: 'horizontal',
-        fullScreenGestureEnabled: true,
-      }}
-    >
-      <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-      {STACK_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} />
-      ))}
+        screenOptions={{
+          headerShown: false,
+          animation: 'slide_from_right',
+          gestureEnabled: true,
+          gestureDirection: 'horizontal',
+          fullScreenGestureEnabled: true,
+        }}
+      >
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        {STACK_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} />
+        ))}
       </Stack>
       {guard.kind === 'redirect' ? <Redirect href={guard.href} /> : null}
     </GuardHold>
