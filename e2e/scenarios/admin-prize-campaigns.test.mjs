@@ -151,24 +151,25 @@ describe('prize campaigns', () => {
   it('ends and draws with the live draw, pauses and resumes another and deletes one', async () => {
     const { page, problems } = await signInAs(browser, 'admin');
     await openCampaigns(page);
-    const { flashed, winner } = await endAndDraw(page, '301', { confirmText: 'End "Summer Coffee Trail" and select a random winner from 4 qualified participants?', shotPrefix: 'admin-prizes-draw-en' });
-    const names = ['Sara Customer', 'Layla Customer', 'Ahmed Kareem', 'Zahraa Jabbar'];
+    // the two who bought at both Karrada Bakery and Zawraa Grill during the festival
+    const { flashed, winner } = await endAndDraw(page, '305', { confirmText: 'End "Karrada Food Festival" and select a random winner from 2 qualified participants?', shotPrefix: 'admin-prizes-draw-en' });
+    const names = ['Noor Hassan', 'Dana Leaving'];
     assert.ok(flashed.length > 0 && flashed.every((n) => names.includes(n)), `participants' names flash: ${flashed}`);
-    assert.equal(await text(page, 'prize-draw-prize'), 'Prize: iPhone 16 Pro');
+    assert.equal(await text(page, 'prize-draw-prize'), 'Prize: Dinner for two');
     await shot(page, 'admin-prizes-winner-en');
     await byTest(page, 'prize-draw-done').click();
     await byTest(page, 'prize-draw').waitFor({ state: 'detached' });
-    await page.getByTestId('prize-winner-301').filter({ hasText: `Winner: ${winner}` }).waitFor();
-    assert.equal(await page.getByTestId('prize-end-draw-301').count(), 0, 'no trophy once drawn');
-    assert.equal(await text(page, 'prize-badge-301'), 'ENDED');
+    await page.getByTestId('prize-winner-305').filter({ hasText: `Winner: ${winner}` }).waitFor();
+    assert.equal(await page.getByTestId('prize-end-draw-305').count(), 0, 'no trophy once drawn');
+    assert.equal(await text(page, 'prize-badge-305'), 'ENDED');
 
-    await byTest(page, 'prize-pause-305').click();
-    await pressAlert(page, 1, 'Pause "Karrada Food Festival"? Users will not be able to progress while paused.');
+    await byTest(page, 'prize-pause-301').click();
+    await pressAlert(page, 1, 'Pause "Summer Coffee Trail"? Users will not be able to progress while paused.');
     await answerAlert(page, 0, 'Campaign has been paused.');
-    await page.getByTestId('prize-badge-305').filter({ hasText: 'PAUSED' }).waitFor();
-    await byTest(page, 'prize-resume-305').click();
+    await page.getByTestId('prize-badge-301').filter({ hasText: 'PAUSED' }).waitFor();
+    await byTest(page, 'prize-resume-301').click();
     await answerAlert(page, 0, 'Campaign is now active again.');
-    await page.getByTestId('prize-badge-305').filter({ hasText: 'ACTIVE' }).waitFor();
+    await page.getByTestId('prize-badge-301').filter({ hasText: 'ACTIVE' }).waitFor();
 
     await byTest(page, 'prize-delete-304').click();
     await pressAlert(page, 1, 'Delete "Citadel Weekend"? This will also remove all participants.');
@@ -181,24 +182,25 @@ describe('prize campaigns', () => {
   it('shows participants and shop statistics, draws at random, and draws once after a lost reply', async () => {
     const { page, problems } = await signInAs(browser, 'admin');
     await openCampaigns(page);
-    await byTest(page, 'prize-card-301').click();
+    // the festival's visits are the purchases credited at its two shops since it began
+    await byTest(page, 'prize-card-305').click();
     await byTest(page, 'prize-detail').waitFor();
-    assert.equal(await text(page, 'prize-detail-shops-label'), 'Required Shops (3)');
+    assert.equal(await text(page, 'prize-detail-shops-label'), 'Required Shops (2)');
     await shot(page, 'admin-prizes-detail-en');
     await byTest(page, 'prize-detail-participants').click();
     await byTest(page, 'prize-participant-1').waitFor();
-    assert.equal(await text(page, 'prize-participants-subtitle'), '4 qualified • 8 total visitors');
-    assert.equal(await text(page, 'prize-participant-entries-1'), '2 ENTRIES');
-    assert.match(await text(page, 'prize-participant-p-202'), /⏳ Remaining: Citadel Coffee/);
+    assert.equal(await text(page, 'prize-participants-subtitle'), '2 qualified • 4 total visitors');
+    assert.equal(await text(page, 'prize-participant-entries-90'), '1 ENTRY');
+    assert.match(await text(page, 'prize-participant-1'), /⏳ Remaining: Zawraa Grill/);
     await shot(page, 'admin-prizes-participants-en');
     await byTest(page, 'prize-participants-close').click();
 
-    await byTest(page, 'prize-card-301').click();
+    await byTest(page, 'prize-card-305').click();
     await byTest(page, 'prize-detail-stats').click();
-    await byTest(page, 'prize-stat-shop-10').waitFor();
-    assert.equal(await text(page, 'prize-stats-points'), '8,600 pts');
-    assert.equal(await text(page, 'prize-stats-sales'), '71 transactions • 2,520,000 IQD total sales');
-    assert.equal(await text(page, 'prize-stat-more-10'), '+2 more visitors');
+    await byTest(page, 'prize-stat-shop-11').waitFor();
+    // Karrada Bakery: 150 + 1,100 + 60 + 24 points for 4 purchases; Zawraa Grill: 144 + 120 + 160 for 3
+    assert.equal(await text(page, 'prize-stats-points'), '1,758 pts');
+    assert.equal(await text(page, 'prize-stats-sales'), '7 transactions • 497,700 IQD total sales');
     await shot(page, 'admin-prizes-stats-en');
     await byTest(page, 'prize-stats-close').click();
 
@@ -250,13 +252,13 @@ describe('prize campaigns', () => {
     assert.equal(created[0].title_ar, 'مهرجان الخريف');
     await page.getByTestId(`prize-counts-${campaigns[0].id}`).filter({ hasText: `2 ${arabicPhrase('shops')}` }).waitFor();
 
-    await byTest(page, 'prize-card-301').click();
+    await byTest(page, 'prize-card-305').click();
     await byTest(page, 'prize-detail').waitFor();
     await page.getByTestId('prize-detail-participants').filter({ hasText: arabicPhrase('Participants') }).waitFor();
     await shot(page, 'admin-prizes-detail-ar');
     await byTest(page, 'prize-detail-participants').click();
     await byTest(page, 'prize-participant-1').waitFor();
-    assert.equal(await text(page, 'prize-participant-entries-1'), `2 ${arabicPhrase('ENTRIES')}`);
+    assert.equal(await text(page, 'prize-participant-entries-90'), `1 ${arabicPhrase('ENTRY')}`);
     await shot(page, 'admin-prizes-participants-ar');
     await byTest(page, 'prize-participants-close').click();
     await byTest(page, 'prize-card-301').click();
@@ -266,16 +268,16 @@ describe('prize campaigns', () => {
     await shot(page, 'admin-prizes-stats-ar');
     await byTest(page, 'prize-stats-close').click();
 
-    await endAndDraw(page, '301', { confirmText: 'This cannot be undone.', shotPrefix: 'admin-prizes-draw-ar' });
+    await endAndDraw(page, '305', { confirmText: 'This cannot be undone.', shotPrefix: 'admin-prizes-draw-ar' });
     await shot(page, 'admin-prizes-winner-ar');
     await byTest(page, 'prize-draw-done').click();
-    await byTest(page, 'prize-winner-301').waitFor();
+    await byTest(page, 'prize-winner-305').waitFor();
 
-    await byTest(page, 'prize-pause-305').click();
-    await pressAlert(page, 1, 'Pause "Karrada Food Festival"?');
+    await byTest(page, 'prize-pause-301').click();
+    await pressAlert(page, 1, 'Pause "Summer Coffee Trail"?');
     await page.getByTestId('web-alert').getByText(arabicPhrase('Paused')).waitFor();
     await answerAlert(page, 0, 'Campaign has been paused.');
-    await byTest(page, 'prize-resume-305').click();
+    await byTest(page, 'prize-resume-301').click();
     await page.getByTestId('web-alert').getByText(arabicPhrase('Resumed')).waitFor();
     await answerAlert(page, 0);
     await byTest(page, 'prize-delete-304').click();
@@ -284,7 +286,7 @@ describe('prize campaigns', () => {
     await answerAlert(page, 0, 'Campaign removed.');
     await byTest(page, 'prize-card-304').waitFor({ state: 'detached' });
 
-    await byTest(page, 'prize-card-305').click();
+    await byTest(page, 'prize-card-302').click();
     await byTest(page, 'prize-detail-random-draw').click();
     await pressAlert(page, 1, 'Draw a random winner from 2 entries?');
     await answerAlert(page, 0, 'Congratulations to');

@@ -40,7 +40,7 @@ async function reportRoad(page, lang, t) {
   // the prize-draw screen's campaigns, with their participants and those who qualified
   assert.equal(await text(page, 'summary-campaigns'), '5');
   assert.equal(await text(page, 'summary-participants'), '18');
-  assert.equal(await text(page, 'summary-qualified'), '11');
+  assert.equal(await text(page, 'summary-qualified'), '7');
   await page.getByText(t('Download Full Report')).first().waitFor();
   await page.getByText(t('Export all campaigns & participants as PDF')).waitFor();
   assert.equal(await text(page, 'reports-counter'), '1 of 5');
@@ -78,8 +78,8 @@ async function reportRoad(page, lang, t) {
   assert.equal(await text(page, 'participants-joined'), '3');
   assert.equal(await text(page, 'participants-qualified'), '2');
   assert.equal(await text(page, 'participant-label-5'), t('WINNER'));
-  assert.equal(await text(page, 'participant-label-1'), t('QUALIFIED'));
-  assert.equal(await text(page, 'participant-label-p-204'), t('PENDING'));
+  assert.equal(await text(page, 'participant-label-90'), t('QUALIFIED'));
+  assert.equal(await text(page, 'participant-label-98'), t('PENDING'));
   await sheet.getByText('Layla Customer 🏆').waitFor();
   await sheet.getByText(/^Visited: 1\/2 shops · Joined \d{2}\/\d{2}\/\d{4}$/).waitFor();
   await shot(page, `admin-prize-reports-participants-${lang}`);

@@ -26,10 +26,12 @@ describe('administration settings', () => {
   it('points: figures, top shops, rate 12.5, and a migration whose reply is lost', async () => {
     const { page, problems } = await signInAs(browser, 'admin');
     await openAdminScreen(page, 'points-settings', 'points-rate-box');
-    // the customers' balances of the ledger: 1,250 at Karrada Bakery and 160 at Mutanabbi Books
-    assert.equal(await text(page, 'points-figure-circulation'), '1,410');
-    assert.equal(await page.getByTestId('points-top-shop-2').count(), 1);
-    assert.equal(await page.getByTestId('points-top-shop-3').count(), 0);
+    // the customers' balances of the ledger: Sara's 1,250 at Karrada Bakery and 160 at Mutanabbi
+    // Books, and the 1,862 the prize draws' visitors earned at Karrada Bakery, Zawraa Grill and
+    // Citadel Coffee
+    assert.equal(await text(page, 'points-figure-circulation'), '3,272');
+    assert.equal(await page.getByTestId('points-top-shop-4').count(), 1);
+    assert.equal(await page.getByTestId('points-top-shop-5').count(), 0);
     await settledShot(page, 'admin-points-en');
 
     await page.getByTestId('points-rate-input').fill('12.5');

@@ -54,7 +54,7 @@ async function typeAmount(page, amount, reason) {
 
 describe('shop administration', () => {
   it('searches, sorts, warns for a short reason, approves with 3 Months and rejects another', async () => {
-    // Citadel Coffee's visit puts it first among the most visited
+    // the most visited first: Zawraa Grill's eight purchases, then Citadel Coffee's three and this one
     await creditAtCitadelCoffee('TOLQA-CUST0001', 10000);
     const { page, problems } = await signInAs(browser, 'admin');
     await openAdmin(page, 'shops', 'admin-shops-screen');
@@ -67,7 +67,7 @@ describe('shop administration', () => {
     assert.deepEqual(await cardOrder(page), ['83'], 'the address is searched too');
     // the seeded owners share one e-mail domain
     await byTest(page, 'admin-shops-search').fill('@shops.tolqa.test');
-    assert.deepEqual(await cardOrder(page), ['84', '80', '81', '82', '83', '85']);
+    assert.deepEqual(await cardOrder(page), ['80', '84', '81', '82', '83', '85']);
     await byTest(page, 'admin-shops-sort-newest').click();
     assert.deepEqual(await cardOrder(page), ['81', '83', '82', '85', '80', '84']);
     await shot(page, 'admin-shops-search-en');
@@ -105,26 +105,27 @@ describe('shop administration', () => {
     }
     await byTest(page, 'shop-tab-wallet').click();
     await byTest(page, 'wallet-balance').waitFor();
-    assert.equal(await text(page, 'wallet-balance'), '19,500');
+    // 20,000 topped up, 500 taken back and 1,408 given to the customers of its eight purchases
+    assert.equal(await text(page, 'wallet-balance'), '18,092');
     await shot(page, 'admin-shop-wallet-en');
 
     await typeAmount(page, '1,500', 'Ramadan bonus');
     await byTest(page, 'wallet-add').click();
     await answerAlert(page, 1, 'Add 1,500 points to Zawraa Grill?');
-    await toastSays(page, '1,500 points added • New balance: 21,000');
-    await page.getByTestId('wallet-balance').filter({ hasText: '21,000' }).waitFor();
+    await toastSays(page, '1,500 points added • New balance: 19,592');
+    await page.getByTestId('wallet-balance').filter({ hasText: '19,592' }).waitFor();
 
     await typeAmount(page, '300', 'Correction');
     await byTest(page, 'wallet-take').click();
     await answerAlert(page, 1, 'Take 300 points from Zawraa Grill?');
-    await toastSays(page, '300 points taken • New balance: 20,700');
+    await toastSays(page, '300 points taken • New balance: 19,292');
     const { body: ledger } = await callBackend('GET', '/e2e/ledger');
-    assert.equal(ledger.wallets['80'], 20700, "the owner's dashboard reads the same ledger");
+    assert.equal(ledger.wallets['80'], 19292, "the owner's dashboard reads the same ledger");
 
     await openAdmin(page, 'transactions', 'wallet-history-screen');
     await page.getByText('Ramadan bonus', { exact: false }).first().waitFor();
     await page.getByText('Correction', { exact: false }).first().waitFor();
-    await page.getByText('Balance after: 20,700', { exact: false }).first().waitFor();
+    await page.getByText('Balance after: 19,292', { exact: false }).first().waitFor();
     assert.equal(await text(page, 'wallet-history-total-count'), '6');
     await shot(page, 'admin-wallet-history-en');
     await byTest(page, 'wallet-history-chip-take').click();
@@ -151,14 +152,14 @@ describe('shop administration', () => {
       await byTest(page, 'wallet-add').click();
       await answerAlert(page, 1, 'Add 700 points');
       await toastSays(page, OUTCOME_NOT_KNOWN);
-      await page.getByTestId('wallet-balance').filter({ hasText: '20,200' }).waitFor();
+      await page.getByTestId('wallet-balance').filter({ hasText: '18,792' }).waitFor();
       await shot(page, name);
       await page.waitForTimeout(3000);
       const sent = (await backendRequests()).filter((r) => r.method === 'POST' && r.path === '/api/admin/shops/80/topup');
       assert.equal(sent.length, 1, 'nothing is sent again without a press');
       const { body: applied } = await callBackend('GET', '/e2e/applied');
       assert.equal(applied.wallet_topups, 1);
-      assert.equal(applied.wallets['80'], 20200);
+      assert.equal(applied.wallets['80'], 18792);
       assert.equal(applied.wallet_actions, 5, 'one history entry for the top-up');
       noProblems(problems);
     });

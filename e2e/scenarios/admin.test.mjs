@@ -84,11 +84,14 @@ describe('administrators dashboard', () => {
     const pending = await pendingShops();
     await page.getByText(`${pending} shops pending approval`).waitFor();
     for (const n of [1, 2, 3, 4]) await page.getByTestId(`dashboard-card-${n}`).waitFor();
-    assert.match(await page.getByTestId('top-shop-1').innerText(), /Karrada Bakery/);
-    assert.match(await page.getByTestId('top-shop-2').innerText(), /Mutanabbi Books[\s\S]*40\.0K/);
-    assert.match(await page.getByTestId('top-shop-3').innerText(), /Omar Coffee[\s\S]*20\.0K/);
+    // the busiest shops of the ledger: the prize draws' visitors bought at Zawraa Grill eight times,
+    // at Karrada Bakery five times beside Sara's two, and at Citadel Coffee three times
+    assert.match(await page.getByTestId('top-shop-1').innerText(), /Zawraa Grill[\s\S]*176\.0K/);
+    assert.match(await page.getByTestId('top-shop-2').innerText(), /Karrada Bakery[\s\S]*481\.7K/);
+    assert.match(await page.getByTestId('top-shop-3').innerText(), /Citadel Coffee[\s\S]*37\.0K/);
     assert.equal(await page.getByTestId('top-shop-4').count(), 0);
-    assert.equal(await page.getByTestId('overview-active-users').innerText(), '1');
+    // Sara, and Layla, Noor, Mona and Dana, who bought at the prize draws' shops
+    assert.equal(await page.getByTestId('overview-active-users').innerText(), '5');
     assert.equal(await page.getByTestId('menu-pill-Shops').innerText(), String(pending));
     await page.getByText('Tolqa Admin v2.0').waitFor();
     await fitsWidth(page);
@@ -171,8 +174,8 @@ describe('city administrators', () => {
     await page.getByTestId('city-dashboard').waitFor({ timeout: 20000 });
     await page.getByTestId('city-chips').getByText('Erbil').waitFor();
     assert.equal(await page.getByTestId('city-total-shops').innerText(), '7');
-    // the movements at Erbil's shops: none in the seed
-    assert.equal(await page.getByTestId('city-transactions').innerText(), '0');
+    // the movements at Erbil's shops: the three purchases of prize-draw visitors at Citadel Coffee
+    assert.equal(await page.getByTestId('city-transactions').innerText(), '3');
     await page.getByText('Shops (7)').waitFor();
     await fitsWidth(page);
     await shot(page, 'city-dashboard-en');

@@ -238,11 +238,11 @@ describe('prize-draw detail', () => {
     it(`shows the administrators' campaigns with Sara's progress and plays the drawn winner (${language})`, async () => {
       await resetBackend();
       const { page, problems, context } = await signInAs(browser, 'customer', language === 'ar' ? { language } : {});
-      // Summer Coffee Trail: two full rounds of its three shops, the third begun at Omar Coffee
-      await page.goto(`${APP_URL}/prize-detail?id=301`);
+      // Karrada Food Festival: Sara's receipts at Karrada Bakery are one of its two shops
+      await page.goto(`${APP_URL}/prize-detail?id=305`);
       await page.getByTestId('prize-progress').waitFor();
-      if (language === 'en') await page.getByText('1 of 3 shops visited').waitFor();
-      assert.equal(await page.getByTestId('prize-percent').innerText(), '33%');
+      if (language === 'en') await page.getByText('1 of 2 shops visited').waitFor();
+      assert.equal(await page.getByTestId('prize-percent').innerText(), '50%');
       assert.match(await page.getByTestId('prize-next-shop').innerText(), language === 'ar' ? /مشويات الزوراء/ : /Zawraa Grill/);
       await settledShot(page, `prize-detail-active-${language}`);
 
@@ -269,6 +269,71 @@ describe('prize-draw detail', () => {
       await context.close();
     });
   }
+});
+
+/** A purchase credited to Sara at the till of the shop the owner's account holds. */
+async function creditSaraAt(owner, purchaseAmount) {
+  const login = await callBackend('POST', '/auth/login', owner);
+  const reply = await fetch(`${BACKEND_URL}/api/transactions/cashback`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${login.body.token}` },
+    body: JSON.stringify({ user_qr_code: 'TOLQA-CUST0001', purchase_amount: purchaseAmount }),
+  });
+  assert.equal(reply.status, 200);
+  return reply.json();
+}
+
+const ZAWRAA_GRILL = { email: 'hassan@shops.tolqa.test', password: 'owner-pass-80' };
+const CITADEL_COFFEE = { email: 'shilan@shops.tolqa.test', password: 'owner-pass-84' };
+
+describe('prize-draw progress from the till', () => {
+  let browser;
+  shareBrowser((opened) => {
+    browser = opened;
+  });
+
+  it('each credit at a required shop is one more shop visited; the last one gives an entry the administrators see', async () => {
+    await resetBackend();
+    const { page, problems, context } = await signInAs(browser, 'customer');
+    const visited = async (expected) => {
+      await page.goto(`${APP_URL}/prize-detail?id=301`);
+      await page.getByTestId('prize-visited').getByText(expected).waitFor();
+    };
+    // Summer Coffee Trail: Omar Coffee, Zawraa Grill and Citadel Coffee, none visited yet
+    await visited('0 of 3 shops visited');
+    assert.match(await page.getByTestId('prize-next-shop').innerText(), /Omar Coffee/);
+
+    // Omar Coffee's credit offers a spin; Sara keeps the points only
+    await creditSaraAt(ACCOUNTS.shop, 20000);
+    await page.getByTestId('spin-skip').click({ timeout: 10000 });
+    await visited('1 of 3 shops visited');
+    assert.match(await page.getByTestId('prize-next-shop').innerText(), /Zawraa Grill/);
+
+    await creditSaraAt(ZAWRAA_GRILL, 20000);
+    await visited('2 of 3 shops visited');
+    assert.match(await page.getByTestId('prize-next-shop').innerText(), /Citadel Coffee/);
+
+    await creditSaraAt(CITADEL_COFFEE, 10000);
+    await page.goto(`${APP_URL}/prize-detail?id=301`);
+    await page.getByText('You have 1 entry in this draw!').waitFor();
+    await page.getByText('PROGRESS TOWARD ENTRY #2').waitFor();
+    assert.equal(await page.getByTestId('prize-visited').innerText(), '3 of 3 shops visited');
+    await settledShot(page, 'prize-detail-entry-from-till-en');
+    noProblems(problems);
+    await context.close();
+
+    const admin = await signInAs(browser, 'admin');
+    await admin.page.goto(`${APP_URL}/(admin)/prize-campaigns`);
+    await admin.page.getByTestId('prize-card-301').click({ timeout: 20000 });
+    await admin.page.getByTestId('prize-detail-participants').click();
+    const entries = admin.page.getByTestId('prize-participant-entries-1');
+    await entries.waitFor();
+    assert.match(await entries.innerText(), /1 ENTRY$/);
+    assert.match(await admin.page.getByTestId('prize-participants-subtitle').innerText(), /^1 qualified • 4 total visitors$/);
+    await settledShot(admin.page, 'admin-prizes-participants-from-till-en');
+    noProblems(admin.problems);
+    await admin.context.close();
+  });
 });
 
 describe('request screens in the other language', () => {

@@ -1,10 +1,13 @@
 // The administrators' prize-draw campaigns: the list, creation over at least two shops, pause,
 // resume, delete, the drawing data, the quick draw and end and draw, the participants and the
-// shop statistics. A campaign's figures are worked out from its participants' visits, so the
-// card, the sheets and the draw always agree. Draws are counted in `db.applied.draws` (GET
+// shop statistics. A customer's visits are the purchases credited at the required shops within
+// the campaign's dates (the one ledger, ../ledger.mjs), and every figure is worked out from them,
+// so the till, the customer's progress, the card, the sheets, the reports and the draw agree. Draws are counted in `db.applied.draws` (GET
 // "/e2e/applied"); GET "/e2e/prize-campaigns" shows the campaigns as held, with the bodies created.
 import { signedIn } from '../accounts.mjs';
 import { clockNow, datedState } from '../clock.mjs';
+import { giveCashback } from '../ledger.mjs';
+import { pointsFor } from '../shopOffers.mjs';
 
 const ADMIN = ['admin'];
 
@@ -13,16 +16,16 @@ const refused = (status, detail) => ({ status, body: { detail } });
 const same = (a, b) => String(a) === String(b);
 const daysFrom = (now, days) => new Date(now + days * 86400000).toISOString();
 
-// who visited which of a campaign's required shops (by shop id), how often, and the entries earned
-const PEOPLE = [
-  { user_id: 1, user_name: 'Sara Customer', user_email: 'customer@tolqa.test', user_phone: '07700000001' },
-  { user_id: 5, user_name: 'Layla Customer', user_email: 'layla@tolqa.test', user_phone: '07700000005' },
-  { user_id: 'p-201', user_name: 'Ahmed Kareem', user_email: 'ahmed.k@mail.test', user_phone: '07701234201' },
-  { user_id: 'p-202', user_name: 'Noor Hassan', user_email: 'noor.h@mail.test', user_phone: '' },
-  { user_id: 'p-203', user_name: 'Mustafa Ali', user_email: 'mustafa.a@mail.test', user_phone: '07701234203' },
-  { user_id: 'p-204', user_name: 'Zahraa Jabbar', user_email: 'zahraa.j@mail.test', user_phone: '07701234204' },
-  { user_id: 'p-205', user_name: 'Hussein Adel', user_email: 'hussein.a@mail.test', user_phone: '' },
-  { user_id: 'p-206', user_name: 'Maryam Saad', user_email: 'maryam.s@mail.test', user_phone: '07701234206' },
+// The seeded visits: purchases credited at the campaigns' shops before the scenarios start, as
+// [customer id, shop id, purchase in IQD, days before now]. Sara's own visits are her receipts at
+// Karrada Bakery (routes/points.mjs); Omar Coffee has sold nothing yet, so no one has finished the
+// Summer Coffee Trail.
+const VISITS = [
+  [90, 11, 10000, 70.1], [90, 80, 22000, 45.1], [90, 80, 30000, 16.1], [90, 84, 12000, 15.1],
+  [90, 80, 25000, 8.1], [90, 84, 15000, 7.1], [90, 11, 20000, 4.1], [90, 80, 18000, 3.1],
+  [97, 84, 10000, 30.1], [97, 80, 15000, 4.2],
+  [98, 11, 12000, 50.1], [98, 11, 8000, 1.2], [98, 80, 20000, 1.1],
+  [5, 11, 15000, 60.1], [5, 80, 30000, 58.1], [5, 80, 16000, 15.2],
 ];
 
 const CAMPAIGNS = [
@@ -38,19 +41,6 @@ const CAMPAIGNS = [
     shops: [10, 80, 84],
     target_cities: ['Baghdad'],
     days: [-10, 20],
-    visits: {
-      1: { 10: 3, 80: 2, 84: 2 },
-      5: { 10: 1, 80: 2, 84: 1 },
-      'p-201': { 10: 2, 80: 2, 84: 2 },
-      'p-202': { 10: 1, 80: 1 },
-      'p-203': { 10: 1 },
-      'p-204': { 10: 2, 80: 1, 84: 1 },
-      'p-205': { 10: 1 },
-      'p-206': { 80: 1 },
-    },
-    points: { 10: 4200, 80: 2600, 84: 1800 },
-    transactions: { 10: 38, 80: 21, 84: 12 },
-    sales: { 10: 1250000, 80: 860000, 84: 410000 },
   },
   {
     id: 305,
@@ -58,16 +48,12 @@ const CAMPAIGNS = [
     title_ar: 'مهرجان طعام الكرادة',
     prize_name: 'Dinner for two',
     prize_name_ar: 'عشاء لشخصين',
-    description: 'Eat at both shops during the festival.',
-    description_ar: 'تناول طعامك في المحلين خلال المهرجان.',
+    description: 'Buy at both shops during the festival.',
+    description_ar: 'اشترِ من المحلين خلال المهرجان.',
     status: 'active',
-    shops: [10, 85],
+    shops: [11, 80],
     target_cities: [],
     days: [-5, 25],
-    visits: { 1: { 10: 2, 85: 1 }, 'p-203': { 10: 1, 85: 1 }, 'p-205': { 85: 1 } },
-    points: { 10: 900, 85: 300 },
-    transactions: { 10: 6, 85: 2 },
-    sales: { 10: 180000, 85: 45000 },
   },
   {
     id: 302,
@@ -78,13 +64,9 @@ const CAMPAIGNS = [
     description: 'Paused until the evening markets open again.',
     description_ar: 'متوقف حتى تفتح الأسواق المسائية من جديد.',
     status: 'paused',
-    shops: [80, 85],
+    shops: [80, 84],
     target_cities: ['Baghdad', 'Basra'],
     days: [-20, 10],
-    visits: { 5: { 80: 1, 85: 2 }, 'p-202': { 80: 1 }, 'p-206': { 80: 2, 85: 1 } },
-    points: { 80: 700, 85: 250 },
-    transactions: { 80: 5, 85: 3 },
-    sales: { 80: 95000, 85: 30000 },
   },
   {
     id: 303,
@@ -95,14 +77,10 @@ const CAMPAIGNS = [
     description: 'Last winter\'s draw.',
     description_ar: 'سحب الشتاء الماضي.',
     status: 'ended',
-    shops: [10, 80],
+    shops: [11, 80],
     target_cities: [],
     days: [-90, -30],
     winner: 5,
-    visits: { 1: { 10: 1, 80: 1 }, 5: { 10: 2, 80: 1 }, 'p-204': { 10: 1 } },
-    points: { 10: 1500, 80: 800 },
-    transactions: { 10: 9, 80: 4 },
-    sales: { 10: 300000, 80: 120000 },
   },
   {
     id: 304,
@@ -113,35 +91,77 @@ const CAMPAIGNS = [
     description: 'The winner is being drawn.',
     description_ar: 'يجري الآن سحب الفائز.',
     status: 'drawing',
-    shops: [84, 10],
+    shops: [84, 80],
     target_cities: ['Erbil'],
     days: [-40, -1],
-    visits: { 'p-201': { 84: 1, 10: 1 } },
-    points: { 84: 200, 10: 100 },
-    transactions: { 84: 2, 10: 1 },
-    sales: { 84: 40000, 10: 15000 },
   },
 ];
 
-const person = (id) => PEOPLE.find((p) => same(p.user_id, id));
+const requiredShops = (db, campaign) => campaign.shop_ids.map((id) => db.shops.find((s) => same(s.id, id))).filter(Boolean);
 
-/** Entries: one per full round of the required shops (the fewest visits at any of them). */
+/**
+ * The visits to a campaign's required shops: every purchase credited at one of them (a cashback
+ * movement of the ledger for a purchase; a spin's prize points are none) within the campaign's
+ * dates. By customer, in the order they first visited: the movements of each required shop.
+ */
+export function visitsOf(db, campaign) {
+  const start = Date.parse(campaign.start_date);
+  const end = Date.parse(campaign.end_date);
+  const required = new Set(campaign.shop_ids.map(String));
+  const byCustomer = new Map();
+  const credits = db.ledger.movements
+    .filter((m) => m.kind === 'cashback' && (m.purchase_amount ?? 0) > 0 && required.has(String(m.shop_id)))
+    .filter((m) => {
+      const at = Date.parse(m.created_at);
+      return !(at < start) && !(at > end);
+    })
+    .sort((a, b) => Date.parse(a.created_at) - Date.parse(b.created_at));
+  for (const m of credits) {
+    const key = String(m.user_id);
+    if (!byCustomer.has(key)) byCustomer.set(key, {});
+    const visits = byCustomer.get(key);
+    (visits[m.shop_id] ??= []).push(m);
+  }
+  return byCustomer;
+}
+
+/** How far a customer's visits go: the shops visited, and one entry per full round (the fewest visits at any of them). */
+function roundsOf(required, visits = {}) {
+  const count = (s) => visits[s.id]?.length ?? 0;
+  const entries = required.length ? Math.min(...required.map(count)) : 0;
+  return {
+    visited: required.filter((s) => count(s) > 0),
+    remaining: required.filter((s) => count(s) === 0),
+    towardNext: required.filter((s) => count(s) > entries),
+    entries,
+  };
+}
+
+function personOf(db, userId) {
+  const user = db.users.find((u) => same(u.id, userId));
+  return {
+    user_id: String(userId),
+    user_name: user?.name ?? `Customer ${userId}`,
+    user_email: user?.email ?? '',
+    user_phone: user?.phone ?? '',
+  };
+}
+
+/** The campaign's participants: every customer with a visit, with the entries earned and the first visit. */
 export function participantsOf(db, campaign) {
-  const required = campaign.shop_ids.map((id) => db.shops.find((s) => same(s.id, id))).filter(Boolean);
-  return Object.entries(campaign.visits).map(([userId, visits]) => {
-    const who = person(userId) ?? { user_id: userId, user_name: `Customer ${userId}`, user_email: '', user_phone: '' };
-    const visited = required.filter((s) => (visits[s.id] ?? 0) > 0);
-    const remaining = required.filter((s) => !((visits[s.id] ?? 0) > 0));
-    const entries = required.length ? Math.min(...required.map((s) => visits[s.id] ?? 0)) : 0;
+  const required = requiredShops(db, campaign);
+  return [...visitsOf(db, campaign)].map(([userId, visits]) => {
+    const { visited, remaining, entries } = roundsOf(required, visits);
+    const first = Object.values(visits).flat().map((m) => m.created_at).sort()[0];
     return {
-      ...who,
-      user_id: String(who.user_id),
+      ...personOf(db, userId),
       shops_visited: visited.map((s) => s.name),
       shops_remaining: remaining.map((s) => s.name),
       shops_visited_count: visited.length,
       total_required: required.length,
       entry_count: entries,
       is_qualified: remaining.length === 0 && required.length > 0,
+      first_visit_at: first,
     };
   });
 }
@@ -157,7 +177,7 @@ export function campaignState(campaign, now = Date.now()) {
 
 export function campaignRecord(db, campaign) {
   const people = participantsOf(db, campaign);
-  const { visits: _v, points: _p, transactions: _t, sales: _s, shop_ids: shopIds, quick_winner: _q, ...fields } = campaign;
+  const { shop_ids: shopIds, quick_winner: _q, ...fields } = campaign;
   return {
     ...fields,
     id: String(campaign.id),
@@ -180,12 +200,8 @@ export function campaignRecord(db, campaign) {
  */
 export function customerCampaign(db, campaign, user) {
   const record = campaignRecord(db, campaign);
-  const visits = campaign.visits?.[user.id] ?? {};
-  const required = record.required_shops;
-  const count = (s) => visits[s.id] ?? 0;
-  const entries = required.length ? Math.min(...required.map(count)) : 0;
-  const visited = required.filter((s) => count(s) > 0);
-  const towardNext = required.filter((s) => count(s) > entries);
+  const { visited, towardNext, entries } = roundsOf(requiredShops(db, campaign), visitsOf(db, campaign).get(String(user.id)));
+  const ids = (shops) => shops.map((s) => String(s.id));
   return {
     ...record,
     prize_image: campaign.prize_image ?? null,
@@ -193,39 +209,41 @@ export function customerCampaign(db, campaign, user) {
     winner_name: campaign.winner_name ?? null,
     is_winner: campaign.winner_id != null && same(campaign.winner_id, user.id),
     user_progress: {
-      total_required: required.length,
+      total_required: record.required_shops.length,
       shops_visited_count: visited.length,
-      shops_visited: visited.map((s) => s.id),
+      shops_visited: ids(visited),
       shops_visited_count_toward_next: towardNext.length,
-      shops_visited_toward_next_entry: towardNext.map((s) => s.id),
+      shops_visited_toward_next_entry: ids(towardNext),
       total_entries: entries,
       is_qualified: entries > 0,
     },
   };
 }
 
+/** Each required shop's part: its visitors, and the points it gave for and the sales of their visits. */
 function shopStats(db, campaign) {
   const people = participantsOf(db, campaign);
-  const shops = campaign.shop_ids.map((id) => db.shops.find((s) => same(s.id, id))).filter(Boolean);
+  const visits = visitsOf(db, campaign);
+  const sum = (list, pick) => list.reduce((total, m) => total + (pick(m) ?? 0), 0);
   return {
-    total_entries: people.reduce((sum, p) => sum + p.entry_count, 0),
+    total_entries: people.reduce((total, p) => total + p.entry_count, 0),
     qualified_participants: people.filter((p) => p.is_qualified).length,
     unique_participants: people.length,
-    shop_stats: shops.map((shop) => {
+    shop_stats: requiredShops(db, campaign).map((shop) => {
       const visitors = people
-        .map((p) => ({ p, count: campaign.visits[p.user_id]?.[shop.id] ?? 0 }))
-        .filter(({ count }) => count > 0)
-        .map(({ p, count }) => ({ user_name: p.user_name, user_phone: p.user_phone, user_email: p.user_email, visit_count: count, entry_count: p.entry_count }));
+        .map((p) => ({ p, credits: visits.get(p.user_id)?.[shop.id] ?? [] }))
+        .filter(({ credits }) => credits.length > 0);
+      const credits = visitors.flatMap((v) => v.credits);
       return {
         shop_id: String(shop.id),
         shop_name: shop.name,
         shop_category: shop.category ?? '',
         unique_visitors: visitors.length,
-        points_spent: campaign.points?.[shop.id] ?? 0,
-        transaction_count: campaign.transactions?.[shop.id] ?? 0,
-        transaction_amount: campaign.sales?.[shop.id] ?? 0,
-        total_visits: visitors.reduce((sum, v) => sum + v.visit_count, 0),
-        visitors,
+        points_spent: sum(credits, (m) => m.points),
+        transaction_count: credits.length,
+        transaction_amount: sum(credits, (m) => m.purchase_amount),
+        total_visits: credits.length,
+        visitors: visitors.map(({ p, credits: mine }) => ({ user_name: p.user_name, user_phone: p.user_phone, user_email: p.user_email, visit_count: mine.length, entry_count: p.entry_count })),
       };
     }),
     qualified_users: people
@@ -258,10 +276,17 @@ export function seed(db) {
       start_date: daysFrom(now, days[0]),
       end_date: daysFrom(now, days[1]),
       winner_id: winner ? String(winner) : null,
-      winner_name: winner ? person(winner)?.user_name ?? null : null,
+      winner_name: winner ? personOf(db, winner).user_name : null,
     };
     return campaign;
   });
+  for (const [userId, shopId, amount, daysAgo] of VISITS) {
+    const user = db.users.find((u) => u.id === userId);
+    const shop = db.shops.find((s) => s.id === shopId);
+    if (!user || !shop) continue;
+    const points = pointsFor(amount, Number(shop.cashback_percentage) || 0);
+    giveCashback(db, { shop, user, purchaseAmount: amount, points, createdAt: daysFrom(now, -daysAgo) });
+  }
 }
 
 export function register(route, db) {
@@ -300,7 +325,6 @@ export function register(route, db) {
       end_date: new Date(end).toISOString(),
       winner_id: null,
       winner_name: null,
-      visits: {},
     };
     db.adminPrizeCampaigns.unshift(campaign);
     db.prizeDraws.created.push({ ...body, prize_image: body.prize_image ? '(picture)' : undefined });

@@ -10,8 +10,6 @@ import { campaignState, participantsOf } from './prizeCampaigns.mjs';
 const ADMINS = ['admin', 'city_admin'];
 const same = (a, b) => String(a) === String(b);
 
-const DAY_MS = 86400000;
-
 // the report's word for a campaign's state; the others are shown as they are
 const REPORT_STATUS = { active: 'active', ended: 'completed' };
 
@@ -21,16 +19,15 @@ const REPORT_STATUS = { active: 'active', ended: 'completed' };
  */
 function reportsOf(db) {
   return (db.adminPrizeCampaigns ?? []).map((campaign) => {
-    const start = Date.parse(campaign.start_date);
-    const participants = participantsOf(db, campaign).map((p, i) => ({
+    const participants = participantsOf(db, campaign).map((p) => ({
       user_id: p.user_id,
       user_name: p.user_name,
       user_email: p.user_email,
       user_phone: p.user_phone,
       shops_visited_count: p.shops_visited_count,
       total_required: p.total_required,
-      // joined one after another, a day apart from the start (never later than now)
-      joined_at: new Date(Math.min(clockNow(db), start + (i + 1) * DAY_MS)).toISOString(),
+      // a customer joins a draw with the first visit to one of its shops
+      joined_at: p.first_visit_at,
       is_qualified: p.is_qualified,
       is_winner: campaign.winner_id != null && same(p.user_id, campaign.winner_id),
     }));
