@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetailValue } from '@/services/api/errors';
@@ -81,8 +82,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
   const [override, setOverride] = useState<VisitorOverride>(null);
   const [featuredBusy, setFeaturedBusy] = useState(false);
   const [opening, setOpening] = useState(0);
-  const openingRef = useRef(0);
-  const shownRef = useRef(0);
+  const { show, hide, current: shownNow, isShown } = useShownRecord();
 
   const shopId = selectedShop ? String(selectedShop.id) : '';
   const enabled = opening > 0 && shopId !== '';
@@ -90,7 +90,6 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
   const wallet = useQuery({ queryKey: walletKey(shopId, opening), queryFn: () => loadWallet(shopId), enabled });
   const badges = useQuery({ queryKey: badgesKey(shopId, opening), queryFn: () => loadBadges(shopId), enabled });
 
-  const isShown = (n: number) => shownRef.current === n && n > 0;
   const patchShop = (n: number, patch: Partial<Shop>) => {
     if (isShown(n)) setSelectedShop((shop) => (shop ? { ...shop, ...patch } : shop));
   };
@@ -108,9 +107,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
   };
 
   const openShop = useCallback((shop: Shop) => {
-    openingRef.current += 1;
-    const n = openingRef.current;
-    shownRef.current = n;
+    const n = show();
     setSelectedShop(shop);
     setRejectReasonState('');
     setForm(formFromShop(shop));
@@ -122,12 +119,12 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
     setFeaturedBusy(false);
     // the three loads start as their keys appear: switches, wallet figures, featured list
     setOpening(n);
-  }, []);
+  }, [show]);
 
   const close = useCallback(() => {
-    shownRef.current = 0;
+    hide();
     setVisible(false);
-  }, []);
+  }, [hide]);
 
   /** Hides the modal of opening `n`, if it is still the one shown. */
   const closeShown = (n: number) => {
@@ -163,7 +160,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
 
   const handleApprove = async () => {
     if (!selectedShop || !claim()) return;
-    const n = shownRef.current;
+    const n = shownNow();
     const id = String(selectedShop.id);
     const chosen = plan;
     try {
@@ -187,7 +184,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
         return;
       }
       const wasApproved = selectedShop.is_approved === true;
-      const n = shownRef.current;
+      const n = shownNow();
       const id = String(selectedShop.id);
       try {
         await api.adminEditShop(selectedShop.id, { is_approved: false, rejection_reason: reason });
@@ -208,7 +205,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
 
   const handleEditShop = async () => {
     if (!selectedShop || !claim()) return;
-    const n = shownRef.current;
+    const n = shownNow();
     const id = String(selectedShop.id);
     try {
       if (hasTooManyDigits(form.cashback)) {
@@ -232,7 +229,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
   };
 
   const uploadCover = async (image: string) => {
-    const n = shownRef.current;
+    const n = shownNow();
     if (!selectedShop) return null;
     const reply = await api.adminUploadShopCoverPhoto(selectedShop.id, image);
     patchShop(n, { cover_photo_url: reply?.cover_photo_url ?? null });
@@ -240,7 +237,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
   };
 
   const deleteCover = async () => {
-    const n = shownRef.current;
+    const n = shownNow();
     if (!selectedShop) return;
     await api.adminDeleteShopCoverPhoto(selectedShop.id);
     patchShop(n, { cover_photo_url: null });
@@ -249,7 +246,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
   const featured = badges.data ?? [];
   const handleToggleFeaturedCategory = async (key: FeaturedCategory) => {
     if (!selectedShop || featuredBusy) return;
-    const n = shownRef.current;
+    const n = shownNow();
     const queryKey = badgesKey(String(selectedShop.id), n);
     const next = toggledFeatured(featured, key);
     setFeaturedBusy(true);
@@ -281,7 +278,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
           style: 'destructive',
           onPress: () => {
             if (!claim()) return;
-            const n = shownRef.current;
+            const n = shownNow();
             const removed = () => {
               toast.success(tr('Shop and all data removed'));
               closeShown(n);
@@ -314,7 +311,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
 
   const sendWalletChange = async (kind: WalletKind, shop: Shop, amount: number) => {
     if (!claim()) return;
-    const n = shownRef.current;
+    const n = shownNow();
     const id = String(shop.id);
     const note = walletNote(kind, reasonText);
     try {
@@ -373,7 +370,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
 
   const handleToggleFeature = async (key: ShopFeatureKey) => {
     if (!selectedShop || !claim()) return;
-    const n = shownRef.current;
+    const n = shownNow();
     const id = String(selectedShop.id);
     try {
       const reply = await api.adminToggleShopFeature(id, key);
@@ -388,7 +385,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
 
   const handleSetAllFeatures = async (on: boolean) => {
     if (!selectedShop || !claim()) return;
-    const n = shownRef.current;
+    const n = shownNow();
     const id = String(selectedShop.id);
     try {
       await api.adminUpdateShopFeatures(id, allSwitches(on));
@@ -403,7 +400,7 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
 
   const handleToggleVisitorCount = async () => {
     if (!selectedShop || !claim()) return;
-    const n = shownRef.current;
+    const n = shownNow();
     const id = String(selectedShop.id);
     try {
       const reply = await api.toggleShopVisitorCount(selectedShop.id);

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast, toToastText } from '@/components/toast';
+import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
@@ -54,9 +55,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
   const [busy, setBusyState] = useState(false);
   // set at the tap, so two taps in one frame send one request
   const busyRef = useRef(false);
-  const openingRef = useRef(0);
-  const shownRef = useRef(0);
-  const isShown = useCallback((n: number) => n > 0 && shownRef.current === n, []);
+  const { show, hide, current: shownNow, isShown } = useShownRecord();
 
   const begin = () => {
     if (busyRef.current) return false;
@@ -70,8 +69,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
   };
 
   const open = useCallback((record: AdminUser) => {
-    openingRef.current += 1;
-    shownRef.current = openingRef.current;
+    show();
     setUser(record);
     setFields(editFieldsOf(record));
     setAmount('');
@@ -79,21 +77,21 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
     setNewPassword('');
     setTab('info');
     setVisible(true);
-  }, []);
+  }, [show]);
 
   const close = useCallback(() => {
-    shownRef.current = 0;
+    hide();
     setVisible(false);
-  }, []);
+  }, [hide]);
 
   /** Hides the sheet of opening `n`, if it is still the one shown. */
   const closeShown = useCallback(
     (n: number) => {
       if (!isShown(n)) return;
-      shownRef.current = 0;
+      hide();
       setVisible(false);
     },
-    [isShown],
+    [hide, isShown],
   );
 
   /** Reloads the list; the record of opening `n` takes its fresh copy while it is still shown. */
@@ -112,7 +110,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
 
   const handleEditUser = useCallback(async () => {
     if (!user || !begin()) return;
-    const n = shownRef.current;
+    const n = shownNow();
     try {
       const changes = editDiff(user, fields);
       if (!changes) {
@@ -132,7 +130,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
     } finally {
       end();
     }
-  }, [closeShown, fields, loadUsers, reloadShown, user]);
+  }, [closeShown, fields, loadUsers, reloadShown, shownNow, user]);
 
   const handleResetPassword = useCallback(() => {
     if (!user || newPassword === '' || busyRef.current) return;
@@ -148,7 +146,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         style: 'destructive',
         onPress: async () => {
           if (!begin()) return;
-          const n = shownRef.current;
+          const n = shownNow();
           try {
             await api.adminResetPassword(user.id, typed);
             toast.success(tr('Password reset successfully'));
@@ -167,7 +165,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         },
       },
     ]);
-  }, [isShown, newPassword, reloadShown, user]);
+  }, [isShown, newPassword, reloadShown, shownNow, user]);
 
   const handleDeleteUser = useCallback(() => {
     if (!user || busyRef.current) return;
@@ -182,7 +180,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
           style: 'destructive',
           onPress: async () => {
             if (!begin()) return;
-            const n = shownRef.current;
+            const n = shownNow();
             const removed = () => {
               Alert.alert(tr('Deleted'), `${shop ? 'Shop owner' : 'User'} and all associated data removed`);
               closeShown(n);
@@ -205,7 +203,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         },
       ],
     );
-  }, [closeShown, loadUsers, reloadShown, user]);
+  }, [closeShown, loadUsers, reloadShown, shownNow, user]);
 
   const handleAdjustWallet = useCallback(
     async (kind: AdjustKind) => {
@@ -221,7 +219,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         return;
       }
       if (!begin()) return;
-      const n = shownRef.current;
+      const n = shownNow();
       try {
         const reply = await api.adminAdjustWallet(user.id, reading.amount, reading.reason);
         const message = typeof reply?.message === 'string' && reply.message ? reply.message : `Wallet ${kind}ed successfully`;
@@ -247,7 +245,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         end();
       }
     },
-    [amount, closeShown, isShown, loadUsers, reason, reloadShown, user],
+    [amount, closeShown, isShown, loadUsers, reason, reloadShown, shownNow, user],
   );
 
   const handleActivateShopMembership = useCallback(() => {
@@ -260,7 +258,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         text: 'Activate',
         onPress: async () => {
           if (!begin()) return;
-          const n = shownRef.current;
+          const n = shownNow();
           let sent = false;
           try {
             const shop = ownerShop(await api.adminGetShops(), user.id);
@@ -290,7 +288,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         },
       },
     ]);
-  }, [closeShown, loadUsers, membershipDays, reloadShown, user]);
+  }, [closeShown, loadUsers, membershipDays, reloadShown, shownNow, user]);
 
   return {
     user,

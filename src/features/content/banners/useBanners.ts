@@ -8,6 +8,7 @@ import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { useBusyIds } from '@/hooks/useBusyIds';
+import { useShownRecord } from '@/hooks/useShownRecord';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
@@ -70,31 +71,26 @@ export function useBanners() {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   // each opening of the modal has its own number: a save answered late touches it only while shown
-  const openingRef = useRef(0);
-  const shownRef = useRef(0);
-  const showOpening = () => {
-    openingRef.current += 1;
-    shownRef.current = openingRef.current;
-  };
+  const { show: showOpening, hide, current: shownNow, isShown } = useShownRecord();
 
   const openCreateModal = useCallback(() => {
     showOpening();
     setEditing(null);
     setForm(EMPTY_BANNER);
     setVisible(true);
-  }, []);
+  }, [showOpening]);
   const openEdit = useCallback((banner: Banner) => {
     showOpening();
     setEditing(banner);
     setForm(formOf(banner));
     setVisible(true);
-  }, []);
+  }, [showOpening]);
   const closeModal = useCallback(() => {
-    shownRef.current = 0;
+    hide();
     setVisible(false);
     setEditing(null);
     setForm(EMPTY_BANNER);
-  }, []);
+  }, [hide]);
   const setField = useCallback((field: 'titleEn' | 'titleAr' | 'subtitleEn' | 'subtitleAr' | 'link', value: string) => {
     setForm((current) => ({ ...current, [field]: value }));
   }, []);
@@ -128,9 +124,9 @@ export function useBanners() {
     }
     savingRef.current = true;
     setSaving(true);
-    const n = shownRef.current;
+    const n = shownNow();
     const closeShown = () => {
-      if (n > 0 && shownRef.current === n) closeModal();
+      if (isShown(n)) closeModal();
     };
     try {
       if (editing) {
@@ -155,7 +151,7 @@ export function useBanners() {
       savingRef.current = false;
       setSaving(false);
     }
-  }, [banners.length, closeModal, editing, form, refetch]);
+  }, [banners.length, closeModal, editing, form, isShown, refetch, shownNow]);
 
   // a row's own writes (show/hide, delete): one at a time per banner
   const rowWrites = useBusyIds();

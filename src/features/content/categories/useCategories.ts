@@ -9,6 +9,7 @@ import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { useBusyIds } from '@/hooks/useBusyIds';
+import { useShownRecord } from '@/hooks/useShownRecord';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
@@ -141,13 +142,7 @@ export function useCategories() {
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
   // each opening of the modal has its own number: a save answered late touches it only while shown
-  const openingRef = useRef(0);
-  const shownRef = useRef(0);
-  const isShown = (n: number) => n > 0 && shownRef.current === n;
-  const showOpening = () => {
-    openingRef.current += 1;
-    shownRef.current = openingRef.current;
-  };
+  const { show: showOpening, hide, current: shownNow, isShown } = useShownRecord();
 
   const openCreate = useCallback(() => {
     showOpening();
@@ -157,7 +152,7 @@ export function useCategories() {
     setPreview(null);
     setFormError('');
     setVisible(true);
-  }, []);
+  }, [showOpening]);
   const openEdit = useCallback((category: Category) => {
     showOpening();
     setEditing(category);
@@ -166,11 +161,11 @@ export function useCategories() {
     setPreview(pictureAddress(category.image_url));
     setFormError('');
     setVisible(true);
-  }, []);
+  }, [showOpening]);
   const closeModal = useCallback(() => {
-    shownRef.current = 0;
+    hide();
     setVisible(false);
-  }, []);
+  }, [hide]);
   const setField = useCallback(<K extends keyof CategoryForm>(field: K, value: CategoryForm[K]) => {
     setForm((current) => (field === 'nameEn' ? { ...current, name: String(value), nameEn: String(value) } : { ...current, [field]: value }));
   }, []);
@@ -209,7 +204,7 @@ export function useCategories() {
     setFormError('');
     savingRef.current = true;
     setSaving(true);
-    const n = shownRef.current;
+    const n = shownNow();
     const closeShown = () => {
       if (isShown(n)) closeModal();
     };
@@ -250,7 +245,7 @@ export function useCategories() {
       savingRef.current = false;
       setSaving(false);
     }
-  }, [closeModal, editing, form, items.length, picked, refetch]);
+  }, [closeModal, editing, form, isShown, items.length, picked, refetch, shownNow]);
 
   // a row's own writes (show/hide, delete): one at a time per category
   const rowWrites = useBusyIds();

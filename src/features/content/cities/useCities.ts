@@ -8,6 +8,7 @@ import { toast } from '@/components/toast';
 import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { useBusyIds } from '@/hooks/useBusyIds';
+import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
@@ -64,13 +65,8 @@ export function useCities() {
 
   // each opening of the edit dialog or the add sheet has its own number: a save answered late
   // closes or marks it only while that opening is shown
-  const openingRef = useRef(0);
-  const editShown = useRef(0);
-  const addShown = useRef(0);
-  const nextOpening = () => {
-    openingRef.current += 1;
-    return openingRef.current;
-  };
+  const editShown = useShownRecord();
+  const addShown = useShownRecord();
 
   // the map picker, for the edit dialog or the add sheet
   const [pickerFor, setPickerFor] = useState<PickerOwner>(null);
@@ -127,15 +123,15 @@ export function useCities() {
   const [editError, setEditError] = useState('');
   const savingRef = useRef(false);
   const startEdit = useCallback((city: City) => {
-    editShown.current = nextOpening();
+    editShown.show();
     setEditError('');
     setDraft(draftOf(city));
-  }, []);
+  }, [editShown]);
   const closeEdit = useCallback(() => {
-    editShown.current = 0;
+    editShown.hide();
     setDraft(null);
     setEditError('');
-  }, []);
+  }, [editShown]);
   const changeDraft = useCallback((field: 'name' | 'name_ar' | 'areas', value: string) => {
     setDraft((current) => (current ? { ...current, [field]: value } : current));
   }, []);
@@ -148,8 +144,8 @@ export function useCities() {
     }
     savingRef.current = true;
     setSaving(true);
-    const n = editShown.current;
-    const shown = () => n > 0 && editShown.current === n;
+    const n = editShown.current();
+    const shown = () => editShown.isShown(n);
     try {
       await api.adminUpdateCity(draft.id, body);
       if (shown()) closeEdit();
@@ -169,7 +165,7 @@ export function useCities() {
       savingRef.current = false;
       setSaving(false);
     }
-  }, [closeEdit, draft, refetch]);
+  }, [closeEdit, draft, editShown, refetch]);
 
   // the add sheet
   const [addOpen, setAddOpen] = useState(false);
@@ -182,21 +178,21 @@ export function useCities() {
   const places = useMemo(() => selectPlaces(existing, governorate, search), [existing, governorate, search]);
 
   const openAdd = useCallback(() => {
-    addShown.current = nextOpening();
+    addShown.show();
     setSearch('');
     setGovernorate(null);
     setChosen(null);
     setCreateError('');
     setAddOpen(true);
-  }, []);
+  }, [addShown]);
   const closeAdd = useCallback(() => {
-    addShown.current = 0;
+    addShown.hide();
     setAddOpen(false);
     setChosen(null);
     setSearch('');
     setGovernorate(null);
     setCreateError('');
-  }, []);
+  }, [addShown]);
   const toggleGovernorate = useCallback((name: string | null) => {
     setGovernorate((current) => (name === null || current === name ? null : name));
   }, []);
@@ -217,8 +213,8 @@ export function useCities() {
     setCreateError('');
     creatingRef.current = true;
     setCreating(true);
-    const n = addShown.current;
-    const shown = () => n > 0 && addShown.current === n;
+    const n = addShown.current();
+    const shown = () => addShown.isShown(n);
     try {
       await api.adminCreateCity(name, { name_ar: chosen.name_ar, latitude: chosen.lat, longitude: chosen.lng, areas: [] });
       if (shown()) closeAdd();
@@ -238,7 +234,7 @@ export function useCities() {
       creatingRef.current = false;
       setCreating(false);
     }
-  }, [chosen, closeAdd, refetch]);
+  }, [addShown, chosen, closeAdd, refetch]);
 
   const pickerStart: MapPoint | null =
     pickerFor === 'edit' && draft?.lat
