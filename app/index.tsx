@@ -1,1 +1,1 @@
-export { default } from '@/features/launch/SplashScreen';
+export { default } from '@/features/auth/launch/SplashScreen';

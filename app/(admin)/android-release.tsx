@@ -1,1 +1,1 @@
-export { default } from '@/features/admin-android-release/AndroidReleaseScreen';
+export { default } from '@/features/admin/android-release/AndroidReleaseScreen';

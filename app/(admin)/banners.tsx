@@ -1,1 +1,1 @@
-export { default } from '@/features/content/banners/BannersScreen';
+export { default } from '@/features/admin/banners/BannersScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/content/cities/AdminCitiesScreen';
+export { default } from '@/features/admin/cities/AdminCitiesScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/city-admins/CityAdminsScreen';
+export { default } from '@/features/admin/city-admins/CityAdminsScreen';

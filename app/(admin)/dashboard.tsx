@@ -1,1 +1,1 @@
-export { default } from '@/features/admin-dashboard/AdminDashboard';
+export { default } from '@/features/admin/dashboard/AdminDashboard';

@@ -1,1 +1,1 @@
-export { default } from '@/features/deleted-accounts/DeletedAccountsScreen';
+export { default } from '@/features/admin/deleted-accounts/DeletedAccountsScreen';

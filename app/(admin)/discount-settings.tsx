@@ -1,1 +1,1 @@
-export { default } from '@/features/admin-discounts/DiscountSettingsScreen';
+export { default } from '@/features/admin/discount-settings/DiscountSettingsScreen';

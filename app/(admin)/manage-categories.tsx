@@ -1,1 +1,1 @@
-export { default } from '@/features/content/categories/CategoriesScreen';
+export { default } from '@/features/admin/categories/CategoriesScreen';

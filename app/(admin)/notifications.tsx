@@ -1,1 +1,1 @@
-export { default } from '@/features/content/broadcast/AdminNotificationsScreen';
+export { default } from '@/features/admin/notifications/AdminNotificationsScreen';

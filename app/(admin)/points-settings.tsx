@@ -1,1 +1,1 @@
-export { default } from '@/features/admin-points/PointsSettingsScreen';
+export { default } from '@/features/admin/points-settings/PointsSettingsScreen';

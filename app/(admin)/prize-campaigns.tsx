@@ -1,1 +1,1 @@
-export { default } from '@/features/content/prizes/PrizeCampaignsScreen';
+export { default } from '@/features/admin/prize-campaigns/PrizeCampaignsScreen';

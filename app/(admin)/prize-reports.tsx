@@ -1,1 +1,1 @@
-export { default } from '@/features/content/prize-reports/PrizeDrawReportsScreen';
+export { default } from '@/features/admin/prize-reports/PrizeDrawReportsScreen';

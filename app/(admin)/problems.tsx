@@ -1,1 +1,1 @@
-export { default } from '@/features/admin-problems/ProblemsScreen';
+export { default } from '@/features/admin/problems/ProblemsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/admin/wallet-history/AdminTransactionsScreen';
+export { default } from '@/features/admin/transactions/AdminTransactionsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/auth/LoginScreen';
+export { default } from '@/features/auth/login/LoginScreen';

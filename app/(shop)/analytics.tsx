@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-analytics/ShopAnalyticsScreen';
+export { default } from '@/features/shop/analytics/ShopAnalyticsScreen';

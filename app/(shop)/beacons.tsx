@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-beacons/BeaconsScreen';
+export { default } from '@/features/shop/beacons/BeaconsScreen';

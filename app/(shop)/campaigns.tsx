@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-campaigns/CampaignsScreen';
+export { default } from '@/features/shop/campaigns/CampaignsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-cashback/CashbackSettingsScreen';
+export { default } from '@/features/shop/cashback-settings/CashbackSettingsScreen';

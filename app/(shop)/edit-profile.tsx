@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-profile/EditShopProfileScreen';
+export { default } from '@/features/shop/edit-profile/EditShopProfileScreen';

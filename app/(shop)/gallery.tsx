@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-gallery/ShopGalleryScreen';
+export { default } from '@/features/shop/gallery/ShopGalleryScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-gifts/ShopGiftsScreen';
+export { default } from '@/features/shop/gifts/ShopGiftsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/happy-hours/HappyHoursScreen';
+export { default } from '@/features/shop/happy-hours/HappyHoursScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-items/ShopItemsScreen';
+export { default } from '@/features/shop/items/ShopItemsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-customers/MyCustomersScreen';
+export { default } from '@/features/shop/my-customers/MyCustomersScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-qr/ShopQRCodeScreen';
+export { default } from '@/features/shop/my-qr/ShopQRCodeScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-inbox/ShopNotificationsScreen';
+export { default } from '@/features/shop/notifications/ShopNotificationsScreen';

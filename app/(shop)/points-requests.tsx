@@ -1,1 +1,1 @@
-export { default } from '@/features/points-requests/PointsRequestsScreen';
+export { default } from '@/features/shop/points-requests/PointsRequestsScreen';

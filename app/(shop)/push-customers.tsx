@@ -1,1 +1,1 @@
-export { default } from '@/features/push-customers/PushCustomersScreen';
+export { default } from '@/features/shop/push-customers/PushCustomersScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-settings/ShopSettingsScreen';
+export { default } from '@/features/shop/settings/ShopSettingsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-ledgers/TransactionsScreen';
+export { default } from '@/features/shop/ledgers/TransactionsScreen';

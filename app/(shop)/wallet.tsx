@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-ledgers/ShopWalletScreen';
+export { default } from '@/features/shop/ledgers/ShopWalletScreen';

@@ -1,7 +1,7 @@
 import { Redirect, Stack, useSegments } from 'expo-router';
 
-import { useLocationSync } from '@/features/customer-area/useLocationSync';
-import { SpinOfferWatcher } from '@/features/spin/SpinOfferWatcher';
+import { useLocationSync } from '@/features/user/layout/useLocationSync';
+import { SpinOfferWatcher } from '@/features/user/spin/SpinOfferWatcher';
 
 import { AppLoadingScreen } from '@/navigation/AppLoadingScreen';
 import { GuardHold, screenLayoutFor } from '@/navigation/GuardHold';

@@ -1,1 +1,1 @@
-export { default } from '@/features/settings/AboutUsScreen';
+export { default } from '@/features/shared/settings/AboutUsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/security/APIKeysScreen';
+export { default } from '@/features/shared/security/APIKeysScreen';

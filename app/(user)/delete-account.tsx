@@ -1,1 +1,1 @@
-export { default } from '@/features/account/DeleteAccountScreen';
+export { default } from '@/features/shared/account/DeleteAccountScreen';

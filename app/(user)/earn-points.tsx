@@ -1,1 +1,1 @@
-export { default } from '@/features/earn-points/EarnPointsScreen';
+export { default } from '@/features/user/earn-points/EarnPointsScreen';

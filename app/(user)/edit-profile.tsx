@@ -1,1 +1,1 @@
-export { default } from '@/features/account/EditProfileScreen';
+export { default } from '@/features/shared/account/EditProfileScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/favorites/FavoritesScreen';
+export { default } from '@/features/user/favorites/FavoritesScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/membership/MembershipScreen';
+export { default } from '@/features/user/membership/MembershipScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/my-prizes/MyPrizesScreen';
+export { default } from '@/features/user/my-prizes/MyPrizesScreen';

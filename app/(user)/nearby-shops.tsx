@@ -1,1 +1,1 @@
-export { default } from '@/features/nearby-shops/NearbyShopsScreen';
+export { default } from '@/features/user/nearby-shops/NearbyShopsScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/notification-settings/NotificationSettingsScreen';
+export { default } from '@/features/shared/notification-settings/NotificationSettingsScreen';

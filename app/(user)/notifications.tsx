@@ -1,1 +1,1 @@
-export { default } from '@/features/notifications/NotificationsScreen';
+export { default } from '@/features/shared/notifications/NotificationsScreen';

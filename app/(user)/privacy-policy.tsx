@@ -1,1 +1,1 @@
-export { default } from '@/features/settings/PrivacyPolicyScreen';
+export { default } from '@/features/shared/settings/PrivacyPolicyScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/prize-detail/PrizeDetailScreen';
+export { default } from '@/features/user/prize-detail/PrizeDetailScreen';

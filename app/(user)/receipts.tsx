@@ -1,1 +1,1 @@
-export { default } from '@/features/receipts/ReceiptsScreen';
+export { default } from '@/features/user/receipts/ReceiptsScreen';

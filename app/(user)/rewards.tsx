@@ -1,1 +1,1 @@
-export { default } from '@/features/rewards/RewardsWalletScreen';
+export { default } from '@/features/user/rewards/RewardsWalletScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-profile/ShopProfileScreen';
+export { default } from '@/features/user/shop-profile/ShopProfileScreen';

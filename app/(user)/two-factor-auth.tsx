@@ -1,1 +1,1 @@
-export { default } from '@/features/security/TwoFactorAuthScreen';
+export { default } from '@/features/shared/security/TwoFactorAuthScreen';

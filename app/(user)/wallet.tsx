@@ -1,1 +1,1 @@
-export { default } from '@/features/wallet/WalletScreen';
+export { default } from '@/features/user/wallet/WalletScreen';

@@ -1,1 +1,1 @@
-export { AndroidUpdatePrompt } from '@/features/app-update/AndroidUpdatePrompt';
+export { AndroidUpdatePrompt } from '@/features/auth/app-update/AndroidUpdatePrompt';

@@ -1,1 +1,1 @@
-export { BiometricLock } from '@/features/app-lock/BiometricLock';
+export { BiometricLock } from '@/features/auth/app-lock/BiometricLock';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-dashboard/ShopDashboard';
+export { default } from '@/features/shop/dashboard/ShopDashboard';

@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-ledgers/HistoryScreen';
+export { default } from '@/features/shop/ledgers/HistoryScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/points-requests/RequestsScreen';
+export { default } from '@/features/shop/points-requests/RequestsScreen';

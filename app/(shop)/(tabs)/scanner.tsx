@@ -1,1 +1,1 @@
-export { default } from '@/features/shop-scanner/ScannerScreen';
+export { default } from '@/features/shop/scanner/ScannerScreen';

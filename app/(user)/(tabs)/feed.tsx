@@ -1,1 +1,1 @@
-export { default } from '@/features/feed/FeedScreen';
+export { default } from '@/features/user/feed/FeedScreen';

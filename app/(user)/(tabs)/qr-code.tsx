@@ -1,1 +1,1 @@
-export { default } from '@/features/customer-qr/QRCodeScreen';
+export { default } from '@/features/user/qr-code/QRCodeScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/features/customer-scan/ScanScreen';
+export { default } from '@/features/user/scan/ScanScreen';

@@ -2,7 +2,7 @@ import { Alert, Linking, Share } from 'react-native';
 
 import { t } from '@/i18n';
 import type { Shop } from '@/services/api';
-import { mapsDirectionsLink, navigationLink } from '@/features/shop-profile/shopActions';
+import { mapsDirectionsLink, navigationLink } from '@/features/user/shop-profile/shopActions';
 
 import { directionsChoice, shareMessage } from './shopDetailModel';
 

@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { userWithRole } from '@/test-utils/mockSession';
 import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScreens';
 
-import ProblemsScreen from '../admin-problems/ProblemsScreen';
-import CityAdminsScreen from '../city-admins/CityAdminsScreen';
-import PrizeCampaignsScreen from '../content/prizes/PrizeCampaignsScreen';
-import DeletedAccountsScreen from '../deleted-accounts/DeletedAccountsScreen';
+import ProblemsScreen from '../admin/problems/ProblemsScreen';
+import CityAdminsScreen from '../admin/city-admins/CityAdminsScreen';
+import PrizeCampaignsScreen from '../admin/prize-campaigns/PrizeCampaignsScreen';
+import DeletedAccountsScreen from '../admin/deleted-accounts/DeletedAccountsScreen';
 
 const backend = fakeShopBackend();
 beforeEach(() => {

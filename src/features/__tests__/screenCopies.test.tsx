@@ -3,16 +3,16 @@ import type { ComponentType } from 'react';
 import { userWithRole } from '@/test-utils/mockSession';
 import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScreens';
 
-import DiscountSettingsScreen from '../admin-discounts/DiscountSettingsScreen';
-import PointsSettingsScreen from '../admin-points/PointsSettingsScreen';
+import DiscountSettingsScreen from '../admin/discount-settings/DiscountSettingsScreen';
+import PointsSettingsScreen from '../admin/points-settings/PointsSettingsScreen';
 import ShopsScreen from '../admin/shops/ShopsScreen';
-import CityAdminsScreen from '../city-admins/CityAdminsScreen';
-import DeletedAccountsScreen from '../deleted-accounts/DeletedAccountsScreen';
-import HappyHoursScreen from '../happy-hours/HappyHoursScreen';
-import ReceiptsScreen from '../receipts/ReceiptsScreen';
-import RewardsWalletScreen from '../rewards/RewardsWalletScreen';
-import ShopGiftsScreen from '../shop-gifts/ShopGiftsScreen';
-import ShopItemsScreen from '../shop-items/ShopItemsScreen';
+import CityAdminsScreen from '../admin/city-admins/CityAdminsScreen';
+import DeletedAccountsScreen from '../admin/deleted-accounts/DeletedAccountsScreen';
+import HappyHoursScreen from '../shop/happy-hours/HappyHoursScreen';
+import ReceiptsScreen from '../user/receipts/ReceiptsScreen';
+import RewardsWalletScreen from '../user/rewards/RewardsWalletScreen';
+import ShopGiftsScreen from '../shop/gifts/ShopGiftsScreen';
+import ShopItemsScreen from '../shop/items/ShopItemsScreen';
 
 const backend = fakeShopBackend();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));

@@ -5,16 +5,16 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { toast } from '@/components/toast';
 import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
-import APIKeysScreen from '@/features/security/APIKeysScreen';
-import HappyHoursScreen from '@/features/happy-hours/HappyHoursScreen';
-import NotificationSettingsScreen from '@/features/notification-settings/NotificationSettingsScreen';
-import PointsRequestsScreen from '@/features/points-requests/PointsRequestsScreen';
-import PushCustomersScreen from '@/features/push-customers/PushCustomersScreen';
-import BeaconsScreen from '@/features/shop-beacons/BeaconsScreen';
-import CashbackSettingsScreen from '@/features/shop-cashback/CashbackSettingsScreen';
-import MyCustomersScreen from '@/features/shop-customers/MyCustomersScreen';
-import ShopGiftsScreen from '@/features/shop-gifts/ShopGiftsScreen';
-import ShopItemsScreen from '@/features/shop-items/ShopItemsScreen';
+import APIKeysScreen from '@/features/shared/security/APIKeysScreen';
+import HappyHoursScreen from '@/features/shop/happy-hours/HappyHoursScreen';
+import NotificationSettingsScreen from '@/features/shared/notification-settings/NotificationSettingsScreen';
+import PointsRequestsScreen from '@/features/shop/points-requests/PointsRequestsScreen';
+import PushCustomersScreen from '@/features/shop/push-customers/PushCustomersScreen';
+import BeaconsScreen from '@/features/shop/beacons/BeaconsScreen';
+import CashbackSettingsScreen from '@/features/shop/cashback-settings/CashbackSettingsScreen';
+import MyCustomersScreen from '@/features/shop/my-customers/MyCustomersScreen';
+import ShopGiftsScreen from '@/features/shop/gifts/ShopGiftsScreen';
+import ShopItemsScreen from '@/features/shop/items/ShopItemsScreen';
 import { renderCustomerScreen } from '@/test-utils/accountScreens';
 import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScreens';
 

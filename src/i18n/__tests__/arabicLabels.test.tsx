@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { buildCategoryChips } from '@/features/home/homeRules';
-import { cityLabel } from '@/features/notification-settings/preferences';
-import { DrawDialog } from '@/features/prize-detail/DrawDialog';
-import { BADGE_LABELS } from '@/features/push-customers/messageWait';
+import { buildCategoryChips } from '@/features/user/home/homeRules';
+import { cityLabel } from '@/features/shared/notification-settings/preferences';
+import { DrawDialog } from '@/features/user/prize-detail/DrawDialog';
+import { BADGE_LABELS } from '@/features/shop/push-customers/messageWait';
 import { i18n, t, tr } from '@/i18n';
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { User } from '@/services/api/types';
 import { signedOutLook, theme } from '@/theme';
 
-import { useAppleSignIn } from '../useAppleSignIn';
+import { useAppleSignIn } from '../common/useAppleSignIn';
 
 // Apple's own button is black with white text; the system words its label in the device's language.
 const APPLE_BLACK = '#000000';

@@ -6,7 +6,7 @@ import { reportWriteFailure } from '@/components/writeOutcome';
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 
-import { feedback } from '../feedback';
+import { feedback } from '../common/feedback';
 import { backspaceFocus, type CodeBoxes, EMPTY_CODE, enterCode, joinCode, CODE_LENGTH } from './codeEntry';
 import {
   emailProblem,

@@ -11,8 +11,8 @@ import type { Category, City } from '@/services/api/records';
 import { signInWithGoogle } from '@/services/webAuth';
 import { useAuth } from '@/session';
 
-import { feedback } from '../feedback';
-import { useLanguageSwitch } from '../useLanguageSwitch';
+import { feedback } from '../common/feedback';
+import { useLanguageSwitch } from '../common/useLanguageSwitch';
 import {
   GOOGLE_FAILED,
   NAME_CHECK_MIN_LENGTH,

@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NotificationsSkeleton, SafeRefreshControl } from '@/components/ui';
+import { FadeIn } from '@/components/ui/FadeIn';
+import { AccountHeader } from '@/features/shared/account/components/AccountHeader';
+import { useGoBack } from '@/hooks/useGoBack';
+import { useRTL } from '@/hooks/useRTL';
+import { i18n, t, tr } from '@/i18n';
+import type { Notification } from '@/services/api';
+import { theme, useColors } from '@/theme';
+
+import { INBOX_LIST, orFallback, SEEN_RULE } from './inboxRules';
+import { NotificationRow } from './NotificationRow';
+import { useNotificationsInbox } from './useNotificationsInbox';
+
+// the pull-to-refresh tint is the brand's red in both themes
+const REFRESH_TINT = '#E63946';
+
+export default function NotificationsScreen() {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const goBack = useGoBack();
+  const { getFont } = useRTL(); // redraws on a language change
+  const inbox = useNotificationsInbox();
+  const language = i18n.language;
+  const bold = getFont('700');
+
+  const renderItem = useCallback(
+    ({ item }: { item: Notification }) => (
+      <NotificationRow item={item} language={language} fontBold={bold} onPress={inbox.handleNotificationPress} onLongPress={inbox.confirmDelete} />
+    ),
+    [language, bold, inbox.handleNotificationPress, inbox.confirmDelete],
+  );
+
+  if (inbox.showSkeleton) {
+    return (
+      <FadeIn duration={200} style={[styles.flex, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="notifications-skeleton">
+        <NotificationsSkeleton />
+      </FadeIn>
+    );
+  }
+
+  const subtitle =
+    inbox.unreadCount > 0
+      ? orFallback(t('notifications.unread', { count: inbox.unreadCount }), `${inbox.unreadCount} unread`)
+      : orFallback(t('notifications.allCaughtUp'), 'All caught up!');
+
+  return (
+    <View testID="notifications-screen" style={[styles.flex, { backgroundColor: colors.background }]}>
+      <AccountHeader
+        title={t('notifications.title', 'Notifications')}
+        onBack={goBack}
+        backTestID="notifications-back-btn"
+        subtitle={
+          <Text testID="notifications-header-sub" style={[styles.sub, { color: colors.textSecondary }]}>
+            {subtitle}
+          </Text>
+        }
+        actions={
+          <>
+            {inbox.unreadCount > 0 ? (
+              <Pressable
+                testID="notifications-mark-all"
+                accessibilityRole="button"
+                accessibilityLabel={t('notifications.markAllRead', 'Mark all read')}
+                onPress={inbox.handleMarkAllRead}
+                style={[styles.action, { backgroundColor: colors.inputBg }]}
+              >
+                <Ionicons name="checkmark-done" size={20} color={colors.primary} />
+              </Pressable>
+            ) : null}
+            {inbox.notifications.length > 0 ? (
+              <Pressable
+                testID="notifications-clear-all"
+                accessibilityRole="button"
+                accessibilityLabel={tr('Clear all')}
+                onPress={inbox.confirmClearAll}
+                style={[styles.action, { backgroundColor: colors.inputBg }]}
+              >
+                <Ionicons name="trash-outline" size={20} color={colors.error} />
+              </Pressable>
+            ) : null}
+          </>
+        }
+      />
+      <FlatList
+        testID="notifications-list"
+        data={inbox.notifications}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        initialNumToRender={INBOX_LIST.initialNumToRender}
+        maxToRenderPerBatch={INBOX_LIST.maxToRenderPerBatch}
+        windowSize={INBOX_LIST.windowSize}
+        viewabilityConfig={SEEN_RULE}
+        onViewableItemsChanged={inbox.onViewableItemsChanged}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + theme.spacing.xl }, inbox.notifications.length === 0 && styles.flexGrow]}
+        refreshControl={<SafeRefreshControl refreshing={inbox.refreshing} onRefresh={() => void inbox.onRefresh()} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />}
+        ListEmptyComponent={
+          <View testID="notifications-empty" style={styles.empty}>
+            <Ionicons name="notifications-off-outline" size={64} color={colors.textMuted} />
+            <Text style={[styles.emptyTitle, { color: colors.text, fontFamily: bold }]}>
+              {orFallback(t('misc.noNotificationsYet'), 'No notifications yet')}
+            </Text>
+            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{orFallback(t('misc.stayTuned'), 'Stay tuned for updates!')}</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  flexGrow: { flexGrow: 1 },
+  sub: { textAlign: 'left', fontSize: theme.fontSize.sm, marginTop: 2 },
+  action: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: theme.spacing.md },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.sm, paddingVertical: theme.spacing.xxl },
+  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '700' },
+  emptyText: { fontSize: theme.fontSize.md },
+});
