@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
@@ -9,9 +8,10 @@ import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import { toWesternDigits } from '@/utils/digits';
 
+import { copySecret, failureMessage, useOneAction } from './securityActions';
 import {
   CODE_LENGTH,
   disableProblem,
@@ -27,14 +27,6 @@ import {
 } from './twoFactor';
 
 export const TWO_FACTOR_STATUS_KEY = ['two-factor-status'] as const;
-
-/** The server's `detail` when it sent one, else the action's own fallback (English in both languages). */
-function failureMessage(error: unknown, fallback: string): unknown {
-  const detail = errorDetailValue(error);
-  if (typeof detail === 'string' && detail !== '') return { detail };
-  if (Array.isArray(detail) && detail.length > 0) return detail;
-  return fallback;
-}
 
 /**
  * The two-factor settings: the server's status, the enrolment, the recovery codes and switching
@@ -64,8 +56,6 @@ export function useTwoFactorAuth() {
   const [disableCode, setDisableCode] = useState('');
   const [codesShown, setCodesShown] = useState(false);
   const [recoveryCodes, setRecoveryCodes] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -82,18 +72,7 @@ export function useTwoFactorAuth() {
     await refetch();
   }, [refetch]);
 
-  /** One action at a time: the guard is set at the tap, so a second tap in the same frame sends nothing. */
-  const runAction = useCallback(async (action: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const { busy, run: runAction } = useOneAction(mounted);
 
   const handleEnable2FA = useCallback(async () => {
     const problem = enableProblem(password);
@@ -214,23 +193,12 @@ export function useTwoFactorAuth() {
     );
   }, [disableCode, disableNow, password]);
 
-  const copyToClipboard = useCallback(async (text: string) => {
-    try {
-      await Clipboard.setStringAsync(text);
-      toast.success(tr('Copied to clipboard'));
-    } catch {
-      console.log('[2FA] Copy failed');
-    }
-  }, []);
+  const copyToClipboard = useCallback((text: string) => copySecret(text, tr('Copied to clipboard'), '2FA'), []);
 
-  const copyAllRecoveryCodes = useCallback(async () => {
-    try {
-      await Clipboard.setStringAsync(joinRecoveryCodes(recoveryCodes));
-      toast.success(tr('All recovery codes copied'));
-    } catch {
-      console.log('[2FA] Copy failed');
-    }
-  }, [recoveryCodes]);
+  const copyAllRecoveryCodes = useCallback(
+    () => copySecret(joinRecoveryCodes(recoveryCodes), tr('All recovery codes copied'), '2FA'),
+    [recoveryCodes],
+  );
 
   const loading = statusQuery.isFetching;
   const status = statusQuery.data ?? null;
