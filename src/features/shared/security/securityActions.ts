@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { tr } from '@/i18n';
 import { errorDetailValue } from '@/services/api/errors';
 
 /** What the API key and two-factor screens share around their requests: the messages, the copying, the one-at-a-time guard. */
@@ -26,7 +27,8 @@ export async function copySecret(text: string, done: string, logTag: string): Pr
 
 /**
  * One action at a time: the guard is set at the tap, so a second tap in the same frame sends
- * nothing. `busy` shows while it runs; it is not set again once the screen is gone.
+ * nothing. `busy` shows while it runs; it is not set again once the screen is gone. `runChecked`
+ * first tells the form's problem (a phrase) as a warning and then runs nothing.
  */
 export function useOneAction(mounted: RefObject<boolean>) {
   const [busy, setBusy] = useState(false);
@@ -45,5 +47,15 @@ export function useOneAction(mounted: RefObject<boolean>) {
     },
     [mounted],
   );
-  return { busy, run };
+  const runChecked = useCallback(
+    async (problem: string | null, action: () => Promise<void>) => {
+      if (problem) {
+        toast.warning(tr(problem));
+        return;
+      }
+      await run(action);
+    },
+    [run],
+  );
+  return { busy, run, runChecked };
 }

@@ -68,7 +68,7 @@ export function useAPIKeys() {
       mounted.current = false;
     };
   }, []);
-  const { busy, run: runAction } = useOneAction(mounted);
+  const { busy, runChecked } = useOneAction(mounted);
 
   const loadAPIKeys = useCallback(async () => {
     silent.current = false;
@@ -92,12 +92,7 @@ export function useAPIKeys() {
   }, [refetch]);
 
   const handleCreateKey = useCallback(async () => {
-    const problem = createProblem(form);
-    if (problem) {
-      toast.warning(tr(problem));
-      return;
-    }
-    await runAction(async () => {
+    await runChecked(createProblem(form), async () => {
       let reply: unknown;
       try {
         reply = await api.createAPIKey(createBody(form));
@@ -119,7 +114,7 @@ export function useAPIKeys() {
       await loadAPIKeys();
       toast.success(tr('API key created successfully'));
     });
-  }, [form, loadAPIKeys, runAction]);
+  }, [form, loadAPIKeys, runChecked]);
 
   const rows = useBusyIds();
   const runRow = rows.run;

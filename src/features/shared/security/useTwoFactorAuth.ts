@@ -72,15 +72,19 @@ export function useTwoFactorAuth() {
     await refetch();
   }, [refetch]);
 
-  const { busy, run: runAction } = useOneAction(mounted);
+  const { busy, runChecked } = useOneAction(mounted);
+
+  /** A refused or lost write: logged by its tag, then the shared road with the action's fallback. */
+  const reportFailure = useCallback(
+    async (error: unknown, logLine: string, fallback: string) => {
+      console.log(logLine, describeError(error));
+      await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, fallback)) });
+    },
+    [load2FAStatus],
+  );
 
   const handleEnable2FA = useCallback(async () => {
-    const problem = enableProblem(password);
-    if (problem) {
-      toast.warning(tr(problem));
-      return;
-    }
-    await runAction(async () => {
+    await runChecked(enableProblem(password), async () => {
       try {
         const reply = setupOf(await api.enable2FA(password));
         if (!mounted.current) return;
@@ -88,25 +92,18 @@ export function useTwoFactorAuth() {
         setSetupStarted(true);
         setPassword('');
       } catch (error) {
-        console.log('[2FA] Setup start failed:', describeError(error));
-        await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Failed to start 2FA setup')) });
+        await reportFailure(error, '[2FA] Setup start failed:', 'Failed to start 2FA setup');
       }
     });
-  }, [password, runAction, load2FAStatus]);
+  }, [password, reportFailure, runChecked]);
 
   const handleVerifySetup = useCallback(async () => {
-    const problem = verifyProblem(code);
-    if (problem) {
-      toast.warning(tr(problem));
-      return;
-    }
-    await runAction(async () => {
+    await runChecked(verifyProblem(code), async () => {
       let codes: string[];
       try {
         codes = recoveryCodesOf(await api.verify2FASetup(code));
       } catch (error) {
-        console.log('[2FA] Verification failed:', describeError(error));
-        await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Invalid verification code')) });
+        await reportFailure(error, '[2FA] Verification failed:', 'Invalid verification code');
         return;
       }
       if (!mounted.current) return;
@@ -118,7 +115,7 @@ export function useTwoFactorAuth() {
       await load2FAStatus();
       toast.success('2FA enabled successfully');
     });
-  }, [code, load2FAStatus, runAction]);
+  }, [code, load2FAStatus, reportFailure, runChecked]);
 
   const cancelSetup = useCallback(() => {
     setSetupStarted(false);
@@ -127,18 +124,12 @@ export function useTwoFactorAuth() {
   }, []);
 
   const handleRegenerateRecoveryCodes = useCallback(async () => {
-    const problem = regenerateProblem(password, code);
-    if (problem) {
-      toast.warning(tr(problem));
-      return;
-    }
-    await runAction(async () => {
+    await runChecked(regenerateProblem(password, code), async () => {
       let codes: string[];
       try {
         codes = recoveryCodesOf(await api.regenerateRecoveryCodes(password, code));
       } catch (error) {
-        console.log('[2FA] Regeneration failed:', describeError(error));
-        await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Failed to regenerate codes')) });
+        await reportFailure(error, '[2FA] Regeneration failed:', 'Failed to regenerate codes');
         return;
       }
       if (!mounted.current) return;
@@ -149,21 +140,15 @@ export function useTwoFactorAuth() {
       await load2FAStatus();
       toast.success(tr('Recovery codes regenerated'));
     });
-  }, [code, load2FAStatus, password, runAction]);
+  }, [code, load2FAStatus, password, reportFailure, runChecked]);
 
   const disableNow = useCallback(
     async (typedPassword: string, typedCode: string) => {
-      const problem = disableProblem(typedPassword, typedCode);
-      if (problem) {
-        toast.warning(tr(problem));
-        return;
-      }
-      await runAction(async () => {
+      await runChecked(disableProblem(typedPassword, typedCode), async () => {
         try {
           await api.disable2FA(typedPassword, typedCode);
         } catch (error) {
-          console.log('[2FA] Disabling failed:', describeError(error));
-          await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Failed to disable 2FA')) });
+          await reportFailure(error, '[2FA] Disabling failed:', 'Failed to disable 2FA');
           return;
         }
         toast.success('2FA has been disabled');
@@ -173,7 +158,7 @@ export function useTwoFactorAuth() {
         await load2FAStatus();
       });
     },
-    [load2FAStatus, runAction],
+    [load2FAStatus, reportFailure, runChecked],
   );
 
   const handleDisable2FA = useCallback(() => {
