@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { config } from '@/config';
+
 /**
  * The one rule for addresses that shops provide (link buttons, quick buttons, the website field,
  * banners): web addresses open unchanged, "tel:" opens as a phone link, a bare address gets
@@ -29,4 +31,23 @@ export function openOutsideLink(value: string | null | undefined): boolean {
   if (!url) return false;
   Linking.openURL(url).catch(() => undefined);
   return true;
+}
+
+/** The map apps' addresses for a place: a search, a point, directions to it and the navigation app. */
+
+export function mapsSearchLink(query: string): string {
+  return `${config.outsideLinks.mapsSearchUrl}?api=1&query=${encodeURIComponent(query)}`;
+}
+
+/** A search for a point, its comma kept as it is. */
+export function mapsPointLink(lat: number, lng: number): string {
+  return `${config.outsideLinks.mapsSearchUrl}?api=1&query=${lat},${lng}`;
+}
+
+export function mapsDirectionsLink(lat: number, lng: number): string {
+  return `${config.outsideLinks.mapsDirectionsUrl}?api=1&destination=${lat},${lng}`;
+}
+
+export function navigationLink(lat: number, lng: number): string {
+  return `${config.outsideLinks.navigationUrl}?ll=${lat},${lng}&navigate=yes`;
 }

@@ -8,9 +8,10 @@ import { theme, useColors } from '@/theme';
 import { shopDescription, shopName } from '@/utils/bilingual';
 import { categoryLabel } from '@/utils/categoryNames';
 import { formatAmount } from '@/utils/money';
+import { mapsPointLink } from '@/utils/outsideLinks';
 
 import { renderStars } from './ShopCard';
-import { detailCoordinates, dictionaryKey, mapsPointLink, reviewCountLine } from './shopDetailModel';
+import { detailCoordinates, dictionaryKey, reviewCountLine } from './shopDetailModel';
 
 const GREEN = '#10B981';
 

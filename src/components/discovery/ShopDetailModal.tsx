@@ -11,7 +11,8 @@ import { safeHaptic } from '@/utils/haptics';
 
 import { CompactHeader, DetailHero, FloatingBack } from './DetailHeader';
 import { DetailProfileCard } from './DetailProfileCard';
-import { DetailOffers, DetailOverview, DetailReviews, DetailTabBar } from './DetailTabs';
+import { DetailOffers } from './DetailOffers';
+import { DetailOverview, DetailReviews, DetailTabBar } from './DetailTabs';
 import { ReviewForm } from './ReviewForm';
 import { openDirections, shareShop } from './shopDetailActions';
 import {

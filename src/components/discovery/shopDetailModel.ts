@@ -1,7 +1,8 @@
-import { config } from '@/config';
 import type { HappyHour, Shop, ShopItem, SpinGift } from '@/services/api';
+import { mapsSearchLink } from '@/utils/outsideLinks';
 import { formatRelativeTime } from '@/utils/time';
 
+import { linkLooks } from './linkLooks';
 import { getShopImage } from './shopCardModel';
 
 /** What the shop detail sheet shows, worked out from the records it was given. */
@@ -149,40 +150,12 @@ export function directionsChoice(shop: Shop): DirectionsChoice {
   const { lat, lng } = detailCoordinates(shop);
   if (lat !== null && lng !== null) return { kind: 'choose', lat, lng };
   const place = text(shop.city) || text(shop.area);
-  if (place !== '') return { kind: 'search', url: mapsQueryLink(`${text(shop.name)}, ${place}`) };
+  if (place !== '') return { kind: 'search', url: mapsSearchLink(`${text(shop.name)}, ${place}`) };
   return { kind: 'none' };
 }
 
-export function mapsQueryLink(query: string): string {
-  return `${config.outsideLinks.mapsSearchUrl}?api=1&query=${encodeURIComponent(query)}`;
-}
-
-/** The Navigate button's search for the shop's point. */
-export function mapsPointLink(lat: number, lng: number): string {
-  return `${config.outsideLinks.mapsSearchUrl}?api=1&query=${lat},${lng}`;
-}
-
-export interface LinkLook {
-  icon: string;
-  color: string;
-}
-
-const LINK_LOOKS: Record<string, LinkLook> = {
-  website: { icon: 'globe-outline', color: '#6366F1' },
-  instagram: { icon: 'logo-instagram', color: '#E1306C' },
-  facebook: { icon: 'logo-facebook', color: '#1877F2' },
-  twitter: { icon: 'logo-twitter', color: '#1DA1F2' },
-  whatsapp: { icon: 'logo-whatsapp', color: '#25D366' },
-  snapchat: { icon: 'logo-snapchat', color: '#FFFC00' },
-  phone: { icon: 'call-outline', color: '#10B981' },
-  menu: { icon: 'restaurant-outline', color: '#6366F1' },
-};
-
-const PLAIN_LINK: LinkLook = { icon: 'link-outline', color: '#6366F1' };
-
-export function detailLinkLook(type: string | null | undefined): LinkLook {
-  return (type && Object.prototype.hasOwnProperty.call(LINK_LOOKS, type) ? LINK_LOOKS[type] : undefined) ?? PLAIN_LINK;
-}
+/** The sheet's link buttons know Snapchat too. */
+export const detailLinkLook = linkLooks({ snapchat: { icon: 'logo-snapchat', color: '#FFFC00' } });
 
 /** A happy hour's badge: its own percentage, else the shop's cashback. */
 export function happyHourPercent(hour: Pick<HappyHour, 'cashback_multiplier'>, shop: Pick<Shop, 'cashback_percentage'>): number {

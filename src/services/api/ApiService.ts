@@ -1,13 +1,4 @@
-import {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  create,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-  isCancel,
-} from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, create, type InternalAxiosRequestConfig } from 'axios';
 
 import { isDevelopmentHost, resolveBackendOrigin } from '@/config/backendOrigin';
 import { onLanguageChanged } from '@/i18n';
@@ -15,54 +6,16 @@ import { setCrashReporterToken } from '@/services/crash/crashReporter';
 
 import type { SessionTransport } from './contract';
 import { getDeviceId } from './deviceId';
-import { errorDetailValue, errorStatus, isTimeout } from './errors';
-import { IDEMPOTENCY_HEADER } from './idempotency';
-import type { BackendHealth, RefreshResponse } from './types';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** GET replays after 502, 503 or 504. */
-    _gatewayRetries?: number;
-    /** Already replayed after a token refresh. */
-    _retry?: boolean;
-    /** General retries spent. */
-    _retryCount?: number;
-    /** The client's access token this request went out with (none: sent without it, or with its own bearer). */
-    _sentToken?: string | null;
-    /**
-     * False for a caller that makes its own attempts: the request is sent once, without the
-     * gateway and general retries, so the caller's count is the total. The replay after a token
-     * refresh still applies.
-     */
-    transportRetries?: boolean;
-  }
-}
+import { handleFailure } from './replayRules';
+import { TokenRefresh } from './tokenRefresh';
+import type { BackendHealth } from './types';
 
 const DEFAULT_TIMEOUT_MS = 20000;
 const HEALTH_TIMEOUT_MS = 15000;
-const MAX_GATEWAY_RETRIES = 2;
-const MAX_RETRIES = 2;
-const GATEWAY_STATUSES = [502, 503, 504];
-const SERVER_STATUSES = [500, 502, 503, 504];
-const REFRESH_PATH = '/auth/refresh';
-/** A 429 on these is the server's answer to repeated attempts; trying again only makes it worse. */
-const RATE_LIMIT_EXEMPT_PATHS = ['/auth/register', '/auth/login', '/auth/forgot-password', '/auth/reset-password'];
 
 interface CacheEntry {
   data: unknown;
   timestamp: number;
-}
-
-/** A refresh whose result belongs to tokens that are no longer held (signed out or replaced meanwhile). */
-class StaleRefreshError extends Error {
-  constructor() {
-    super('The session changed while the token was being refreshed');
-    this.name = 'StaleRefreshError';
-  }
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** Not blank, parses as a URL, and speaks http or https. */
@@ -87,7 +40,7 @@ export class ApiService implements SessionTransport {
   private readonly baseUrl: string;
   private token: string | null = null;
   private refreshToken: string | null = null;
-  private refreshPromise: Promise<string> | null = null;
+  private readonly refresh: TokenRefresh;
   private onTokenRefreshedCallback: ((token: string, refreshToken?: string) => unknown) | null = null;
   private onSessionRevokedCallback: (() => unknown) | null = null;
   private pendingRequests = new Map<string, Promise<unknown>>();
@@ -102,9 +55,25 @@ export class ApiService implements SessionTransport {
       headers: { 'Content-Type': 'application/json' },
     });
     this.http.interceptors.request.use((request) => this.prepare(request));
+    this.refresh = new TokenRefresh({
+      http: this.http,
+      token: () => this.token,
+      refreshToken: () => this.refreshToken,
+      reauthInProgress: () => this.reauthInProgress,
+      adopt: (token, refreshToken) => this.adoptRefreshed(token, refreshToken),
+      revoke: () => {
+        this.clearTokens();
+        this.onSessionRevokedCallback?.();
+      },
+    });
     this.http.interceptors.response.use(
       (reply) => reply,
-      (error: unknown) => this.handleFailure(error),
+      (error: unknown) =>
+        handleFailure(error, {
+          http: this.http,
+          replayAfterRefresh: (request, failure) => this.refresh.replay(request, failure),
+          clearTokens: () => this.clearTokens(),
+        }),
     );
     onLanguageChanged((language) => {
       if (this.token) this.updateLanguage(language).catch(() => {});
@@ -278,16 +247,11 @@ export class ApiService implements SessionTransport {
    * The automatic refresh: one POST "/auth/refresh". It adopts the new access token, and the
    * new refresh token when the server rotated it (a reply without one keeps the current one).
    */
-  async performTokenRefresh(): Promise<string> {
-    const used = this.refreshToken;
-    if (!used) throw new Error('No refresh token');
-    const reply = await this.http.post<RefreshResponse>(REFRESH_PATH, { refresh_token: used });
-    const fresh = reply.data?.access_token;
-    if (typeof fresh !== 'string' || fresh === '') throw new Error('The refresh reply carried no access token');
-    // Signed out, or signed in as someone else, while the refresh was under way.
-    if (this.refreshToken !== used) throw new StaleRefreshError();
-    const rotated = reply.data?.refresh_token;
-    const nextRefresh = typeof rotated === 'string' && rotated !== '' ? rotated : undefined;
+  performTokenRefresh(): Promise<string> {
+    return this.refresh.perform();
+  }
+
+  private adoptRefreshed(fresh: string, nextRefresh: string | undefined): void {
     this.setAuthToken(fresh);
     if (nextRefresh) this.refreshToken = nextRefresh;
     const callback = this.onTokenRefreshedCallback;
@@ -298,137 +262,5 @@ export class ApiService implements SessionTransport {
         // The session's own failure does not fail the refresh.
       }
     }
-    return fresh;
   }
-
-  /** The refresh under way, shared by every request that failed authentication meanwhile. */
-  private sharedRefresh(): Promise<string> {
-    if (this.refreshPromise) {
-      console.log('[API] Waiting for existing refresh...');
-      return this.refreshPromise;
-    }
-    console.log('[API] Starting token refresh...');
-    const refresh = this.performTokenRefresh().finally(() => {
-      if (this.refreshPromise === refresh) this.refreshPromise = null;
-    });
-    this.refreshPromise = refresh;
-    return refresh;
-  }
-
-  private async handleFailure(error: unknown): Promise<unknown> {
-    if (!isAxiosError(error) || !error.config || isCancel(error)) throw error;
-    const request = error.config;
-    const status = error.response?.status;
-    const method = (request.method ?? 'get').toLowerCase();
-    const path = String(request.url ?? '');
-    const retries = request.transportRetries !== false;
-
-    // 1. A gateway hiccup on a GET: replay soon, twice at most.
-    if (retries && method === 'get' && status !== undefined && GATEWAY_STATUSES.includes(status)) {
-      const spent = request._gatewayRetries ?? 0;
-      if (spent < MAX_GATEWAY_RETRIES) {
-        request._gatewayRetries = spent + 1;
-        await wait(700 * request._gatewayRetries);
-        return this.http.request(request);
-      }
-    }
-
-    // 2. Expired access token: one shared refresh, then replay once with the new bearer.
-    if (
-      (status === 401 || status === 403) &&
-      !request._retry &&
-      !path.includes(REFRESH_PATH) &&
-      !path.includes('/auth/login')
-    ) {
-      const detail = errorDetailValue(error);
-      const notAuthenticated =
-        status === 401 || detail === undefined || detail === null || detail === '' || detail === 'Not authenticated';
-      if (notAuthenticated) return this.refreshAndReplay(request, error);
-    }
-
-    // 3. Transient failures: replay with growing waits, twice at most (writes only when keyed).
-    if (retries && this.isRetryable(error, request, method, path)) {
-      const spent = request._retryCount ?? 0;
-      if (spent < MAX_RETRIES) {
-        request._retryCount = spent + 1;
-        const delay = (status === 429 ? 2500 : 1500) * request._retryCount;
-        console.log(
-          `[API] Retrying request (${request._retryCount}/${MAX_RETRIES}) after ${delay}ms - Error: ${status ?? 'Network'}`,
-        );
-        await wait(delay);
-        return this.http.request(request);
-      }
-    }
-
-    // 4. Give up. A blocked account keeps no tokens.
-    if (status === 403 && errorDetailValue(error) === 'Account is blocked') this.clearTokens();
-    throw error;
-  }
-
-  private async refreshAndReplay(request: InternalAxiosRequestConfig, error: unknown): Promise<unknown> {
-    // Sent with a token the client no longer holds: a refresh that settled meanwhile has already
-    // replaced it, so the request goes again with the current token. Refreshing once more would
-    // spend the new refresh token for nothing. (A refresh still under way is joined below.)
-    const sentWith = request._sentToken;
-    if (sentWith && sentWith !== this.token && !this.refreshPromise) {
-      // Signed out meanwhile: nothing to send it with.
-      if (!this.token) throw error;
-      request._retry = true;
-      console.log('[API] Token already refreshed, retrying request');
-      request.headers.set('Authorization', `Bearer ${this.token}`);
-      return this.http.request(request);
-    }
-    if (!this.refreshToken) {
-      console.log('[API] Auth error but no refresh token available');
-      throw error;
-    }
-    const noted = this.refreshToken;
-    request._retry = true;
-    let fresh: string;
-    try {
-      fresh = await this.sharedRefresh();
-    } catch (refreshError) {
-      if (refreshError instanceof StaleRefreshError) throw error;
-      const refreshStatus = errorStatus(refreshError);
-      if (refreshStatus === 401 || refreshStatus === 403) {
-        // Told once per refused refresh: the first waiting request clears the tokens.
-        if (this.refreshToken === noted && !this.reauthInProgress) {
-          console.log('[API] Session revoked by server');
-          this.clearTokens();
-          this.onSessionRevokedCallback?.();
-        }
-        throw error;
-      }
-      console.log('[API] Refresh failed temporarily, staying signed in');
-      throw refreshError;
-    }
-    console.log('[API] Token refresh successful, retrying request');
-    request.headers.set('Authorization', `Bearer ${fresh}`);
-    return this.http.request(request);
-  }
-
-  private isRetryable(error: unknown, request: InternalAxiosRequestConfig, method: string, path: string): boolean {
-    if (isTimeout(error)) return false;
-    const status = errorStatus(error);
-    // The server turned the request away without taking it.
-    if (status === 429) return !RATE_LIMIT_EXEMPT_PATHS.some((exempt) => path.includes(exempt));
-    // Any other failure can come after the server took the request, so only what is safe to
-    // send twice goes again.
-    if (!isSafeToResend(request, method, path)) return false;
-    if (status === undefined) return true;
-    if (SERVER_STATUSES.includes(status)) return true;
-    if (status === 404) return errorDetailValue(error) == null;
-    return false;
-  }
-}
-
-/**
- * A read; a write carrying an idempotency key (the server applies one key once); or the token
- * refresh (a second one changes nothing anyone sees). Every other write is sent once: a lost
- * reply or a 5xx may come after the server applied it.
- */
-function isSafeToResend(request: InternalAxiosRequestConfig, method: string, path: string): boolean {
-  if (method === 'get') return true;
-  if (path.includes(REFRESH_PATH)) return true;
-  return AxiosHeaders.from(request.headers).has(IDEMPOTENCY_HEADER);
 }

@@ -6,7 +6,7 @@ import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatCurrency, orUnknown } from '@/utils/money';
 
-import { FormField } from './components/FormField';
+import { FormField, PasswordField } from './components/FormField';
 import { CONFIRMATION_WORD } from './deletion';
 import { deletionStyles } from './DeletionSurvey';
 
@@ -83,15 +83,12 @@ export function DeletionConfirm(props: DeletionConfirmProps) {
         ))}
       </View>
 
-      <FormField
+      <PasswordField
         testID="delete-account-password-input"
         label={t('deleteAccount.passwordLabel', 'Your password')}
         value={props.password}
         onChangeText={props.onPassword}
         placeholder={t('deleteAccount.passwordPlaceholder', 'Enter your password')}
-        secure
-        autoCapitalize="none"
-        autoCorrect={false}
       />
       <FormField
         testID="delete-account-confirm-input"

@@ -8,7 +8,7 @@ import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 import { AccountHeader } from './components/AccountHeader';
-import { FormField } from './components/FormField';
+import { FormField, PasswordField } from './components/FormField';
 import { useEditProfile } from './useEditProfile';
 
 const APP_ICON = require('../../../../assets/images/icon.png');
@@ -88,39 +88,30 @@ export default function EditProfileScreen() {
           </Card>
 
           <Card title={t('editProfile.changePassword', 'Change Password')}>
-            <FormField
+            <PasswordField
               testID="edit-profile-current-password"
               label={t('editProfile.currentPw', 'Current Password')}
               value={p.currentPassword}
               onChangeText={p.setCurrentPassword}
               placeholder="********"
-              secure
               revealed={p.showCurrent}
               onToggleReveal={p.toggleCurrent}
-              autoCapitalize="none"
-              autoCorrect={false}
             />
-            <FormField
+            <PasswordField
               testID="edit-profile-new-password"
               label={t('editProfile.newPw', 'New Password')}
               value={p.newPassword}
               onChangeText={p.setNewPassword}
               placeholder={tr('Min 6 characters')}
-              secure
               revealed={p.showNew}
               onToggleReveal={p.toggleNew}
-              autoCapitalize="none"
-              autoCorrect={false}
             />
-            <FormField
+            <PasswordField
               testID="edit-profile-confirm-password"
               label={t('editProfile.confirmPw', 'Confirm New Password')}
               value={p.confirmPassword}
               onChangeText={p.setConfirmPassword}
               placeholder={tr('Re-enter new password')}
-              secure
-              autoCapitalize="none"
-              autoCorrect={false}
             />
             <ActionButton
               testID="edit-profile-update-password"

@@ -10,6 +10,16 @@ import { API_KEY_SCOPES, type ApiKeyScope, DEFAULT_DAYS, DEFAULT_RATE, type KeyF
 import { Field, FieldLabel, SecurityButton } from './SecurityParts';
 import { securityLook as look } from './securityLook';
 
+/** A half-width whole-number field; its placeholder is the number taken when it is left empty. */
+function NumberField(props: { label: string; value: string; onChange: (t: string) => void; fallback: number; testID: string }) {
+  return (
+    <View style={styles.half}>
+      <FieldLabel>{props.label}</FieldLabel>
+      <Field value={props.value} onChangeText={props.onChange} keyboardType="number-pad" placeholder={String(props.fallback)} testID={props.testID} />
+    </View>
+  );
+}
+
 /** The form of a new key: name, scopes in the order chosen, lifetime and hourly limit. */
 export function CreateKeySheet({
   visible,
@@ -69,26 +79,8 @@ export function CreateKeySheet({
               );
             })}
             <View style={styles.pair}>
-              <View style={styles.half}>
-                <FieldLabel>{tr('Expires In (days)')}</FieldLabel>
-                <Field
-                  value={form.days}
-                  onChangeText={onDays}
-                  keyboardType="number-pad"
-                  placeholder={String(DEFAULT_DAYS)}
-                  testID="api-key-days"
-                />
-              </View>
-              <View style={styles.half}>
-                <FieldLabel>{tr('Rate Limit/hour')}</FieldLabel>
-                <Field
-                  value={form.rate}
-                  onChangeText={onRate}
-                  keyboardType="number-pad"
-                  placeholder={String(DEFAULT_RATE)}
-                  testID="api-key-rate"
-                />
-              </View>
+              <NumberField label={tr('Expires In (days)')} value={form.days} onChange={onDays} fallback={DEFAULT_DAYS} testID="api-key-days" />
+              <NumberField label={tr('Rate Limit/hour')} value={form.rate} onChange={onRate} fallback={DEFAULT_RATE} testID="api-key-rate" />
             </View>
           </ScrollView>
           <SecurityButton label={tr('Create API Key')} busy={busy} onPress={onCreate} testID="api-key-create" />

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
@@ -10,7 +9,7 @@ import { useBusyIds } from '@/hooks/useBusyIds';
 import { tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 
 import {
   type ApiKey,
@@ -24,16 +23,10 @@ import {
   revokeMessage,
   toggleScope,
 } from './apiKeys';
+import { copySecret, failureMessage, useOneAction } from './securityActions';
 
 /** The list asks for revoked keys too. */
 export const API_KEYS_KEY = ['api-keys', { includeInactive: true }] as const;
-
-function failureMessage(error: unknown, fallback: string): unknown {
-  const detail = errorDetailValue(error);
-  if (typeof detail === 'string' && detail !== '') return { detail };
-  if (Array.isArray(detail) && detail.length > 0) return detail;
-  return fallback;
-}
 
 /** What the new-key dialog holds: the whole key (when the reply had one), dropped when it closes. */
 export interface CreatedKey {
@@ -68,8 +61,6 @@ export function useAPIKeys() {
   const [sheetShown, setSheetShown] = useState(false);
   const [created, setCreated] = useState<CreatedKey | null>(null);
   const [form, setForm] = useState<KeyForm>(INITIAL_FORM);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -77,6 +68,7 @@ export function useAPIKeys() {
       mounted.current = false;
     };
   }, []);
+  const { busy, runChecked } = useOneAction(mounted);
 
   const loadAPIKeys = useCallback(async () => {
     silent.current = false;
@@ -100,15 +92,7 @@ export function useAPIKeys() {
   }, [refetch]);
 
   const handleCreateKey = useCallback(async () => {
-    const problem = createProblem(form);
-    if (problem) {
-      toast.warning(tr(problem));
-      return;
-    }
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
+    await runChecked(createProblem(form), async () => {
       let reply: unknown;
       try {
         reply = await api.createAPIKey(createBody(form));
@@ -129,11 +113,8 @@ export function useAPIKeys() {
       setForm(INITIAL_FORM);
       await loadAPIKeys();
       toast.success(tr('API key created successfully'));
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, [form, loadAPIKeys]);
+    });
+  }, [form, loadAPIKeys, runChecked]);
 
   const rows = useBusyIds();
   const runRow = rows.run;
@@ -168,13 +149,7 @@ export function useAPIKeys() {
 
   const copyToClipboard = useCallback(async () => {
     const key = created?.apiKey;
-    if (!key) return;
-    try {
-      await Clipboard.setStringAsync(key);
-      toast.success(tr('API key copied to clipboard'));
-    } catch {
-      console.log('[APIKeys] Copy failed');
-    }
+    if (key) await copySecret(key, tr('API key copied to clipboard'), 'APIKeys');
   }, [created]);
 
   return {

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
@@ -9,9 +8,10 @@ import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import { toWesternDigits } from '@/utils/digits';
 
+import { copySecret, failureMessage, useOneAction } from './securityActions';
 import {
   CODE_LENGTH,
   disableProblem,
@@ -27,14 +27,6 @@ import {
 } from './twoFactor';
 
 export const TWO_FACTOR_STATUS_KEY = ['two-factor-status'] as const;
-
-/** The server's `detail` when it sent one, else the action's own fallback (English in both languages). */
-function failureMessage(error: unknown, fallback: string): unknown {
-  const detail = errorDetailValue(error);
-  if (typeof detail === 'string' && detail !== '') return { detail };
-  if (Array.isArray(detail) && detail.length > 0) return detail;
-  return fallback;
-}
 
 /**
  * The two-factor settings: the server's status, the enrolment, the recovery codes and switching
@@ -64,8 +56,6 @@ export function useTwoFactorAuth() {
   const [disableCode, setDisableCode] = useState('');
   const [codesShown, setCodesShown] = useState(false);
   const [recoveryCodes, setRecoveryCodes] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -82,26 +72,19 @@ export function useTwoFactorAuth() {
     await refetch();
   }, [refetch]);
 
-  /** One action at a time: the guard is set at the tap, so a second tap in the same frame sends nothing. */
-  const runAction = useCallback(async (action: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      busyRef.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const { busy, runChecked } = useOneAction(mounted);
+
+  /** A refused or lost write: logged by its tag, then the shared road with the action's fallback. */
+  const reportFailure = useCallback(
+    async (error: unknown, logLine: string, fallback: string) => {
+      console.log(logLine, describeError(error));
+      await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, fallback)) });
+    },
+    [load2FAStatus],
+  );
 
   const handleEnable2FA = useCallback(async () => {
-    const problem = enableProblem(password);
-    if (problem) {
-      toast.warning(tr(problem));
-      return;
-    }
-    await runAction(async () => {
+    await runChecked(enableProblem(password), async () => {
       try {
         const reply = setupOf(await api.enable2FA(password));
         if (!mounted.current) return;
@@ -109,25 +92,18 @@ export function useTwoFactorAuth() {
         setSetupStarted(true);
         setPassword('');
       } catch (error) {
-        console.log('[2FA] Setup start failed:', describeError(error));
-        await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Failed to start 2FA setup')) });
+        await reportFailure(error, '[2FA] Setup start failed:', 'Failed to start 2FA setup');
       }
     });
-  }, [password, runAction, load2FAStatus]);
+  }, [password, reportFailure, runChecked]);
 
   const handleVerifySetup = useCallback(async () => {
-    const problem = verifyProblem(code);
-    if (problem) {
-      toast.warning(tr(problem));
-      return;
-    }
-    await runAction(async () => {
+    await runChecked(verifyProblem(code), async () => {
       let codes: string[];
       try {
         codes = recoveryCodesOf(await api.verify2FASetup(code));
       } catch (error) {
-        console.log('[2FA] Verification failed:', describeError(error));
-        await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Invalid verification code')) });
+        await reportFailure(error, '[2FA] Verification failed:', 'Invalid verification code');
         return;
       }
       if (!mounted.current) return;
@@ -139,7 +115,7 @@ export function useTwoFactorAuth() {
       await load2FAStatus();
       toast.success('2FA enabled successfully');
     });
-  }, [code, load2FAStatus, runAction]);
+  }, [code, load2FAStatus, reportFailure, runChecked]);
 
   const cancelSetup = useCallback(() => {
     setSetupStarted(false);
@@ -148,18 +124,12 @@ export function useTwoFactorAuth() {
   }, []);
 
   const handleRegenerateRecoveryCodes = useCallback(async () => {
-    const problem = regenerateProblem(password, code);
-    if (problem) {
-      toast.warning(tr(problem));
-      return;
-    }
-    await runAction(async () => {
+    await runChecked(regenerateProblem(password, code), async () => {
       let codes: string[];
       try {
         codes = recoveryCodesOf(await api.regenerateRecoveryCodes(password, code));
       } catch (error) {
-        console.log('[2FA] Regeneration failed:', describeError(error));
-        await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Failed to regenerate codes')) });
+        await reportFailure(error, '[2FA] Regeneration failed:', 'Failed to regenerate codes');
         return;
       }
       if (!mounted.current) return;
@@ -170,21 +140,15 @@ export function useTwoFactorAuth() {
       await load2FAStatus();
       toast.success(tr('Recovery codes regenerated'));
     });
-  }, [code, load2FAStatus, password, runAction]);
+  }, [code, load2FAStatus, password, reportFailure, runChecked]);
 
   const disableNow = useCallback(
     async (typedPassword: string, typedCode: string) => {
-      const problem = disableProblem(typedPassword, typedCode);
-      if (problem) {
-        toast.warning(tr(problem));
-        return;
-      }
-      await runAction(async () => {
+      await runChecked(disableProblem(typedPassword, typedCode), async () => {
         try {
           await api.disable2FA(typedPassword, typedCode);
         } catch (error) {
-          console.log('[2FA] Disabling failed:', describeError(error));
-          await reportWriteFailure(error, { reload: load2FAStatus, refused: () => toast.error(failureMessage(error, 'Failed to disable 2FA')) });
+          await reportFailure(error, '[2FA] Disabling failed:', 'Failed to disable 2FA');
           return;
         }
         toast.success('2FA has been disabled');
@@ -194,7 +158,7 @@ export function useTwoFactorAuth() {
         await load2FAStatus();
       });
     },
-    [load2FAStatus, runAction],
+    [load2FAStatus, reportFailure, runChecked],
   );
 
   const handleDisable2FA = useCallback(() => {
@@ -214,23 +178,12 @@ export function useTwoFactorAuth() {
     );
   }, [disableCode, disableNow, password]);
 
-  const copyToClipboard = useCallback(async (text: string) => {
-    try {
-      await Clipboard.setStringAsync(text);
-      toast.success(tr('Copied to clipboard'));
-    } catch {
-      console.log('[2FA] Copy failed');
-    }
-  }, []);
+  const copyToClipboard = useCallback((text: string) => copySecret(text, tr('Copied to clipboard'), '2FA'), []);
 
-  const copyAllRecoveryCodes = useCallback(async () => {
-    try {
-      await Clipboard.setStringAsync(joinRecoveryCodes(recoveryCodes));
-      toast.success(tr('All recovery codes copied'));
-    } catch {
-      console.log('[2FA] Copy failed');
-    }
-  }, [recoveryCodes]);
+  const copyAllRecoveryCodes = useCallback(
+    () => copySecret(joinRecoveryCodes(recoveryCodes), tr('All recovery codes copied'), '2FA'),
+    [recoveryCodes],
+  );
 
   const loading = statusQuery.isFetching;
   const status = statusQuery.data ?? null;

@@ -1,10 +1,10 @@
 import { Alert, Linking, Share } from 'react-native';
 
+import { chooseMapApp } from '@/components/discovery/mapApps';
 import { toast } from '@/components/toast';
-import { config } from '@/config';
 import { tr } from '@/i18n';
 import type { Shop } from '@/services/api';
-import { openOutsideLink } from '@/utils/outsideLinks';
+import { mapsSearchLink, openOutsideLink } from '@/utils/outsideLinks';
 
 import { shopCoordinates } from './profileRules';
 
@@ -18,41 +18,14 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-export function mapsSearchLink(query: string): string {
-  return `${config.outsideLinks.mapsSearchUrl}?api=1&query=${encodeURIComponent(query)}`;
-}
-
-export function mapsDirectionsLink(lat: number, lng: number): string {
-  return `${config.outsideLinks.mapsDirectionsUrl}?api=1&destination=${lat},${lng}`;
-}
-
-export function navigationLink(lat: number, lng: number): string {
-  return `${config.outsideLinks.navigationUrl}?ll=${lat},${lng}&navigate=yes`;
-}
-
-async function openNavigationApp(lat: number, lng: number): Promise<void> {
-  const url = navigationLink(lat, lng);
-  let can = false;
-  try {
-    can = await Linking.canOpenURL(url);
-  } catch {
-    can = false;
-  }
-  if (can) open(url);
-  else Alert.alert(tr('Waze not installed'), 'Please install Waze to use this feature.');
-}
-
 /** The location figure: a choice of map apps with coordinates, else a map search, else a warning. */
 export function handleOpenMaps(shop: Shop | null | undefined): void {
   if (!shop) return;
   const point = shopCoordinates(shop);
   const name = text(shop.name);
   if (point) {
-    Alert.alert(tr('Open in Maps'), `Get directions to ${name}`, [
-      { text: 'Google Maps', onPress: () => open(mapsDirectionsLink(point.lat, point.lng)) },
-      { text: 'Waze', onPress: () => void openNavigationApp(point.lat, point.lng) },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
+    const texts = { title: tr('Open in Maps'), message: `Get directions to ${name}`, cancel: 'Cancel' };
+    chooseMapApp(point.lat, point.lng, texts, () => Alert.alert(tr('Waze not installed'), 'Please install Waze to use this feature.'));
     return;
   }
   const place = text(shop.address) || text(shop.city) || text(shop.area);

@@ -1,3 +1,4 @@
+import { linkLooks } from '@/components/discovery/linkLooks';
 import { config } from '@/config';
 import { tr } from '@/i18n';
 import type { Shop } from '@/services/api';
@@ -80,24 +81,5 @@ export function mergeShopLinks(shop: Shop | null | undefined, links: ShopLinkEnt
   return merged;
 }
 
-export interface LinkLook {
-  icon: string;
-  color: string;
-}
-
-const LINK_LOOKS: Record<string, LinkLook> = {
-  website: { icon: 'globe-outline', color: '#6366F1' },
-  instagram: { icon: 'logo-instagram', color: '#E1306C' },
-  facebook: { icon: 'logo-facebook', color: '#1877F2' },
-  twitter: { icon: 'logo-twitter', color: '#1DA1F2' },
-  whatsapp: { icon: 'logo-whatsapp', color: '#25D366' },
-  tiktok: { icon: 'musical-notes', color: '#000000' },
-  phone: { icon: 'call-outline', color: '#10B981' },
-  menu: { icon: 'restaurant-outline', color: '#6366F1' },
-};
-
-const PLAIN_LINK: LinkLook = { icon: 'link-outline', color: '#6366F1' };
-
-export function linkLook(type: string): LinkLook {
-  return LINK_LOOKS[type] ?? PLAIN_LINK;
-}
+/** The page's link buttons know TikTok too. */
+export const linkLook = linkLooks({ tiktok: { icon: 'musical-notes', color: '#000000' } });

@@ -47,6 +47,11 @@ export function FormField({ label, testID, secure, revealed, onToggleReveal, mul
   );
 }
 
+/** A password entry: hidden, never capitalised or corrected by the keyboard. */
+export function PasswordField(props: Omit<FormFieldProps, 'secure' | 'autoCapitalize' | 'autoCorrect'>) {
+  return <FormField {...props} secure autoCapitalize="none" autoCorrect={false} />;
+}
+
 const styles = StyleSheet.create({
   wrap: { gap: 6 },
   label: { textAlign: 'left', fontSize: theme.fontSize.sm, fontWeight: '600' },

@@ -4,7 +4,7 @@ import { toast } from '@/components/toast';
 
 import { showVisitors, tierBadge } from '../profileRules';
 import { handleDirections, handleOpenMaps } from '../shopActions';
-import { chatNumber, mergeShopLinks, readShopLinks, type ShopLinkEntry } from '../shopLinks';
+import { chatNumber, linkLook, mergeShopLinks, readShopLinks, type ShopLinkEntry } from '../shopLinks';
 
 describe('merged link list', () => {
   it.each([
@@ -41,6 +41,18 @@ describe('merged link list', () => {
     ]);
     expect(records.map((r) => r.id)).toEqual(['2']);
     expect(mergeShopLinks({ id: '1', website: 'javascript:alert(1)' }, records).map((l) => l.link_type)).toEqual(['phone']);
+  });
+});
+
+describe('link looks', () => {
+  it.each([
+    ['instagram', 'logo-instagram', '#E1306C'],
+    ['tiktok', 'musical-notes', '#000000'],
+    ['snapchat', 'link-outline', '#6366F1'],
+    ['constructor', 'link-outline', '#6366F1'],
+    ['toString', 'link-outline', '#6366F1'],
+  ])('%s', (type, icon, color) => {
+    expect(linkLook(type)).toEqual({ icon, color });
   });
 });
 
