@@ -7,13 +7,13 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastProvider } from '@/components/toast';
 import { WebAlertHost } from '@/components/webAlert';
 import { followLanguageInDocument } from '@/i18n/documentLanguage';
-import { useLinkIntake } from '@/services/notifications/intake';
 import { queryClient } from '@/services/queryClient';
 import { AuthProvider } from '@/session';
 import { BRAND_RED } from '@/theme';
 
 import { AppContent } from './AppContent';
 import { GestureRoot } from './GestureRoot';
+import { useLinkIntake } from './intake';
 import { runLoadTimeSteps } from './startup';
 import { usePrepareApp } from './usePrepareApp';
 
