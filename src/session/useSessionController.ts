@@ -20,7 +20,7 @@ import {
   TIMED_OUT,
   withTimeout,
 } from './boundedStorage';
-import { AUTH_PROVIDER_KEY, CACHED_USER_KEY, REFRESH_TOKEN_KEY, SESSION_KEYS, TOKEN_KEY } from './sessionStorage';
+import { AUTH_PROVIDER_KEY, CACHED_USER_KEY, REFRESH_TOKEN_KEY, SESSION_KEYS, TOKEN_KEY } from '@/utils/sessionStorage';
 import type { AuthContextValue, LoginOptions, SignInResult } from './types';
 
 export const RESTORE_FAIL_SAFE_MS = 20000;
