@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { setCrashReporterScreen } from '@/services/crash/crashReporter';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 import { useColors } from '@/theme';
 
 import { usePushIntake } from './intake';

@@ -4,7 +4,7 @@ import { Linking, Modal, StyleSheet } from 'react-native';
 
 import { AndroidUpdatePrompt } from '@/components/AndroidUpdatePrompt';
 import { api } from '@/services/api';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 import { darkColors, lightColors } from '@/theme/palettes';
 
 import type { AndroidRelease } from '../androidRelease';
