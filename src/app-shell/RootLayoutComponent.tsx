@@ -1,11 +1,11 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { AndroidUpdatePrompt } from '@/components/AndroidUpdatePrompt';
-import { BiometricLock } from '@/components/BiometricLock';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastProvider } from '@/components/toast';
 import { WebAlertHost } from '@/components/webAlert';
+import { BiometricLock } from '@/features/auth/app-lock/BiometricLock';
+import { AndroidUpdatePrompt } from '@/features/auth/app-update/AndroidUpdatePrompt';
 import { followLanguageInDocument } from '@/i18n/documentLanguage';
 import { queryClient } from '@/services/queryClient';
 import { AuthProvider } from '@/session';
