@@ -3,6 +3,52 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The app's layers, bottom to top. A module imports only its own layer and the ones below it;
+// a need that points upward is turned round (the upper layer registers or passes in what is
+// needed) or the shared piece moves down. Tests, mocks and scripts stand outside the layers.
+const LAYERS = [
+  { dir: 'src/config', name: 'the config', sits: 'sits' },
+  { dir: 'src/i18n', name: 'i18n', sits: 'sits' },
+  { dir: 'src/utils', name: 'utils', sits: 'sit' },
+  { dir: 'src/theme', name: 'the theme', sits: 'sits' },
+  { dir: 'src/services', name: 'services', sits: 'sit' },
+  { dir: 'src/stores', name: 'stores', sits: 'sit' },
+  { dir: 'src/session', name: 'the session', sits: 'sits' },
+  { dir: 'src/hooks', name: 'hooks', sits: 'sit' },
+  { dir: 'src/components', name: 'components', sits: 'sit' },
+  { dir: 'src/navigation', name: 'navigation', sits: 'sits' },
+  { dir: 'src/features', name: 'features', sits: 'sit' },
+  { dir: 'src/app-shell', name: 'the app shell', sits: 'sits' },
+  { dir: 'app', name: 'the route files', sits: 'sit' },
+];
+const LAYER_ORDER = LAYERS.map((layer) => layer.dir.replace('src/', '')).join(' < ');
+
+const layerZones = LAYERS.slice(0, -1).map((layer, index) => {
+  const below = LAYERS.slice(0, index).map((lower) => lower.name);
+  const [subject, own] = layer.sits === 'sit' ? ['they import', 'their'] : ['it imports', 'its'];
+  const may = below.length > 0 ? `${subject} only ${below.join(', ')} and ${own} own layer` : `${subject} no other layer`;
+  return {
+    target: `./${layer.dir}`,
+    from: LAYERS.slice(index + 1).map((upper) => `./${upper.dir}`),
+    message: `${layer.name} ${layer.sits} below ${LAYERS[index + 1].name}: ${may} (${LAYER_ORDER}). Turn the need round (the upper layer registers or passes in what is needed) or move the shared piece down.`,
+  };
+});
+
+// Inside the features a role folder uses its own screens and shared/; what two roles use lives in shared/.
+const ROLES = ['auth', 'user', 'shop', 'admin'];
+const featureZones = [
+  ...ROLES.map((role) => ({
+    target: `./src/features/${role}`,
+    from: ROLES.filter((other) => other !== role).map((other) => `./src/features/${other}`),
+    message: `features/${role} imports only features/${role} and features/shared: move what two roles use into src/features/shared/.`,
+  })),
+  {
+    target: './src/features/shared',
+    from: ROLES.map((role) => `./src/features/${role}`),
+    message: 'features/shared imports only features/shared: a piece the roles share needs no role folder.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -27,6 +73,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**', 'app/**'],
+    ignores: ['**/__tests__/**', 'src/test-utils/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...featureZones] }],
     },
   },
   {

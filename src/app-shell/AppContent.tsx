@@ -3,9 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
 import { setCrashReporterScreen } from '@/services/crash/crashReporter';
-import { usePushIntake } from '@/services/notifications/intake';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 import { useColors } from '@/theme';
+
+import { usePushIntake } from './intake';
 
 /** The root stack of route groups, the status bar and the current screen for crash reports. */
 export function AppContent() {

@@ -1,19 +1,19 @@
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { AndroidUpdatePrompt } from '@/components/AndroidUpdatePrompt';
-import { BiometricLock } from '@/components/BiometricLock';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ToastProvider } from '@/components/toast';
 import { WebAlertHost } from '@/components/webAlert';
+import { BiometricLock } from '@/features/auth/app-lock/BiometricLock';
+import { AndroidUpdatePrompt } from '@/features/auth/app-update/AndroidUpdatePrompt';
 import { followLanguageInDocument } from '@/i18n/documentLanguage';
-import { useLinkIntake } from '@/services/notifications/intake';
 import { queryClient } from '@/services/queryClient';
 import { AuthProvider } from '@/session';
 import { BRAND_RED } from '@/theme';
 
 import { AppContent } from './AppContent';
 import { GestureRoot } from './GestureRoot';
+import { useLinkIntake } from './intake';
 import { runLoadTimeSteps } from './startup';
 import { usePrepareApp } from './usePrepareApp';
 

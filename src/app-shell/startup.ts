@@ -3,6 +3,7 @@ import { Alert, Platform } from 'react-native';
 
 import { showWebAlert } from '@/components/webAlert/webAlertQueue';
 import { reportCrash } from '@/services/crash/crashReporter';
+import { getNotificationFacility, setNotificationFacility } from '@/services/notifications/facility';
 
 type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -34,7 +35,6 @@ type NotificationsModule = typeof import('expo-notifications');
 
 let startupWindowOpen = true;
 let previousHandler: GlobalHandler | undefined;
-let notifications: NotificationsModule | null = null;
 let started = false;
 
 export function isStartupWindowOpen(): boolean {
@@ -42,9 +42,7 @@ export function isStartupWindowOpen(): boolean {
 }
 
 /** The notification facility, or null when it could not be loaded (push steps are then skipped). */
-export function getNotificationFacility(): NotificationsModule | null {
-  return notifications;
-}
+export { getNotificationFacility };
 
 /**
  * Web builds replace `Alert.alert` (empty in react-native-web) with the app's own dialog, drawn by
@@ -145,11 +143,13 @@ export function runLoadTimeSteps(
   setTimeout(() => {
     startupWindowOpen = false;
   }, STARTUP_WINDOW_MS);
+  let notifications: NotificationsModule | null;
   try {
     notifications = loadNotifications();
   } catch {
     notifications = null;
   }
+  setNotificationFacility(notifications);
   if (notifications) {
     try {
       setUpNotifications(notifications);
@@ -170,5 +170,5 @@ export function resetLoadTimeStateForTests(): void {
   started = false;
   startupWindowOpen = true;
   previousHandler = undefined;
-  notifications = null;
+  setNotificationFacility(null);
 }

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { startCrashService } from '@/services/crash/crashService';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 
 import { APP_FONTS } from './fonts';
 

@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { type Href, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { CUSTOMER_HOME } from '@/navigation/roleHome';
+import { CUSTOMER_HOME } from '@/config/homeRoutes';
 
 type Router = ReturnType<typeof useRouter>;
 

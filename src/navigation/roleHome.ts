@@ -1,10 +1,8 @@
 import type { Href } from 'expo-router';
 
-export const ADMIN_HOME = '/(admin)/dashboard';
-/** The shop's Home tab; the router resolves the inner "(tabs)" group. */
-export const SHOP_HOME = '/(shop)/dashboard';
-export const CUSTOMER_HOME = '/(user)/(tabs)/home';
-export const SIGN_IN = '/(auth)/login';
+import { ADMIN_HOME, CUSTOMER_HOME, SHOP_HOME, SIGN_IN } from '@/config/homeRoutes';
+
+export { ADMIN_HOME, CUSTOMER_HOME, SHOP_HOME, SIGN_IN };
 
 export type HomeRoute = (typeof ADMIN_HOME | typeof SHOP_HOME | typeof CUSTOMER_HOME | typeof SIGN_IN) & Href;
 

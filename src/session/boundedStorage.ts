@@ -1,4 +1,4 @@
-import { readSessionItem, removeSessionItems, writeSessionItem } from './sessionStorage';
+import { readSessionItem, removeSessionItems, writeSessionItem } from '@/utils/sessionStorage';
 
 /** Every storage step of the session is bounded: 5000 ms per access, at most three reads per key. */
 export const STORAGE_LIMIT_MS = 5000;

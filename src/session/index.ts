@@ -7,5 +7,5 @@ export {
   removeSessionItems,
   SESSION_KEYS,
   writeSessionItem,
-} from './sessionStorage';
+} from '@/utils/sessionStorage';
 export type { AuthContextValue, LoginOptions, SignInResult } from './types';

@@ -2,8 +2,8 @@ import * as Haptics from 'expo-haptics';
 import { Alert } from 'react-native';
 import { create } from 'zustand';
 
-import { reportWriteFailure } from '@/components/writeOutcome';
 import { api, type FavoriteShop } from '@/services/api';
+import { reportWriteFailure } from '@/services/api/writeFailure';
 import { errorSummary } from '@/services/notifications/errorSummary';
 
 type ShopId = string;

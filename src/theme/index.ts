@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
 import { getCurrentLanguage, onLanguageChanged } from '@/i18n';
-import { useThemeStore } from '@/stores/useThemeStore';
 
 import { type ColorPalette, getColors } from './palettes';
 import { type ThemeColors, theme } from './tokens';
+import { useThemeStore } from './useThemeStore';
 
 export type { ColorPalette, ThemeMode } from './palettes';
 export { darkColors, darkPalette, getColors, lightColors, lightPalette } from './palettes';

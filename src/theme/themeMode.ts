@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import { tr } from '@/i18n';
-import { useThemeStore } from '@/stores/useThemeStore';
 
 import type { ThemeMode } from './palettes';
+import { useThemeStore } from './useThemeStore';
 
 export interface ThemeModeOption {
   mode: ThemeMode;

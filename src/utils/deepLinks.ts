@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
 import { config } from '@/config';
-import { getStoredToken } from '@/session';
+
+import { getStoredToken } from './sessionStorage';
 
 export interface DeepLinkTarget {
   type: 'customer' | 'shop' | 'unknown';

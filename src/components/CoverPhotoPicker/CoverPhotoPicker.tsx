@@ -9,7 +9,7 @@ import { tr } from '@/i18n';
 import { errorDetail } from '@/services/api/errors';
 import { theme, useColors } from '@/theme';
 import { getFullImageUrl } from '@/utils/images';
-import { chooseSource, pickPhoto, type PhotoSource } from '@/utils/photoPicker';
+import { chooseSource, pickPhoto, type PhotoSource } from '@/components/photoPicker';
 
 export interface CoverPhotoPickerProps {
   /** address or server path of the current cover photo */

@@ -4,11 +4,11 @@ import * as Device from 'expo-device';
 import type * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import { getNotificationFacility } from '@/app-shell/startup';
 import { config } from '@/config';
 import { api } from '@/services/api';
 
 import { errorSummary } from './errorSummary';
+import { getNotificationFacility } from './facility';
 
 export const PUSH_TOKEN_KEY = 'push_device_token';
 export const PUSH_NUDGE_KEY = 'pushNudgeAt';

@@ -5,7 +5,7 @@ import { config } from '@/config';
 import { api } from '@/services/api';
 import { describeError, errorStatus } from '@/services/api/errors';
 import type { SessionLoginResponse, User } from '@/services/api/types';
-import { readSessionItem, removeSessionItems, WEB_SESSION_TOKEN_KEY, writeSessionItem } from '@/session/sessionStorage';
+import { readSessionItem, removeSessionItems, WEB_SESSION_TOKEN_KEY, writeSessionItem } from '@/utils/sessionStorage';
 
 /** A finished web sign-in: the backend's session token (used as the access token) and the account. */
 export interface WebSignInResult {

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { getStorageItem, removeStorageItems, setStorageItem } from '../boundedStorage';
-import { getStoredToken, readSessionItem, removeSessionItems, SESSION_KEYS, writeSessionItem } from '../sessionStorage';
+import { getStoredToken, readSessionItem, removeSessionItems, SESSION_KEYS, writeSessionItem } from '@/utils/sessionStorage';
 
 const secureStore = SecureStore as typeof SecureStore & { __store: Map<string, string>; __reset: () => void };
 

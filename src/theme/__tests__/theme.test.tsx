@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { ThemeModePicker } from '@/components/ui/ThemeModePicker';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 import {
   darkColors,
   lightColors,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
-import { TOKEN_KEY, writeSessionItem } from '@/session/sessionStorage';
+import { TOKEN_KEY, writeSessionItem } from '@/utils/sessionStorage';
 
 import {
   checkPendingDeepLink,

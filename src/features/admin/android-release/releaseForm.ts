@@ -1,4 +1,4 @@
-import type { AndroidRelease } from '@/features/auth/app-update/androidRelease';
+import type { AndroidRelease } from '@/features/shared/android-release/androidRelease';
 import { digitsOnly, parseWholeNumber } from '@/utils/digits';
 import { formatBaghdadDateTimeSeconds } from '@/utils/time';
 

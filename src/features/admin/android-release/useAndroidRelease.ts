@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
 import { outcomeNotKnownText, outcomeUnknown } from '@/components/writeOutcome';
-import type { AndroidRelease } from '@/features/auth/app-update/androidRelease';
+import type { AndroidRelease } from '@/features/shared/android-release/androidRelease';
 import { api } from '@/services/api';
 import { errorDetailValue } from '@/services/api/errors';
 

@@ -1,5 +1,5 @@
 import { api } from '@/services/api';
-import { getStoredToken } from '@/session/sessionStorage';
+import { getStoredToken } from '@/utils/sessionStorage';
 
 /** The bearer for the report download: the client's token, else the stored one. */
 export async function reportToken(): Promise<string> {

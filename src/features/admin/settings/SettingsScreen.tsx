@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import LanguageToggle from '@/components/LanguageToggle';
 import { config } from '@/config';
 import { tr } from '@/i18n';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 import { openThemeModeChooser, theme, themeModeLabel, useColors } from '@/theme';
 
 import { EmailSheet, PasswordSheet } from './AccountSheets';

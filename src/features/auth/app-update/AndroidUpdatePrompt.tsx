@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isArabicInterface } from '@/components/interfaceLanguage';
 import { Modal } from '@/components/ui/Modal';
+import { updateTexts } from '@/features/shared/android-release/androidRelease';
 import { lightPalette, useColors } from '@/theme';
 
-import { updateTexts } from './androidRelease';
 import { useAndroidUpdate } from './useAndroidUpdate';
 
 /** Offers a newer published Android build; a forced one cannot be put off. */

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { type AndroidRelease, findReleaseToOffer, isDownloadableUrl, rememberDismissed } from './androidRelease';
+import {
+  type AndroidRelease,
+  findReleaseToOffer,
+  isDownloadableUrl,
+  rememberDismissed,
+} from '@/features/shared/android-release/androidRelease';
 
 export interface AndroidUpdate {
   /** The release on offer, or null: no dialog. */

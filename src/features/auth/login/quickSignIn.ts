@@ -11,7 +11,7 @@ import {
   BIOMETRIC_TOKEN_KEY,
   REFRESH_TOKEN_KEY,
   TOKEN_KEY,
-} from '@/session/sessionStorage';
+} from '@/utils/sessionStorage';
 
 /** The e-mail and password saved by the last password sign-in made while the switch was on. */
 export interface SavedCredentials {

@@ -6,7 +6,7 @@ import { toast } from '@/components/toast';
 import { changeLanguage, tr } from '@/i18n';
 import { describeError } from '@/services/api/errors';
 import { readSessionItem, removeSessionItems, useAuth, writeSessionItem } from '@/session';
-import { BIOMETRIC_ENABLED_KEY, BIOMETRIC_TOKEN_KEY } from '@/session/sessionStorage';
+import { BIOMETRIC_ENABLED_KEY, BIOMETRIC_TOKEN_KEY } from '@/utils/sessionStorage';
 import { safeHaptic } from '@/utils/haptics';
 import { offlineCache } from '@/utils/offlineCache';
 

@@ -1,4 +1,4 @@
-import { isWinClaimed } from '@/features/user/my-prizes/winRules';
+import { isWinClaimed } from '@/features/shared/prizes/winRules';
 import type { Shop, SpinWin } from '@/services/api/records';
 import { readFlag, readNumber } from '@/services/api/replyShape';
 import { IQD_TO_POINTS_RATIO } from '@/utils/money';

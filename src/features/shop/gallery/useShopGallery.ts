@@ -8,7 +8,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { api, type Shop } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
-import { chooseSource, pickPhoto, type PhotoSource } from '@/utils/photoPicker';
+import { chooseSource, pickPhoto, type PhotoSource } from '@/components/photoPicker';
 
 /** The most photos a shop's gallery offers to hold. */
 export const GALLERY_CAP = 5;

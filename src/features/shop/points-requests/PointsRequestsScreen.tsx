@@ -9,7 +9,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import type { PointsRequest } from '@/services/api';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 import { formatIQD } from '@/utils/money';

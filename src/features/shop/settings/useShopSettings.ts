@@ -7,7 +7,7 @@ import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import { useAuth } from '@/session';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 import { openThemeModeChooser, themeModeLabel } from '@/theme';
 
 import { isLocked, lockedMessage, type MenuItem, settingsMenu } from './settingsMenu';

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SafeRefreshControl } from '@/components/ui';
+import { isWinClaimed } from '@/features/shared/prizes/winRules';
 import { useSafeGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
@@ -12,7 +13,6 @@ import { theme, useColors } from '@/theme';
 import { formatBaghdadFull } from '@/utils/time';
 
 import { shareWin, useMyPrizes } from './useMyPrizes';
-import { isWinClaimed } from './winRules';
 
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 

@@ -4,10 +4,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Share } from 'react-native';
 
 import { toast } from '@/components/toast';
+import { type PrizesTab, prizeShareMessage, splitWins } from '@/features/shared/prizes/winRules';
 import { tr } from '@/i18n';
 import { api, type SpinWin } from '@/services/api';
-
-import { type PrizesTab, prizeShareMessage, splitWins } from './winRules';
 
 export const MY_PRIZES_KEY = ['my-prizes'] as const;
 export const PRIZES_POLL_MS = 10000;

@@ -11,7 +11,7 @@ import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBarMetrics';
 import { useAuth } from '@/session';
 import { BRAND_RED, theme, useColors } from '@/theme';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 import { safeHaptic } from '@/utils/haptics';
 
 import { CustomerQrModal } from '../qr-code/CustomerQrModal';

@@ -10,7 +10,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { t, tr } from '@/i18n';
 import { useAuth } from '@/session';
 import { BRAND_RED, theme, useColors } from '@/theme';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 
 import { customerQrContent } from './customerQrContent';
 

@@ -6,7 +6,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Shop } from '@/services/api';
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 import { useColors } from '@/theme';
 import { shopName } from '@/utils/bilingual';
 import { getFullImageUrl } from '@/utils/images';

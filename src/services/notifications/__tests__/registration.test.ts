@@ -3,9 +3,9 @@ import axios, { CanceledError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as Notifications from 'expo-notifications';
 
-import { getNotificationFacility } from '@/app-shell/startup';
 import { api } from '@/services/api';
 
+import { getNotificationFacility } from '../facility';
 import {
   addNotificationResponseListener,
   checkAndNudgeForPermissions,
@@ -19,7 +19,7 @@ import {
 } from '../index';
 
 jest.mock('expo-device', () => ({ __esModule: true, isDevice: true }));
-jest.mock('@/app-shell/startup', () => ({ getNotificationFacility: jest.fn() }));
+jest.mock('../facility', () => ({ getNotificationFacility: jest.fn() }));
 jest.mock('@/services/api', () => ({ api: { registerPushDevice: jest.fn() } }));
 
 const device = jest.requireMock('expo-device') as { isDevice: boolean };

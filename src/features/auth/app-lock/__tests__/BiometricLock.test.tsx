@@ -6,7 +6,7 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
 
-import { BiometricLock } from '@/components/BiometricLock';
+import { BiometricLock } from '@/features/auth/app-lock/BiometricLock';
 import { api } from '@/services/api';
 import type { User } from '@/services/api/types';
 import { useAuth } from '@/session';

@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Modal, StyleSheet } from 'react-native';
 
-import { AndroidUpdatePrompt } from '@/components/AndroidUpdatePrompt';
+import { AndroidUpdatePrompt } from '@/features/auth/app-update/AndroidUpdatePrompt';
+import type { AndroidRelease } from '@/features/shared/android-release/androidRelease';
 import { api } from '@/services/api';
-import { useThemeStore } from '@/stores/useThemeStore';
 import { darkColors, lightColors } from '@/theme/palettes';
-
-import type { AndroidRelease } from '../androidRelease';
+import { useThemeStore } from '@/theme/useThemeStore';
 
 jest.mock('@/services/api', () => ({ api: { get: jest.fn() } }));
 

@@ -3,19 +3,18 @@ import type { NotificationResponse } from 'expo-notifications';
 import { type Href, router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
-import { getNotificationFacility } from '@/app-shell/startup';
 import { api } from '@/services/api';
-import { useAuth } from '@/session';
-import { handleDeepLink, linkForLog } from '@/utils/deepLinks';
-
 import {
   addNotificationListener,
   addNotificationResponseListener,
   getLastNotificationResponse,
   registerForPushNotificationsAsync,
   type Subscription,
-} from './index';
-import { getNotificationRoute, type PushPayload, safeActionUrl } from './notificationRoutes';
+} from '@/services/notifications';
+import { getNotificationFacility } from '@/services/notifications/facility';
+import { getNotificationRoute, type PushPayload, safeActionUrl } from '@/services/notifications/notificationRoutes';
+import { useAuth } from '@/session';
+import { handleDeepLink, linkForLog } from '@/utils/deepLinks';
 
 /** How long the push that launched the app waits before its screen is opened. */
 export const COLD_START_DELAY_MS = 800;

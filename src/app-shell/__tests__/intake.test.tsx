@@ -3,25 +3,25 @@ import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { getNotificationFacility } from '@/app-shell/startup';
 import { api } from '@/services/api';
+import { registerForPushNotificationsAsync } from '@/services/notifications';
+import { getNotificationFacility } from '@/services/notifications/facility';
 import type { AuthContextValue } from '@/session/types';
 import { MockSessionProvider, sessionValue, userWithRole } from '@/test-utils/mockSession';
 import { handleDeepLink } from '@/utils/deepLinks';
 
-import { registerForPushNotificationsAsync } from '../index';
 import { useLinkIntake, usePushIntake } from '../intake';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
-jest.mock('@/app-shell/startup', () => ({ getNotificationFacility: jest.fn() }));
+jest.mock('@/services/notifications/facility', () => ({ getNotificationFacility: jest.fn() }));
 jest.mock('@/services/api', () => ({ api: { openNotificationBatch: jest.fn() } }));
 jest.mock('@/utils/deepLinks', () => ({
   ...jest.requireActual('@/utils/deepLinks'),
   handleDeepLink: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../index', () => ({
-  ...jest.requireActual('../index'),
+jest.mock('@/services/notifications', () => ({
+  ...jest.requireActual('@/services/notifications'),
   registerForPushNotificationsAsync: jest.fn(() => Promise.resolve(true)),
 }));
 

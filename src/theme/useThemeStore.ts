@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Appearance, type ColorSchemeName } from 'react-native';
 import { create } from 'zustand';
 
-import type { ThemeMode } from '@/theme/palettes';
+import type { ThemeMode } from './palettes';
 
 export const THEME_MODE_KEY = 'tolqa_theme_mode';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ColorSchemeName } from 'react-native';
 
-import { useThemeStore } from '@/stores/useThemeStore';
+import { useThemeStore } from '@/theme/useThemeStore';
 
 type Listener = (preferences: { colorScheme: ColorSchemeName }) => void;
 

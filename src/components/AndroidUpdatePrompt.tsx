@@ -1,1 +1,0 @@
-export { AndroidUpdatePrompt } from '@/features/auth/app-update/AndroidUpdatePrompt';

@@ -1,1 +1,0 @@
-export { BiometricLock } from '@/features/auth/app-lock/BiometricLock';
