@@ -48,6 +48,7 @@ export {
   allGiftsOf,
   answerOffer,
   giftsOf,
+  handOver,
   handOverWin,
   pendingOffersOf,
   setNextSpinOutcome,

@@ -4,10 +4,9 @@
 // nearby, favourites, a scanned shop code) and the till read it from here, so what a customer
 // sees is what a credit applies.
 // Happy hours run on the stand-in's Baghdad clock (clock.mjs).
-import { BAGHDAD_OFFSET_MS, clockNow, happyHourRunning } from './clock.mjs';
+import { BAGHDAD_OFFSET_MS, clockNow, happyHourRunning, WEEKDAYS } from './clock.mjs';
 import { LedgerError, giftsOf } from './ledger.mjs';
 
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 export const IQD_PER_POINT = 10;
 
 const same = (a, b) => String(a) === String(b);

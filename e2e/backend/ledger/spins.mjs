@@ -97,12 +97,17 @@ export function answerOffer(db, { offer, user, answer }) {
   return { ...base, won: true, gift: { name: gift.name, description: gift.description ?? '' }, prize_points: 0, coupon_code: win.coupon_code };
 }
 
+/** Marks a win handed over to its customer. */
+export function handOver(win) {
+  win.status = 'redeemed';
+  win.is_redeemed = true;
+  win.redeemed_at = now();
+}
+
 /** The shop hands a win over; null for an unknown win. */
 export function handOverWin(db, winId) {
   const win = db.ledger.wins.find((w) => same(w.id, winId));
   if (!win) return null;
-  win.status = 'redeemed';
-  win.is_redeemed = true;
-  win.redeemed_at = now();
+  handOver(win);
   return win;
 }
