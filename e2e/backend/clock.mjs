@@ -27,6 +27,9 @@ function startOffset(ms) {
 }
 const DEFAULT_OFFSET_MS = startOffset(Date.now());
 
+/** The instant `days` before the machine's now, as ISO text: when a seeded record was made. */
+export const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
+
 /** Now, as a backend's clock reads it. */
 export const clockNow = (db) => Date.now() + (db?.clockOffsetMs ?? DEFAULT_OFFSET_MS);
 

@@ -11,12 +11,11 @@
 // Controls: GET "/e2e/shop-growth" shows what is held (and the last bodies received);
 // POST "/e2e/shop-growth/clear" `{ campaigns, beacons }` empties Omar Coffee's lists.
 import { accountOf, withOwnShop } from '../accounts.mjs';
-import { DAY_MS } from '../clock.mjs';
+import { daysAgo } from '../clock.mjs';
 import { audienceFor, campaignNow, monthFigures, spinWeeks } from './shop-growth/figures.mjs';
 
 const invalid = (field, msg) => ({ status: 422, body: { detail: [{ loc: ['body', field], msg, type: 'value_error' }] } });
 const notFound = (detail) => ({ status: 404, body: { detail } });
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 const isNumber = (v) => typeof v === 'number' && Number.isFinite(v);
 
 export function seed(db) {

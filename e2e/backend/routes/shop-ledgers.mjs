@@ -2,7 +2,7 @@
 // of its wallet, its customers with their VIP bonuses and a notice to the owner at each
 // redemption. Everything is worked out from the ledger's records at each request.
 import { withOwnShop } from '../accounts.mjs';
-import { BAGHDAD_OFFSET_MS, baghdadMidnight, clockNow, DAY_MS } from '../clock.mjs';
+import { BAGHDAD_OFFSET_MS, baghdadMidnight, clockNow, DAY_MS, daysAgo } from '../clock.mjs';
 import { bonusOf, customerBalance, giveCashback, ledgerRefusal, notify, redeem, shopBalance } from '../ledger.mjs';
 
 const IQD_PER_POINT = 10;
@@ -154,8 +154,6 @@ function noticeRedemptions(db) {
 // `npm run demo` fills Omar Coffee's ledgers; the scenarios start from the plain seeds, whose
 // figures they check.
 const DEMO = /demo\.mjs$/.test(process.argv[1] ?? '');
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
-
 function seedDemo(db) {
   const omar = db.shops.find((s) => s.id === 10);
   const sara = db.users.find((u) => u.id === 1);

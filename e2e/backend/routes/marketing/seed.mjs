@@ -1,10 +1,8 @@
 // The marketing records every reset lays: Omar Coffee's messages, happy hours and items, and the
 // happy hours and hot deals of the partner shops the home tab and the nearby list show.
-import { DAY_MS, WEEKDAYS } from '../../clock.mjs';
+import { daysAgo, WEEKDAYS } from '../../clock.mjs';
 
 const DEFAULT_CAP = 5;
-
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 
 function homeItem(id, shopId, name, nameAr, price, type, value) {
   return { id, shop_id: shopId, name, name_ar: nameAr, description: '', description_ar: '', category: '', original_price: price, discount_type: type, discount_value: value, discount_expires_at: null, is_discount_active: true };

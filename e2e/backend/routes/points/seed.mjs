@@ -1,9 +1,8 @@
 // The shop counter's seeded world: Omar Coffee's profile, wallet, gifts and wins, and Karrada
 // Bakery with Sara's points there and a request of Layla's waiting. Laid at every reset and again
 // by POST "/e2e/ledger/reset".
+import { daysAgo } from '../../clock.mjs';
 import { addGift, addRequest, addWin, giveCashback, notify, topUp } from '../../ledger.mjs';
-
-const daysAgo = (days) => new Date(Date.now() - days * 86400000).toISOString();
 
 export function seed(db) {
   db.replyDrops = [];
