@@ -7,7 +7,7 @@
 // (db.marketing.messages) plus this area's seeded ones for Omar Coffee, whose audience is the
 // shop's favourites count. No shop is added: the customer lists keep their seeded cities.
 // Controls: GET "/e2e/admin-people" shows the adjustments, memberships and messages held.
-import { signedIn } from '../accounts.mjs';
+import { SHOP_ROLES, signedIn } from '../accounts.mjs';
 import { DAY_MS, daysAgo } from '../clock.mjs';
 import { accountPoints, adjustAccount, shopBalance } from '../ledger.mjs';
 import { publicUser } from '../seed.mjs';
@@ -15,7 +15,6 @@ import { favouredBy } from './shop-page.mjs';
 
 const ADMIN = ['admin'];
 const ADMINS = ['admin', 'city_admin'];
-const SHOP_ROLES = ['shop', 'shop_owner'];
 
 const notFound = (detail) => ({ status: 404, body: { detail } });
 const invalid = (field, msg) => ({ status: 422, body: { detail: [{ loc: ['body', field], msg, type: 'value_error' }] } });
