@@ -1,4 +1,4 @@
-// Who is calling: shared by every route file of the stand-in backend.
+// Who is calling, and a shop owner's own shop: shared by every route file of the stand-in backend.
 
 export const NOT_AUTHENTICATED = { status: 401, body: { detail: 'Not authenticated' } };
 export const FORBIDDEN = { status: 403, body: { detail: 'Not allowed' } };
@@ -24,4 +24,23 @@ export function signedIn(handler, roles) {
     if (roles && !roles.includes(user.role)) return FORBIDDEN;
     return handler({ ...req, user });
   };
+}
+
+/** The roles of a shop's owner. */
+export const SHOP_ROLES = ['shop', 'shop_owner'];
+
+/** The shop the account owns, or null. */
+export function ownShopOf(db, user) {
+  return db.shops.find((s) => String(s.owner_id) === String(user.id)) ?? null;
+}
+
+/**
+ * Wraps a handler for a shop owner at their own shop: the handler gets `user` and `shop` in its
+ * request; an owner without a shop gets 404, anyone else what `signedIn` answers.
+ */
+export function withOwnShop(handler) {
+  return signedIn((req) => {
+    const shop = ownShopOf(req.db, req.user);
+    return shop ? handler({ ...req, shop }) : { status: 404, body: { detail: 'Shop not found' } };
+  }, SHOP_ROLES);
 }

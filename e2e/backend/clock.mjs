@@ -9,7 +9,7 @@
 export const DAY_MS = 86400000;
 export const BAGHDAD_OFFSET_MS = 3 * 3600000;
 
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+export const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
@@ -26,6 +26,9 @@ function startOffset(ms) {
   return (QUIET_HOUR_MIN - minute) * 60000;
 }
 const DEFAULT_OFFSET_MS = startOffset(Date.now());
+
+/** The instant `days` before the machine's now, as ISO text: when a seeded record was made. */
+export const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 
 /** Now, as a backend's clock reads it. */
 export const clockNow = (db) => Date.now() + (db?.clockOffsetMs ?? DEFAULT_OFFSET_MS);

@@ -4,10 +4,9 @@
 // nearby, favourites, a scanned shop code) and the till read it from here, so what a customer
 // sees is what a credit applies.
 // Happy hours run on the stand-in's Baghdad clock (clock.mjs).
-import { BAGHDAD_OFFSET_MS, clockNow, happyHourRunning } from './clock.mjs';
-import { giftsOf } from './ledger.mjs';
+import { BAGHDAD_OFFSET_MS, clockNow, happyHourRunning, WEEKDAYS } from './clock.mjs';
+import { LedgerError, giftsOf } from './ledger.mjs';
 
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 export const IQD_PER_POINT = 10;
 
 const same = (a, b) => String(a) === String(b);
@@ -65,6 +64,32 @@ export function rateNow(db, shop, ms = nowMs(db)) {
 /** Points for a purchase at a rate: 10 IQD a point. */
 export function pointsFor(amount, rate, iqdPerPoint = IQD_PER_POINT) {
   return Math.round((amount * rate) / 100 / (iqdPerPoint || IQD_PER_POINT));
+}
+
+/** The rate a credit at the counter applies now (`rateNow`), with the shop's cap and point value. */
+export function creditRate(db, shop) {
+  return {
+    rate: rateNow(db, shop).rate,
+    max_cashback: shop.max_cashback ?? 0,
+    iqd_per_point: shop.iqd_per_point ?? IQD_PER_POINT,
+  };
+}
+
+/** The points a credit gives for a purchase at a `creditRate`: capped by the shop's maximum. */
+export function creditPoints(amount, rate) {
+  let cashback = (amount * rate.rate) / 100;
+  if (rate.max_cashback > 0) cashback = Math.min(cashback, rate.max_cashback);
+  return Math.round(cashback / (rate.iqd_per_point || IQD_PER_POINT));
+}
+
+const IQD = new Intl.NumberFormat('en-US');
+
+/** A purchase under the shop's minimum earns no cashback: refused with 400. */
+export function checkMinimumPurchase(shop, amount) {
+  const minimum = Number(shop.min_purchase_amount) || 0;
+  if (minimum > 0 && amount < minimum) {
+    throw new LedgerError(400, `The minimum purchase for cashback at this shop is ${IQD.format(minimum)} IQD`);
+  }
 }
 
 // ---- items ------------------------------------------------------------------------------------

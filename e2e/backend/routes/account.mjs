@@ -28,6 +28,16 @@ const SECURITY = {
   message_ar: 'تم تسجيل الدخول إلى حسابك من جهاز جديد. راجع إعداداتك إن لم تكن أنت.',
 };
 
+// a fresh record each time: a notice keeps its `data` as given
+const happyHourNotice = () => ({
+  type: 'happy_hour',
+  title: 'Happy hour at Omar Coffee',
+  title_ar: 'ساعة سعيدة في مقهى عمر',
+  message: 'Double cashback until 6 pm.',
+  message_ar: 'كاش باك مضاعف حتى الساعة 6 مساءً.',
+  data: { shop_id: 10 },
+});
+
 export function seed(db) {
   for (const customer of CUSTOMERS) {
     if (db.users.some((u) => u.id === customer.id)) continue;
@@ -51,14 +61,7 @@ export function seed(db) {
     data: { shop_id: 10 },
   });
   spin.created_at = minutesAgo(20);
-  notify(db, 60, {
-    type: 'happy_hour',
-    title: 'Happy hour at Omar Coffee',
-    title_ar: 'ساعة سعيدة في مقهى عمر',
-    message: 'Double cashback until 6 pm.',
-    message_ar: 'كاش باك مضاعف حتى الساعة 6 مساءً.',
-    data: { shop_id: 10 },
-  });
+  notify(db, 60, happyHourNotice());
   notify(db, 60, SECURITY);
   for (const id of [61, 62, 63]) notify(db, id, SECURITY);
   // Rana: one read and two unread, in Arabic
@@ -73,14 +76,7 @@ export function seed(db) {
     message_ar: 'ربحت 45 نقطة في مقهى عمر',
     data: { shop_id: 10 },
   });
-  notify(db, 64, {
-    type: 'happy_hour',
-    title: 'Happy hour at Omar Coffee',
-    title_ar: 'ساعة سعيدة في مقهى عمر',
-    message: 'Double cashback until 6 pm.',
-    message_ar: 'كاش باك مضاعف حتى الساعة 6 مساءً.',
-    data: { shop_id: 10 },
-  });
+  notify(db, 64, happyHourNotice());
 }
 
 const refused = (detail, status = 400) => ({ status, body: { detail } });

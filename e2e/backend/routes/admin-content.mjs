@@ -1,7 +1,7 @@
 // The administrators' content: categories, banners, cities and broadcast notifications. The
 // public "/categories", "/cities" and "/banners" read the same records, so customers see the edits.
 import { signedIn } from '../accounts.mjs';
-import { LedgerError, once } from '../ledger.mjs';
+import { ledgerRefusal, once } from '../ledger.mjs';
 
 const ADMINS = ['admin', 'city_admin'];
 const notFound = (detail) => ({ status: 404, body: { detail } });
@@ -55,8 +55,7 @@ function broadcast(db, { headers, body }, route, cities) {
     });
     return { body: reply };
   } catch (error) {
-    if (error instanceof LedgerError) return { status: error.status, body: { detail: error.detail } };
-    throw error;
+    return ledgerRefusal(error);
   }
 }
 

@@ -7,19 +7,17 @@
 // (db.marketing.messages) plus this area's seeded ones for Omar Coffee, whose audience is the
 // shop's favourites count. No shop is added: the customer lists keep their seeded cities.
 // Controls: GET "/e2e/admin-people" shows the adjustments, memberships and messages held.
-import { signedIn } from '../accounts.mjs';
+import { SHOP_ROLES, signedIn } from '../accounts.mjs';
+import { DAY_MS, daysAgo } from '../clock.mjs';
 import { accountPoints, adjustAccount, shopBalance } from '../ledger.mjs';
 import { publicUser } from '../seed.mjs';
 import { favouredBy } from './shop-page.mjs';
 
 const ADMIN = ['admin'];
 const ADMINS = ['admin', 'city_admin'];
-const SHOP_ROLES = ['shop', 'shop_owner'];
-const DAY_MS = 86400000;
 
 const notFound = (detail) => ({ status: 404, body: { detail } });
 const invalid = (field, msg) => ({ status: 422, body: { detail: [{ loc: ['body', field], msg, type: 'value_error' }] } });
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 const same = (a, b) => String(a) === String(b);
 
 export function seed(db) {

@@ -4,6 +4,7 @@
 // administrators see the same balance; every add and take is also kept as a wallet action for
 // the history. Scenario controls: POST "/e2e/lose-replies" and GET "/e2e/applied".
 import { signedIn } from '../accounts.mjs';
+import { daysAgo } from '../clock.mjs';
 import { customerBalances, shopBalance, takeFromWallet, topUp } from '../ledger.mjs';
 import { gatewayStatus } from './points.mjs';
 
@@ -16,7 +17,6 @@ const EDITABLE = ['name', 'address', 'city', 'area', 'phone', 'category', 'descr
 
 const notFound = (detail) => ({ status: 404, body: { detail } });
 const refused = (status, detail) => ({ status, body: { detail } });
-const daysAgo = (days) => new Date(Date.now() - days * 86400000).toISOString();
 const daysAhead = (days) => new Date(Date.now() + days * 86400000).toISOString();
 const same = (a, b) => String(a) === String(b);
 

@@ -9,6 +9,7 @@ import {
   LedgerError,
   answerOffer,
   customerBalance,
+  ledgerRefusal,
   once,
   pendingOffersOf,
   pointsSummary,
@@ -23,10 +24,6 @@ const IQD_PER_POINT = 10;
 const OUTCOMES = ['item', 'points', 'loss'];
 
 const notFound = (detail) => ({ status: 404, body: { detail } });
-const refused = (error) => {
-  if (error instanceof LedgerError) return { status: error.status, body: { detail: error.detail } };
-  throw error;
-};
 const same = (a, b) => String(a) === String(b);
 
 export function seed(db) {
@@ -83,7 +80,7 @@ export function register(route, db) {
       });
       return { body: reply };
     } catch (error) {
-      return refused(error);
+      return ledgerRefusal(error);
     }
   }, CUSTOMER_ROLES));
 
@@ -105,7 +102,7 @@ export function register(route, db) {
     try {
       return { body: answerOffer(db, { offer, user, answer: kind }) };
     } catch (error) {
-      return refused(error);
+      return ledgerRefusal(error);
     }
   }, CUSTOMER_ROLES);
   const byPurchase = (o, b) => b.transaction_id !== undefined && b.transaction_id !== '' && same(o.transaction_id, b.transaction_id);

@@ -1,7 +1,8 @@
 // The customer's own pages: the movements of the wallet, the receipts of credited purchases and
 // the points redemption at one shop after scanning its code, all over the one ledger.
 import { signedIn } from '../accounts.mjs';
-import { LedgerError, customerBalance, giveCashback, once, redeem, topUp } from '../ledger.mjs';
+import { daysAgo } from '../clock.mjs';
+import { LedgerError, customerBalance, giveCashback, ledgerRefusal, once, redeem, topUp } from '../ledger.mjs';
 
 const CUSTOMER_ROLES = ['user', 'customer'];
 const MIN_REDEEM_POINTS = 100;
@@ -9,12 +10,6 @@ const IQD_PER_POINT = 10;
 
 const same = (a, b) => String(a) === String(b);
 const notFound = (detail) => ({ status: 404, body: { detail } });
-const refused = (error) => {
-  if (error instanceof LedgerError) return { status: error.status, body: { detail: error.detail } };
-  throw error;
-};
-const daysAgo = (days) => new Date(Date.now() - days * 86400000).toISOString();
-
 export function seed(db) {
   const sara = db.users.find((u) => u.id === 1);
   const books = {
@@ -123,7 +118,7 @@ export function register(route, db) {
       });
       return { body: reply };
     } catch (error) {
-      return refused(error);
+      return ledgerRefusal(error);
     }
   }, CUSTOMER_ROLES));
 }

@@ -4,37 +4,24 @@
 // Scenario controls: POST "/e2e/wins/:id/hand-over" marks a win handed over; POST "/e2e/wins/clear"
 // ({ user_id }) takes a customer's wins away;
 // POST "/e2e/points-requests" makes a request as a customer would ({ user_id, shop_id, purchase_amount }).
-import { signedIn } from '../accounts.mjs';
-import { LedgerError, addRequest, answerRequest, handOverWin } from '../ledger.mjs';
-import { rateNow } from '../shopOffers.mjs';
+import { signedIn, withOwnShop } from '../accounts.mjs';
+import { addRequest, answerRequest, handOverWin, ledgerRefusal } from '../ledger.mjs';
+import { checkMinimumPurchase, creditPoints, creditRate } from '../shopOffers.mjs';
 
-const SHOP_ROLES = ['shop', 'shop_owner'];
 const CUSTOMER_ROLES = ['user', 'customer'];
-const DEFAULT_IQD_PER_POINT = 10;
 
 const notFound = (detail) => ({ status: 404, body: { detail } });
-const refused = (error) => {
-  if (error instanceof LedgerError) return { status: error.status, body: { detail: error.detail } };
-  throw error;
-};
 const same = (a, b) => String(a) === String(b);
-const ownShop = (db, user) => db.shops.find((s) => same(s.owner_id, user.id)) ?? null;
-
-/** The points a purchase earns at the rate in effect, as the cashback counter works them out. */
-function pointsFor(db, shop, amount) {
-  let cashback = (amount * rateNow(db, shop).rate) / 100;
-  if ((shop.max_cashback ?? 0) > 0) cashback = Math.min(cashback, shop.max_cashback);
-  return Math.round(cashback / (shop.iqd_per_point || DEFAULT_IQD_PER_POINT));
-}
 
 function createRequest(db, user, body) {
   const shop = db.shops.find((s) => same(s.id, body?.shop_id));
   if (!shop) return notFound('Shop not found');
   const amount = Number(body?.purchase_amount);
   if (!Number.isInteger(amount) || amount < 1000) return { status: 400, body: { detail: 'Purchase amount must be at least 1,000 IQD' } };
-  const minimum = Number(shop.min_purchase_amount) || 0;
-  if (minimum > 0 && amount < minimum) {
-    return { status: 400, body: { detail: `The minimum purchase for cashback at this shop is ${minimum.toLocaleString('en-US')} IQD` } };
+  try {
+    checkMinimumPurchase(shop, amount);
+  } catch (error) {
+    return ledgerRefusal(error);
   }
   const request = addRequest(db, {
     shop_id: shop.id,
@@ -43,7 +30,8 @@ function createRequest(db, user, body) {
     customer_name: user.name,
     customer_code: user.short_code,
     purchase_amount: amount,
-    points_amount: pointsFor(db, shop, amount),
+    // the points the cashback counter would give for this purchase now
+    points_amount: creditPoints(amount, creditRate(db, shop)),
   });
   return { body: request };
 }
@@ -51,16 +39,12 @@ function createRequest(db, user, body) {
 export function register(route, db) {
   route('POST', '/points-requests/create', signedIn(({ user, body }) => createRequest(db, user, body), CUSTOMER_ROLES));
 
-  route('GET', '/points-requests/shop/pending', signedIn(({ user }) => {
-    const shop = ownShop(db, user);
-    if (!shop) return notFound('Shop not found');
+  route('GET', '/points-requests/shop/pending', withOwnShop(({ shop }) => {
     const requests = db.ledger.requests.filter((r) => same(r.shop_id, shop.id) && r.status === 'pending');
     return { body: { requests: [...requests].reverse() } };
-  }, SHOP_ROLES));
+  }));
 
-  route('GET', '/points-requests/shop/history', signedIn(({ user, query }) => {
-    const shop = ownShop(db, user);
-    if (!shop) return notFound('Shop not found');
+  route('GET', '/points-requests/shop/history', withOwnShop(({ shop, query }) => {
     const answered = db.ledger.requests.filter((r) => same(r.shop_id, shop.id) && r.status !== 'pending');
     const status = query.get('status');
     const limit = Math.max(1, Math.min(200, Number(query.get('limit')) || 50));
@@ -71,11 +55,9 @@ export function register(route, db) {
       declined: answered.filter((r) => r.status === 'declined').length,
     };
     return { body: { requests: listed, stats } };
-  }, SHOP_ROLES));
+  }));
 
-  route('POST', '/points-requests/shop/respond', signedIn(({ user, body }) => {
-    const shop = ownShop(db, user);
-    if (!shop) return notFound('Shop not found');
+  route('POST', '/points-requests/shop/respond', withOwnShop(({ shop, body }) => {
     const request = db.ledger.requests.find((r) => same(r.id, body?.request_id) && same(r.shop_id, shop.id));
     if (!request) return notFound('Request not found');
     const customer = db.users.find((u) => same(u.id, request.user_id));
@@ -85,9 +67,9 @@ export function register(route, db) {
       answerRequest(db, { request, shop, user: customer, action: body?.action, reason });
       return { body: { ok: true, status: request.status } };
     } catch (error) {
-      return refused(error);
+      return ledgerRefusal(error);
     }
-  }, SHOP_ROLES));
+  }));
 
   route('GET', '/spin/user/wins', signedIn(({ user }) => ({
     body: db.ledger.wins.filter((w) => same(w.user_id, user.id)).slice().reverse(),

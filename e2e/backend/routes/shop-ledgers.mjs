@@ -1,21 +1,16 @@
 // The shop's ledgers over the one points ledger (../ledger.mjs): its movements, the period figures
 // of its wallet, its customers with their VIP bonuses and a notice to the owner at each
 // redemption. Everything is worked out from the ledger's records at each request.
-import { signedIn } from '../accounts.mjs';
-import { BAGHDAD_OFFSET_MS, baghdadMidnight, clockNow, DAY_MS } from '../clock.mjs';
-import { LedgerError, bonusOf, customerBalance, giveCashback, notify, redeem, shopBalance } from '../ledger.mjs';
+import { withOwnShop } from '../accounts.mjs';
+import { BAGHDAD_OFFSET_MS, baghdadMidnight, clockNow, DAY_MS, daysAgo } from '../clock.mjs';
+import { bonusOf, customerBalance, giveCashback, ledgerRefusal, notify, redeem, shopBalance } from '../ledger.mjs';
 
-const SHOP_ROLES = ['shop', 'shop_owner'];
 const IQD_PER_POINT = 10;
 const DURATIONS = ['one_time', 'limited', 'forever'];
 
 const same = (a, b) => String(a) === String(b);
 const notFound = (detail) => ({ status: 404, body: { detail } });
 const invalid = (msg) => ({ status: 422, body: { detail: [{ msg }] } });
-
-function ownShop(db, user) {
-  return db.shops.find((s) => same(s.owner_id, user.id)) ?? null;
-}
 
 /**
  * The earliest instant of a period, in whole days on the Baghdad clock (the last 7 or 30 days
@@ -159,8 +154,6 @@ function noticeRedemptions(db) {
 // `npm run demo` fills Omar Coffee's ledgers; the scenarios start from the plain seeds, whose
 // figures they check.
 const DEMO = /demo\.mjs$/.test(process.argv[1] ?? '');
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
-
 function seedDemo(db) {
   const omar = db.shops.find((s) => s.id === 10);
   const sara = db.users.find((u) => u.id === 1);
@@ -179,25 +172,20 @@ export function seed(db) {
 }
 
 export function register(route, db) {
-  const withShop = (handler) =>
-    signedIn((req) => {
-      const shop = ownShop(db, req.user);
-      return shop ? handler({ ...req, shop }) : notFound('Shop not found');
-    }, SHOP_ROLES);
 
-  route('GET', '/shops/transactions', withShop(({ shop, query }) => {
+  route('GET', '/shops/transactions', withOwnShop(({ shop, query }) => {
     const limit = Number(query.get('limit') ?? 0);
     const list = movementsOf(db, shop, query).map((m) => shopTransaction(db, m));
     return { body: Number.isInteger(limit) && limit > 0 ? list.slice(0, limit) : list };
   }));
 
-  route('GET', '/shops/transactions/stats', withShop(({ shop, query }) => ({ body: walletStats(db, shop, query.get('period')) })));
+  route('GET', '/shops/transactions/stats', withOwnShop(({ shop, query }) => ({ body: walletStats(db, shop, query.get('period')) })));
 
-  route('GET', '/shops/my-features', withShop(({ shop }) => ({
+  route('GET', '/shops/my-features', withOwnShop(({ shop }) => ({
     body: { features: { ...(shop.features ?? {}), vip_bonus: shop.features?.vip_bonus ?? db.vipBonusDefault ?? true } },
   })));
 
-  route('GET', '/shops/my-customers', withShop(({ shop, query }) => {
+  route('GET', '/shops/my-customers', withOwnShop(({ shop, query }) => {
     const key = SORTS[query.get('sort_by')] ? query.get('sort_by') : 'total_spent';
     const ascending = query.get('order') === 'asc';
     const customers = customersOf(db, shop).sort((a, b) => (ascending ? 1 : -1) * (SORTS[key](a) - SORTS[key](b)));
@@ -212,7 +200,7 @@ export function register(route, db) {
     };
   }));
 
-  route('POST', '/shops/customer-bonus', withShop(({ shop, body }) => {
+  route('POST', '/shops/customer-bonus', withOwnShop(({ shop, body }) => {
     const b = body ?? {};
     const customer = db.users.find((u) => same(u.id, b.customer_id));
     if (!customer) return notFound('Customer not found');
@@ -238,7 +226,7 @@ export function register(route, db) {
     return { body: publicBonus(record) };
   }));
 
-  route('DELETE', '/shops/customer-bonus/:id', withShop(({ shop, params }) => {
+  route('DELETE', '/shops/customer-bonus/:id', withOwnShop(({ shop, params }) => {
     const existing = bonusOf(db, shop.id, params.id);
     if (!existing) return notFound('Bonus not found');
     db.ledger.bonuses = db.ledger.bonuses.filter((x) => x !== existing);
@@ -258,8 +246,7 @@ export function register(route, db) {
       noticeRedemptions(db);
       return { body: { movement_id: movement.id, points: movement.points, shop_wallet: shopBalance(db, shop.id) } };
     } catch (error) {
-      if (error instanceof LedgerError) return { status: error.status, body: { detail: error.detail } };
-      throw error;
+      return ledgerRefusal(error);
     }
   });
   route('GET', '/e2e/shop-ledgers', () => ({ body: { bonuses: db.ledger.bonuses ?? [] } }));

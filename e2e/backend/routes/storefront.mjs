@@ -3,10 +3,9 @@
 // the cover is answered as a server path, gallery photos as absolute addresses under "/static/",
 // which the stand-in serves as a tiny picture. GET "/e2e/storefront" lets the scenarios read
 // what the backend holds.
-import { signedIn } from '../accounts.mjs';
+import { withOwnShop } from '../accounts.mjs';
 import { allGiftsOf } from '../ledger.mjs';
 
-const SHOP_ROLES = ['shop', 'shop_owner'];
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 const GALLERY_CAP = 5;
 
@@ -67,13 +66,6 @@ export function seed(db) {
 }
 
 export function register(route, db) {
-  const ownShop = (user) => db.shops.find((s) => s.owner_id === user.id) ?? null;
-  const withShop = (handler) =>
-    signedIn((req) => {
-      const shop = ownShop(req.user);
-      if (!shop) return notFound('Shop not found');
-      return handler({ ...req, shop });
-    }, SHOP_ROLES);
   const uploads = () => {
     db.storefrontUploads = db.storefrontUploads ?? { covers: [], gallery: [], serial: 0 };
     return db.storefrontUploads;
@@ -84,7 +76,7 @@ export function register(route, db) {
   route(
     'PUT',
     '/shops/my',
-    withShop(({ shop, body }) => {
+    withOwnShop(({ shop, body }) => {
       if (typeof body !== 'object' || body === null) return invalid('body', 'Expected an object');
       uploads().lastProfile = body;
       if ('name' in body) {
@@ -104,7 +96,7 @@ export function register(route, db) {
   route(
     'POST',
     '/shops/my/cover-photo',
-    withShop(({ shop, body }) => {
+    withOwnShop(({ shop, body }) => {
       if (!isJpegData(body?.image)) return { status: 422, body: { detail: 'The image must be a JPEG data address' } };
       const store = uploads();
       store.serial += 1;
@@ -117,7 +109,7 @@ export function register(route, db) {
   route(
     'DELETE',
     '/shops/my/cover-photo',
-    withShop(({ shop }) => {
+    withOwnShop(({ shop }) => {
       shop.cover_photo_url = null;
       return { body: { message: 'Cover photo removed' } };
     }),
@@ -126,7 +118,7 @@ export function register(route, db) {
   route(
     'POST',
     '/shops/my/gallery',
-    withShop(({ shop, body, headers }) => {
+    withOwnShop(({ shop, body, headers }) => {
       if (!isJpegData(body?.image)) return { status: 422, body: { detail: 'The image must be a JPEG data address' } };
       const list = Array.isArray(shop.gallery_images) ? shop.gallery_images : [];
       if (list.length >= GALLERY_CAP) return { status: 400, body: { detail: `Maximum ${GALLERY_CAP} gallery photos` } };
@@ -141,7 +133,7 @@ export function register(route, db) {
   route(
     'DELETE',
     '/shops/my/gallery',
-    withShop(({ shop, body }) => {
+    withOwnShop(({ shop, body }) => {
       const list = Array.isArray(shop.gallery_images) ? shop.gallery_images : [];
       if (typeof body?.photo_url !== 'string' || !list.includes(body.photo_url)) return notFound('Photo not found');
       shop.gallery_images = list.filter((url) => url !== body.photo_url);
@@ -152,7 +144,7 @@ export function register(route, db) {
   route(
     'PUT',
     '/shops/my/cashback-rate',
-    withShop(({ shop, body }) => {
+    withOwnShop(({ shop, body }) => {
       const rate = body?.cashback_percentage;
       if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 1 || rate > 100) {
         return invalid('cashback_percentage', 'Input should be between 1 and 100');
@@ -165,7 +157,7 @@ export function register(route, db) {
   route(
     'GET',
     '/spin/shop/gifts',
-    withShop(({ shop }) => ({ body: allGiftsOf(db, shop.id) })),
+    withOwnShop(({ shop }) => ({ body: allGiftsOf(db, shop.id) })),
   );
 
   route('GET', '/e2e/storefront', () => ({
