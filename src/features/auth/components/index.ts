@@ -9,5 +9,6 @@ export { GoogleButton, type GoogleButtonProps } from './GoogleButton';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
 export { LanguagePill, type LanguagePillProps } from './LanguagePill';
 export { OrDivider } from './OrDivider';
+export { OtherSignIns, type OtherSignInsProps } from './OtherSignIns';
 export { SignedOutBackground, type SignedOutBackgroundProps } from './SignedOutBackground';
 export { SignedOutScroll, type SignedOutScrollProps } from './SignedOutScroll';
