@@ -7,6 +7,7 @@ export { FieldError } from './FieldError';
 export { FooterPrompt, type FooterPromptProps } from './FooterPrompt';
 export { GoogleButton, type GoogleButtonProps } from './GoogleButton';
 export { GradientButton, type GradientButtonProps } from './GradientButton';
+export { headingStyles } from './headingStyles';
 export { LanguagePill, type LanguagePillProps } from './LanguagePill';
 export { OrDivider } from './OrDivider';
 export { OtherSignIns, type OtherSignInsProps } from './OtherSignIns';

@@ -6,7 +6,7 @@ import { FadeIn } from '@/components/ui/FadeIn';
 import { tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
-import { AuthCard, BackButton, FooterPrompt, SignedOutBackground, SignedOutScroll } from '../components';
+import { AuthCard, BackButton, FooterPrompt, headingStyles, SignedOutBackground, SignedOutScroll } from '../components';
 import { CodeStep } from './CodeStep';
 import { EmailStep } from './EmailStep';
 import { PasswordStep } from './PasswordStep';
@@ -44,10 +44,10 @@ export default function ForgotPasswordScreen() {
           <View style={styles.glyph}>
             <Ionicons name={header.icon} size={34} color={signedOutLook.buttonText} />
           </View>
-          <Text style={styles.title} testID="reset-title">
+          <Text style={[styles.title, headingStyles.title]} testID="reset-title">
             {header.title}
           </Text>
-          <Text style={styles.subtitle}>{step === 'otp' ? `${header.subtitle}${flow.email}` : header.subtitle}</Text>
+          <Text style={headingStyles.subtitle}>{step === 'otp' ? `${header.subtitle}${flow.email}` : header.subtitle}</Text>
         </FadeIn>
 
         {done ? null : (
@@ -96,18 +96,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: signedOutLook.pillBorder,
   },
-  title: {
-    marginTop: theme.spacing.md,
-    fontSize: theme.fontSize.xxl,
-    fontWeight: theme.fontWeight.extrabold,
-    color: signedOutLook.textOnBackground,
-  },
-  subtitle: {
-    marginTop: theme.spacing.xs,
-    fontSize: theme.fontSize.md,
-    color: signedOutLook.textOnBackgroundMuted,
-    textAlign: 'center',
-  },
+  title: { marginTop: theme.spacing.md },
   dots: { flexDirection: 'row', justifyContent: 'center', marginBottom: theme.spacing.lg },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: signedOutLook.pillBorder },
   dotActive: { width: 24, backgroundColor: signedOutLook.textOnBackground },

@@ -51,7 +51,7 @@ export interface LoginState {
  * biometric quick sign-in, the web sign-in, the language switch and the hidden diagnostics.
  */
 export function useLogin(): LoginState {
-  const { user, isLoading, login, loginWithGoogle, logout } = useAuth();
+  const { user, isLoading, loginWithGoogle, logout } = useAuth();
   const router = useRouter();
   const languageSwitch = useLanguageSwitch();
 
@@ -128,17 +128,8 @@ export function useLogin(): LoginState {
     }, [isLoading, user, navigateToRoleDashboard, logout]),
   );
 
-  const quickBusy = useQuickSignIn({
-    isLoading,
-    user,
-    login,
-    gate,
-    mounted,
-    currentUser,
-    navigateToRoleDashboard,
-    mayClearStoredSession,
-  });
-  const { passwordBusy, signIn } = usePasswordSignIn({ login, gate, mounted, navigateToRoleDashboard, report });
+  const quickBusy = useQuickSignIn({ gate, mounted, currentUser, navigateToRoleDashboard, mayClearStoredSession });
+  const { passwordBusy, signIn } = usePasswordSignIn({ gate, mounted, navigateToRoleDashboard, report });
 
   const handleLogin = useCallback(() => void signIn(email, password), [signIn, email, password]);
 

@@ -5,7 +5,7 @@ import { toast } from '@/components/toast';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
-import type { AuthContextValue } from '@/session/types';
+import { useAuth } from '@/session';
 
 import { feedback } from '../common/feedback';
 import { describeSignInFailure, type SignInFailure } from '../common/signInFailure';
@@ -17,7 +17,6 @@ import type { SignInGate } from './signInGate';
 export const SIGN_IN_WATCHDOG_MS = 60000;
 
 export interface PasswordSignInDeps {
-  login: AuthContextValue['login'];
   gate: SignInGate;
   mounted: RefObject<boolean>;
   navigateToRoleDashboard: (role: string | null | undefined) => void;
@@ -30,7 +29,8 @@ export interface PasswordSignIn {
   signIn: (typedEmail: string, typedPassword: string) => Promise<void>;
 }
 
-export function usePasswordSignIn({ login, gate, mounted, navigateToRoleDashboard, report }: PasswordSignInDeps): PasswordSignIn {
+export function usePasswordSignIn({ gate, mounted, navigateToRoleDashboard, report }: PasswordSignInDeps): PasswordSignIn {
+  const { login } = useAuth();
   const [passwordBusy, setPasswordBusy] = useState(false);
   const watchdogs = useRef(new Set<ReturnType<typeof setTimeout>>());
 

@@ -5,7 +5,7 @@ import { type RefObject, useCallback, useRef, useState } from 'react';
 import { toast } from '@/components/toast';
 import { describeError, errorStatus } from '@/services/api/errors';
 import type { User } from '@/services/api/types';
-import type { AuthContextValue } from '@/session/types';
+import { useAuth } from '@/session';
 
 import { feedback } from '../common/feedback';
 import { describeSignInFailure } from '../common/signInFailure';
@@ -13,9 +13,6 @@ import { clearStoredSession, loadQuickSignIn, promptQuickSignIn, QUICK_REFUSAL_K
 import type { SignInGate } from './signInGate';
 
 export interface QuickSignInDeps {
-  isLoading: boolean;
-  user: User | null;
-  login: AuthContextValue['login'];
   gate: SignInGate;
   mounted: RefObject<boolean>;
   /** The session's account at this moment. */
@@ -28,16 +25,8 @@ export interface QuickSignInDeps {
  * Runs the quick sign-in the first time the screen is in front with the session loaded and no one
  * signed in; whether it is running (its spinner is on the sign-in button meanwhile).
  */
-export function useQuickSignIn({
-  isLoading,
-  user,
-  login,
-  gate,
-  mounted,
-  currentUser,
-  navigateToRoleDashboard,
-  mayClearStoredSession,
-}: QuickSignInDeps): boolean {
+export function useQuickSignIn({ gate, mounted, currentUser, navigateToRoleDashboard, mayClearStoredSession }: QuickSignInDeps): boolean {
+  const { user, isLoading, login } = useAuth();
   const [quickBusy, setQuickBusy] = useState(false);
   const quickChecked = useRef(false);
 

@@ -13,6 +13,7 @@ import {
   BackButton,
   FooterPrompt,
   GradientButton,
+  headingStyles,
   LanguagePill,
   OtherSignIns,
   SignedOutBackground,
@@ -48,8 +49,8 @@ export default function RegisterScreen() {
           <View style={styles.badge}>
             <Ionicons name="flash" size={30} color={signedOutLook.buttonText} />
           </View>
-          <Text style={[styles.title, bold]}>{t('auth.createAccount', 'Create Account')}</Text>
-          <Text style={[styles.subtitle, regular]}>{t('auth.joinTolqa', 'Join Tolqa and start earning cashback')}</Text>
+          <Text style={[styles.title, headingStyles.title, bold]}>{t('auth.createAccount', 'Create Account')}</Text>
+          <Text style={[headingStyles.subtitle, regular]}>{t('auth.joinTolqa', 'Join Tolqa and start earning cashback')}</Text>
         </FadeIn>
 
         <FadeIn duration={700} delay={300} from="above">
@@ -187,18 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...theme.shadow.md,
   },
-  title: {
-    marginTop: theme.spacing.md - 4,
-    fontSize: theme.fontSize.xxl,
-    fontWeight: theme.fontWeight.extrabold,
-    color: signedOutLook.textOnBackground,
-  },
-  subtitle: {
-    marginTop: theme.spacing.xs,
-    fontSize: theme.fontSize.md,
-    color: signedOutLook.textOnBackgroundMuted,
-    textAlign: 'center',
-  },
+  title: { marginTop: theme.spacing.md - 4 },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
