@@ -1,6 +1,5 @@
-/** The landing page's closing bands: the call to download, then the footer with its links and contact. */
+/** The foot of the landing page: the brand, the link columns with the support address, and the social icons. */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/config';
@@ -8,21 +7,7 @@ import { tr } from '@/i18n';
 import { landingLook, theme } from '@/theme';
 
 import { MAX_WIDTH } from './landingContent';
-import { BrandMark, Circles, landingType, layout, StoreButtons } from './landingParts';
-import type { LandingState } from './useLanding';
-
-export function CallToAction({ landing }: { landing: LandingState }) {
-  return (
-    <LinearGradient colors={landingLook.heroGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.cta}>
-      <Circles />
-      <View style={[layout.centred, styles.ctaInner, { maxWidth: MAX_WIDTH.cta }]}>
-        <Text style={styles.ctaTitle}>{tr('Ready to Start Earning?')}</Text>
-        <Text style={styles.ctaText}>{tr('Download Tolqa today and get cashback on your very first purchase.')}</Text>
-        <StoreButtons landing={landing} />
-      </View>
-    </LinearGradient>
-  );
-}
+import { BrandMark, layout } from './landingParts';
 
 const FOOTER_COLUMNS = [
   { title: 'Company', links: ['About Us', 'Careers', 'Contact'] },
@@ -66,10 +51,6 @@ export function LandingFooter({ onEmail }: { onEmail: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  cta: { overflow: 'hidden', paddingVertical: theme.spacing.xxl },
-  ctaInner: { alignItems: 'center', paddingHorizontal: theme.spacing.lg },
-  ctaTitle: { color: landingLook.onRed, fontSize: landingType.title, fontWeight: '900', textAlign: 'center' },
-  ctaText: { marginTop: theme.spacing.sm, color: landingLook.onRedMuted, fontSize: landingType.body, textAlign: 'center' },
   footer: { backgroundColor: landingLook.footer, paddingVertical: theme.spacing.xxl },
   footerInner: { paddingHorizontal: theme.spacing.lg },
   footerBrand: { marginBottom: theme.spacing.lg },

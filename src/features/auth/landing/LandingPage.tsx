@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { landingLook } from '@/theme';
 
 import { LandingBar } from './LandingBar';
-import { CallToAction, LandingFooter } from './LandingFooter';
+import { LandingFooter } from './LandingFooter';
 import { LandingHero } from './LandingHero';
-import { About, Features, HowItWorks, Stats } from './LandingSections';
+import { About, CallToAction, Features, HowItWorks, Stats } from './LandingSections';
 import { useLanding } from './useLanding';
 
 /** The web's marketing page: what the app does, the store links and a way into the app. */

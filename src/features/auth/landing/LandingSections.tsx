@@ -1,4 +1,4 @@
-/** The landing page's middle bands: the figures, the features, the four steps and the story. */
+/** The landing page's bands below the hero: the figures, the features, the four steps, the story and the call to download. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,7 +8,8 @@ import { tr } from '@/i18n';
 import { landingLook, theme } from '@/theme';
 
 import { ABOUT_FIRST_PARAGRAPH, ABOUT_POINTS, ABOUT_TITLE, FEATURES, MAX_WIDTH, NARROW, STATS, STEPS } from './landingContent';
-import { landingType, layout } from './landingParts';
+import { Circles, landingType, layout, StoreButtons } from './landingParts';
+import type { LandingState } from './useLanding';
 
 export function Stats() {
   return (
@@ -107,6 +108,19 @@ export function About() {
   );
 }
 
+export function CallToAction({ landing }: { landing: LandingState }) {
+  return (
+    <LinearGradient colors={landingLook.heroGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.cta}>
+      <Circles />
+      <View style={[layout.centred, styles.ctaInner, { maxWidth: MAX_WIDTH.cta }]}>
+        <Text style={styles.ctaTitle}>{tr('Ready to Start Earning?')}</Text>
+        <Text style={styles.ctaText}>{tr('Download Tolqa today and get cashback on your very first purchase.')}</Text>
+        <StoreButtons landing={landing} />
+      </View>
+    </LinearGradient>
+  );
+}
+
 const styles = StyleSheet.create({
   statsRow: { flexDirection: 'row', justifyContent: 'center', gap: theme.spacing.xl, paddingVertical: theme.spacing.xl },
   stat: { alignItems: 'center' },
@@ -155,4 +169,8 @@ const styles = StyleSheet.create({
   points: { marginTop: theme.spacing.lg, gap: theme.spacing.sm + 2 },
   point: { flexDirection: 'row', alignItems: 'center' },
   pointText: { marginLeft: theme.spacing.sm, fontSize: theme.fontSize.md, color: landingLook.heading, fontWeight: '600' },
+  cta: { overflow: 'hidden', paddingVertical: theme.spacing.xxl },
+  ctaInner: { alignItems: 'center', paddingHorizontal: theme.spacing.lg },
+  ctaTitle: { color: landingLook.onRed, fontSize: landingType.title, fontWeight: '900', textAlign: 'center' },
+  ctaText: { marginTop: theme.spacing.sm, color: landingLook.onRedMuted, fontSize: landingType.body, textAlign: 'center' },
 });
