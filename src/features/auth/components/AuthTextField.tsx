@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ComponentProps, type Ref, useState } from 'react';
+import { type ComponentProps, type Ref, type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { useRTL } from '@/hooks/useRTL';
@@ -36,6 +36,8 @@ export interface AuthTextFieldProps
    */
   onToggleReveal?: () => void;
   revealed?: boolean;
+  /** The field the return key moves on to; the key then reads "next" and the keyboard stays up. */
+  next?: RefObject<TextInput | null>;
   testID?: string;
   ref?: Ref<TextInput>;
 }
@@ -43,10 +45,13 @@ export interface AuthTextFieldProps
 const PASSWORD_INPUT = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
 
 /** A text field of the signed-out screens: an icon, the field, and for passwords an eye button. */
-export function AuthTextField({ label, icon, onToggleReveal, revealed = false, testID, ref, ...input }: AuthTextFieldProps) {
+export function AuthTextField({ label, icon, onToggleReveal, revealed = false, next, testID, ref, ...input }: AuthTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const { getFont } = useRTL();
   const isPassword = onToggleReveal !== undefined;
+  const moveOn = next
+    ? ({ returnKeyType: 'next', submitBehavior: 'submit', onSubmitEditing: () => next.current?.focus() } as const)
+    : null;
   const accent = focused ? signedOutLook.accent : signedOutLook.cardTextMuted;
 
   return (
@@ -62,6 +67,7 @@ export function AuthTextField({ label, icon, onToggleReveal, revealed = false, t
         <TextInput
           ref={ref}
           {...(isPassword ? PASSWORD_INPUT : null)}
+          {...moveOn}
           {...input}
           testID={testID}
           style={[styles.input, { fontFamily: getFont('400') }]}

@@ -1,9 +1,11 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/config';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
+
+import { ButtonFrame } from './ButtonFrame';
 
 export interface GoogleButtonProps {
   onPress: () => void;
@@ -14,17 +16,9 @@ export interface GoogleButtonProps {
 
 /** "Continue with Google": Google's icon and the label, a spinner in their place while busy. */
 export function GoogleButton({ onPress, loading = false, disabled = false, testID }: GoogleButtonProps) {
-  const inactive = disabled || loading;
   const { getFont } = useRTL();
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={inactive}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
-      testID={testID}
-      style={({ pressed }) => [styles.button, (pressed || inactive) && styles.dimmed]}
-    >
+    <ButtonFrame onPress={onPress} loading={loading} disabled={disabled} frame={styles.button} testID={testID}>
       {loading ? (
         <ActivityIndicator color={signedOutLook.accent} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
@@ -33,7 +27,7 @@ export function GoogleButton({ onPress, loading = false, disabled = false, testI
           <Text style={[styles.label, { fontFamily: getFont('600') }]}>{t('auth.continueWithGoogle', 'Continue with Google')}</Text>
         </>
       )}
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
@@ -49,7 +43,6 @@ const styles = StyleSheet.create({
     backgroundColor: signedOutLook.card,
     marginTop: theme.spacing.md - 4,
   },
-  dimmed: { opacity: 0.7 },
   icon: { width: 20, height: 20, marginRight: theme.spacing.sm + 2 },
   label: { fontSize: theme.fontSize.md, fontWeight: theme.fontWeight.semibold, color: signedOutLook.cardText },
 });

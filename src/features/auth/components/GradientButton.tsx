@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { useRTL } from '@/hooks/useRTL';
 import { type GradientColors, signedOutLook, theme } from '@/theme';
+
+import { ButtonFrame } from './ButtonFrame';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -33,17 +35,9 @@ export function GradientButton({
   style,
   testID,
 }: GradientButtonProps) {
-  const inactive = disabled || loading;
   const { getFont } = useRTL();
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={inactive}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inactive, busy: loading }}
-      testID={testID}
-      style={({ pressed }) => [styles.frame, (pressed || inactive) && styles.dimmed, style]}
-    >
+    <ButtonFrame onPress={onPress} loading={loading} disabled={disabled} frame={styles.frame} style={style} testID={testID}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
         {loading ? (
           <ActivityIndicator color={signedOutLook.buttonText} testID={testID ? `${testID}-spinner` : undefined} />
@@ -54,13 +48,12 @@ export function GradientButton({
           </>
         )}
       </LinearGradient>
-    </Pressable>
+    </ButtonFrame>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderRadius: theme.borderRadius.lg, overflow: 'hidden', ...theme.shadow.glow },
-  dimmed: { opacity: 0.7 },
   fill: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { color: signedOutLook.buttonText, fontSize: theme.fontSize.lg, fontWeight: theme.fontWeight.bold },
   icon: { marginLeft: theme.spacing.sm },

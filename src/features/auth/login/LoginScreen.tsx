@@ -15,14 +15,12 @@ import { t, tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
 import {
-  AppleSignInButton,
   AuthCard,
   AuthTextField,
   FooterPrompt,
-  GoogleButton,
   GradientButton,
   LanguagePill,
-  OrDivider,
+  OtherSignIns,
   SignedOutBackground,
   SignedOutScroll,
 } from '../components';
@@ -69,9 +67,7 @@ export default function LoginScreen() {
               autoCorrect={false}
               autoComplete="email"
               textContentType="emailAddress"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
+              next={passwordField}
               testID="login-email-input"
             />
             <AuthTextField
@@ -111,12 +107,12 @@ export default function LoginScreen() {
               testID="login-submit-button"
             />
 
-            <OrDivider label={t('auth.or', 'or')} />
-            <AppleSignInButton onSignedIn={login.onSignedIn} />
-            <GoogleButton
-              onPress={login.handleGoogleSignIn}
-              loading={login.googleBusy}
-              testID="login-google-button"
+            <OtherSignIns
+              orLabel={t('auth.or', 'or')}
+              onAppleSignedIn={login.onSignedIn}
+              onGooglePress={login.handleGoogleSignIn}
+              googleBusy={login.googleBusy}
+              googleTestID="login-google-button"
             />
           </AuthCard>
         </FadeIn>

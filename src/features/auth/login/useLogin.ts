@@ -3,32 +3,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
-import { t, tr } from '@/i18n';
+import { tr } from '@/i18n';
 import type { HomeRoute } from '@/navigation/roleHome';
 import { api } from '@/services/api';
-import { describeError, errorStatus } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import type { User } from '@/services/api/types';
 import { signInWithGoogle } from '@/services/webAuth';
 import { useAuth } from '@/session';
 
-import { collectDiagnostics, DIAGNOSTICS_TAPS } from './diagnostics';
 import { feedback } from '../common/feedback';
-import {
-  clearStoredSession,
-  loadQuickSignIn,
-  promptQuickSignIn,
-  QUICK_REFUSAL_KEYS,
-  saveQuickSignInCredentials,
-  TOKEN_REFUSAL_KEYS,
-} from './quickSignIn';
-import { runSignInAttempts } from './signInAttempts';
-import { NO_AREA_MESSAGE, signInDestination } from './signInDestination';
-import { describeGoogleFailure, describeSignInFailure, type SignInFailure } from '../common/signInFailure';
-import { SignInGate } from './signInGate';
+import { describeGoogleFailure, type SignInFailure } from '../common/signInFailure';
 import { useLanguageSwitch } from '../common/useLanguageSwitch';
-
-/** After this long the button is usable again and the user is warned; the attempts go on. */
-export const SIGN_IN_WATCHDOG_MS = 60000;
+import { collectDiagnostics, DIAGNOSTICS_TAPS } from './diagnostics';
+import { clearStoredSession, TOKEN_REFUSAL_KEYS } from './quickSignIn';
+import { NO_AREA_MESSAGE, signInDestination } from './signInDestination';
+import { SignInGate } from './signInGate';
+import { usePasswordSignIn } from './usePasswordSignIn';
+import { useQuickSignIn } from './useQuickSignIn';
 
 export type LoginField = 'email' | 'password';
 
@@ -60,15 +51,13 @@ export interface LoginState {
  * biometric quick sign-in, the web sign-in, the language switch and the hidden diagnostics.
  */
 export function useLogin(): LoginState {
-  const { user, isLoading, login, loginWithGoogle, logout } = useAuth();
+  const { user, isLoading, loginWithGoogle, logout } = useAuth();
   const router = useRouter();
   const languageSwitch = useLanguageSwitch();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [passwordBusy, setPasswordBusy] = useState(false);
-  const [quickBusy, setQuickBusy] = useState(false);
   const [googleBusy, setGoogleBusy] = useState(false);
 
   const [gate] = useState(() => new SignInGate());
@@ -76,9 +65,7 @@ export function useLogin(): LoginState {
   const currentUser = useRef(user);
   const lastDestination = useRef<HomeRoute | null>(null);
   const refusedAccount = useRef<User | null>(null);
-  const quickChecked = useRef(false);
   const versionTaps = useRef(0);
-  const watchdogs = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     currentUser.current = user;
@@ -86,11 +73,8 @@ export function useLogin(): LoginState {
 
   useEffect(() => {
     mounted.current = true;
-    const pending = watchdogs.current;
     return () => {
       mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
     };
   }, []);
 
@@ -144,99 +128,8 @@ export function useLogin(): LoginState {
     }, [isLoading, user, navigateToRoleDashboard, logout]),
   );
 
-  // The quick sign-in, once, the first time the screen is in front with the session loaded.
-  useFocusEffect(
-    useCallback(() => {
-      if (isLoading || user || quickChecked.current) return;
-      quickChecked.current = true;
-
-      const run = async () => {
-        const saved = await loadQuickSignIn();
-        if (!saved || !mounted.current || currentUser.current || !gate.quickMayStart()) return;
-        if (!(await promptQuickSignIn())) return;
-        // A password sign-in started while the prompt was up goes first.
-        if (!mounted.current || currentUser.current || !gate.beginQuick()) return;
-        const since = gate.successes;
-        setQuickBusy(true);
-        try {
-          feedback.success();
-          const signedIn = await login(saved.email, saved.password);
-          gate.noteSuccess();
-          // The session's own confirmation of the account; its failure leaves the sign-in standing.
-          const fresh = await signedIn.confirmedUser();
-          navigateToRoleDashboard(fresh.role);
-        } catch (error) {
-          console.log('[Login] Quick sign-in failed:', describeError(error));
-          const status = errorStatus(error);
-          // Only a refusal of the saved credentials forgets them; a network failure keeps them.
-          const refused = status === 401 || status === 403;
-          if (refused && mayClearStoredSession(since)) await clearStoredSession(QUICK_REFUSAL_KEYS);
-          feedback.error();
-          toast.error(describeSignInFailure(error).message);
-        } finally {
-          gate.endQuick();
-          if (mounted.current) setQuickBusy(false);
-        }
-      };
-
-      run().catch((error: unknown) => console.log('[Login] Quick sign-in check failed:', describeError(error)));
-    }, [isLoading, user, gate, login, navigateToRoleDashboard, mayClearStoredSession]),
-  );
-
-  const signIn = useCallback(
-    async (typedEmail: string, typedPassword: string) => {
-      if (typedEmail === '' || typedPassword === '') {
-        toast.warning(t('common.fillAllFields', 'Please fill in all fields'));
-        return;
-      }
-      // Refused while the quick sign-in runs (its spinner is on the button meanwhile).
-      if (!gate.beginPassword()) return;
-      const sentEmail = typedEmail.trim().toLowerCase();
-      const since = gate.successes;
-      setPasswordBusy(true);
-      const watchdog = setTimeout(() => {
-        watchdogs.current.delete(watchdog);
-        if (mounted.current) setPasswordBusy(false);
-        toast.error(tr('Login is taking too long. Please check your connection and try again.'));
-      }, SIGN_IN_WATCHDOG_MS);
-      watchdogs.current.add(watchdog);
-      const stopWatchdog = () => {
-        clearTimeout(watchdog);
-        watchdogs.current.delete(watchdog);
-      };
-
-      try {
-        // The attempts wrap the sign-in request alone, each sent once by the client: once the
-        // backend has granted a session, nothing sends the password again.
-        const result = await runSignInAttempts(() => login(sentEmail, typedPassword, { retries: false }), {
-          onFailure: (attempt, error, willRetry) =>
-            console.log(`[Login] Attempt ${attempt} failed (${describeError(error)})${willRetry ? ', retrying' : ''}`),
-        });
-        if (result.ok) {
-          // Signed in: from here nothing may report the sign-in as slow or failed.
-          stopWatchdog();
-          gate.noteSuccess();
-          feedback.success();
-          await saveQuickSignInCredentials(sentEmail, typedPassword);
-          // The session's one "/auth/me"; when it fails, the reply's account stands.
-          const fresh = await result.value.confirmedUser();
-          if (mounted.current) setPasswordBusy(false);
-          navigateToRoleDashboard(fresh.role);
-          return;
-        }
-        stopWatchdog();
-        // Status and detail only: the failed request carries the password in its body.
-        console.log(`[Login] Sign-in failed (${describeError(result.error)}), backend ${api.getConfiguredUrl()}`);
-        feedback.error();
-        await report(describeSignInFailure(result.error), TOKEN_REFUSAL_KEYS, since);
-        if (mounted.current) setPasswordBusy(false);
-      } finally {
-        stopWatchdog();
-        gate.endPassword();
-      }
-    },
-    [gate, login, navigateToRoleDashboard, report],
-  );
+  const quickBusy = useQuickSignIn({ gate, mounted, currentUser, navigateToRoleDashboard, mayClearStoredSession });
+  const { passwordBusy, signIn } = usePasswordSignIn({ gate, mounted, navigateToRoleDashboard, report });
 
   const handleLogin = useCallback(() => void signIn(email, password), [signIn, email, password]);
 

@@ -1,37 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type RefObject, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  type TextInput,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { Keyboard, StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { LocationPicker } from '@/components/LocationPicker';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
 import {
-  AppleSignInButton,
   AuthCard,
   AuthTextField,
   BackButton,
   FooterPrompt,
-  GoogleButton,
   GradientButton,
+  headingStyles,
   LanguagePill,
-  OrDivider,
+  OtherSignIns,
   SignedOutBackground,
   SignedOutScroll,
 } from '../components';
-import { ChoiceSheet, type ChoiceEntry } from './ChoiceSheet';
-import type { NameStatus } from './registration';
-import { categoryValue, type RegisterState, useRegister } from './useRegister';
+import { BusinessFields } from './BusinessFields';
+import { NameStatusLine } from './NameStatusLine';
+import { PartnerSheets } from './PartnerSheets';
+import { RoleSwitch } from './RoleSwitch';
+import { useRegister } from './useRegister';
 
 /** Registration of customers and shop owners, on the fixed red look. */
 export default function RegisterScreen() {
@@ -43,22 +35,7 @@ export default function RegisterScreen() {
   const phoneField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const businessNameField = useRef<TextInput>(null);
-  const addressField = useRef<TextInput>(null);
-  const cashbackField = useRef<TextInput>(null);
   const shopOwner = form.role === 'shop_owner';
-  const arabic = form.language === 'ar';
-
-  const cityEntries: ChoiceEntry[] = form.cities.map((city) => ({
-    key: String(city.id ?? city.name),
-    value: city.name,
-    label: arabic && city.name_ar ? city.name_ar : city.name,
-  }));
-  const categoryEntries: ChoiceEntry[] = form.categories.map((category) => ({
-    key: String(category.id ?? categoryValue(category)),
-    value: categoryValue(category),
-    label: arabic && category.name_ar ? category.name_ar : categoryValue(category),
-  }));
-  const cityLabel = cityEntries.find((entry) => entry.value === form.city)?.label ?? form.city;
 
   return (
     <SignedOutBackground direction="vertical">
@@ -72,28 +49,13 @@ export default function RegisterScreen() {
           <View style={styles.badge}>
             <Ionicons name="flash" size={30} color={signedOutLook.buttonText} />
           </View>
-          <Text style={[styles.title, bold]}>{t('auth.createAccount', 'Create Account')}</Text>
-          <Text style={[styles.subtitle, regular]}>{t('auth.joinTolqa', 'Join Tolqa and start earning cashback')}</Text>
+          <Text style={[styles.title, headingStyles.title, bold]}>{t('auth.createAccount', 'Create Account')}</Text>
+          <Text style={[headingStyles.subtitle, regular]}>{t('auth.joinTolqa', 'Join Tolqa and start earning cashback')}</Text>
         </FadeIn>
 
         <FadeIn duration={700} delay={300} from="above">
           <AuthCard>
-            <View style={styles.roles}>
-              <RoleButton
-                label={tr('Customer')}
-                icon="person-outline"
-                chosen={!shopOwner}
-                onPress={() => form.chooseRole('user')}
-                testID="register-role-customer"
-              />
-              <RoleButton
-                label={tr('Tolqa Partner')}
-                icon="storefront-outline"
-                chosen={shopOwner}
-                onPress={() => form.chooseRole('shop_owner')}
-                testID="register-role-shop"
-              />
-            </View>
+            <RoleSwitch role={form.role} onChoose={form.chooseRole} />
 
             <AuthTextField
               icon="person-outline"
@@ -102,9 +64,7 @@ export default function RegisterScreen() {
               placeholder={tr('Full Name')}
               autoCapitalize="words"
               autoComplete="name"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => emailField.current?.focus()}
+              next={emailField}
               testID="register-name-input"
             />
             <NameStatusLine status={form.nameStatus} />
@@ -119,9 +79,7 @@ export default function RegisterScreen() {
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => phoneField.current?.focus()}
+              next={phoneField}
               testID="register-email-input"
             />
             <AuthTextField
@@ -132,9 +90,7 @@ export default function RegisterScreen() {
               placeholder={tr('Phone Number')}
               keyboardType="phone-pad"
               autoComplete="tel"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
+              next={passwordField}
               testID="register-phone-input"
             />
             <AuthTextField
@@ -159,15 +115,7 @@ export default function RegisterScreen() {
               testID="register-password-input"
             />
 
-            {shopOwner ? (
-              <ShopOwnerBlock
-                form={form}
-                cityLabel={cityLabel}
-                businessNameField={businessNameField}
-                addressField={addressField}
-                cashbackField={cashbackField}
-              />
-            ) : null}
+            {shopOwner ? <BusinessFields form={form} businessNameField={businessNameField} /> : null}
 
             <View style={styles.info}>
               <Ionicons
@@ -202,15 +150,13 @@ export default function RegisterScreen() {
             />
 
             {shopOwner ? null : (
-              <>
-                <OrDivider label={tr('or')} />
-                <AppleSignInButton onSignedIn={form.onAppleSignedIn} />
-                <GoogleButton
-                  onPress={form.handleGoogleSignIn}
-                  loading={form.googleBusy}
-                  testID="register-google-button"
-                />
-              </>
+              <OtherSignIns
+                orLabel={tr('or')}
+                onAppleSignedIn={form.onAppleSignedIn}
+                onGooglePress={form.handleGoogleSignIn}
+                googleBusy={form.googleBusy}
+                googleTestID="register-google-button"
+              />
             )}
           </AuthCard>
         </FadeIn>
@@ -223,219 +169,12 @@ export default function RegisterScreen() {
         />
       </SignedOutScroll>
 
-      <ChoiceSheet
-        visible={form.sheet === 'city'}
-        title={tr('Select City')}
-        entries={cityEntries}
-        chosen={form.city}
-        onChoose={(value) => {
-          const city = form.cities.find((entry) => entry.name === value);
-          if (city) form.chooseCity(city);
-        }}
-        onClose={form.closeSheet}
-        testIDPrefix="register-city-"
-        testID="register-city-sheet"
-      />
-      <ChoiceSheet
-        visible={form.sheet === 'category'}
-        title={tr('Select Category')}
-        entries={categoryEntries}
-        chosen={form.category}
-        onChoose={(value) => {
-          const category = form.categories.find((entry) => categoryValue(entry) === value);
-          if (category) form.chooseCategory(category);
-        }}
-        onClose={form.closeSheet}
-        testIDPrefix="register-category-"
-        testID="register-category-sheet"
-      />
-      {shopOwner ? (
-        <LocationPicker
-          visible={form.pickerOpen}
-          onClose={form.closePicker}
-          onLocationSelected={form.onLocationSelected}
-          initialLocation={form.location}
-        />
-      ) : null}
+      <PartnerSheets form={form} />
     </SignedOutBackground>
   );
 }
 
-function RoleButton({
-  label,
-  icon,
-  chosen,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: 'person-outline' | 'storefront-outline';
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      testID={testID}
-      style={[styles.role, chosen && styles.roleChosen]}
-    >
-      <Ionicons name={icon} size={18} color={chosen ? signedOutLook.buttonText : signedOutLook.cardTextSecondary} />
-      <Text style={[styles.roleLabel, chosen && styles.roleLabelChosen]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function NameStatusLine({ status }: { status: NameStatus }) {
-  if (status === 'idle') return null;
-  const look = {
-    checking: { color: signedOutLook.cardTextMuted, text: tr('Checking username...') },
-    available: { color: signedOutLook.success, text: tr('Username available') },
-    taken: { color: signedOutLook.error, text: tr('Username taken - please choose another') },
-  }[status];
-  return (
-    <View style={styles.nameStatus} testID="register-name-status">
-      {status === 'checking' ? (
-        <ActivityIndicator size="small" color={look.color} />
-      ) : (
-        <Ionicons name={status === 'available' ? 'checkmark-circle' : 'close-circle'} size={16} color={look.color} />
-      )}
-      <Text style={[styles.nameStatusText, { color: look.color }]}>{look.text}</Text>
-    </View>
-  );
-}
-
-function ShopOwnerBlock({
-  form,
-  cityLabel,
-  businessNameField,
-  addressField,
-  cashbackField,
-}: {
-  form: RegisterState;
-  cityLabel: string;
-  businessNameField: RefObject<TextInput | null>;
-  addressField: RefObject<TextInput | null>;
-  cashbackField: RefObject<TextInput | null>;
-}) {
-  const location = form.location;
-  return (
-    <View testID="register-business-block">
-      <View style={styles.divider}>
-        <View style={styles.dividerLine} />
-        <Text style={styles.dividerLabel}>{tr('Business Info').toUpperCase()}</Text>
-        <View style={styles.dividerLine} />
-      </View>
-
-      <AuthTextField
-        ref={businessNameField}
-        icon="storefront-outline"
-        value={form.businessName}
-        onChangeText={form.setBusinessName}
-        placeholder={tr('Business Name')}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => addressField.current?.focus()}
-        testID="register-business-name-input"
-      />
-      <AuthTextField
-        ref={addressField}
-        icon="map-outline"
-        value={form.businessAddress}
-        onChangeText={form.setBusinessAddress}
-        placeholder={tr('Business Address')}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => cashbackField.current?.focus()}
-        testID="register-business-address-input"
-      />
-
-      <Chooser
-        icon="business-outline"
-        text={form.city ? cityLabel : tr('Select City')}
-        placeholder={!form.city}
-        onPress={() => form.openSheet('city')}
-        testID="register-city-select"
-      />
-      <Chooser
-        icon="pricetag-outline"
-        text={form.category || tr('Select Category')}
-        placeholder={!form.category}
-        onPress={() => form.openSheet('category')}
-        testID="register-category-select"
-      />
-
-      <Pressable
-        onPress={form.openPicker}
-        accessibilityRole="button"
-        testID="register-location-button"
-        style={[styles.chooser, location && styles.locationSet]}
-      >
-        <Ionicons
-          name={location ? 'checkmark-circle' : 'location-outline'}
-          size={20}
-          color={location ? signedOutLook.success : signedOutLook.cardTextMuted}
-        />
-        <View style={styles.chooserBody}>
-          <Text style={[styles.chooserText, !location && styles.placeholderText]}>
-            {location ? tr('Location Set ✓') : tr('Set Shop Location on Map')}
-          </Text>
-          {location ? (
-            <Text style={styles.coordinates} testID="register-location-coordinates">
-              {`${location.latitude.toFixed(5)}, ${location.longitude.toFixed(5)}`}
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
-
-      <View style={styles.cashbackRow}>
-        <View style={styles.fill}>
-          <AuthTextField
-            ref={cashbackField}
-            icon="cash-outline"
-            value={form.cashback}
-            onChangeText={form.setCashback}
-            placeholder={tr('Cashback %')}
-            keyboardType="numeric"
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            testID="register-cashback-input"
-          />
-        </View>
-        <View style={styles.percent}>
-          <Text style={styles.percentText}>%</Text>
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function Chooser({
-  icon,
-  text,
-  placeholder,
-  onPress,
-  testID,
-}: {
-  icon: 'business-outline' | 'pricetag-outline';
-  text: string;
-  placeholder: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.chooser}>
-      <Ionicons name={icon} size={20} color={signedOutLook.cardTextMuted} />
-      <Text style={[styles.chooserText, styles.chooserBody, placeholder && styles.placeholderText]}>{text}</Text>
-      <Ionicons name="chevron-down" size={18} color={signedOutLook.cardTextMuted} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   header: { alignItems: 'center', marginTop: theme.spacing.md, marginBottom: theme.spacing.lg },
   badge: {
@@ -449,78 +188,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...theme.shadow.md,
   },
-  title: {
-    marginTop: theme.spacing.md - 4,
-    fontSize: theme.fontSize.xxl,
-    fontWeight: theme.fontWeight.extrabold,
-    color: signedOutLook.textOnBackground,
-  },
-  subtitle: {
-    marginTop: theme.spacing.xs,
-    fontSize: theme.fontSize.md,
-    color: signedOutLook.textOnBackgroundMuted,
-    textAlign: 'center',
-  },
-  roles: { flexDirection: 'row', marginBottom: theme.spacing.lg },
-  role: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: 46,
-    marginHorizontal: theme.spacing.xs,
-    borderRadius: theme.borderRadius.lg,
-    borderWidth: 1.5,
-    borderColor: signedOutLook.inputBorder,
-    backgroundColor: signedOutLook.inputBackground,
-  },
-  roleChosen: { backgroundColor: signedOutLook.accent, borderColor: signedOutLook.accent },
-  roleLabel: {
-    marginLeft: theme.spacing.xs + 2,
-    fontSize: theme.fontSize.sm + 1,
-    fontWeight: theme.fontWeight.semibold,
-    color: signedOutLook.cardTextSecondary,
-  },
-  roleLabelChosen: { color: signedOutLook.buttonText },
-  nameStatus: { flexDirection: 'row', alignItems: 'center', marginTop: -theme.spacing.sm, marginBottom: theme.spacing.md },
-  nameStatusText: { marginLeft: theme.spacing.xs + 2, fontSize: theme.fontSize.sm },
-  divider: { flexDirection: 'row', alignItems: 'center', marginTop: theme.spacing.xs, marginBottom: theme.spacing.md },
-  dividerLine: { flex: 1, height: 1, backgroundColor: signedOutLook.divider },
-  dividerLabel: {
-    marginHorizontal: theme.spacing.md,
-    fontSize: theme.fontSize.xs,
-    fontWeight: theme.fontWeight.bold,
-    letterSpacing: 1,
-    color: signedOutLook.cardTextMuted,
-  },
-  chooser: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 54,
-    paddingHorizontal: theme.spacing.md,
-    paddingVertical: theme.spacing.sm,
-    marginBottom: theme.spacing.md,
-    borderRadius: theme.borderRadius.lg,
-    borderWidth: 1.5,
-    borderColor: signedOutLook.inputBorder,
-    backgroundColor: signedOutLook.inputBackground,
-  },
-  locationSet: { borderColor: signedOutLook.success, backgroundColor: signedOutLook.successSoft },
-  chooserBody: { flex: 1, marginLeft: theme.spacing.sm + 2 },
-  chooserText: { fontSize: theme.fontSize.md, color: signedOutLook.cardText },
-  placeholderText: { color: signedOutLook.cardTextMuted },
-  coordinates: { marginTop: 2, fontSize: theme.fontSize.sm, color: signedOutLook.cardTextSecondary },
-  cashbackRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  percent: {
-    width: 54,
-    height: 54,
-    marginLeft: theme.spacing.sm,
-    borderRadius: theme.borderRadius.lg,
-    backgroundColor: signedOutLook.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  percentText: { color: signedOutLook.buttonText, fontSize: theme.fontSize.lg, fontWeight: theme.fontWeight.bold },
+  title: { marginTop: theme.spacing.md - 4 },
   info: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -122,4 +122,3 @@ export function registrationFailureText(error: unknown): { text: string; transla
 export const REGISTRATION_FAILED = 'Registration failed. Please try again.';
 /** The backend created the account but handed back no session to sign in with. */
 export const REGISTERED_WITHOUT_SESSION = 'Your account was created, but signing in failed. Please sign in.';
-export const GOOGLE_FAILED = 'Google sign-in failed. Please try again.';

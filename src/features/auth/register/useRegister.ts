@@ -12,9 +12,9 @@ import { signInWithGoogle } from '@/services/webAuth';
 import { useAuth } from '@/session';
 
 import { feedback } from '../common/feedback';
+import { GOOGLE_FAILED_MESSAGE } from '../common/signInFailure';
 import { useLanguageSwitch } from '../common/useLanguageSwitch';
 import {
-  GOOGLE_FAILED,
   NAME_CHECK_MIN_LENGTH,
   type NameStatus,
   nameForCheck,
@@ -26,6 +26,7 @@ import {
   registrationRequest,
   registrationSession,
 } from './registration';
+import { categoryValue } from './shopChoices';
 
 /** The pause in typing after which the name is looked up. */
 export const NAME_CHECK_DELAY_MS = 500;
@@ -34,11 +35,6 @@ const CUSTOMER_HOME = roleHome('user');
 const SHOP_HOME = roleHome('shop_owner');
 
 export type RegisterSheet = 'city' | 'category' | null;
-
-/** The stored name of a category: its `name`, else its `name_en`. */
-export function categoryValue(category: Category): string {
-  return category.name || category.name_en || '';
-}
 
 /**
  * The registration screen: the form with its name check, the shop owner's lists and location,
@@ -182,7 +178,7 @@ export function useRegister() {
     } catch (error) {
       console.log('[Register] Google sign-in failed:', describeError(error));
       feedback.error();
-      toast.error(errorDetail(error) ?? GOOGLE_FAILED);
+      toast.error(errorDetail(error) ?? GOOGLE_FAILED_MESSAGE);
     } finally {
       if (mounted.current) setGoogleBusy(false);
     }

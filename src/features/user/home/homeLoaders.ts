@@ -16,6 +16,9 @@ import { CACHE_KEYS } from '@/utils/offlineCache';
 
 import { asList, keptCampaigns } from './homeRules';
 
+/** The points total and the notifications are asked for this often while the tab is open. */
+export const POLL_MS = 5000;
+
 /** What every query of the tab is asked with, read at the moment a loader runs. */
 export interface HomeQuery {
   category: string;

@@ -1,0 +1,38 @@
+/**
+ * The press behaviour of the signed-out buttons: no presses while busy or disabled, the busy and
+ * disabled state told to assistive technology, and dimmed while pressed or inactive.
+ */
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+export interface ButtonFrameProps {
+  onPress: () => void;
+  loading: boolean;
+  disabled: boolean;
+  /** The button's own look, under the dimming. */
+  frame: StyleProp<ViewStyle>;
+  /** The caller's additions, over the dimming. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+export function ButtonFrame({ onPress, loading, disabled, frame, style, testID, children }: ButtonFrameProps) {
+  const inactive = disabled || loading;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={inactive}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inactive, busy: loading }}
+      testID={testID}
+      style={({ pressed }) => [frame, (pressed || inactive) && styles.dimmed, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  dimmed: { opacity: 0.7 },
+});
