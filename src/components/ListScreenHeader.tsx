@@ -16,6 +16,8 @@ export type HeaderBack = {
   hitSlop?: number;
   /** a light disc behind the arrow; the gradient look has it unless told otherwise */
   round?: boolean;
+  /** the disc's colour */
+  disc?: string;
   /** the arrow's colour; the bars default to the text colour, the gradient to white */
   colour?: string;
 };
@@ -44,6 +46,8 @@ export type ListScreenHeaderProps = {
   below?: ReactNode;
   /** added to the safe-area inset above the header */
   topGap?: number;
+  /** the space between the back button, the titles and the end of the row */
+  gap?: number;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -63,14 +67,14 @@ export function ListScreenHeader(p: ListScreenHeaderProps) {
   const arrowColour = p.back.colour ?? (onGradient ? marketingLook.onColour : colors.text);
 
   const titleRow = (
-    <View style={[styles.row, onGradient && styles.gradientRow]}>
+    <View style={[styles.row, onGradient && styles.gradientRow, p.gap !== undefined && { gap: p.gap }]}>
       <Pressable
         testID={p.back.testID}
         accessibilityRole="button"
         accessibilityLabel={p.back.accessibilityLabel}
         onPress={p.back.onPress}
         hitSlop={p.back.hitSlop ?? 10}
-        style={round ? styles.round : undefined}
+        style={round ? [styles.round, p.back.disc !== undefined && { backgroundColor: p.back.disc }] : undefined}
       >
         <Ionicons name="arrow-back" size={round ? 22 : 24} color={arrowColour} />
       </Pressable>
