@@ -6,6 +6,7 @@ import { Share } from 'react-native';
 import { toast } from '@/components/toast';
 import { tr } from '@/i18n';
 import { api, type SpinWin } from '@/services/api';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { type PrizesTab, prizeShareMessage, splitWins } from './winRules';
 
@@ -34,7 +35,6 @@ export async function shareWin(win: SpinWin): Promise<void> {
 export function useMyPrizes() {
   const [focused, setFocused] = useState(false);
   const [tab, setTab] = useState<PrizesTab>('pending');
-  const [refreshing, setRefreshing] = useState(false);
   const query = useQuery({
     queryKey: MY_PRIZES_KEY,
     queryFn: loadWins,
@@ -58,11 +58,7 @@ export function useMyPrizes() {
   );
 
   const split = useMemo(() => splitWins(query.data ?? []), [query.data]);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   return {
     loading: query.isPending,
