@@ -129,7 +129,7 @@ export type ListEmptyAction = {
 };
 
 type EmptyProps = {
-  testID: string;
+  testID?: string;
   icon?: IconName;
   iconSize?: number;
   /** defaults to the muted text colour */

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { type GradientColors, marketingLook, theme, useColors } from '@/theme';
 
 export type HeaderBack = {
-  testID: string;
+  testID?: string;
   onPress: () => void;
   accessibilityLabel?: string;
   hitSlop?: number;
@@ -32,7 +32,8 @@ export type ListScreenHeaderProps = {
   gradientEnd?: Point;
   /** the bars' colours: the slim bar sits on the card colour, the tall one on the surface colour */
   tone?: 'card' | 'surface';
-  back: HeaderBack;
+  /** left out on a tab's own screen */
+  back?: HeaderBack;
   title: string;
   titleLines?: number;
   titleStyle?: StyleProp<TextStyle>;
@@ -63,21 +64,24 @@ export function ListScreenHeader(p: ListScreenHeaderProps) {
   const look = LOOKS[p.look];
   const onGradient = p.look === 'gradient';
   const paddingTop = insets.top + (p.topGap ?? look.topGap);
-  const round = p.back.round ?? onGradient;
-  const arrowColour = p.back.colour ?? (onGradient ? marketingLook.onColour : colors.text);
+  const back = p.back;
+  const round = back?.round ?? onGradient;
+  const arrowColour = back?.colour ?? (onGradient ? marketingLook.onColour : colors.text);
 
   const titleRow = (
     <View style={[styles.row, onGradient && styles.gradientRow, p.gap !== undefined && { gap: p.gap }]}>
-      <Pressable
-        testID={p.back.testID}
-        accessibilityRole="button"
-        accessibilityLabel={p.back.accessibilityLabel}
-        onPress={p.back.onPress}
-        hitSlop={p.back.hitSlop ?? 10}
-        style={round ? [styles.round, p.back.disc !== undefined && { backgroundColor: p.back.disc }] : undefined}
-      >
-        <Ionicons name="arrow-back" size={round ? 22 : 24} color={arrowColour} />
-      </Pressable>
+      {back ? (
+        <Pressable
+          testID={back.testID}
+          accessibilityRole="button"
+          accessibilityLabel={back.accessibilityLabel}
+          onPress={back.onPress}
+          hitSlop={back.hitSlop ?? 10}
+          style={round ? [styles.round, back.disc !== undefined && { backgroundColor: back.disc }] : undefined}
+        >
+          <Ionicons name="arrow-back" size={round ? 22 : 24} color={arrowColour} />
+        </Pressable>
+      ) : null}
       <View style={styles.titles}>
         <Text
           style={[onGradient ? styles.gradientTitle : p.look === 'slim' ? styles.slimTitle : styles.tallTitle, !onGradient && { color: colors.text }, p.titleStyle]}
