@@ -43,7 +43,7 @@ export type ListScreenHeaderProps = {
   subtitleStyle?: StyleProp<TextStyle>;
   /** buttons or figures at the end of the title row */
   trailing?: ReactNode;
-  /** a row under the title (tabs, totals) */
+  /** a row under the title (tabs, totals); the bars only */
   below?: ReactNode;
   /** added to the safe-area inset above the header */
   topGap?: number;
