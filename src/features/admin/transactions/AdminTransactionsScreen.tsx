@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import SafeRefreshControl from '@/components/ui/SafeRefreshControl';
+import { ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
+import { ListScreenHeader } from '@/components/ListScreenHeader';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -15,18 +15,9 @@ import { useWalletHistory } from './useWalletHistory';
 
 export default function AdminTransactionsScreen() {
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   const goBack = useGoBack('/(admin)/dashboard');
   const h = useWalletHistory();
   const renderItem = useCallback(({ item }: { item: WalletEntry }) => <HistoryRow entry={item} />, []);
-
-  if (h.loading) {
-    return (
-      <View style={[styles.center, { backgroundColor: colors.background }]} testID="wallet-history-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
 
   const totalCards = [
     { key: 'count', label: 'Actions', value: formatDeviceNumber(h.totals.count), color: colors.text },
@@ -35,99 +26,101 @@ export default function AdminTransactionsScreen() {
   ];
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="wallet-history-screen">
-      <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-        <Pressable onPress={goBack} hitSlop={12} testID="wallet-history-back" accessibilityLabel="back">
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
-        <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
-          {tr(h.isCityAdmin ? 'My Point Top-ups' : 'Shop Wallet History')}
-        </Text>
-        <View style={styles.side} />
-      </View>
-      <View style={styles.tools}>
-        <View style={styles.totals}>
-          {totalCards.map((card) => (
-            <View key={card.key} style={[styles.total, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-              <Text style={[styles.totalValue, { color: card.color }]} numberOfLines={1} adjustsFontSizeToFit testID={`wallet-history-total-${card.key}`}>
-                {card.value}
-              </Text>
-              <Text style={[styles.totalLabel, { color: colors.textSecondary }]} numberOfLines={1}>
-                {tr(card.label)}
-              </Text>
+    <ListScreenFrame
+      testID="wallet-history-screen"
+      loading={h.loading}
+      spinner={{ testID: 'wallet-history-loading', colour: colors.primary }}
+      header={
+        <ListScreenHeader
+          look="tall"
+          tone="card"
+          gap={0}
+          back={{ testID: 'wallet-history-back', onPress: goBack, accessibilityLabel: 'back', hitSlop: 12 }}
+          title={tr(h.isCityAdmin ? 'My Point Top-ups' : 'Shop Wallet History')}
+          titleLines={1}
+          titleStyle={styles.title}
+          trailing={<View style={styles.side} />}
+        />
+      }
+      above={
+        <View style={styles.tools}>
+          <View style={styles.totals}>
+            {totalCards.map((card) => (
+              <View key={card.key} style={[styles.total, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+                <Text style={[styles.totalValue, { color: card.color }]} numberOfLines={1} adjustsFontSizeToFit testID={`wallet-history-total-${card.key}`}>
+                  {card.value}
+                </Text>
+                <Text style={[styles.totalLabel, { color: colors.textSecondary }]} numberOfLines={1}>
+                  {tr(card.label)}
+                </Text>
+              </View>
+            ))}
+          </View>
+          {!h.isCityAdmin ? (
+            <View style={styles.chips}>
+              {HISTORY_CHIPS.map((chip) => {
+                const on = chip.key === h.filter;
+                return (
+                  <Pressable
+                    key={chip.key}
+                    onPress={() => h.setFilter(chip.key)}
+                    style={[styles.chip, { backgroundColor: on ? theme.colors.accent : colors.card, borderColor: on ? theme.colors.accent : colors.cardBorder }]}
+                    testID={`wallet-history-chip-${chip.key}`}
+                    accessibilityState={{ selected: on }}
+                  >
+                    <Text style={[styles.chipText, { color: on ? theme.colors.textOnDark : colors.textSecondary }]} numberOfLines={1}>
+                      {tr(chip.label)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
             </View>
-          ))}
-        </View>
-        {!h.isCityAdmin ? (
-          <View style={styles.chips}>
-            {HISTORY_CHIPS.map((chip) => {
-              const on = chip.key === h.filter;
-              return (
-                <Pressable
-                  key={chip.key}
-                  onPress={() => h.setFilter(chip.key)}
-                  style={[styles.chip, { backgroundColor: on ? theme.colors.accent : colors.card, borderColor: on ? theme.colors.accent : colors.cardBorder }]}
-                  testID={`wallet-history-chip-${chip.key}`}
-                  accessibilityState={{ selected: on }}
-                >
-                  <Text style={[styles.chipText, { color: on ? theme.colors.textOnDark : colors.textSecondary }]} numberOfLines={1}>
-                    {tr(chip.label)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        ) : null}
-        <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-          <Ionicons name="search" size={18} color={colors.textMuted} />
-          <TextInput
-            value={h.search}
-            onChangeText={h.setSearch}
-            placeholder={tr('Search by shop or reason...')}
-            placeholderTextColor={colors.textMuted}
-            style={[styles.searchInput, { color: colors.text }]}
-            testID="wallet-history-search"
-          />
-          {h.search !== '' ? (
-            <Pressable onPress={() => h.setSearch('')} hitSlop={10} testID="wallet-history-search-clear" accessibilityLabel="clear">
-              <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-            </Pressable>
           ) : null}
-        </View>
-      </View>
-      <FlatList
-        data={h.shown}
-        keyExtractor={(entry, index) => String(entry.id ?? `row-${index}`)}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        refreshControl={<SafeRefreshControl refreshing={h.refreshing} onRefresh={h.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="wallet-history-empty">
-            <Ionicons name="wallet-outline" size={44} color={colors.textMuted} />
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr(h.narrowed ? 'No matching actions' : 'No wallet actions yet')}</Text>
-            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
-              {tr(h.isCityAdmin ? 'Points you give to your shops will appear here' : 'Points you add to or take from shops will appear here')}
-            </Text>
+          <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+            <Ionicons name="search" size={18} color={colors.textMuted} />
+            <TextInput
+              value={h.search}
+              onChangeText={h.setSearch}
+              placeholder={tr('Search by shop or reason...')}
+              placeholderTextColor={colors.textMuted}
+              style={[styles.searchInput, { color: colors.text }]}
+              testID="wallet-history-search"
+            />
+            {h.search !== '' ? (
+              <Pressable onPress={() => h.setSearch('')} hitSlop={10} testID="wallet-history-search-clear" accessibilityLabel="clear">
+                <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+              </Pressable>
+            ) : null}
           </View>
-        }
-      />
-    </View>
+        </View>
+      }
+      list={{
+        data: h.shown,
+        keyExtractor: (entry, index) => String(entry.id ?? `row-${index}`),
+        renderItem,
+        contentContainerStyle: styles.list,
+        keyboardShouldPersistTaps: 'handled',
+        keyboardDismissMode: 'on-drag',
+      }}
+      refresh={{ refreshing: h.refreshing, onRefresh: h.onRefresh, colour: colors.primary }}
+      empty={
+        <ListEmpty
+          testID="wallet-history-empty"
+          icon="wallet-outline"
+          iconSize={44}
+          title={tr(h.narrowed ? 'No matching actions' : 'No wallet actions yet')}
+          lines={[tr(h.isCityAdmin ? 'Points you give to your shops will appear here' : 'Points you add to or take from shops will appear here')]}
+          style={styles.empty}
+          titleStyle={styles.emptyTitle}
+          lineStyle={styles.emptyText}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: theme.spacing.md,
-    paddingBottom: theme.spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '800' },
+  title: { textAlign: 'center', fontSize: 18, fontWeight: '800' },
   side: { width: 24 },
   tools: { padding: theme.spacing.md, gap: theme.spacing.sm },
   totals: { flexDirection: 'row', gap: theme.spacing.sm },
@@ -140,7 +133,7 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, borderWidth: 1, borderRadius: theme.borderRadius.md, paddingHorizontal: theme.spacing.md, height: 44 },
   searchInput: { flex: 1, fontSize: 15, paddingVertical: 0, textAlign: 'left' },
   list: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.xxl, flexGrow: 1 },
-  empty: { alignItems: 'center', paddingTop: theme.spacing.xxl, gap: theme.spacing.sm, paddingHorizontal: theme.spacing.lg },
+  empty: { paddingVertical: 0, paddingTop: theme.spacing.xxl, paddingHorizontal: theme.spacing.lg },
   emptyTitle: { fontSize: 16, fontWeight: '800' },
-  emptyText: { fontSize: 13, textAlign: 'center' },
+  emptyText: { fontSize: 13 },
 });

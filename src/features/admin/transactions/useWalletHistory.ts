@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { api } from '@/services/api';
 import { useAuth } from '@/session/AuthContext';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { entriesOfReply, type HistoryFilter, shownEntries, totals } from './historyRules';
 
@@ -18,19 +19,11 @@ export function useWalletHistory() {
     gcTime: 0,
   });
   const { refetch } = query;
-  const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
   const [chosen, setFilter] = useState<HistoryFilter>('all');
   const filter: HistoryFilter = isCityAdmin ? 'all' : chosen;
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const entries = useMemo(() => query.data ?? [], [query.data]);
   const shown = useMemo(() => shownEntries(entries, filter, search), [entries, filter, search]);

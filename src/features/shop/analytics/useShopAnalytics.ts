@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useGoBack } from '@/hooks/useGoBack';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
@@ -7,6 +7,7 @@ import { roleHome } from '@/navigation/roleHome';
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import { readRecord } from '@/services/api/replyShape';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import type { ShopAnalytics } from './analyticsFigures';
 
@@ -34,23 +35,8 @@ export function useShopAnalytics() {
   const { refetch } = query;
   useLiveRefresh(refetch);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const retry = useCallback(() => {
     refetch().catch(() => {});

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { reportWriteFailure } from '@/components/writeOutcome';
@@ -9,6 +9,7 @@ import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetail } from '@/services/api/errors';
+import { useMountedRef, usePullRefresh } from '@/components/usePullRefresh';
 
 import { addBody, type Beacon, type BeaconForm, beaconsOf, deleteQuestion, editBody, EMPTY_FORM, formOf } from './beaconForm';
 
@@ -35,7 +36,6 @@ export function useBeacons() {
   });
   const { refetch } = query;
 
-  const [refreshing, setRefreshing] = useState(false);
   const [adding, setAdding] = useState(false);
   const [editing, setEditing] = useState<Beacon | null>(null);
   const [form, setForm] = useState<BeaconForm>(EMPTY_FORM);
@@ -44,13 +44,7 @@ export function useBeacons() {
   const rows = useBusyIds();
   const runRow = rows.run;
   const shown = useShownRecord();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const resetForm = useCallback(() => setForm(EMPTY_FORM), []);
 
@@ -61,14 +55,7 @@ export function useBeacons() {
     resetForm();
   }, [resetForm, shown]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   /** Runs one write of the sheet; the sheet closes only after a success. */
   const save = useCallback(
@@ -92,7 +79,7 @@ export function useBeacons() {
         if (mounted.current) setSaving(false);
       }
     },
-    [closeSheet, refetch, shown],
+    [closeSheet, mounted, refetch, shown],
   );
 
   const handleAddBeacon = useCallback(() => {

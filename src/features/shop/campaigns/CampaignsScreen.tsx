@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
+import { ListScreenHeader } from '@/components/ListScreenHeader';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -14,8 +14,6 @@ import type { TrafficCampaign } from './campaignForm';
 import { campaignsLook as look } from './campaignsLook';
 import { CreateCampaignSheet } from './CreateCampaignSheet';
 import { useCampaigns } from './useCampaigns';
-
-const keyOf = (campaign: TrafficCampaign) => String(campaign.id);
 
 export default function CampaignsScreen() {
   const colors = useColors();
@@ -28,54 +26,58 @@ export default function CampaignsScreen() {
     [],
   );
 
-  if (s.loading) {
-    return (
-      <View testID="campaigns-loading" style={[styles.centre, { backgroundColor: theme.colors.background }]}>
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
-    );
-  }
-
-  const header = (
-    <LinearGradient colors={look.headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.header, { paddingTop: insets.top + 12 }]}>
-      <Pressable testID="campaigns-back" accessibilityRole="button" onPress={s.goBack} hitSlop={10}>
-        <Ionicons name="arrow-back" size={24} color={look.onHeader} />
-      </Pressable>
-      <View style={styles.headerText}>
-        <Text style={[styles.title, { fontFamily: rtl.getFont('700') }]}>{tr('Traffic Campaigns')}</Text>
-        <Text style={[styles.subtitle, { fontFamily: rtl.getFont('400') }]}>{tr('Attract more customers')}</Text>
-      </View>
-      <Pressable testID="campaigns-add" accessibilityRole="button" onPress={s.openSheet} style={styles.add}>
-        <Ionicons name="add" size={24} color={look.onHeader} />
-      </Pressable>
-    </LinearGradient>
-  );
-
-  const empty = (
-    <View testID="campaigns-empty" style={styles.empty}>
-      <Ionicons name="megaphone-outline" size={72} color={colors.textMuted} />
-      <Text style={[styles.emptyTitle, { color: colors.text, fontFamily: rtl.getFont('700') }]}>{tr('No Campaigns Yet')}</Text>
-      <Text style={[styles.emptyText, { color: colors.textSecondary, fontFamily: rtl.getFont('400') }]}>
-        {tr('Create a campaign to attract more customers with bonus cashback!')}
-      </Text>
-      <Pressable testID="campaigns-create-first" accessibilityRole="button" onPress={s.openSheet} style={[styles.emptyButton, { backgroundColor: colors.primary }]}>
-        <Text style={[styles.emptyButtonText, { fontFamily: rtl.getFont('700') }]}>{tr('Create Campaign')}</Text>
-      </Pressable>
-    </View>
-  );
-
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <FlatList
-        testID="campaigns-list"
-        data={s.campaigns}
-        keyExtractor={keyOf}
-        renderItem={renderCampaign}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.xl }}
-        refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
-      />
+    <ListScreenFrame
+      loading={s.loading}
+      spinner={{ testID: 'campaigns-loading', colour: theme.colors.primary, background: theme.colors.background }}
+      list={{
+        testID: 'campaigns-list',
+        data: s.campaigns,
+        keyExtractor: keyById,
+        renderItem: renderCampaign,
+        ListHeaderComponent: (
+          <ListScreenHeader
+            look="gradient"
+            gradient={look.headerGradient}
+            gradientStart={{ x: 0, y: 0 }}
+            gradientEnd={{ x: 1, y: 1 }}
+            topGap={12}
+            style={styles.header}
+            back={{ testID: 'campaigns-back', onPress: s.goBack, round: false, colour: look.onHeader }}
+            title={tr('Traffic Campaigns')}
+            titleStyle={[styles.title, { fontFamily: rtl.getFont('700') }]}
+            subtitle={tr('Attract more customers')}
+            subtitleStyle={[styles.subtitle, { fontFamily: rtl.getFont('400') }]}
+            trailing={
+              <Pressable testID="campaigns-add" accessibilityRole="button" onPress={s.openSheet} style={styles.add}>
+                <Ionicons name="add" size={24} color={look.onHeader} />
+              </Pressable>
+            }
+          />
+        ),
+        contentContainerStyle: { paddingBottom: insets.bottom + theme.spacing.xl },
+      }}
+      refresh={{ refreshing: s.refreshing, onRefresh: s.onRefresh }}
+      empty={
+        <ListEmpty
+          testID="campaigns-empty"
+          icon="megaphone-outline"
+          iconSize={72}
+          title={tr('No Campaigns Yet')}
+          lines={[tr('Create a campaign to attract more customers with bonus cashback!')]}
+          action={{
+            testID: 'campaigns-create-first',
+            label: tr('Create Campaign'),
+            onPress: s.openSheet,
+            style: [styles.emptyButton, { backgroundColor: colors.primary }],
+            textStyle: [styles.emptyButtonText, { fontFamily: rtl.getFont('700') }],
+          }}
+          style={styles.empty}
+          titleStyle={[styles.emptyTitle, { fontFamily: rtl.getFont('700') }]}
+          lineStyle={[styles.emptyText, { fontFamily: rtl.getFont('400') }]}
+        />
+      }
+    >
       <CreateCampaignSheet
         visible={s.sheetOpen}
         form={s.form}
@@ -86,28 +88,18 @@ export default function CampaignsScreen() {
         onCreate={s.handleCreate}
         onClose={s.closeSheet}
       />
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: theme.spacing.md,
-    paddingBottom: theme.spacing.lg,
-    marginBottom: theme.spacing.md,
-  },
-  headerText: { flex: 1 },
-  title: { color: look.onHeader, fontSize: theme.fontSize.xl, fontWeight: '700', textAlign: 'left' },
-  subtitle: { color: look.onHeaderMuted, fontSize: theme.fontSize.sm, marginTop: 2, textAlign: 'left' },
+  header: { paddingBottom: theme.spacing.lg, marginBottom: theme.spacing.md },
+  title: { color: look.onHeader, fontWeight: '700' },
+  subtitle: { color: look.onHeaderMuted, opacity: 1 },
   add: { width: 44, height: 44, borderRadius: 22, backgroundColor: look.addButton, alignItems: 'center', justifyContent: 'center' },
-  empty: { alignItems: 'center', paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.xl },
-  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '700', marginTop: theme.spacing.md },
-  emptyText: { fontSize: theme.fontSize.sm, textAlign: 'center', marginTop: theme.spacing.sm, lineHeight: 20 },
+  empty: { paddingVertical: 0, gap: 0, paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.xl },
+  emptyTitle: { marginTop: theme.spacing.md },
+  emptyText: { marginTop: theme.spacing.sm, lineHeight: 20 },
   emptyButton: { marginTop: theme.spacing.lg, paddingHorizontal: theme.spacing.lg, paddingVertical: 12, borderRadius: theme.borderRadius.md },
   emptyButtonText: { color: look.onColour, fontSize: theme.fontSize.md, fontWeight: '700' },
 });

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { reportWriteFailure } from '@/components/writeOutcome';
@@ -8,6 +8,7 @@ import { roleHome } from '@/navigation/roleHome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetail } from '@/services/api/errors';
+import { useMountedRef, usePullRefresh } from '@/components/usePullRefresh';
 
 import {
   type CampaignBody,
@@ -50,28 +51,14 @@ export function useCampaigns() {
   });
   const { refetch } = query;
 
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<CampaignForm>(INITIAL_FORM);
   const creatingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const create = useMutation({ mutationFn: (body: CampaignBody) => api.createTrafficCampaign(body) });
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const setField = useCallback((field: keyof CampaignForm, value: string) => {
     setForm((current) => ({ ...current, [field]: FILTERS[field](value) }));
@@ -111,7 +98,7 @@ export function useCampaigns() {
     } finally {
       creatingRef.current = false;
     }
-  }, [create, finishCreate, form, query.data, refetch]);
+  }, [create, finishCreate, form, mounted, query.data, refetch]);
 
   return {
     campaigns: query.data ?? [],

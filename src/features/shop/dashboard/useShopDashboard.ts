@@ -10,6 +10,7 @@ import { errorDetailValue } from '@/services/api/errors';
 import type { Shop } from '@/services/api/records';
 import { readList, readRecord } from '@/services/api/replyShape';
 import { startNotificationRefresh, useNotificationStore } from '@/stores/useNotificationStore';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { prizesToGive } from './dashboardRules';
 
@@ -58,7 +59,6 @@ export function useShopDashboard() {
   });
   const { refetch } = query;
   const unread = useNotificationStore((s) => s.unreadCount);
-  const [refreshing, setRefreshing] = useState(false);
   const [resubmitting, setResubmitting] = useState(false);
   const resubmitInFlight = useRef(false);
 
@@ -69,14 +69,7 @@ export function useShopDashboard() {
   const reload = useCallback(() => refetch(), [refetch]);
   useLiveRefresh(reload);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const resubmit = useCallback(async () => {
     if (resubmitInFlight.current) return;

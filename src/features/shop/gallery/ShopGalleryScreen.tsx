@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
+import { ListScreenHeader } from '@/components/ListScreenHeader';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { storefrontLook, theme, useColors } from '@/theme';
@@ -17,14 +19,6 @@ export default function ShopGalleryScreen() {
   useRTL();
   const g = useShopGallery();
   const size = (width - 48) / 3;
-
-  if (g.loading) {
-    return (
-      <View testID="gallery-loading" style={[styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
 
   const tiles: Tile[] = [...g.photos.map((address): Tile => ({ kind: 'photo', address })), ...(g.canAdd ? [{ kind: 'add' } as Tile] : [])];
 
@@ -67,26 +61,26 @@ export default function ShopGalleryScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
-        <Pressable testID="gallery-back" accessibilityRole="button" onPress={g.goBack} hitSlop={10}>
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
-        <View>
-          <Text style={[styles.title, { color: colors.text }]}>{tr('Shop Gallery')}</Text>
-          <Text testID="gallery-count" style={[styles.count, { color: colors.textSecondary }]}>
-            {`${g.photos.length}/${GALLERY_CAP} ${tr('photos')}`}
-          </Text>
-        </View>
-      </View>
-      <FlatList
-        testID="gallery-grid"
-        data={tiles}
-        numColumns={3}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={renderTile}
-        contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + theme.spacing.xl }]}
-        ListHeaderComponent={
+    <ListScreenFrame
+      loading={g.loading}
+      spinner={{ testID: 'gallery-loading', colour: colors.primary }}
+      header={
+        <ListScreenHeader
+          look="slim"
+          back={{ testID: 'gallery-back', onPress: g.goBack }}
+          title={tr('Shop Gallery')}
+          subtitle={`${g.photos.length}/${GALLERY_CAP} ${tr('photos')}`}
+          subtitleTestID="gallery-count"
+        />
+      }
+      list={{
+        testID: 'gallery-grid',
+        data: tiles,
+        numColumns: 3,
+        keyExtractor: (_item, index) => String(index),
+        renderItem: renderTile,
+        contentContainerStyle: [styles.body, { paddingBottom: insets.bottom + theme.spacing.xl }],
+        ListHeaderComponent: (
           <>
             <View style={[styles.info, { backgroundColor: colors.primarySoft }]}>
               <Ionicons name="information-circle" size={20} color={colors.primary} />
@@ -95,38 +89,27 @@ export default function ShopGalleryScreen() {
               </Text>
             </View>
             {g.photos.length === 0 ? (
-              <View testID="gallery-empty" style={styles.empty}>
-                <Ionicons name="images-outline" size={48} color={colors.textMuted} />
-                <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr('No photos yet')}</Text>
-                <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{tr('Add photos to make your shop more attractive')}</Text>
-              </View>
+              <ListEmpty
+                testID="gallery-empty"
+                icon="images-outline"
+                iconSize={48}
+                title={tr('No photos yet')}
+                lines={[tr('Add photos to make your shop more attractive')]}
+                style={styles.empty}
+              />
             ) : null}
           </>
-        }
-      />
-    </View>
+        ),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.md,
-    paddingHorizontal: theme.spacing.md,
-    paddingBottom: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  title: { textAlign: 'left', fontSize: theme.fontSize.lg, fontWeight: '700' },
-  count: { textAlign: 'left', fontSize: theme.fontSize.sm, marginTop: 2 },
   body: { padding: 12 },
   info: { flexDirection: 'row', gap: theme.spacing.sm, padding: 12, borderRadius: theme.borderRadius.md, margin: 4, marginBottom: theme.spacing.md },
   infoText: { textAlign: 'left', flex: 1, fontSize: theme.fontSize.sm, lineHeight: 19 },
-  empty: { alignItems: 'center', paddingVertical: theme.spacing.lg, gap: 6 },
-  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '700' },
-  emptyText: { fontSize: theme.fontSize.sm, textAlign: 'center' },
+  empty: { paddingVertical: theme.spacing.lg, gap: 6 },
   tile: { margin: 4, borderRadius: theme.borderRadius.md, overflow: 'hidden' },
   addTile: { borderWidth: 2, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center', gap: 4 },
   addText: { fontSize: theme.fontSize.xs, fontWeight: '600' },

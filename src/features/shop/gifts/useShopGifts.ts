@@ -12,6 +12,7 @@ import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api, type SpinGift, type SpinGiftInput, type SpinWin } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { codeToSend, DEFAULT_NO_PRIZE, EMPTY_GIFT_FORM, formFromGift, type GiftForm, type GiftsTab, noPrizeFrom, readGiftForm, sortWins, tabFromParam, waitingCount } from './giftForm';
 
@@ -46,7 +47,6 @@ export function useShopGifts() {
   const query = useQuery({ queryKey: SHOP_SPIN_KEY, queryFn: loadBoard, refetchOnMount: 'always', gcTime: 0 });
   const { refetch } = query;
   const board = query.data;
-  const [refreshing, setRefreshing] = useState(false);
 
   // the no-prize text follows each load; edits in between stay until the next one
   const [noPrize, setNoPrize] = useState(DEFAULT_NO_PRIZE);
@@ -61,11 +61,7 @@ export function useShopGifts() {
     void refetch();
   }, [queryClient, refetch]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  }, [refetch]);
+  const { refreshing, onRefresh: refresh } = usePullRefresh(refetch);
 
   // ---- gift form ----
   const [formOpen, setFormOpen] = useState(false);

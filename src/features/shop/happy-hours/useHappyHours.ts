@@ -10,6 +10,7 @@ import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { tr } from '@/i18n';
 import { api, type HappyHour, type HappyHourInput, type Weekday } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { checkHappyHour, EMPTY_FORM, type HappyHourForm, toggleDay } from './happyHours';
 
@@ -29,7 +30,6 @@ export function useHappyHours() {
   const queryClient = useQueryClient();
   const query = useQuery({ queryKey: HAPPY_HOURS_KEY, queryFn: loadHappyHours, refetchOnMount: 'always', gcTime: 0 });
   const { refetch } = query;
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<HappyHourForm>(EMPTY_FORM);
   const creating = useRef(false);
@@ -38,11 +38,7 @@ export function useHappyHours() {
 
   useLiveRefresh(refetch);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  }, [refetch]);
+  const { refreshing, onRefresh: refresh } = usePullRefresh(refetch);
 
   const setActive = useCallback(
     (id: string, active: boolean) =>

@@ -12,6 +12,7 @@ import { type HomeRoute, SHOP_HOME } from '@/navigation/roleHome';
 import { tr } from '@/i18n';
 import { api, type ShopItem, type ShopItemInput } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { buildItemBody, dayFromPicker, EMPTY_ITEM_FORM, formFromItem, type ItemForm, pickerStart, readItemsReply, switchBody } from './items';
 
@@ -27,7 +28,6 @@ export function useShopItems() {
   const query = useQuery({ queryKey: SHOP_ITEMS_KEY, queryFn: () => api.getMyShopItems(), refetchOnMount: 'always', gcTime: 0 });
   const { refetch } = query;
   const view = readItemsReply(query.data);
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [editing, setEditing] = useState<ShopItem | null>(null);
   const [form, setForm] = useState<ItemForm>(EMPTY_ITEM_FORM);
@@ -47,11 +47,7 @@ export function useShopItems() {
   // a failed load is silent: the screen keeps what it shows
   const load = useCallback(() => refetch(), [refetch]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
+  const { refreshing, onRefresh: refresh } = usePullRefresh(load);
 
   const resetForm = useCallback(() => {
     setForm(EMPTY_ITEM_FORM);

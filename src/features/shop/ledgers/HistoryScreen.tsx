@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { keyById, ListScreenFrame } from '@/components/ListScreenFrame';
 import { FadeIn } from '@/components/ui/FadeIn';
-import { SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import type { ShopTransaction } from '@/services/api/records';
@@ -56,26 +56,18 @@ export default function HistoryScreen() {
   const history = useHistory();
   const title = t('shopHistory.title', 'History');
 
-  if (history.loading) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        <LedgerHeader title={title} />
-        <View style={styles.center} testID="history-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      </View>
-    );
-  }
-
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="history-screen">
-      <LedgerHeader title={title} subtitle={historySubtitle(history.transactions.length)} />
-      <FlatList
-        data={history.shown}
-        keyExtractor={(tx) => String(tx.id)}
-        renderItem={({ item, index }) => <HistoryRow tx={item} index={index} />}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
+    <ListScreenFrame
+      testID={history.loading ? undefined : 'history-screen'}
+      loading={history.loading}
+      spinner={{ testID: 'history-loading', colour: colors.primary, inList: true }}
+      header={<LedgerHeader title={title} subtitle={history.loading ? undefined : historySubtitle(history.transactions.length)} />}
+      list={{
+        data: history.shown,
+        keyExtractor: keyById,
+        renderItem: ({ item, index }) => <HistoryRow tx={item} index={index} />,
+        contentContainerStyle: styles.list,
+        ListHeaderComponent: (
           <View style={styles.chips}>
             {HISTORY_CHIPS.map((chip) => (
               <Chip
@@ -87,23 +79,15 @@ export default function HistoryScreen() {
               />
             ))}
           </View>
-        }
-        ListEmptyComponent={
-          <LedgerEmpty
-            testID="history-empty"
-            title={t('shopUi.no_transactions_yet', 'No Transactions Yet')}
-            line={historyEmptyLine(history.filter)}
-          />
-        }
-        refreshControl={<SafeRefreshControl refreshing={history.refreshing} onRefresh={history.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
-      />
-    </View>
+        ),
+      }}
+      refresh={{ refreshing: history.refreshing, onRefresh: history.onRefresh, colour: colors.primary }}
+      empty={<LedgerEmpty testID="history-empty" title={t('shopUi.no_transactions_yet', 'No Transactions Yet')} line={historyEmptyLine(history.filter)} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl, gap: theme.spacing.sm },
   chips: { flexDirection: 'row', gap: theme.spacing.sm, marginBottom: theme.spacing.sm },
   row: {

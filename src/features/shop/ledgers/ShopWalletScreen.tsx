@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoadFailed, SafeRefreshControl } from '@/components/ui';
+import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { LoadFailed } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
@@ -22,28 +23,18 @@ export default function ShopWalletScreen() {
   const wallet = useShopWallet();
   const header = <LedgerHeader title={t('shopUi.partner_wallet', 'Partner Wallet')} onBack={goBack} backTestID="wallet-back" />;
 
-  if (wallet.loading) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        {header}
-        <View style={styles.center} testID="wallet-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-          <Text style={[styles.loadingText, { color: colors.textSecondary }]}>{t('shopUi.loading_wallet', 'Loading wallet...')}</Text>
-        </View>
-        <PeriodChooser wallet={wallet} />
-      </View>
-    );
-  }
-
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="wallet-screen">
-      {header}
-      <FlatList
-        data={wallet.activity}
-        keyExtractor={(tx) => String(tx.id)}
-        renderItem={({ item, index }) => <ActivityRow tx={item} index={index} />}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
+    <ListScreenFrame
+      testID={wallet.loading ? undefined : 'wallet-screen'}
+      loading={wallet.loading}
+      spinner={{ testID: 'wallet-loading', colour: colors.primary, text: t('shopUi.loading_wallet', 'Loading wallet...'), inList: true }}
+      header={header}
+      list={{
+        data: wallet.activity,
+        keyExtractor: (tx) => String(tx.id),
+        renderItem: ({ item, index }) => <ActivityRow tx={item} index={index} />,
+        contentContainerStyle: styles.list,
+        ListHeaderComponent: (
           <View style={styles.top}>
             <BalanceCard wallet={wallet} />
             {wallet.failed ? <LoadFailed onRetry={wallet.retry} testID="wallet-failed" /> : null}
@@ -71,27 +62,25 @@ export default function ShopWalletScreen() {
             <Text style={[styles.rule, { color: colors.textSecondary }]}>Balance = Topup − Given + Received</Text>
             <Text style={[styles.section, { color: colors.text }]} testID="wallet-activity-title">{`Recent Activity (${wallet.activity.length})`}</Text>
           </View>
-        }
-        ListEmptyComponent={
-          wallet.activityFailed ? null : (
-            <LedgerEmpty
-              testID="wallet-activity-empty"
-              title={t('shopUi.no_transactions_yet', 'No transactions yet')}
-              line="Transactions will appear here when customers earn points"
-            />
-          )
-        }
-        refreshControl={<SafeRefreshControl refreshing={wallet.refreshing} onRefresh={wallet.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
-      />
+        ),
+      }}
+      empty={
+        wallet.activityFailed ? null : (
+          <LedgerEmpty
+            testID="wallet-activity-empty"
+            title={t('shopUi.no_transactions_yet', 'No transactions yet')}
+            line="Transactions will appear here when customers earn points"
+          />
+        )
+      }
+      refresh={{ refreshing: wallet.refreshing, onRefresh: wallet.onRefresh, colour: colors.primary }}
+    >
       <PeriodChooser wallet={wallet} />
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: theme.spacing.md, fontSize: theme.fontSize.md },
   list: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl, gap: theme.spacing.sm },
   top: { gap: theme.spacing.md, marginBottom: theme.spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, padding: theme.spacing.md, borderRadius: theme.borderRadius.lg, borderWidth: 1 },

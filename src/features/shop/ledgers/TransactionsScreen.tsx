@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ListScreenFrame } from '@/components/ListScreenFrame';
 import { FadeIn } from '@/components/ui/FadeIn';
-import { SafeRefreshControl } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
@@ -54,15 +54,6 @@ export default function TransactionsScreen() {
   const goBack = useGoBack();
   const ledger = useTransactions();
 
-  if (ledger.firstLoad) {
-    return (
-      <View style={[styles.center, { backgroundColor: colors.background }]} testID="transactions-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={[styles.loadingText, { color: colors.textSecondary }]}>Loading transactions...</Text>
-      </View>
-    );
-  }
-
   const totals = [
     { id: 'given', value: formatDeviceNumber(ledger.totals.total_given), label: 'Given', color: colors.error },
     { id: 'received', value: formatDeviceNumber(ledger.totals.total_received), label: 'Received', color: colors.success },
@@ -70,21 +61,26 @@ export default function TransactionsScreen() {
   ];
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="transactions-screen">
-      <LedgerHeader
-        title={t('shop.transactions.title', 'Transaction History')}
-        subtitle="All cashback transactions"
-        onBack={goBack}
-        backTestID="transactions-back"
-      />
-      <FlatList
-        data={ledger.transactions}
-        keyExtractor={(tx) => String(tx.id)}
-        renderItem={({ item, index }) => <TransactionCard tx={item} index={index} />}
-        initialNumToRender={15}
-        maxToRenderPerBatch={10}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
+    <ListScreenFrame
+      testID="transactions-screen"
+      loading={ledger.firstLoad}
+      spinner={{ testID: 'transactions-loading', colour: colors.primary, text: 'Loading transactions...' }}
+      header={
+        <LedgerHeader
+          title={t('shop.transactions.title', 'Transaction History')}
+          subtitle="All cashback transactions"
+          onBack={goBack}
+          backTestID="transactions-back"
+        />
+      }
+      list={{
+        data: ledger.transactions,
+        keyExtractor: (tx) => String(tx.id),
+        renderItem: ({ item, index }) => <TransactionCard tx={item} index={index} />,
+        initialNumToRender: 15,
+        maxToRenderPerBatch: 10,
+        contentContainerStyle: styles.list,
+        ListHeaderComponent: (
           <View style={styles.top}>
             <FadeIn duration={400} from="below" style={styles.totals}>
               {totals.map((total) => (
@@ -125,18 +121,15 @@ export default function TransactionsScreen() {
               })}
             </View>
           </View>
-        }
-        ListEmptyComponent={<LedgerEmpty testID="transactions-empty" title="No Transactions Yet" line={transactionsEmptyLine(ledger.direction)} />}
-        refreshControl={<SafeRefreshControl refreshing={ledger.refreshing} onRefresh={ledger.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
-      />
-    </View>
+        ),
+      }}
+      empty={<LedgerEmpty testID="transactions-empty" title="No Transactions Yet" line={transactionsEmptyLine(ledger.direction)} />}
+      refresh={{ refreshing: ledger.refreshing, onRefresh: ledger.onRefresh, colour: colors.primary }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: theme.spacing.md, fontSize: theme.fontSize.md },
   list: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl, gap: theme.spacing.sm },
   top: { gap: theme.spacing.md, marginBottom: theme.spacing.sm },
   totals: { flexDirection: 'row', gap: theme.spacing.sm },

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
+import { usePullRefresh } from '@/components/usePullRefresh';
 import type { ShopTransaction } from '@/services/api/records';
 
 import { filterHistory, type HistoryFilter } from './historyEntry';
@@ -31,16 +32,8 @@ export function useHistory() {
   });
   const { refetch } = query;
   const [filter, setFilter] = useState<HistoryFilter>('all');
-  const [refreshing, setRefreshing] = useState(false);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   // a failed load keeps the list it had (empty after a failed first load)
   const transactions = useMemo(() => query.data ?? [], [query.data]);

@@ -5,6 +5,7 @@ import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import type { Shop, ShopTransaction, ShopWalletStats } from '@/services/api/records';
 import { readRecord, UnexpectedReplyError } from '@/services/api/replyShape';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { transactionsOf } from './ledgerReply';
 import { periodParam, WALLET_ACTIVITY_LIMIT, type WalletPeriod } from './walletFigures';
@@ -59,7 +60,6 @@ export function useShopWallet() {
   const [period, setPeriod] = useState<WalletPeriod>('month');
   const [choice, setChoice] = useState(0);
   const [chooserOpen, setChooserOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const client = useQueryClient();
   const query = useQuery({
     queryKey: walletKey(period, choice),
@@ -76,14 +76,7 @@ export function useShopWallet() {
 
   const openChooser = useCallback(() => setChooserOpen(true), []);
   const closeChooser = useCallback(() => setChooserOpen(false), []);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const data = query.data;
   const retry = useCallback(() => {

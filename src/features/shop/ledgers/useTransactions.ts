@@ -5,6 +5,7 @@ import { useLastSettled } from '@/hooks/useLastSettled';
 
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
+import { usePullRefresh } from '@/components/usePullRefresh';
 import type { ShopTransaction } from '@/services/api/records';
 
 import { LOAD_FAILED, transactionsOf } from './ledgerReply';
@@ -35,7 +36,6 @@ export async function loadTransactions(direction: DirectionFilter, period: Ledge
 export function useTransactions() {
   const [direction, setDirectionState] = useState<DirectionFilter>('all');
   const [period, setPeriodState] = useState<LedgerPeriod>('all');
-  const [refreshing, setRefreshing] = useState(false);
   const query = useQuery({
     queryKey: transactionsKey(direction, period),
     queryFn: () => loadTransactions(direction, period),
@@ -51,14 +51,7 @@ export function useTransactions() {
 
   const setDirection = useCallback((next: DirectionFilter) => setDirectionState(next), []);
   const setPeriod = useCallback((next: LedgerPeriod) => setPeriodState(next), []);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const ledger = query.data ?? last ?? EMPTY;
   return {

@@ -14,6 +14,7 @@ import type { BonusDurationType, CustomerSortKey, ShopCustomer } from '@/service
 import { tooManyDigitsText } from '@/utils/amountInput';
 import { hasTooManyDigits } from '@/utils/digits';
 import { safeHaptic } from '@/utils/haptics';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { bonusBody, type BonusForm, NEW_BONUS, prefill, usesValue, vipSwitchFrom } from './customerRules';
 
@@ -57,7 +58,6 @@ function refusal(error: unknown, fallback: string): unknown {
 
 export function useMyCustomers() {
   const [sort, setSortState] = useState<CustomerSortKey>('total_spent');
-  const [refreshing, setRefreshing] = useState(false);
   const query = useQuery({
     queryKey: customersKey(sort),
     queryFn: () => loadCustomers(sort),
@@ -85,14 +85,7 @@ export function useMyCustomers() {
   const shown = useShownRecord();
 
   const setSort = useCallback((next: CustomerSortKey) => setSortState(next), []);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const openBonusModal = useCallback((customer: ShopCustomer) => {
     if (!vipSwitch) {

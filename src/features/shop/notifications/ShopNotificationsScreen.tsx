@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
+import { ListScreenHeader } from '@/components/ListScreenHeader';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { i18n, t, tr } from '@/i18n';
@@ -58,89 +58,74 @@ function InboxRow({ item, onPress, onLongPress }: { item: Notification; onPress:
 /** The shop owner's notification inbox over the one notification store. */
 export default function ShopNotificationsScreen() {
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   useRTL();
   const goBack = useGoBack();
   const inbox = useShopInbox();
 
-  if (inbox.firstLoading) {
-    return (
-      <View style={[styles.center, { backgroundColor: colors.background }]} testID="inbox-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-        <Text style={[styles.loadingText, { color: colors.textSecondary }]}>{tr('Loading notifications...')}</Text>
-      </View>
-    );
-  }
-
   const markAllLabel = t('notifications.markAllRead', 'Mark all read') || 'Mark all';
   const stayTuned = t('misc.stayTuned', 'Stay tuned!') || 'Stay tuned for updates!';
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="inbox-screen">
-      <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={goBack} hitSlop={12} testID="inbox-back">
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
-        <View style={styles.headerText}>
-          <Text style={[styles.headerTitle, { color: colors.text }]} numberOfLines={1}>
-            {t('notifications.title', 'Notifications')}
-          </Text>
-          <Text style={[styles.headerSub, { color: colors.textSecondary }]} numberOfLines={1} testID="inbox-subtitle">
-            {inbox.unreadCount > 0
+    <ListScreenFrame
+      testID="inbox-screen"
+      loading={inbox.firstLoading}
+      spinner={{ testID: 'inbox-loading', colour: colors.primary, text: tr('Loading notifications...') }}
+      header={
+        <ListScreenHeader
+          look="tall"
+          back={{ testID: 'inbox-back', onPress: goBack, accessibilityLabel: t('common.back', 'Back'), hitSlop: 12 }}
+          title={t('notifications.title', 'Notifications')}
+          titleLines={1}
+          subtitle={
+            inbox.unreadCount > 0
               ? t('notifications.unread', '{{count}} unread', { count: inbox.unreadCount })
-              : t('notifications.allCaughtUp', 'All caught up!')}
-          </Text>
-        </View>
-        {inbox.unreadCount > 0 ? (
-          <Pressable accessibilityRole="button" onPress={inbox.markAll} style={[styles.markAll, { backgroundColor: colors.primarySoft }]} testID="inbox-mark-all">
-            <Text style={[styles.markAllText, { color: colors.primary }]} numberOfLines={1}>
-              {markAllLabel}
-            </Text>
-          </Pressable>
-        ) : null}
-        {inbox.notifications.length > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('Clear all')} onPress={inbox.askClearAll} hitSlop={8} testID="inbox-clear-all">
-            <Ionicons name="trash-outline" size={22} color={colors.error} />
-          </Pressable>
-        ) : null}
-      </View>
-      <FlatList
-        data={inbox.notifications}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <InboxRow item={item} onPress={() => inbox.open(item)} onLongPress={() => inbox.askDelete(item)} />}
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={5}
-        viewabilityConfig={SEEN_CONFIG}
-        onViewableItemsChanged={inbox.onViewableItemsChanged}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="inbox-empty">
-            <Ionicons name="notifications-off-outline" size={56} color={colors.textMuted} />
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('misc.noNotificationsYet', 'No notifications yet')}</Text>
-            <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>{stayTuned}</Text>
-          </View>
-        }
-        refreshControl={<SafeRefreshControl refreshing={inbox.refreshing} onRefresh={inbox.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
-      />
-    </View>
+              : t('notifications.allCaughtUp', 'All caught up!')
+          }
+          subtitleTestID="inbox-subtitle"
+          subtitleLines={1}
+          trailing={
+            <>
+              {inbox.unreadCount > 0 ? (
+                <Pressable accessibilityRole="button" onPress={inbox.markAll} style={[styles.markAll, { backgroundColor: colors.primarySoft }]} testID="inbox-mark-all">
+                  <Text style={[styles.markAllText, { color: colors.primary }]} numberOfLines={1}>
+                    {markAllLabel}
+                  </Text>
+                </Pressable>
+              ) : null}
+              {inbox.notifications.length > 0 ? (
+                <Pressable accessibilityRole="button" accessibilityLabel={tr('Clear all')} onPress={inbox.askClearAll} hitSlop={8} testID="inbox-clear-all">
+                  <Ionicons name="trash-outline" size={22} color={colors.error} />
+                </Pressable>
+              ) : null}
+            </>
+          }
+        />
+      }
+      list={{
+        data: inbox.notifications,
+        keyExtractor: keyById,
+        renderItem: ({ item }) => <InboxRow item={item} onPress={() => inbox.open(item)} onLongPress={() => inbox.askDelete(item)} />,
+        initialNumToRender: 10,
+        maxToRenderPerBatch: 10,
+        windowSize: 5,
+        viewabilityConfig: SEEN_CONFIG,
+        onViewableItemsChanged: inbox.onViewableItemsChanged,
+        contentContainerStyle: styles.list,
+      }}
+      refresh={{ refreshing: inbox.refreshing, onRefresh: inbox.onRefresh, colour: colors.primary }}
+      empty={
+        <ListEmpty
+          testID="inbox-empty"
+          icon="notifications-off-outline"
+          title={t('misc.noNotificationsYet', 'No notifications yet')}
+          lines={[stayTuned]}
+          lineStyle={styles.emptyLine}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: theme.spacing.md, fontSize: theme.fontSize.md },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.md,
-    paddingHorizontal: theme.spacing.md,
-    paddingBottom: theme.spacing.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  headerText: { flex: 1 },
-  headerTitle: { fontSize: theme.fontSize.xl, fontWeight: '700', textAlign: 'left' },
-  headerSub: { fontSize: theme.fontSize.sm, marginTop: 2, textAlign: 'left' },
   markAll: { paddingHorizontal: theme.spacing.sm, paddingVertical: 6, borderRadius: theme.borderRadius.full, maxWidth: 140 },
   markAllText: { fontSize: theme.fontSize.xs, fontWeight: '700' },
   list: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl, gap: theme.spacing.sm },
@@ -152,7 +137,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },
   message: { fontSize: theme.fontSize.sm, textAlign: 'left' },
   time: { fontSize: theme.fontSize.xs, textAlign: 'left' },
-  empty: { alignItems: 'center', paddingVertical: theme.spacing.xxl, gap: theme.spacing.sm },
-  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '700' },
-  emptyLine: { fontSize: theme.fontSize.sm },
+  // the line keeps the text's own alignment
+  emptyLine: { textAlign: 'auto' },
 });

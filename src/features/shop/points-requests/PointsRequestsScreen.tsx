@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
+import { ListScreenHeader } from '@/components/ListScreenHeader';
 import { Entrance, staggerDelay } from '@/components/ui/Entrance';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
@@ -74,7 +74,6 @@ function HistoryCard({ request, busy, onApprove, onDecline }: { request: PointsR
 /** The shop's points requests: the pending ones to answer and the answered history. */
 export default function PointsRequestsScreen() {
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   useRTL();
   const goBack = useGoBack();
   const page = usePointsRequests();
@@ -84,80 +83,79 @@ export default function PointsRequestsScreen() {
     { key: 'history', label: tr('History') },
   ];
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="points-requests-screen">
-      <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
-        <View style={styles.titleRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={goBack} hitSlop={12} testID="preq-back">
-            <Ionicons name="arrow-back" size={24} color={colors.text} />
-          </Pressable>
-          <View style={styles.titles}>
-            <Text style={[styles.title, { color: colors.text }]}>{tr('Points Requests')}</Text>
-            <Text style={[styles.subtitle, { color: colors.textSecondary }]} testID="preq-subtitle">
-              {onPending ? `${page.requests.length} pending` : 'Request history'}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.tabs}>
-          {tabs.map((tab) => {
-            const chosen = page.tab === tab.key;
-            return (
-              <Pressable
-                key={tab.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => void page.chooseTab(tab.key)}
-                style={[styles.tab, { backgroundColor: chosen ? colors.primary : colors.backgroundSecondary }]}
-                testID={`preq-tab-${tab.key}`}
-              >
-                <Text style={[styles.tabText, { color: chosen ? colors.textOnPrimary : colors.textSecondary }]}>{tab.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        {page.stats ? (
-          <View style={styles.stats} testID="preq-stats">
-            {[
-              { label: tr('Total'), value: page.stats.total, color: colors.text, id: 'total' },
-              { label: tr('Approved'), value: page.stats.approved, color: colors.success, id: 'approved' },
-              { label: tr('Declined'), value: page.stats.declined, color: colors.error, id: 'declined' },
-            ].map((s) => (
-              <View key={s.id} style={[styles.stat, { backgroundColor: colors.backgroundSecondary }]}>
-                <Text style={[styles.statValue, { color: s.color }]} testID={`preq-stat-${s.id}`}>
-                  {s.value}
-                </Text>
-                <Text style={[styles.statLabel, { color: colors.textSecondary }]}>{s.label}</Text>
+    <ListScreenFrame
+      testID="points-requests-screen"
+      loading={page.loading}
+      spinner={{ testID: 'preq-loading', colour: colors.primary, inList: true }}
+      header={
+        <ListScreenHeader
+          look="tall"
+          back={{ testID: 'preq-back', onPress: goBack, accessibilityLabel: t('common.back', 'Back'), hitSlop: 12 }}
+          title={tr('Points Requests')}
+          subtitle={onPending ? `${page.requests.length} pending` : 'Request history'}
+          subtitleTestID="preq-subtitle"
+          subtitleStyle={styles.subtitle}
+          below={
+            <>
+              <View style={styles.tabs}>
+                {tabs.map((tab) => {
+                  const chosen = page.tab === tab.key;
+                  return (
+                    <Pressable
+                      key={tab.key}
+                      accessibilityRole="tab"
+                      accessibilityState={{ selected: chosen }}
+                      onPress={() => void page.chooseTab(tab.key)}
+                      style={[styles.tab, { backgroundColor: chosen ? colors.primary : colors.backgroundSecondary }]}
+                      testID={`preq-tab-${tab.key}`}
+                    >
+                      <Text style={[styles.tabText, { color: chosen ? colors.textOnPrimary : colors.textSecondary }]}>{tab.label}</Text>
+                    </Pressable>
+                  );
+                })}
               </View>
-            ))}
-          </View>
-        ) : null}
-      </View>
-      {page.loading ? (
-        <View style={styles.center} testID="preq-loading">
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : (
-        <FlatList
-          data={page.requests}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => (
-            // each card fades in sliding down into place, 50 ms after the one above it
-            <Entrance duration={300} delay={staggerDelay(index, 50)} from="above" distance={12}>
-              <HistoryCard request={item} busy={page.inFlight.has(String(item.id))} onApprove={page.handleApprove} onDecline={page.openDecline} />
-            </Entrance>
-          )}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <View style={styles.empty} testID="preq-empty">
-              <Ionicons name={onPending ? 'mail-open-outline' : 'time-outline'} size={56} color={colors.textMuted} />
-              <Text style={[styles.emptyTitle, { color: colors.text }]}>{onPending ? tr('No pending requests') : 'No request history'}</Text>
-              <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
-                {onPending ? 'When customers request points, they will appear here' : 'Your approved and declined requests will appear here'}
-              </Text>
-            </View>
+              {page.stats ? (
+                <View style={styles.stats} testID="preq-stats">
+                  {[
+                    { label: tr('Total'), value: page.stats.total, color: colors.text, id: 'total' },
+                    { label: tr('Approved'), value: page.stats.approved, color: colors.success, id: 'approved' },
+                    { label: tr('Declined'), value: page.stats.declined, color: colors.error, id: 'declined' },
+                  ].map((s) => (
+                    <View key={s.id} style={[styles.stat, { backgroundColor: colors.backgroundSecondary }]}>
+                      <Text style={[styles.statValue, { color: s.color }]} testID={`preq-stat-${s.id}`}>
+                        {s.value}
+                      </Text>
+                      <Text style={[styles.statLabel, { color: colors.textSecondary }]}>{s.label}</Text>
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+            </>
           }
-          refreshControl={<SafeRefreshControl refreshing={page.refreshing} onRefresh={page.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
         />
-      )}
+      }
+      list={{
+        data: page.requests,
+        keyExtractor: keyById,
+        renderItem: ({ item, index }) => (
+          // each card fades in sliding down into place, 50 ms after the one above it
+          <Entrance duration={300} delay={staggerDelay(index, 50)} from="above" distance={12}>
+            <HistoryCard request={item} busy={page.inFlight.has(String(item.id))} onApprove={page.handleApprove} onDecline={page.openDecline} />
+          </Entrance>
+        ),
+        contentContainerStyle: styles.list,
+      }}
+      refresh={{ refreshing: page.refreshing, onRefresh: page.onRefresh, colour: colors.primary }}
+      empty={
+        <ListEmpty
+          testID="preq-empty"
+          icon={onPending ? 'mail-open-outline' : 'time-outline'}
+          title={onPending ? tr('No pending requests') : 'No request history'}
+          lines={[onPending ? 'When customers request points, they will appear here' : 'Your approved and declined requests will appear here']}
+          style={styles.empty}
+        />
+      }
+    >
       <DeclineSheet
         variant="screen"
         request={page.declining}
@@ -166,18 +164,12 @@ export default function PointsRequestsScreen() {
         onClose={page.closeDecline}
         onConfirm={() => void page.confirmDecline()}
       />
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.md, borderBottomWidth: StyleSheet.hairlineWidth, gap: theme.spacing.md },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
-  titles: { flex: 1 },
-  title: { fontSize: theme.fontSize.xl, fontWeight: '700', textAlign: 'left' },
-  subtitle: { fontSize: theme.fontSize.sm, textAlign: 'left' },
+  subtitle: { marginTop: 0 },
   tabs: { flexDirection: 'row', gap: theme.spacing.sm },
   tab: { flex: 1, paddingVertical: 10, borderRadius: theme.borderRadius.full, alignItems: 'center' },
   tabText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
@@ -201,7 +193,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: theme.spacing.sm },
   button: { flex: 1, paddingVertical: 12, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   buttonText: { fontSize: theme.fontSize.md, fontWeight: '700' },
-  empty: { alignItems: 'center', paddingVertical: theme.spacing.xxl, gap: theme.spacing.sm, paddingHorizontal: theme.spacing.lg },
-  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '700' },
-  emptyLine: { fontSize: theme.fontSize.sm, textAlign: 'center' },
+  empty: { paddingHorizontal: theme.spacing.lg },
 });

@@ -1,7 +1,7 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { Entrance, staggerDelay } from '@/components/ui/Entrance';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
@@ -93,46 +93,51 @@ export default function RequestsScreen() {
   useRTL();
   const tab = useRequestsTab();
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="requests-tab">
-      <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
-        <Text style={[styles.title, { color: colors.text }]}>📬 Requests</Text>
-        <View style={[styles.wallet, { backgroundColor: colors.primarySoft }]}>
-          <Text style={[styles.walletText, { color: colors.primary }]} testID="requests-balance">
-            {orUnknown(tab.balance, formatDeviceNumber)} {tr('pts')}
+    <ListScreenFrame
+      testID="requests-tab"
+      loading={tab.firstLoading}
+      spinner={{ colour: colors.primary, inList: true }}
+      header={
+        <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
+          <Text style={[styles.title, { color: colors.text }]}>📬 Requests</Text>
+          <View style={[styles.wallet, { backgroundColor: colors.primarySoft }]}>
+            <Text style={[styles.walletText, { color: colors.primary }]} testID="requests-balance">
+              {orUnknown(tab.balance, formatDeviceNumber)} {tr('pts')}
+            </Text>
+          </View>
+        </View>
+      }
+      above={
+        tab.requests.length > 0 ? (
+          <Text style={[styles.banner, { color: colors.text, backgroundColor: colors.warningLight }]} testID="requests-banner">
+            {tab.requests.length} waiting for you 👀
           </Text>
-        </View>
-      </View>
-      {tab.requests.length > 0 ? (
-        <Text style={[styles.banner, { color: colors.text, backgroundColor: colors.warningLight }]} testID="requests-banner">
-          {tab.requests.length} waiting for you 👀
-        </Text>
-      ) : null}
-      {tab.firstLoading ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      ) : (
-        <FlatList
-          data={tab.requests}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => (
-            // each card fades in sliding down into place, 80 ms after the one above it
-            <Entrance duration={400} delay={staggerDelay(index, 80)} from="above" distance={16}>
-              <RequestCard request={item} balance={tab.balance} busy={tab.inFlight.has(String(item.id))} onApprove={tab.handleApprove} onDecline={tab.openDecline} />
-            </Entrance>
-          )}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <View style={styles.empty} testID="requests-empty">
-              <Text style={styles.party}>🎉</Text>
-              <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr('All done!')}</Text>
-              <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>No pending requests.</Text>
-              <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>Great job! Pull down to refresh.</Text>
-            </View>
-          }
-          refreshControl={<SafeRefreshControl refreshing={tab.refreshing} onRefresh={tab.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
+        ) : null
+      }
+      list={{
+        data: tab.requests,
+        keyExtractor: keyById,
+        renderItem: ({ item, index }) => (
+          // each card fades in sliding down into place, 80 ms after the one above it
+          <Entrance duration={400} delay={staggerDelay(index, 80)} from="above" distance={16}>
+            <RequestCard request={item} balance={tab.balance} busy={tab.inFlight.has(String(item.id))} onApprove={tab.handleApprove} onDecline={tab.openDecline} />
+          </Entrance>
+        ),
+        contentContainerStyle: styles.list,
+      }}
+      refresh={{ refreshing: tab.refreshing, onRefresh: tab.onRefresh, colour: colors.primary }}
+      empty={
+        <ListEmpty
+          testID="requests-empty"
+          art={<Text style={styles.party}>🎉</Text>}
+          title={tr('All done!')}
+          lines={['No pending requests.', 'Great job! Pull down to refresh.']}
+          style={styles.empty}
+          titleStyle={styles.emptyTitle}
+          lineStyle={styles.emptyLine}
         />
-      )}
+      }
+    >
       <DeclineSheet
         variant="tab"
         request={tab.declining}
@@ -141,13 +146,11 @@ export default function RequestsScreen() {
         onClose={tab.closeDecline}
         onConfirm={() => void tab.confirmDecline()}
       />
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -177,8 +180,9 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: theme.spacing.sm },
   button: { flex: 1, paddingVertical: 12, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   buttonText: { fontSize: theme.fontSize.md, fontWeight: '700' },
-  empty: { alignItems: 'center', paddingVertical: theme.spacing.xxl, gap: theme.spacing.xs },
+  empty: { gap: theme.spacing.xs },
   party: { fontSize: 48 },
-  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '800' },
-  emptyLine: { fontSize: theme.fontSize.sm },
+  emptyTitle: { fontWeight: '800' },
+  // the lines keep the text's own alignment
+  emptyLine: { textAlign: 'auto' },
 });

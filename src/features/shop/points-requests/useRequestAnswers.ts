@@ -7,6 +7,7 @@ import { api, type PointsRequest } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 import { safeHaptic } from '@/utils/haptics';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { requestCard } from './requestRules';
 
@@ -33,7 +34,6 @@ export interface AnswerRoad {
  */
 export function useRequestAnswers(reload: () => Promise<unknown>, road: AnswerRoad) {
   const { approvedText, approveFailed, declineFailed, haptics, reloadAfterFailure, mayApprove, beforeSend } = road;
-  const [refreshing, setRefreshing] = useState(false);
   const [inFlight, setInFlight] = useState<ReadonlySet<string>>(new Set());
   const inFlightRef = useRef(new Set<string>());
   const [declining, setDeclining] = useState<PointsRequest | null>(null);
@@ -105,11 +105,7 @@ export function useRequestAnswers(reload: () => Promise<unknown>, road: AnswerRo
     }
   }, [beforeSend, declineFailed, declining, haptics, mark, reason, reload, reloadAfterFailure]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await reload();
-    setRefreshing(false);
-  }, [reload]);
+  const { refreshing, onRefresh } = usePullRefresh(reload);
 
   return { inFlight, approve, declining, reason, setReason, openDecline, closeDecline, confirmDecline, refreshing, onRefresh };
 }

@@ -8,6 +8,17 @@ import { theme, useColors } from '@/theme';
 
 const TEAL = '#14B8A6';
 
+/** The way to type the customer's code when the camera cannot read it. */
+function ManualCodeButton({ onPress }: { onPress: () => void }) {
+  const colors = useColors();
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.outlineButton, { borderColor: colors.primary }]} testID="scanner-manual-button">
+      <Ionicons name="keypad-outline" size={20} color={colors.primary} />
+      <Text style={[styles.outlineLabel, { color: colors.primary }]}>{t('shopUi.enter_code_manually', 'Enter Code Manually')}</Text>
+    </Pressable>
+  );
+}
+
 export function PermissionView({ onEnable, onManual }: { onEnable: () => void; onManual: () => void }) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -31,12 +42,7 @@ export function PermissionView({ onEnable, onManual }: { onEnable: () => void; o
         <Text style={[styles.dividerText, { color: colors.textMuted }]}>{tr('or')}</Text>
         <View style={[styles.dividerLine, { backgroundColor: colors.border }]} />
       </View>
-      <Pressable accessibilityRole="button" onPress={onManual} style={[styles.outlineButton, { borderColor: colors.primary }]} testID="scanner-manual-button">
-        <Ionicons name="keypad-outline" size={20} color={colors.primary} />
-        <Text style={[styles.outlineLabel, { color: colors.primary }]}>
-          {t('shopUi.enter_code_manually', 'Enter Code Manually')}
-        </Text>
-      </Pressable>
+      <ManualCodeButton onPress={onManual} />
     </View>
   );
 }
@@ -78,12 +84,7 @@ export function ScanningView({ active, busy, onScan, onManual }: ScanningViewPro
         ) : null}
       </QrCameraView>
       <View style={[styles.footer, { backgroundColor: colors.surface }]}>
-        <Pressable accessibilityRole="button" onPress={onManual} style={[styles.outlineButton, { borderColor: colors.primary }]} testID="scanner-manual-button">
-          <Ionicons name="keypad-outline" size={20} color={colors.primary} />
-          <Text style={[styles.outlineLabel, { color: colors.primary }]}>
-            {t('shopUi.enter_code_manually', 'Enter Code Manually')}
-          </Text>
-        </Pressable>
+        <ManualCodeButton onPress={onManual} />
         <Text style={[styles.hint, { color: colors.textMuted }]}>{tr('Or scan QR code above')}</Text>
       </View>
     </View>

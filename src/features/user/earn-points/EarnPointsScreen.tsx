@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListScreenHeader } from '@/components/ListScreenHeader';
 import { QrCameraView, useQrCameraPermission } from '@/components/QrCameraView';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
@@ -46,17 +47,14 @@ export default function EarnPointsScreen() {
   const result = earn.result;
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="earn-screen">
-      <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={goBack} hitSlop={12} testID="earn-back">
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
-        <View style={styles.headerText}>
-          <Text style={[styles.title, { color: colors.text }]}>{tr('Earn Points')}</Text>
-          <Text style={[styles.subtitle, { color: colors.textSecondary }]} testID="earn-subtitle">
-            {tr(SUBTITLES[earn.step])}
-          </Text>
-        </View>
-      </View>
+      <ListScreenHeader
+        look="tall"
+        back={{ testID: 'earn-back', onPress: goBack, accessibilityLabel: t('common.back', 'Back'), hitSlop: 12 }}
+        title={tr('Earn Points')}
+        subtitle={tr(SUBTITLES[earn.step])}
+        subtitleTestID="earn-subtitle"
+        subtitleStyle={styles.subtitle}
+      />
 
       {earn.step === 'amount' ? (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -178,10 +176,7 @@ const CORNER = { position: 'absolute' as const, width: 36, height: 36, borderCol
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.md, padding: theme.spacing.xl },
-  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.md, borderBottomWidth: StyleSheet.hairlineWidth },
-  headerText: { flex: 1 },
-  title: { fontSize: theme.fontSize.xl, fontWeight: '700', textAlign: 'left' },
-  subtitle: { fontSize: theme.fontSize.sm, textAlign: 'left' },
+  subtitle: { marginTop: 0 },
   body: { padding: theme.spacing.md, gap: theme.spacing.md },
   card: { borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: theme.spacing.lg, gap: theme.spacing.md },
   selfCenter: { alignSelf: 'center' },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { CUSTOMER_HOME } from '@/navigation/roleHome';
 import { type FavoriteRecord, useFavoritesStore } from '@/stores/useFavoritesStore';
 import { theme, useColors } from '@/theme';
 import { shopName } from '@/utils/bilingual';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 const HEART_RED = '#EF4444';
 
@@ -74,20 +75,12 @@ export default function FavoritesScreen() {
   const initialize = useFavoritesStore((s) => s.initialize);
   const refreshStore = useFavoritesStore((s) => s.refresh);
   const removeFavorite = useFavoritesStore((s) => s.removeFavorite);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     void initialize();
   }, [initialize]);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshStore();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refreshStore]);
+  const { refreshing, onRefresh: refresh } = usePullRefresh(refreshStore);
 
   const confirmRemove = useCallback(
     (id: string | undefined) => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState, type ComponentProps } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { useAuth } from '@/session';
 import { theme, useColors } from '@/theme';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 const BENEFITS: { icon: ComponentProps<typeof Ionicons>['name']; color: string; text: string }[] = [
   { icon: 'star', color: '#F59E0B', text: 'Earn points at all partner shops' },
@@ -22,17 +23,7 @@ export default function MembershipScreen() {
   const insets = useSafeAreaInsets();
   const goBack = useGoBack();
   const { refreshUser } = useAuth();
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshUser();
-    } catch {
-      // nothing on this page depends on the record
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refreshUser]);
+  const { refreshing, onRefresh } = usePullRefresh(refreshUser);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="membership-screen">

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
+import { ListScreenHeader } from '@/components/ListScreenHeader';
 import { isWinClaimed } from '@/features/shared/prizes/winRules';
 import { useSafeGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
@@ -76,19 +76,10 @@ function WinCard({ win, onViewShop }: { win: SpinWin; onViewShop: (win: SpinWin)
 /** The gifts the customer won on shops' wheels, to claim and claimed. */
 export default function MyPrizesScreen() {
   const colors = useColors();
-  const insets = useSafeAreaInsets();
   useRTL();
   const router = useRouter();
   const goBack = useSafeGoBack('/(user)/(tabs)/home');
   const prizes = useMyPrizes();
-
-  if (prizes.loading) {
-    return (
-      <View style={[styles.center, { backgroundColor: colors.background }]} testID="prizes-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
 
   const viewShop = (win: SpinWin) => router.push({ pathname: '/(user)/shop-profile', params: { id: String(win.shop_id ?? '') } });
   const tabs = [
@@ -97,40 +88,44 @@ export default function MyPrizesScreen() {
   ];
   const onPending = prizes.tab === 'pending';
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="prizes-screen">
-      <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>
-        <View style={styles.titleRow}>
-          <Pressable accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={goBack} hitSlop={12} testID="prizes-back">
-            <Ionicons name="arrow-back" size={24} color={colors.text} />
-          </Pressable>
-          <Text style={[styles.title, { color: colors.text }]}>{t('ui.myPrizes', 'My Prizes')}</Text>
-        </View>
-        <View style={styles.tabs}>
-          {tabs.map((tab) => {
-            const chosen = prizes.tab === tab.key;
-            return (
-              <Pressable
-                key={tab.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => prizes.setTab(tab.key)}
-                style={[styles.tab, { backgroundColor: chosen ? colors.primary : colors.backgroundSecondary }]}
-                testID={`prizes-tab-${tab.key}`}
-              >
-                <Text style={[styles.tabText, { color: chosen ? colors.textOnPrimary : colors.textSecondary }]} numberOfLines={1}>
-                  {tab.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
-      <FlatList
-        data={prizes.shown}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <WinCard win={item} onViewShop={viewShop} />}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
+    <ListScreenFrame
+      testID="prizes-screen"
+      loading={prizes.loading}
+      spinner={{ testID: 'prizes-loading', colour: colors.primary }}
+      header={
+        <ListScreenHeader
+          look="tall"
+          back={{ testID: 'prizes-back', onPress: goBack, accessibilityLabel: t('common.back', 'Back'), hitSlop: 12 }}
+          title={t('ui.myPrizes', 'My Prizes')}
+          below={
+            <View style={styles.tabs}>
+              {tabs.map((tab) => {
+                const chosen = prizes.tab === tab.key;
+                return (
+                  <Pressable
+                    key={tab.key}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => prizes.setTab(tab.key)}
+                    style={[styles.tab, { backgroundColor: chosen ? colors.primary : colors.backgroundSecondary }]}
+                    testID={`prizes-tab-${tab.key}`}
+                  >
+                    <Text style={[styles.tabText, { color: chosen ? colors.textOnPrimary : colors.textSecondary }]} numberOfLines={1}>
+                      {tab.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          }
+        />
+      }
+      list={{
+        data: prizes.shown,
+        keyExtractor: keyById,
+        renderItem: ({ item }) => <WinCard win={item} onViewShop={viewShop} />,
+        contentContainerStyle: styles.list,
+        ListHeaderComponent:
           onPending && prizes.pending.length > 0 ? (
             <View style={[styles.banner, { backgroundColor: colors.warningLight }]} testID="prizes-banner">
               <Ionicons name="information-circle" size={20} color={colors.warning} />
@@ -138,33 +133,26 @@ export default function MyPrizesScreen() {
                 {t('ui.showCouponToStaff', 'Show your coupon code to the shop staff to claim your prize!')}
               </Text>
             </View>
-          ) : null
-        }
-        ListEmptyComponent={
-          <View style={styles.empty} testID="prizes-empty">
-            <Ionicons name={onPending ? 'gift-outline' : 'trophy-outline'} size={56} color={colors.textMuted} />
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>
-              {onPending ? t('ui.noPrizesToClaim', 'No Prizes to Claim') : t('ui.noClaimedPrizes', 'No Claimed Prizes')}
-            </Text>
-            <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
-              {onPending
-                ? t('ui.spinWheelForPrizes', 'Spin the wheel at shops to win exciting prizes!')
-                : t('ui.claimedPrizesAppearHere', 'Your claimed prizes will appear here.')}
-            </Text>
-          </View>
-        }
-        refreshControl={<SafeRefreshControl refreshing={prizes.refreshing} onRefresh={prizes.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
-      />
-    </View>
+          ) : null,
+      }}
+      refresh={{ refreshing: prizes.refreshing, onRefresh: prizes.onRefresh, colour: colors.primary }}
+      empty={
+        <ListEmpty
+          testID="prizes-empty"
+          icon={onPending ? 'gift-outline' : 'trophy-outline'}
+          title={onPending ? t('ui.noPrizesToClaim', 'No Prizes to Claim') : t('ui.noClaimedPrizes', 'No Claimed Prizes')}
+          lines={[
+            onPending
+              ? t('ui.spinWheelForPrizes', 'Spin the wheel at shops to win exciting prizes!')
+              : t('ui.claimedPrizesAppearHere', 'Your claimed prizes will appear here.'),
+          ]}
+        />
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.md, borderBottomWidth: StyleSheet.hairlineWidth, gap: theme.spacing.md },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
-  title: { fontSize: theme.fontSize.xl, fontWeight: '700' },
   tabs: { flexDirection: 'row', gap: theme.spacing.sm },
   tab: { flex: 1, paddingVertical: 10, borderRadius: theme.borderRadius.full, alignItems: 'center' },
   tabText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
@@ -187,7 +175,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: theme.spacing.sm },
   action: { flex: 1, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: theme.borderRadius.md, borderWidth: 1 },
   actionText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
-  empty: { alignItems: 'center', paddingVertical: theme.spacing.xxl, gap: theme.spacing.sm },
-  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '700' },
-  emptyLine: { fontSize: theme.fontSize.sm, textAlign: 'center' },
 });

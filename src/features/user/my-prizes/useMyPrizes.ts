@@ -7,6 +7,7 @@ import { toast } from '@/components/toast';
 import { type PrizesTab, prizeShareMessage, splitWins } from '@/features/shared/prizes/winRules';
 import { tr } from '@/i18n';
 import { api, type SpinWin } from '@/services/api';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 export const MY_PRIZES_KEY = ['my-prizes'] as const;
 export const PRIZES_POLL_MS = 10000;
@@ -33,7 +34,6 @@ export async function shareWin(win: SpinWin): Promise<void> {
 export function useMyPrizes() {
   const [focused, setFocused] = useState(false);
   const [tab, setTab] = useState<PrizesTab>('pending');
-  const [refreshing, setRefreshing] = useState(false);
   const query = useQuery({
     queryKey: MY_PRIZES_KEY,
     queryFn: loadWins,
@@ -57,11 +57,7 @@ export function useMyPrizes() {
   );
 
   const split = useMemo(() => splitWins(query.data ?? []), [query.data]);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await refetch();
-    setRefreshing(false);
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   return {
     loading: query.isPending,

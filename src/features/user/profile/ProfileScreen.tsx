@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, type Href } from 'expo-router';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { useAuth } from '@/session';
 import { BRAND_RED, theme, useColors } from '@/theme';
 import { useThemeStore } from '@/theme/useThemeStore';
 import { safeHaptic } from '@/utils/haptics';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { CustomerQrModal } from '../qr-code/CustomerQrModal';
 import { useQrModal } from '../qr-code/useQrModal';
@@ -42,19 +43,9 @@ export default function ProfileScreen() {
   const isDark = useThemeStore((s) => s.isDark);
   const insets = useSafeAreaInsets();
   const { user, refreshUser } = useAuth();
-  const [refreshing, setRefreshing] = useState(false);
   const qr = useQrModal(Boolean(user?.qr_code), refreshUser);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshUser();
-    } catch {
-      // the page stays as it was
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refreshUser]);
+  const { refreshing, onRefresh } = usePullRefresh(refreshUser);
 
   const name = typeof user?.name === 'string' && user.name !== '' ? user.name : 'Test User';
   const email = typeof user?.email === 'string' ? user.email : '';

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
+import { ListScreenHeader } from '@/components/ListScreenHeader';
 import { FadeIn } from '@/components/ui/FadeIn';
-import { SafeRefreshControl } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import type { Receipt } from '@/services/api/records';
@@ -54,30 +54,32 @@ export default function ReceiptsScreen() {
   const goBack = useGoBack();
   const r = useReceipts();
 
-  if (r.loading) {
-    return (
-      <View style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
   const totals = receiptTotals(r.list);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="receipts-screen">
-      <LinearGradient colors={colors.headerGradient} style={[styles.header, { paddingTop: insets.top + theme.spacing.sm }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={goBack} hitSlop={12} style={styles.round} testID="receipts-back">
-          <Ionicons name="arrow-back" size={22} color="#fff" />
-        </Pressable>
-        <View style={styles.flex}>
-          <Text style={styles.title} numberOfLines={1}>{tr('Digital Receipts')}</Text>
-          <Text style={styles.subtitle}>{`${r.list.length} ${tr('transactions')}`}</Text>
-        </View>
-      </LinearGradient>
-      <FlatList
-        data={r.list}
-        keyExtractor={receiptKey}
-        renderItem={({ item, index }) => <ReceiptCard receipt={item} index={index} onPress={() => r.openReceipt(item)} />}
-        ListHeaderComponent={
+    <ListScreenFrame
+      testID="receipts-screen"
+      loading={r.loading}
+      spinner={{ colour: colors.primary }}
+      header={
+        <ListScreenHeader
+          look="gradient"
+          gradient={colors.headerGradient}
+          topGap={theme.spacing.sm}
+          gap={theme.spacing.md}
+          style={styles.header}
+          back={{ testID: 'receipts-back', onPress: goBack, accessibilityLabel: tr('Back'), hitSlop: 12 }}
+          title={tr('Digital Receipts')}
+          titleLines={1}
+          titleStyle={styles.title}
+          subtitle={`${r.list.length} ${tr('transactions')}`}
+          subtitleStyle={styles.subtitle}
+        />
+      }
+      list={{
+        data: r.list,
+        keyExtractor: receiptKey,
+        renderItem: ({ item, index }) => <ReceiptCard receipt={item} index={index} onPress={() => r.openReceipt(item)} />,
+        ListHeaderComponent:
           r.list.length > 0 ? (
             <View style={[styles.summary, { backgroundColor: colors.card, borderColor: colors.cardBorder }]} testID="receipts-summary">
               <View style={styles.half}>
@@ -89,34 +91,33 @@ export default function ReceiptsScreen() {
                 <Text style={[styles.date, { color: colors.textSecondary }]}>{tr('Total Cashback')}</Text>
               </View>
             </View>
-          ) : null
-        }
-        ListEmptyComponent={
-          <View style={styles.empty} testID="receipts-empty">
-            <Ionicons name="receipt-outline" size={56} color={colors.textMuted} />
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr('No Receipts Yet')}</Text>
-            <Text style={[styles.date, styles.centreText, { color: colors.textSecondary }]}>
-              {tr('Your digital receipts will appear here after making purchases at partner shops.')}
-            </Text>
-          </View>
-        }
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }]}
-        refreshControl={<SafeRefreshControl refreshing={r.refreshing} onRefresh={r.onRefresh} />}
-      />
+          ) : null,
+        contentContainerStyle: [styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }],
+      }}
+      refresh={{ refreshing: r.refreshing, onRefresh: r.onRefresh }}
+      empty={
+        <ListEmpty
+          testID="receipts-empty"
+          icon="receipt-outline"
+          title={tr('No Receipts Yet')}
+          lines={[tr('Your digital receipts will appear here after making purchases at partner shops.')]}
+          style={styles.empty}
+          titleStyle={styles.emptyTitle}
+          lineStyle={styles.date}
+        />
+      }
+    >
       <ReceiptSheet receipt={r.open} onClose={r.close} onShare={r.share} />
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  centreText: { textAlign: 'center' },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.md },
-  round: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#fff', fontSize: theme.fontSize.xl, fontWeight: '800' },
-  subtitle: { color: 'rgba(255,255,255,0.85)', fontSize: theme.fontSize.sm },
+  header: { paddingBottom: theme.spacing.md },
+  // the titles keep the text's own alignment
+  title: { color: '#fff', textAlign: 'auto' },
+  subtitle: { color: 'rgba(255,255,255,0.85)', opacity: 1, marginTop: 0, textAlign: 'auto' },
   content: { padding: theme.spacing.md, gap: theme.spacing.sm },
   summary: { flexDirection: 'row', borderWidth: 1, borderRadius: theme.borderRadius.xl, padding: theme.spacing.md, marginBottom: theme.spacing.sm },
   half: { flex: 1, alignItems: 'center', gap: 2 },
@@ -135,6 +136,6 @@ const styles = StyleSheet.create({
   number: { fontSize: theme.fontSize.xs, fontWeight: '600' },
   rate: { borderRadius: theme.borderRadius.full, paddingHorizontal: 8, paddingVertical: 2 },
   rateText: { fontSize: theme.fontSize.xs, fontWeight: '700' },
-  empty: { alignItems: 'center', gap: theme.spacing.sm, padding: theme.spacing.xl },
-  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '800' },
+  empty: { padding: theme.spacing.xl, paddingVertical: theme.spacing.xl },
+  emptyTitle: { fontWeight: '800' },
 });

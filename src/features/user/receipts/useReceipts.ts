@@ -6,13 +6,13 @@ import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import type { Receipt } from '@/services/api/records';
 import { useAuth } from '@/session';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { receiptList, shareText } from './receiptRules';
 
 /** The customer's receipts, loaded once and on pull; one open in the sheet. */
 export function useReceipts() {
   const { user } = useAuth();
-  const [refreshing, setRefreshing] = useState(false);
   const [open, setOpen] = useState<Receipt | null>(null);
   const query = useQuery({
     queryKey: ['receipts', user?.id ?? null],
@@ -20,14 +20,7 @@ export function useReceipts() {
     gcTime: 0,
   });
   const { refetch } = query;
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   // the last detail to arrive decides what the sheet shows
   const latest = useRef(0);

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
+import { ListScreenHeader } from '@/components/ListScreenHeader';
 import { FadeIn } from '@/components/ui/FadeIn';
-import { LoadFailed, SafeRefreshControl } from '@/components/ui';
 import { useSafeGoBack } from '@/hooks/useGoBack';
 import { t, tr } from '@/i18n';
 import type { ShopPointsBalance } from '@/services/api/records';
@@ -101,72 +102,82 @@ export default function RewardsWalletScreen() {
   const goBack = useSafeGoBack();
   const r = useRewards();
 
-  if (r.loading) {
-    return (
-      <View style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
   const empty =
     r.search !== '' ? (
-      <View style={styles.empty} testID="rewards-no-results">
-        <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('ui.noResults', 'No Results')}</Text>
-        <Text style={[styles.small, { color: colors.textSecondary }]}>{`${t('ui.noShopsMatching', 'No shops found matching')} "${r.search}"`}</Text>
-        <Pressable accessibilityRole="button" onPress={() => r.setSearch('')} style={[styles.use, { backgroundColor: colors.primary }]}>
-          <Text style={styles.useText}>{t('ui.clearSearch', 'Clear Search')}</Text>
-        </Pressable>
-      </View>
+      <ListEmpty
+        testID="rewards-no-results"
+        title={t('ui.noResults', 'No Results')}
+        lines={[`${t('ui.noShopsMatching', 'No shops found matching')} "${r.search}"`]}
+        action={{ label: t('ui.clearSearch', 'Clear Search'), onPress: () => r.setSearch(''), style: [styles.use, { backgroundColor: colors.primary }], textStyle: styles.useText }}
+        style={styles.empty}
+        titleStyle={styles.emptyTitle}
+        lineStyle={styles.noResultsLine}
+      />
     ) : (
-      <View style={styles.empty} testID="rewards-empty">
-        <Ionicons name="gift-outline" size={56} color={colors.textMuted} />
-        <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('ui.noRewardsYet', 'No Rewards Yet')}</Text>
-        <Text style={[styles.small, styles.centreText, { color: colors.textSecondary }]}>{t('ui.earnCashbackRewards', 'Earn cashback at participating shops to see your rewards here!')}</Text>
-        <Pressable accessibilityRole="button" onPress={() => router.push('/(user)/(tabs)/home')} style={[styles.use, { backgroundColor: colors.primary }]}>
-          <Text style={styles.useText}>{t('ui.exploreShopsBtn', 'Explore Shops')}</Text>
-        </Pressable>
-      </View>
+      <ListEmpty
+        testID="rewards-empty"
+        icon="gift-outline"
+        title={t('ui.noRewardsYet', 'No Rewards Yet')}
+        lines={[t('ui.earnCashbackRewards', 'Earn cashback at participating shops to see your rewards here!')]}
+        action={{
+          label: t('ui.exploreShopsBtn', 'Explore Shops'),
+          onPress: () => router.push('/(user)/(tabs)/home'),
+          style: [styles.use, { backgroundColor: colors.primary }],
+          textStyle: styles.useText,
+        }}
+        style={styles.empty}
+        titleStyle={styles.emptyTitle}
+        lineStyle={styles.small}
+      />
     );
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="rewards-screen">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={goBack} hitSlop={12} style={[styles.back, { backgroundColor: colors.card }]} testID="rewards-back">
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
-        <Text style={[styles.title, { color: colors.text }]}>{t('ui.myRewards', 'My Rewards')}</Text>
-      </View>
-      {r.balances.length > 0 ? (
-        <View style={[styles.search, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
-          <Ionicons name="search" size={18} color={colors.textMuted} />
-          <TextInput value={r.search} onChangeText={r.setSearch} placeholder={t('ui.searchShops', 'Search shops...')} placeholderTextColor={colors.textMuted} style={[styles.flex, styles.searchInput, { color: colors.text }]} testID="rewards-search" />
-          {r.search !== '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel={t('ui.clearSearch', 'Clear Search')} onPress={() => r.setSearch('')} hitSlop={8}>
-              <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
-      <FlatList
-        data={r.shown}
-        keyExtractor={(item) => String(item.shop_id)}
-        renderItem={({ item, index }) => <ShopCard balance={item} index={index} onOpen={() => r.openSheet(item)} />}
-        ListEmptyComponent={r.failed ? <LoadFailed onRetry={r.retry} testID="rewards-failed" /> : empty}
-        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }]}
-        refreshControl={<SafeRefreshControl refreshing={r.refreshing} onRefresh={r.onRefresh} />}
-      />
+    <ListScreenFrame
+      testID="rewards-screen"
+      loading={r.loading}
+      spinner={{ colour: colors.primary }}
+      header={
+        <ListScreenHeader
+          look="tall"
+          topGap={theme.spacing.md}
+          style={styles.header}
+          back={{ testID: 'rewards-back', onPress: goBack, accessibilityLabel: tr('Back'), hitSlop: 12, round: true, disc: colors.card }}
+          title={t('ui.myRewards', 'My Rewards')}
+          titleStyle={styles.title}
+        />
+      }
+      above={
+        r.balances.length > 0 ? (
+          <View style={[styles.search, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
+            <Ionicons name="search" size={18} color={colors.textMuted} />
+            <TextInput value={r.search} onChangeText={r.setSearch} placeholder={t('ui.searchShops', 'Search shops...')} placeholderTextColor={colors.textMuted} style={[styles.flex, styles.searchInput, { color: colors.text }]} testID="rewards-search" />
+            {r.search !== '' ? (
+              <Pressable accessibilityRole="button" accessibilityLabel={t('ui.clearSearch', 'Clear Search')} onPress={() => r.setSearch('')} hitSlop={8}>
+                <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null
+      }
+      list={{
+        data: r.shown,
+        keyExtractor: (item) => String(item.shop_id),
+        renderItem: ({ item, index }) => <ShopCard balance={item} index={index} onOpen={() => r.openSheet(item)} />,
+        contentContainerStyle: [styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }],
+      }}
+      refresh={{ refreshing: r.refreshing, onRefresh: r.onRefresh }}
+      empty={empty}
+      failed={r.failed ? { testID: 'rewards-failed', onRetry: r.retry } : null}
+    >
       <RedeemSheet s={r.sheet} />
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  centreText: { textAlign: 'center' },
   flex: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, padding: theme.spacing.md },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: theme.fontSize.xl, fontWeight: '800' },
+  // a plain row over the page, no bar
+  header: { backgroundColor: 'transparent', borderBottomWidth: 0 },
+  title: { fontWeight: '800' },
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: theme.spacing.md, borderWidth: 1, borderRadius: theme.borderRadius.md, paddingHorizontal: theme.spacing.md },
   searchInput: { paddingVertical: 10, fontSize: theme.fontSize.md },
   content: { padding: theme.spacing.md, gap: theme.spacing.md },
@@ -192,6 +203,8 @@ const styles = StyleSheet.create({
   use: { borderRadius: theme.borderRadius.full, paddingHorizontal: 14, paddingVertical: 8 },
   useText: { color: '#fff', fontWeight: '800', fontSize: theme.fontSize.sm },
   none: { borderRadius: theme.borderRadius.full, paddingHorizontal: 10, paddingVertical: 6 },
-  empty: { alignItems: 'center', gap: theme.spacing.sm, padding: theme.spacing.xl },
-  emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '800' },
+  empty: { padding: theme.spacing.xl, paddingVertical: theme.spacing.xl },
+  emptyTitle: { fontWeight: '800' },
+  // the line keeps the text's own alignment
+  noResultsLine: { fontSize: theme.fontSize.xs, textAlign: 'auto' },
 });

@@ -12,6 +12,7 @@ import { readList, readNumber, readRecord } from '@/services/api/replyShape';
 import { useAuth } from '@/session';
 import { amountFromValue, EMPTY_AMOUNT, readAmountText, type AmountField } from '@/utils/amountInput';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { chosenFrom, MIN_REDEEM_POINTS, openingPoints, passesSearch, redeemedIqd } from './redeemRules';
 
@@ -22,7 +23,6 @@ const FAILED = 'Failed to redeem points. Please try again.';
 /** The customer's points per shop, and the three-step redemption at one shop. */
 export function useRewards() {
   const { user } = useAuth();
-  const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
   const [visible, setVisible] = useState(false);
   const [shop, setShop] = useState<ShopPointsBalance | null>(null);
@@ -48,14 +48,7 @@ export function useRewards() {
   const balances = useMemo(() => query.data ?? [], [query.data]);
   const shown = useMemo(() => balances.filter((b) => passesSearch(b, search)), [balances, search]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const openSheet = useCallback((balance: ShopPointsBalance) => {
     const held = readNumber(balance.points_balance) ?? 0;

@@ -7,6 +7,7 @@ import type { CustomerTransaction, PointsSummary } from '@/services/api/records'
 import { readListIn, readNumber, readRecord } from '@/services/api/replyShape';
 import { useAuth } from '@/session';
 import { offlineCache } from '@/utils/offlineCache';
+import { usePullRefresh } from '@/components/usePullRefresh';
 
 import { useQrModal } from '../qr-code/useQrModal';
 import { filterEntries, offeredShops, transactionList, type TypeFilter } from './walletEntries';
@@ -67,7 +68,6 @@ export function useWallet() {
   const [listCopy, setListCopy] = useState<CustomerTransaction[] | null>(null);
   const [copyShown, setCopyShown] = useState(false);
   const [skeleton, setSkeleton] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [typeFilter, setTypeFilter] = useState<TypeFilter>('all');
   const [shopFilter, setShopFilter] = useState<string | null>(null);
 
@@ -135,14 +135,7 @@ export function useWallet() {
     return () => subscription.remove();
   }, []);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reloadAll();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reloadAll]);
+  const { refreshing, onRefresh } = usePullRefresh(reloadAll);
 
   const list = useMemo(() => transactions.data ?? [], [transactions.data]);
   const shown = useMemo(() => filterEntries(list, typeFilter, shopFilter), [list, typeFilter, shopFilter]);
