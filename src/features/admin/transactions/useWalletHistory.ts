@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { api } from '@/services/api';
 import { useAuth } from '@/session/AuthContext';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { entriesOfReply, type HistoryFilter, shownEntries, totals } from './historyRules';
 

@@ -5,7 +5,7 @@ import { type Href, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { Alert } from 'react-native';
 
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { tr } from '@/i18n';
 import { api, type Notification } from '@/services/api';
 import { useNotificationStore } from '@/stores/useNotificationStore';

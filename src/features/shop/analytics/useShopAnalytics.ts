@@ -7,7 +7,7 @@ import { roleHome } from '@/navigation/roleHome';
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import { readRecord } from '@/services/api/replyShape';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import type { ShopAnalytics } from './analyticsFigures';
 

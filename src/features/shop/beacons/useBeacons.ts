@@ -9,7 +9,7 @@ import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetail } from '@/services/api/errors';
-import { useMountedRef, usePullRefresh } from '@/components/usePullRefresh';
+import { useMountedRef, usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { addBody, type Beacon, type BeaconForm, beaconsOf, deleteQuestion, editBody, EMPTY_FORM, formOf } from './beaconForm';
 

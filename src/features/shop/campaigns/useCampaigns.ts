@@ -8,7 +8,7 @@ import { roleHome } from '@/navigation/roleHome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetail } from '@/services/api/errors';
-import { useMountedRef, usePullRefresh } from '@/components/usePullRefresh';
+import { useMountedRef, usePullRefresh } from '@/hooks/usePullRefresh';
 
 import {
   type CampaignBody,

@@ -10,7 +10,7 @@ import { errorDetailValue } from '@/services/api/errors';
 import type { Shop } from '@/services/api/records';
 import { readList, readRecord } from '@/services/api/replyShape';
 import { startNotificationRefresh, useNotificationStore } from '@/stores/useNotificationStore';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { prizesToGive } from './dashboardRules';
 

@@ -12,7 +12,7 @@ import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api, type SpinGift, type SpinGiftInput, type SpinWin } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { codeToSend, DEFAULT_NO_PRIZE, EMPTY_GIFT_FORM, formFromGift, type GiftForm, type GiftsTab, noPrizeFrom, readGiftForm, sortWins, tabFromParam, waitingCount } from './giftForm';
 

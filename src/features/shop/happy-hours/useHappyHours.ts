@@ -10,7 +10,7 @@ import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { tr } from '@/i18n';
 import { api, type HappyHour, type HappyHourInput, type Weekday } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { checkHappyHour, EMPTY_FORM, type HappyHourForm, toggleDay } from './happyHours';
 

@@ -12,7 +12,7 @@ import { type HomeRoute, SHOP_HOME } from '@/navigation/roleHome';
 import { tr } from '@/i18n';
 import { api, type ShopItem, type ShopItemInput } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { buildItemBody, dayFromPicker, EMPTY_ITEM_FORM, formFromItem, type ItemForm, pickerStart, readItemsReply, switchBody } from './items';
 

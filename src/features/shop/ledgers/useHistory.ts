@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { ShopTransaction } from '@/services/api/records';
 
 import { filterHistory, type HistoryFilter } from './historyEntry';

@@ -5,7 +5,7 @@ import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import type { Shop, ShopTransaction, ShopWalletStats } from '@/services/api/records';
 import { readRecord, UnexpectedReplyError } from '@/services/api/replyShape';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { transactionsOf } from './ledgerReply';
 import { periodParam, WALLET_ACTIVITY_LIMIT, type WalletPeriod } from './walletFigures';

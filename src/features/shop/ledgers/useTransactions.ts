@@ -5,7 +5,7 @@ import { useLastSettled } from '@/hooks/useLastSettled';
 
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import type { ShopTransaction } from '@/services/api/records';
 
 import { LOAD_FAILED, transactionsOf } from './ledgerReply';

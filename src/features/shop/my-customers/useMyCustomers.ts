@@ -14,7 +14,7 @@ import type { BonusDurationType, CustomerSortKey, ShopCustomer } from '@/service
 import { tooManyDigitsText } from '@/utils/amountInput';
 import { hasTooManyDigits } from '@/utils/digits';
 import { safeHaptic } from '@/utils/haptics';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { bonusBody, type BonusForm, NEW_BONUS, prefill, usesValue, vipSwitchFrom } from './customerRules';
 

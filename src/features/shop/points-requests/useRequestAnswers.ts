@@ -7,7 +7,7 @@ import { api, type PointsRequest } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
 import { safeHaptic } from '@/utils/haptics';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { requestCard } from './requestRules';
 

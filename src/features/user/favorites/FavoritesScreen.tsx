@@ -13,7 +13,7 @@ import { CUSTOMER_HOME } from '@/navigation/roleHome';
 import { type FavoriteRecord, useFavoritesStore } from '@/stores/useFavoritesStore';
 import { theme, useColors } from '@/theme';
 import { shopName } from '@/utils/bilingual';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 const HEART_RED = '#EF4444';
 

@@ -8,7 +8,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { useAuth } from '@/session';
 import { theme, useColors } from '@/theme';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 const BENEFITS: { icon: ComponentProps<typeof Ionicons>['name']; color: string; text: string }[] = [
   { icon: 'star', color: '#F59E0B', text: 'Earn points at all partner shops' },

@@ -7,7 +7,7 @@ import { toast } from '@/components/toast';
 import { type PrizesTab, prizeShareMessage, splitWins } from '@/features/shared/prizes/winRules';
 import { tr } from '@/i18n';
 import { api, type SpinWin } from '@/services/api';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 export const MY_PRIZES_KEY = ['my-prizes'] as const;
 export const PRIZES_POLL_MS = 10000;

@@ -13,7 +13,7 @@ import { useAuth } from '@/session';
 import { BRAND_RED, theme, useColors } from '@/theme';
 import { useThemeStore } from '@/theme/useThemeStore';
 import { safeHaptic } from '@/utils/haptics';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { CustomerQrModal } from '../qr-code/CustomerQrModal';
 import { useQrModal } from '../qr-code/useQrModal';

@@ -6,7 +6,7 @@ import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import type { Receipt } from '@/services/api/records';
 import { useAuth } from '@/session';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { receiptList, shareText } from './receiptRules';
 

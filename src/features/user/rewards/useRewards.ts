@@ -12,7 +12,7 @@ import { readList, readNumber, readRecord } from '@/services/api/replyShape';
 import { useAuth } from '@/session';
 import { amountFromValue, EMPTY_AMOUNT, readAmountText, type AmountField } from '@/utils/amountInput';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { chosenFrom, MIN_REDEEM_POINTS, openingPoints, passesSearch, redeemedIqd } from './redeemRules';
 

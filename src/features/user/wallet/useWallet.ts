@@ -7,7 +7,7 @@ import type { CustomerTransaction, PointsSummary } from '@/services/api/records'
 import { readListIn, readNumber, readRecord } from '@/services/api/replyShape';
 import { useAuth } from '@/session';
 import { offlineCache } from '@/utils/offlineCache';
-import { usePullRefresh } from '@/components/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { useQrModal } from '../qr-code/useQrModal';
 import { filterEntries, offeredShops, transactionList, type TypeFilter } from './walletEntries';
