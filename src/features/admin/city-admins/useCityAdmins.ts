@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
-import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -13,6 +12,8 @@ import { describeError, errorDetail } from '@/services/api/errors';
 import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
+import { useDashboardBack } from '../common/useDashboardBack';
+import { usePullRefresh } from '../common/usePullRefresh';
 import { type CityAdminFields, createBody, EMPTY_FIELDS, editBody, fieldsFrom, switchBody, toggleCity } from './cityAdminBodies';
 
 export const CITY_ADMINS_KEY = ['city-admins'] as const;
@@ -56,10 +57,8 @@ function writeFailed(error: unknown, fallback: string, reload: () => Promise<unk
 export type Sheet = 'create' | 'edit' | 'details' | null;
 
 export function useCityAdmins() {
-  const router = useRouter();
   const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins, gcTime: 0 });
   const { refetch } = list;
-  const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [selected, setSelected] = useState<CityAdmin | null>(null);
   const [fields, setFields] = useState<CityAdminFields>(EMPTY_FIELDS);
@@ -92,19 +91,9 @@ export function useCityAdmins() {
   const reload = useCallback(() => void refetch(), [refetch]);
   const reloadNow = useCallback(() => refetch(), [refetch]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(admin)/dashboard');
-  }, [router]);
+  const goBack = useDashboardBack();
 
   const setField = useCallback(<K extends keyof CityAdminFields>(name: K, value: CityAdminFields[K]) => {
     setFields((current) => ({ ...current, [name]: value }));

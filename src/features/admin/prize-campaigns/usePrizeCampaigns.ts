@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -11,6 +10,8 @@ import { describeError, errorDetail } from '@/services/api/errors';
 import type { City, PrizeCampaign, Shop } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
+import { useDashboardBack } from '../common/useDashboardBack';
+import { usePullRefresh } from '../common/usePullRefresh';
 import { deleteQuestion, endAndDrawQuestion, pauseQuestion, quickDrawQuestion, quickDrawWinner } from './campaignRules';
 import type { DrawingData } from './drawRules';
 import { useCampaignDraw } from './useCampaignDraw';
@@ -50,26 +51,14 @@ const failure = (error: unknown, fallback: string) => errorDetail(error) ?? fall
  * timers live in their own hooks.
  */
 export function usePrizeCampaigns() {
-  const router = useRouter();
   const query = useQuery({ queryKey: PRIZE_CAMPAIGNS_KEY, queryFn: loadLists, gcTime: 0 });
   const { refetch } = query;
   const reloadNow = useCallback(() => refetch(), [refetch]);
   const reload = useCallback(() => void refetch(), [refetch]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(admin)/dashboard');
-  }, [router]);
+  const goBack = useDashboardBack();
 
   // ---- one sheet at a time, and the campaign they show ----
   const [selected, setSelected] = useState<PrizeCampaign | null>(null);
