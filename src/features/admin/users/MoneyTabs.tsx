@@ -7,7 +7,7 @@ import { formatPoints } from '@/utils/money';
 
 import { sheetStyles as s } from './sheetStyles';
 import { isMembershipActive, MEMBERSHIP_DURATIONS, recordDate } from './userRecord';
-import type { UserRecord } from './UserRecordSheet';
+import type { UserRecord } from './useUserRecord';
 
 const EXPIRED_RED = '#7F1D1D';
 

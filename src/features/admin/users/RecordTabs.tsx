@@ -7,7 +7,7 @@ import { theme, useColors } from '@/theme';
 import { sheetStyles as s } from './sheetStyles';
 import { isShopRole } from './userList';
 import { EDIT_ROLES, infoRows } from './userRecord';
-import type { UserRecord } from './UserRecordSheet';
+import type { UserRecord } from './useUserRecord';
 
 export function InfoTab({ user }: { user: AdminUser }) {
   const colors = useColors();
