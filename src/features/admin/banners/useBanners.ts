@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
 import { toast } from '@/components/toast';
@@ -9,6 +8,7 @@ import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
 import type { Banner, City } from '@/services/api/records';
 
+import { pickContentPicture } from '../common/pickContentPicture';
 import { listOf, useContentList } from '../common/useContentList';
 import { useContentModal } from '../common/useContentModal';
 import { useContentSave } from '../common/useContentSave';
@@ -60,13 +60,7 @@ export function useBanners() {
 
   const pickImage = useCallback(async () => {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [16, 9],
-        quality: 0.7,
-        base64: true,
-      });
+      const result = await pickContentPicture([16, 9]);
       if (result.canceled) return;
       // a device file address is no picture the server can take: it stays as it was
       const picture = pickedPicture(result.assets?.[0]);

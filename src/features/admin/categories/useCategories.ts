@@ -1,5 +1,4 @@
 import * as Haptics from 'expo-haptics';
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
@@ -21,6 +20,7 @@ import {
   NEW_CATEGORY_FORM,
   pictureAddress,
 } from './categoryForm';
+import { pickContentPicture } from '../common/pickContentPicture';
 import { listOf, useContentList } from '../common/useContentList';
 import { useContentModal } from '../common/useContentModal';
 import { useContentSave } from '../common/useContentSave';
@@ -137,13 +137,7 @@ export function useCategories() {
 
   const pickCategoryImage = useCallback(async () => {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [1, 1],
-        quality: 0.7,
-        base64: true,
-      });
+      const result = await pickContentPicture([1, 1]);
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (asset?.base64) {
         setPicked(`data:image/jpeg;base64,${asset.base64}`);
