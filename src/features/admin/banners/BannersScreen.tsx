@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/i18n';
 import type { Banner } from '@/services/api/records';
@@ -9,6 +9,7 @@ import { getFullImageUrl } from '@/utils/images';
 
 import { HeaderAddButton } from '../components/ContentHeader';
 import { ContentListScreen } from '../components/ContentListScreen';
+import { RowActions } from '../components/RowActions';
 import { citiesBadge } from './bannerForm';
 import { BannerModal } from './BannerModal';
 import { useBanners } from './useBanners';
@@ -52,15 +53,16 @@ export default function BannersScreen() {
                 <Text testID={`banner-cities-${title}`} style={[styles.small, { color: badge.all ? colors.successDark : colors.text }]}>{badge.all ? tr('All cities') : badge.text}</Text>
               </View>
               <View style={styles.actions}>
-                <Pressable testID={`banner-edit-${title}`} accessibilityRole="button" onPress={() => openEdit(item)} hitSlop={6}>
-                  <Ionicons name="create-outline" size={20} color={colors.text} />
-                </Pressable>
-                <Pressable testID={`banner-toggle-${title}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => void handleToggle(item)} hitSlop={6}>
-                  <Ionicons name={active ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textSecondary} />
-                </Pressable>
-                <Pressable testID={`banner-delete-${title}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => handleDelete(item)} hitSlop={6}>
-                  <Ionicons name="trash-outline" size={20} color={colors.error} />
-                </Pressable>
+                <RowActions
+                  testID="banner"
+                  name={title}
+                  active={active}
+                  writing={writing}
+                  look="outline"
+                  onEdit={() => openEdit(item)}
+                  onToggle={() => void handleToggle(item)}
+                  onDelete={() => handleDelete(item)}
+                />
               </View>
             </View>
           </View>
@@ -91,7 +93,6 @@ export default function BannersScreen() {
 }
 
 const styles = StyleSheet.create({
-  dimmed: { opacity: 0.4 },
   flex: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },

@@ -8,6 +8,7 @@ import { theme, useColors } from '@/theme';
 
 import { HeaderAddButton } from '../components/ContentHeader';
 import { ContentListScreen } from '../components/ContentListScreen';
+import { RowActions } from '../components/RowActions';
 import { CategoryModal } from './CategoryModal';
 import { colourOf, englishName, pictureAddress, shopCountPill } from './categoryForm';
 import { useCategories } from './useCategories';
@@ -54,15 +55,16 @@ export default function CategoriesScreen() {
             </View>
           </View>
           <View style={styles.actions}>
-            <Pressable testID={`category-edit-${englishName(item)}`} accessibilityRole="button" onPress={() => openEdit(item)} hitSlop={6}>
-              <Ionicons name="create-outline" size={20} color={colors.text} />
-            </Pressable>
-            <Pressable testID={`category-toggle-${englishName(item)}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => void toggleActive(item)} hitSlop={6}>
-              <Ionicons name={item.is_active === false ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textSecondary} />
-            </Pressable>
-            <Pressable testID={`category-delete-${englishName(item)}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => handleDelete(item)} hitSlop={6}>
-              <Ionicons name="trash-outline" size={20} color={colors.error} />
-            </Pressable>
+            <RowActions
+              testID="category"
+              name={englishName(item)}
+              active={item.is_active !== false}
+              writing={writing}
+              look="outline"
+              onEdit={() => openEdit(item)}
+              onToggle={() => void toggleActive(item)}
+              onDelete={() => handleDelete(item)}
+            />
           </View>
         </View>
       );
@@ -91,7 +93,6 @@ export default function CategoriesScreen() {
 }
 
 const styles = StyleSheet.create({
-  dimmed: { opacity: 0.4 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   entry: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 14, borderWidth: 1, gap: 10 },
   hidden: { opacity: 0.5 },

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CityMapPicker } from '@/components/CityMapPicker';
 import { tr } from '@/i18n';
@@ -9,6 +8,7 @@ import { theme, useColors } from '@/theme';
 
 import { HeaderAddButton } from '../components/ContentHeader';
 import { ContentListScreen } from '../components/ContentListScreen';
+import { RowActions } from '../components/RowActions';
 import { CityAddSheet } from './CityAddSheet';
 import { findPlace } from './cityCatalogue';
 import { CityEditDialog } from './CityEditDialog';
@@ -40,15 +40,16 @@ export default function AdminCitiesScreen() {
             </View>
             <Text style={{ color: colors.textSecondary }} numberOfLines={1}>{`${arabic} ${place ? `• ${place.governorate}` : ''}`.trim()}</Text>
           </View>
-          <Pressable testID={`city-edit-${item.name}`} accessibilityRole="button" onPress={() => startEdit(item)} hitSlop={6}>
-            <Ionicons name="pencil" size={19} color={colors.text} />
-          </Pressable>
-          <Pressable testID={`city-toggle-${item.name}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => void toggleActive(item)} hitSlop={6}>
-            <Ionicons name={active ? 'eye' : 'eye-off'} size={20} color={active ? colors.success : colors.textMuted} />
-          </Pressable>
-          <Pressable testID={`city-delete-${item.name}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => handleDelete(item)} hitSlop={6}>
-            <Ionicons name="trash" size={19} color={colors.error} />
-          </Pressable>
+          <RowActions
+            testID="city"
+            name={item.name}
+            active={active}
+            writing={writing}
+            look="solid"
+            onEdit={() => startEdit(item)}
+            onToggle={() => void toggleActive(item)}
+            onDelete={() => handleDelete(item)}
+          />
         </View>
       );
     },
@@ -80,7 +81,6 @@ export default function AdminCitiesScreen() {
 }
 
 const styles = StyleSheet.create({
-  dimmed: { opacity: 0.4 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1 },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 22 },
