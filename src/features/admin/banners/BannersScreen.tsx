@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { Banner } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
 import { getFullImageUrl } from '@/utils/images';
 
-import { ContentHeader, HeaderAddButton } from '../components/ContentHeader';
+import { HeaderAddButton } from '../components/ContentHeader';
+import { ContentListScreen } from '../components/ContentListScreen';
+import { RowActions } from '../components/RowActions';
 import { citiesBadge } from './bannerForm';
 import { BannerModal } from './BannerModal';
 import { useBanners } from './useBanners';
@@ -52,15 +53,16 @@ export default function BannersScreen() {
                 <Text testID={`banner-cities-${title}`} style={[styles.small, { color: badge.all ? colors.successDark : colors.text }]}>{badge.all ? tr('All cities') : badge.text}</Text>
               </View>
               <View style={styles.actions}>
-                <Pressable testID={`banner-edit-${title}`} accessibilityRole="button" onPress={() => openEdit(item)} hitSlop={6}>
-                  <Ionicons name="create-outline" size={20} color={colors.text} />
-                </Pressable>
-                <Pressable testID={`banner-toggle-${title}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => void handleToggle(item)} hitSlop={6}>
-                  <Ionicons name={active ? 'eye-off-outline' : 'eye-outline'} size={20} color={colors.textSecondary} />
-                </Pressable>
-                <Pressable testID={`banner-delete-${title}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => handleDelete(item)} hitSlop={6}>
-                  <Ionicons name="trash-outline" size={20} color={colors.error} />
-                </Pressable>
+                <RowActions
+                  testID="banner"
+                  name={title}
+                  active={active}
+                  writing={writing}
+                  look="outline"
+                  onEdit={() => openEdit(item)}
+                  onToggle={() => void handleToggle(item)}
+                  onDelete={() => handleDelete(item)}
+                />
               </View>
             </View>
           </View>
@@ -70,49 +72,29 @@ export default function BannersScreen() {
     [colors, openEdit, handleToggle, handleDelete, rowBusy],
   );
 
-  if (s.loading) {
-    return (
-      <View testID="banners-loading" style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
-    );
-  }
-
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ContentHeader
-        testID="banners"
-        title={tr('Banners')}
-        subtitle={tr('Home page slideshow')}
-        onBack={s.goBack}
-        action={<HeaderAddButton testID="banners-add" label={tr('Add')} onPress={s.openCreateModal} />}
-      />
-      <FlatList
-        testID="banners-list"
-        data={s.banners}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderBanner}
-        contentContainerStyle={styles.content}
-        refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
-        ListEmptyComponent={
-          <View testID="banners-empty" style={styles.empty}>
-            <Ionicons name="images-outline" size={48} color={colors.textMuted} />
-            <Text style={[styles.title, { color: colors.text }]}>{tr('No banners yet')}</Text>
-            <Text style={{ color: colors.textSecondary }}>{tr('Add banners for the home page slideshow')}</Text>
-          </View>
-        }
-      />
+    <ContentListScreen
+      testID="banners"
+      loading={s.loading}
+      title={tr('Banners')}
+      subtitle={tr('Home page slideshow')}
+      onBack={s.goBack}
+      action={<HeaderAddButton testID="banners-add" label={tr('Add')} onPress={s.openCreateModal} />}
+      data={s.banners}
+      renderItem={renderBanner}
+      gap={12}
+      refreshing={s.refreshing}
+      onRefresh={s.onRefresh}
+      empty={{ icon: 'images-outline', title: tr('No banners yet'), line: tr('Add banners for the home page slideshow'), titleStyle: styles.title }}
+    >
       <BannerModal s={s} />
-    </View>
+    </ContentListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  dimmed: { opacity: 0.4 },
-  screen: { flex: 1 },
   flex: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 14, gap: 12, paddingBottom: 40 },
   card: { borderRadius: 16, borderWidth: 1, overflow: 'hidden' },
   hidden: { opacity: 0.6 },
   picture: { width: '100%', aspectRatio: 16 / 9 },
@@ -122,5 +104,4 @@ const styles = StyleSheet.create({
   status: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
   small: { fontSize: theme.fontSize.xs, fontWeight: '600' },
   actions: { flexDirection: 'row', gap: 16, marginLeft: 'auto' },
-  empty: { alignItems: 'center', paddingTop: 80, gap: 8 },
 });

@@ -1,19 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
-import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
+import { useCallback } from 'react';
 
 import { toast } from '@/components/toast';
-import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
-import { useLiveRefresh } from '@/hooks/useLiveRefresh';
-import { useBusyIds } from '@/hooks/useBusyIds';
-import { useShownRecord } from '@/hooks/useShownRecord';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
 import type { Banner, City } from '@/services/api/records';
 
+import { pickContentPicture } from '../common/pickContentPicture';
+import { listOf, useContentList } from '../common/useContentList';
+import { useContentModal } from '../common/useContentModal';
+import { useContentSave } from '../common/useContentSave';
+import { useRowWrites } from '../common/useRowWrites';
 import { type BannerForm, createBody, deleteQuestion, editBody, EMPTY_BANNER, formOf, pickedPicture, toggleCity } from './bannerForm';
 
 export const ADMIN_BANNERS_KEY = ['admin-banners'] as const;
@@ -22,26 +21,17 @@ export const BANNER_CITIES_KEY = ['admin-banner-cities'] as const;
 /** The banner cards, the once-loaded city chips and the modal with its picture and saves. */
 export function useBanners() {
   const goBack = useGoBack('/(admin)/dashboard');
-  const query = useQuery({
+  const { query, refetch, refreshing, onRefresh } = useContentList({
     queryKey: ADMIN_BANNERS_KEY,
-    queryFn: async () => {
-      try {
-        const reply: unknown = await api.adminGetBanners();
-        return Array.isArray(reply) ? (reply as Banner[]) : [];
-      } catch (error) {
-        console.log('[Banners] Load failed:', describeError(error));
-        toast.error(tr('Could not load banners. Pull down to try again.'));
-        throw error;
-      }
-    },
-    gcTime: 0,
+    tag: 'Banners',
+    fetch: async () => listOf<Banner>(await api.adminGetBanners()),
+    loadFailed: () => tr('Could not load banners. Pull down to try again.'),
   });
   const cities = useQuery({
     queryKey: BANNER_CITIES_KEY,
     queryFn: async (): Promise<City[]> => {
       try {
-        const reply: unknown = await api.getCities();
-        return Array.isArray(reply) ? (reply as City[]) : [];
+        return listOf<City>(await api.getCities());
       } catch (error) {
         console.log('[Banners] Cities load failed:', describeError(error));
         return [];
@@ -50,63 +40,27 @@ export function useBanners() {
     staleTime: Infinity,
     gcTime: 0,
   });
-  const { refetch } = query;
-  const load = useCallback(() => void refetch(), [refetch]);
-  useLiveRefresh(load);
   const banners = query.data ?? [];
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
-
-  const [visible, setVisible] = useState(false);
-  const [editing, setEditing] = useState<Banner | null>(null);
-  const [form, setForm] = useState<BannerForm>(EMPTY_BANNER);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  // each opening of the modal has its own number: a save answered late touches it only while shown
-  const { show: showOpening, hide, current: shownNow, isShown } = useShownRecord();
-
-  const openCreateModal = useCallback(() => {
-    showOpening();
-    setEditing(null);
-    setForm(EMPTY_BANNER);
-    setVisible(true);
-  }, [showOpening]);
-  const openEdit = useCallback((banner: Banner) => {
-    showOpening();
-    setEditing(banner);
-    setForm(formOf(banner));
-    setVisible(true);
-  }, [showOpening]);
+  const modal = useContentModal<Banner, BannerForm>(EMPTY_BANNER);
+  const { open, close, setEditing, setForm, form, editing, shown } = modal;
+  const openCreateModal = useCallback(() => open(null, EMPTY_BANNER), [open]);
+  const openEdit = useCallback((banner: Banner) => open(banner, formOf(banner)), [open]);
   const closeModal = useCallback(() => {
-    hide();
-    setVisible(false);
+    close();
     setEditing(null);
     setForm(EMPTY_BANNER);
-  }, [hide]);
+  }, [close, setEditing, setForm]);
   const setField = useCallback((field: 'titleEn' | 'titleAr' | 'subtitleEn' | 'subtitleAr' | 'link', value: string) => {
     setForm((current) => ({ ...current, [field]: value }));
-  }, []);
-  const chooseAllCities = useCallback(() => setForm((current) => ({ ...current, cities: [] })), []);
-  const chooseCity = useCallback((name: string) => setForm((current) => ({ ...current, cities: toggleCity(current.cities, name) })), []);
-  const removeImage = useCallback(() => setForm((current) => ({ ...current, picture: null })), []);
+  }, [setForm]);
+  const chooseAllCities = useCallback(() => setForm((current) => ({ ...current, cities: [] })), [setForm]);
+  const chooseCity = useCallback((name: string) => setForm((current) => ({ ...current, cities: toggleCity(current.cities, name) })), [setForm]);
+  const removeImage = useCallback(() => setForm((current) => ({ ...current, picture: null })), [setForm]);
 
   const pickImage = useCallback(async () => {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [16, 9],
-        quality: 0.7,
-        base64: true,
-      });
+      const result = await pickContentPicture([16, 9]);
       if (result.canceled) return;
       // a device file address is no picture the server can take: it stays as it was
       const picture = pickedPicture(result.assets?.[0]);
@@ -114,90 +68,62 @@ export function useBanners() {
     } catch (error) {
       console.log('[Banners] Pick failed:', describeError(error));
     }
-  }, []);
+  }, [setForm]);
 
+  const saver = useContentSave({ tag: 'Banners', shown, close: closeModal, reload: refetch });
+  const { busy: saveBusy, save } = saver;
   const handleSave = useCallback(async () => {
-    if (savingRef.current) return;
+    if (saveBusy()) return;
     if (!form.titleEn) {
       toast.error(tr('Please enter an English title'));
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    const n = shownNow();
-    const closeShown = () => {
-      if (isShown(n)) closeModal();
-    };
-    try {
-      if (editing) {
-        await api.adminUpdateBanner(editing.id, editBody(form));
-        toast.success(tr('Banner updated!'));
-      } else {
-        await api.adminCreateBanner(createBody(form, banners.length));
-        toast.success(tr('Banner created!'));
-      }
-      closeShown();
-      void refetch();
-    } catch (error) {
-      console.log('[Banners] Save failed:', describeError(error));
-      const detail = errorDetailValue(error);
-      const notKnown = await reportWriteFailure(error, {
-        reload: refetch,
-        refused: () => toast.error(typeof detail === 'string' || Array.isArray(detail) ? detail : 'Failed to save banner'),
-      });
-      // the reloaded list tells whether the save went through
-      if (notKnown) closeShown();
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  }, [banners.length, closeModal, editing, form, isShown, refetch, shownNow]);
+    await save(
+      async (stillShown) => {
+        if (editing) {
+          await api.adminUpdateBanner(editing.id, editBody(form));
+          toast.success(tr('Banner updated!'));
+        } else {
+          await api.adminCreateBanner(createBody(form, banners.length));
+          toast.success(tr('Banner created!'));
+        }
+        if (stillShown()) closeModal();
+        void refetch();
+      },
+      (error) => {
+        const detail = errorDetailValue(error);
+        toast.error(typeof detail === 'string' || Array.isArray(detail) ? detail : 'Failed to save banner');
+      },
+    );
+  }, [banners.length, closeModal, editing, form, refetch, save, saveBusy]);
 
   // a row's own writes (show/hide, delete): one at a time per banner
-  const rowWrites = useBusyIds();
-  const { run: runRowWrite, isBusy: rowBusy } = rowWrites;
-  const handleToggle = useCallback(
-    (banner: Banner) =>
-      runRowWrite(String(banner.id), async () => {
-        try {
-          await api.adminUpdateBanner(banner.id, { is_active: !banner.is_active });
-          toast.success(banner.is_active ? tr('Banner deactivated') : tr('Banner activated'));
-          void refetch();
-        } catch (error) {
-          console.log('[Banners] Switch failed:', describeError(error));
-          await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to update banner')) });
-        }
-      }),
-    [refetch, runRowWrite],
-  );
-
-  const handleDelete = useCallback(
-    (banner: Banner) => {
-      if (rowBusy(String(banner.id))) return;
-      Alert.alert(tr('Delete Banner'), deleteQuestion(banner), [
-        { text: t('common.cancel', 'Cancel'), style: 'cancel' },
-        {
-          text: t('common.delete', 'Delete'),
-          style: 'destructive',
-          onPress: () =>
-            runRowWrite(String(banner.id), async () => {
-              const removed = () => {
-                toast.success(tr('Banner deleted'));
-                void refetch();
-              };
-              try {
-                await deleteOrGone(() => api.adminDeleteBanner(banner.id));
-                removed();
-              } catch (error) {
-                console.log('[Banners] Delete failed:', describeError(error));
-                await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to delete')) });
-              }
-            }),
-        },
-      ]);
+  const { toggleRow: handleToggle, deleteRow: handleDelete, rowBusy } = useRowWrites<Banner>({
+    tag: 'Banners',
+    reload: refetch,
+    toggle: {
+      send: (banner) => api.adminUpdateBanner(banner.id, { is_active: !banner.is_active }),
+      done: (banner) => {
+        toast.success(banner.is_active ? tr('Banner deactivated') : tr('Banner activated'));
+        void refetch();
+      },
+      refused: () => toast.error(tr('Failed to update banner')),
     },
-    [refetch, rowBusy, runRowWrite],
-  );
+    remove: {
+      ask: (banner) => ({
+        title: tr('Delete Banner'),
+        message: deleteQuestion(banner),
+        cancel: t('common.cancel', 'Cancel'),
+        confirm: t('common.delete', 'Delete'),
+      }),
+      send: (banner) => api.adminDeleteBanner(banner.id),
+      done: () => {
+        toast.success(tr('Banner deleted'));
+        void refetch();
+      },
+      refused: () => toast.error(tr('Failed to delete')),
+    },
+  });
 
   return {
     goBack,
@@ -206,7 +132,7 @@ export function useBanners() {
     cityNames: (cities.data ?? []).map((city) => city.name).filter(Boolean),
     refreshing,
     onRefresh,
-    modal: { visible, editing, form, saving },
+    modal: { visible: modal.visible, editing, form, saving: saver.saving },
     openCreateModal,
     openEdit,
     closeModal,
@@ -218,6 +144,6 @@ export function useBanners() {
     handleSave,
     handleToggle,
     handleDelete,
-    rowBusy: rowWrites.busy,
+    rowBusy,
   };
 }

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, Image } from 'react-native';
+import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { Category } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
 
-import { ContentHeader, HeaderAddButton } from '../components/ContentHeader';
+import { HeaderAddButton } from '../components/ContentHeader';
+import { ContentListScreen } from '../components/ContentListScreen';
+import { RowActions } from '../components/RowActions';
 import { CategoryModal } from './CategoryModal';
 import { colourOf, englishName, pictureAddress, shopCountPill } from './categoryForm';
 import { useCategories } from './useCategories';
@@ -54,15 +55,16 @@ export default function CategoriesScreen() {
             </View>
           </View>
           <View style={styles.actions}>
-            <Pressable testID={`category-edit-${englishName(item)}`} accessibilityRole="button" onPress={() => openEdit(item)} hitSlop={6}>
-              <Ionicons name="create-outline" size={20} color={colors.text} />
-            </Pressable>
-            <Pressable testID={`category-toggle-${englishName(item)}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => void toggleActive(item)} hitSlop={6}>
-              <Ionicons name={item.is_active === false ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textSecondary} />
-            </Pressable>
-            <Pressable testID={`category-delete-${englishName(item)}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => handleDelete(item)} hitSlop={6}>
-              <Ionicons name="trash-outline" size={20} color={colors.error} />
-            </Pressable>
+            <RowActions
+              testID="category"
+              name={englishName(item)}
+              active={item.is_active !== false}
+              writing={writing}
+              look="outline"
+              onEdit={() => openEdit(item)}
+              onToggle={() => void toggleActive(item)}
+              onDelete={() => handleDelete(item)}
+            />
           </View>
         </View>
       );
@@ -70,48 +72,28 @@ export default function CategoriesScreen() {
     [colors, count, moveCategory, openEdit, toggleActive, handleDelete, rowBusy],
   );
 
-  if (s.loading) {
-    return (
-      <View testID="categories-loading" style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
-    );
-  }
-
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ContentHeader
-        testID="categories"
-        title={tr('Categories')}
-        subtitle={`${count} ${tr('categories')}`}
-        onBack={s.goBack}
-        action={<HeaderAddButton testID="categories-add" label={tr('Add')} onPress={s.openCreate} />}
-      />
-      <FlatList
-        testID="categories-list"
-        data={s.categories}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderCategory}
-        contentContainerStyle={styles.content}
-        refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
-        ListEmptyComponent={
-          <View testID="categories-empty" style={styles.empty}>
-            <Ionicons name="grid-outline" size={48} color={colors.textMuted} />
-            <Text style={[styles.name, { color: colors.text }]}>{tr('No categories')}</Text>
-            <Text style={{ color: colors.textSecondary }}>{tr('Add categories for shops')}</Text>
-          </View>
-        }
-      />
+    <ContentListScreen
+      testID="categories"
+      loading={s.loading}
+      title={tr('Categories')}
+      subtitle={`${count} ${tr('categories')}`}
+      onBack={s.goBack}
+      action={<HeaderAddButton testID="categories-add" label={tr('Add')} onPress={s.openCreate} />}
+      data={s.categories}
+      renderItem={renderCategory}
+      gap={10}
+      refreshing={s.refreshing}
+      onRefresh={s.onRefresh}
+      empty={{ icon: 'grid-outline', title: tr('No categories'), line: tr('Add categories for shops'), titleStyle: styles.name }}
+    >
       <CategoryModal s={s} />
-    </View>
+    </ContentListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  dimmed: { opacity: 0.4 },
-  screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 14, gap: 10, paddingBottom: 40 },
   entry: { flexDirection: 'row', alignItems: 'center', padding: 10, borderRadius: 14, borderWidth: 1, gap: 10 },
   hidden: { opacity: 0.5 },
   order: { alignItems: 'center', width: 26 },
@@ -122,5 +104,4 @@ const styles = StyleSheet.create({
   small: { fontSize: theme.fontSize.xs },
   pill: { alignSelf: 'flex-start', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginTop: 2 },
   actions: { gap: 12, alignItems: 'center' },
-  empty: { alignItems: 'center', paddingTop: 80, gap: 8 },
 });

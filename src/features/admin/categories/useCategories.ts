@@ -1,15 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import * as Haptics from 'expo-haptics';
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { toast } from '@/components/toast';
-import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { useGoBack } from '@/hooks/useGoBack';
-import { useLiveRefresh } from '@/hooks/useLiveRefresh';
-import { useBusyIds } from '@/hooks/useBusyIds';
-import { useShownRecord } from '@/hooks/useShownRecord';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
@@ -26,6 +20,11 @@ import {
   NEW_CATEGORY_FORM,
   pictureAddress,
 } from './categoryForm';
+import { pickContentPicture } from '../common/pickContentPicture';
+import { listOf, useContentList } from '../common/useContentList';
+import { useContentModal } from '../common/useContentModal';
+import { useContentSave } from '../common/useContentSave';
+import { useRowWrites } from '../common/useRowWrites';
 
 export const ADMIN_CATEGORIES_KEY = ['admin-categories'] as const;
 export const REORDER_DELAY_MS = 600;
@@ -55,22 +54,15 @@ export function useCategories() {
   const moves = useRef(0);
   const saveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const saveInFlight = useRef(false);
-  const query = useQuery({
+  const { query, refetch, refreshing, onRefresh } = useContentList({
     queryKey: ADMIN_CATEGORIES_KEY,
-    queryFn: async (): Promise<Loaded> => {
+    tag: 'Categories',
+    fetch: async (): Promise<Loaded> => {
       const asked = moves.current;
-      try {
-        const reply: unknown = await api.adminGetCategories();
-        return { list: Array.isArray(reply) ? (reply as Category[]) : [], moves: asked };
-      } catch (error) {
-        console.log('[Categories] Load failed:', describeError(error));
-        toast.error(tr('Could not load categories. Pull down to try again.'));
-        throw error;
-      }
+      return { list: listOf<Category>(await api.adminGetCategories()), moves: asked };
     },
-    gcTime: 0,
+    loadFailed: () => tr('Could not load categories. Pull down to try again.'),
   });
-  const { refetch } = query;
   const [items, setItems] = useState<Category[]>([]);
   const loaded = query.data;
   useEffect(() => {
@@ -79,18 +71,6 @@ export function useCategories() {
     if (loaded.moves !== moves.current || saveTimer.current || saveInFlight.current) return;
     setItems(loaded.list);
   }, [loaded, query.dataUpdatedAt]);
-  const load = useCallback(() => void refetch(), [refetch]);
-  useLiveRefresh(load);
-
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
 
   const saveOrder = useCallback(
     async (ids: string[]) => {
@@ -133,52 +113,31 @@ export function useCategories() {
   );
 
   // the modal
-  const [visible, setVisible] = useState(false);
-  const [editing, setEditing] = useState<Category | null>(null);
-  const [form, setForm] = useState<CategoryForm>(NEW_CATEGORY_FORM);
+  const modal = useContentModal<Category, CategoryForm>(NEW_CATEGORY_FORM);
+  const { open, close: closeModal, setEditing, setForm, form, editing, shown } = modal;
   const [picked, setPicked] = useState<string | null>(null);
   const [preview, setPreview] = useState<string | null>(null);
   const [formError, setFormError] = useState('');
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
-  // each opening of the modal has its own number: a save answered late touches it only while shown
-  const { show: showOpening, hide, current: shownNow, isShown } = useShownRecord();
 
   const openCreate = useCallback(() => {
-    showOpening();
-    setEditing(null);
-    setForm(NEW_CATEGORY_FORM);
+    open(null, NEW_CATEGORY_FORM);
     setPicked(null);
     setPreview(null);
     setFormError('');
-    setVisible(true);
-  }, [showOpening]);
+  }, [open]);
   const openEdit = useCallback((category: Category) => {
-    showOpening();
-    setEditing(category);
-    setForm(formOf(category));
+    open(category, formOf(category));
     setPicked(null);
     setPreview(pictureAddress(category.image_url));
     setFormError('');
-    setVisible(true);
-  }, [showOpening]);
-  const closeModal = useCallback(() => {
-    hide();
-    setVisible(false);
-  }, [hide]);
+  }, [open]);
   const setField = useCallback(<K extends keyof CategoryForm>(field: K, value: CategoryForm[K]) => {
     setForm((current) => (field === 'nameEn' ? { ...current, name: String(value), nameEn: String(value) } : { ...current, [field]: value }));
-  }, []);
+  }, [setForm]);
 
   const pickCategoryImage = useCallback(async () => {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [1, 1],
-        quality: 0.7,
-        base64: true,
-      });
+      const result = await pickContentPicture([1, 1]);
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (asset?.base64) {
         setPicked(`data:image/jpeg;base64,${asset.base64}`);
@@ -194,27 +153,25 @@ export function useCategories() {
     setPreview(null);
   }, []);
 
+  const saver = useContentSave({ tag: 'Categories', shown, close: closeModal, reload: refetch });
+  const { busy: saveBusy, save } = saver;
   const handleSave = useCallback(async () => {
-    if (savingRef.current) return;
+    if (saveBusy()) return;
     const problem = checkCategory(form);
     if (problem) {
       setFormError(tr(problem));
       return;
     }
     setFormError('');
-    savingRef.current = true;
-    setSaving(true);
-    const n = shownNow();
-    const closeShown = () => {
-      if (isShown(n)) closeModal();
-    };
-    try {
-      if (editing) {
-        await api.adminUpdateCategory(editing.id, editBody(form, picked));
-        closeShown();
-        void refetch();
-        toast.success(tr('Category updated'));
-      } else {
+    await save(
+      async (stillShown) => {
+        if (editing) {
+          await api.adminUpdateCategory(editing.id, editBody(form, picked));
+          if (stillShown()) closeModal();
+          void refetch();
+          toast.success(tr('Category updated'));
+          return;
+        }
         const created = await api.adminCreateCategory(createBody(form, items.length));
         const id = created && typeof created === 'object' ? created.id : undefined;
         if (picked && id !== undefined && id !== null) {
@@ -222,75 +179,45 @@ export function useCategories() {
             await api.adminUpdateCategory(id, { image_base64: picked });
           } catch (error) {
             // the category exists now: the next press updates it instead of creating another
-            if (isShown(n)) setEditing({ ...created, id: String(id) });
+            if (stillShown()) setEditing({ ...created, id: String(id) });
             void refetch();
             throw error;
           }
         }
-        closeShown();
+        if (stillShown()) closeModal();
         void refetch();
         toast.success(tr('Category added'));
-      }
-    } catch (error) {
-      console.log('[Categories] Save failed:', describeError(error));
-      const notKnown = await reportWriteFailure(error, {
-        reload: refetch,
-        refused: () => {
-          if (isShown(n)) setFormError(detailText(error) ?? tr('Failed to save'));
-        },
-      });
-      // the reloaded list tells whether the save went through
-      if (notKnown) closeShown();
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  }, [closeModal, editing, form, isShown, items.length, picked, refetch, shownNow]);
+      },
+      (error, stillShown) => {
+        if (stillShown) setFormError(detailText(error) ?? tr('Failed to save'));
+      },
+    );
+  }, [closeModal, editing, form, items.length, picked, refetch, save, saveBusy, setEditing]);
 
   // a row's own writes (show/hide, delete): one at a time per category
-  const rowWrites = useBusyIds();
-  const { run: runRowWrite, isBusy: rowBusy } = rowWrites;
-  const toggleActive = useCallback(
-    (category: Category) =>
-      runRowWrite(String(category.id), async () => {
-        try {
-          await api.adminUpdateCategory(category.id, { is_active: !category.is_active });
-          void refetch();
-        } catch (error) {
-          console.log('[Categories] Switch failed:', describeError(error));
-          await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(tr('Failed to update')) });
-        }
-      }),
-    [refetch, runRowWrite],
-  );
-
-  const handleDelete = useCallback(
-    (category: Category) => {
-      if (rowBusy(String(category.id))) return;
-      Alert.alert(tr('Delete Category'), `${tr('Delete')} "${englishName(category)}"?`, [
-        { text: t('common.cancel', 'Cancel'), style: 'cancel' },
-        {
-          text: t('common.delete', 'Delete'),
-          style: 'destructive',
-          onPress: () =>
-            runRowWrite(String(category.id), async () => {
-              const removed = () => {
-                void refetch();
-                toast.success(tr('Category deleted'));
-              };
-              try {
-                await deleteOrGone(() => api.adminDeleteCategory(category.id));
-                removed();
-              } catch (error) {
-                console.log('[Categories] Delete failed:', describeError(error));
-                await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
-              }
-            }),
-        },
-      ]);
+  const { toggleRow: toggleActive, deleteRow: handleDelete, rowBusy } = useRowWrites<Category>({
+    tag: 'Categories',
+    reload: refetch,
+    toggle: {
+      send: (category) => api.adminUpdateCategory(category.id, { is_active: !category.is_active }),
+      done: () => void refetch(),
+      refused: () => toast.error(tr('Failed to update')),
     },
-    [refetch, rowBusy, runRowWrite],
-  );
+    remove: {
+      ask: (category) => ({
+        title: tr('Delete Category'),
+        message: `${tr('Delete')} "${englishName(category)}"?`,
+        cancel: t('common.cancel', 'Cancel'),
+        confirm: t('common.delete', 'Delete'),
+      }),
+      send: (category) => api.adminDeleteCategory(category.id),
+      done: () => {
+        void refetch();
+        toast.success(tr('Category deleted'));
+      },
+      refused: (error) => toast.error(detailText(error) ?? tr('Failed to delete')),
+    },
+  });
 
   return {
     goBack,
@@ -301,8 +228,8 @@ export function useCategories() {
     moveCategory,
     toggleActive,
     handleDelete,
-    rowBusy: rowWrites.busy,
-    modal: { visible, editing, form, preview, picked, formError, saving },
+    rowBusy,
+    modal: { visible: modal.visible, editing, form, preview, picked, formError, saving: saver.saving },
     openCreate,
     openEdit,
     closeModal,

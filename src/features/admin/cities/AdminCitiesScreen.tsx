@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CityMapPicker } from '@/components/CityMapPicker';
-import { SafeRefreshControl } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { City } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
 
-import { ContentHeader, HeaderAddButton } from '../components/ContentHeader';
+import { HeaderAddButton } from '../components/ContentHeader';
+import { ContentListScreen } from '../components/ContentListScreen';
+import { RowActions } from '../components/RowActions';
 import { CityAddSheet } from './CityAddSheet';
 import { findPlace } from './cityCatalogue';
 import { CityEditDialog } from './CityEditDialog';
@@ -40,67 +40,47 @@ export default function AdminCitiesScreen() {
             </View>
             <Text style={{ color: colors.textSecondary }} numberOfLines={1}>{`${arabic} ${place ? `• ${place.governorate}` : ''}`.trim()}</Text>
           </View>
-          <Pressable testID={`city-edit-${item.name}`} accessibilityRole="button" onPress={() => startEdit(item)} hitSlop={6}>
-            <Ionicons name="pencil" size={19} color={colors.text} />
-          </Pressable>
-          <Pressable testID={`city-toggle-${item.name}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => void toggleActive(item)} hitSlop={6}>
-            <Ionicons name={active ? 'eye' : 'eye-off'} size={20} color={active ? colors.success : colors.textMuted} />
-          </Pressable>
-          <Pressable testID={`city-delete-${item.name}`} accessibilityRole="button" accessibilityState={{ disabled: writing }} disabled={writing} style={writing && styles.dimmed} onPress={() => handleDelete(item)} hitSlop={6}>
-            <Ionicons name="trash" size={19} color={colors.error} />
-          </Pressable>
+          <RowActions
+            testID="city"
+            name={item.name}
+            active={active}
+            writing={writing}
+            look="solid"
+            onEdit={() => startEdit(item)}
+            onToggle={() => void toggleActive(item)}
+            onDelete={() => handleDelete(item)}
+          />
         </View>
       );
     },
     [colors, startEdit, toggleActive, handleDelete, rowBusy],
   );
 
-  if (s.loading) {
-    return (
-      <View testID="cities-loading" style={[styles.screen, styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={theme.colors.primary} />
-      </View>
-    );
-  }
-
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ContentHeader
-        testID="cities"
-        title={tr('Manage Cities')}
-        subtitle={countsLine(s.cities, tr('active'), tr('total'))}
-        onBack={s.goBack}
-        action={<HeaderAddButton testID="cities-add" label="" onPress={s.add.openAdd} />}
-      />
-      <FlatList
-        testID="cities-list"
-        data={s.cities}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderCity}
-        contentContainerStyle={styles.content}
-        refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
-        ListEmptyComponent={
-          <View testID="cities-empty" style={styles.empty}>
-            <Ionicons name="location-outline" size={48} color={colors.textMuted} />
-            <Text style={[styles.name, { color: colors.text }]}>{tr('No Cities Added')}</Text>
-            <Text style={{ color: colors.textSecondary }}>{tr('Tap + to add Iraqi cities')}</Text>
-          </View>
-        }
-      />
+    <ContentListScreen
+      testID="cities"
+      loading={s.loading}
+      title={tr('Manage Cities')}
+      subtitle={countsLine(s.cities, tr('active'), tr('total'))}
+      onBack={s.goBack}
+      action={<HeaderAddButton testID="cities-add" label="" onPress={s.add.openAdd} />}
+      data={s.cities}
+      renderItem={renderCity}
+      gap={10}
+      refreshing={s.refreshing}
+      onRefresh={s.onRefresh}
+      empty={{ icon: 'location-outline', title: tr('No Cities Added'), line: tr('Tap + to add Iraqi cities'), titleStyle: styles.name }}
+    >
       <CityEditDialog edit={s.edit} />
       <CityAddSheet add={s.add} existing={s.existing} />
       {s.picker.owner ? (
         <CityMapPicker visible cityName={s.picker.cityName} initial={s.picker.start} onClose={s.picker.close} onConfirm={s.picker.confirm} />
       ) : null}
-    </View>
+    </ContentListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  dimmed: { opacity: 0.4 },
-  screen: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 14, gap: 10, paddingBottom: 40 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 14, borderWidth: 1 },
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 22 },
@@ -108,5 +88,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontWeight: '700', fontSize: theme.fontSize.md, flexShrink: 1 },
   state: { fontSize: theme.fontSize.xs, fontWeight: '700' },
-  empty: { alignItems: 'center', paddingTop: 80, gap: 8 },
 });

@@ -1,19 +1,17 @@
-import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { MapPoint } from '@/components/CityMapPicker';
 import { toast } from '@/components/toast';
-import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
-import { useLiveRefresh } from '@/hooks/useLiveRefresh';
-import { useBusyIds } from '@/hooks/useBusyIds';
 import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { describeError, errorDetailValue } from '@/services/api/errors';
+import { errorDetailValue } from '@/services/api/errors';
 import type { City } from '@/services/api/records';
 
+import { listOf, useContentList } from '../common/useContentList';
+import { useContentSave } from '../common/useContentSave';
+import { useDashboardBack } from '../common/useDashboardBack';
+import { useRowWrites } from '../common/useRowWrites';
 import { type CataloguePlace, hasLocation, selectPlaces, typedPlace } from './cityCatalogue';
 import { type CityDraft, deleteQuestion, draftOf, editBody } from './cityForm';
 
@@ -27,41 +25,15 @@ const detailText = (error: unknown): string | undefined => {
 
 /** The city list, its edit dialog, the add sheet over the place catalogue and the map picker. */
 export function useCities() {
-  const router = useRouter();
-  const query = useQuery({
+  const { query, refetch, refreshing, onRefresh } = useContentList({
     queryKey: ADMIN_CITIES_KEY,
-    queryFn: async () => {
-      try {
-        const reply: unknown = await api.adminGetCities();
-        return Array.isArray(reply) ? (reply as City[]) : [];
-      } catch (error) {
-        console.log('[Cities] Load failed:', describeError(error));
-        toast.error(tr('Could not load cities. Pull down to try again.'));
-        throw error;
-      }
-    },
-    gcTime: 0,
+    tag: 'Cities',
+    fetch: async () => listOf<City>(await api.adminGetCities()),
+    loadFailed: () => tr('Could not load cities. Pull down to try again.'),
   });
-  const { refetch } = query;
-  const load = useCallback(() => void refetch(), [refetch]);
-  useLiveRefresh(load);
   const cities = useMemo(() => query.data ?? [], [query.data]);
   const existing = useMemo(() => new Set(cities.map((city) => String(city.name ?? '').toLowerCase())), [cities]);
-
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
-
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(admin)/dashboard');
-  }, [router]);
+  const goBack = useDashboardBack();
 
   // each opening of the edit dialog or the add sheet has its own number: a save answered late
   // closes or marks it only while that opening is shown
@@ -72,56 +44,29 @@ export function useCities() {
   const [pickerFor, setPickerFor] = useState<PickerOwner>(null);
   const closePicker = useCallback(() => setPickerFor(null), []);
 
-  // show or hide, delete
   // a row's own writes (show/hide, delete): one at a time per city
-  const rowWrites = useBusyIds();
-  const { run: runRowWrite, isBusy: rowBusy } = rowWrites;
-  const toggleActive = useCallback(
-    (city: City) =>
-      runRowWrite(String(city.id), async () => {
-        try {
-          await api.adminUpdateCity(city.id, { is_active: !city.is_active });
-          void refetch();
-        } catch (error) {
-          console.log('[Cities] Switch failed:', describeError(error));
-          await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to update')) });
-        }
-      }),
-    [refetch, runRowWrite],
-  );
-  const handleDelete = useCallback(
-    (city: City) => {
-      if (rowBusy(String(city.id))) return;
-      Alert.alert(tr('Delete City'), deleteQuestion(city.name), [
-        { text: tr('Cancel'), style: 'cancel' },
-        {
-          text: tr('Delete'),
-          style: 'destructive',
-          onPress: () =>
-            runRowWrite(String(city.id), async () => {
-              const removed = () => {
-                void refetch();
-                toast.success(`${city.name} ${tr('deleted')}`);
-              };
-              try {
-                await deleteOrGone(() => api.adminDeleteCity(city.id));
-                removed();
-              } catch (error) {
-                console.log('[Cities] Delete failed:', describeError(error));
-                await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(detailText(error) ?? tr('Failed to delete')) });
-              }
-            }),
-        },
-      ]);
+  const { toggleRow: toggleActive, deleteRow: handleDelete, rowBusy } = useRowWrites<City>({
+    tag: 'Cities',
+    reload: refetch,
+    toggle: {
+      send: (city) => api.adminUpdateCity(city.id, { is_active: !city.is_active }),
+      done: () => void refetch(),
+      refused: (error) => toast.error(detailText(error) ?? tr('Failed to update')),
     },
-    [refetch, rowBusy, runRowWrite],
-  );
+    remove: {
+      ask: (city) => ({ title: tr('Delete City'), message: deleteQuestion(city.name), cancel: tr('Cancel'), confirm: tr('Delete') }),
+      send: (city) => api.adminDeleteCity(city.id),
+      done: (city) => {
+        void refetch();
+        toast.success(`${city.name} ${tr('deleted')}`);
+      },
+      refused: (error) => toast.error(detailText(error) ?? tr('Failed to delete')),
+    },
+  });
 
   // the edit dialog
   const [draft, setDraft] = useState<CityDraft | null>(null);
-  const [saving, setSaving] = useState(false);
   const [editError, setEditError] = useState('');
-  const savingRef = useRef(false);
   const startEdit = useCallback((city: City) => {
     editShown.show();
     setEditError('');
@@ -135,46 +80,34 @@ export function useCities() {
   const changeDraft = useCallback((field: 'name' | 'name_ar' | 'areas', value: string) => {
     setDraft((current) => (current ? { ...current, [field]: value } : current));
   }, []);
+  const editSaver = useContentSave({ tag: 'Cities', shown: editShown, close: closeEdit, reload: refetch });
+  const { saving, busy: editBusy, save: saveEdit } = editSaver;
   const handleSaveEdit = useCallback(async () => {
-    if (!draft || savingRef.current) return;
+    if (!draft || editBusy()) return;
     const body = editBody(draft);
     if (!body) {
       setEditError(tr('City name is required'));
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    const n = editShown.current();
-    const shown = () => editShown.isShown(n);
-    try {
-      await api.adminUpdateCity(draft.id, body);
-      if (shown()) closeEdit();
-      void refetch();
-      toast.success(tr('City updated'));
-    } catch (error) {
-      console.log('[Cities] Save failed:', describeError(error));
-      const notKnown = await reportWriteFailure(error, {
-        reload: refetch,
-        refused: () => {
-          if (shown()) setEditError(detailText(error) ?? tr('Failed to update city'));
-        },
-      });
-      // the reloaded list tells whether the save went through
-      if (notKnown && shown()) closeEdit();
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
-  }, [closeEdit, draft, editShown, refetch]);
+    await saveEdit(
+      async (shown) => {
+        await api.adminUpdateCity(draft.id, body);
+        if (shown()) closeEdit();
+        void refetch();
+        toast.success(tr('City updated'));
+      },
+      (error, shown) => {
+        if (shown) setEditError(detailText(error) ?? tr('Failed to update city'));
+      },
+    );
+  }, [closeEdit, draft, editBusy, refetch, saveEdit]);
 
   // the add sheet
   const [addOpen, setAddOpen] = useState(false);
   const [search, setSearch] = useState('');
   const [governorate, setGovernorate] = useState<string | null>(null);
   const [chosen, setChosen] = useState<CataloguePlace | null>(null);
-  const [creating, setCreating] = useState(false);
   const [createError, setCreateError] = useState('');
-  const creatingRef = useRef(false);
   const places = useMemo(() => selectPlaces(existing, governorate, search), [existing, governorate, search]);
 
   const openAdd = useCallback(() => {
@@ -203,38 +136,28 @@ export function useCities() {
     setCreateError('');
   }, []);
 
+  const creator = useContentSave({ tag: 'Cities', what: 'Create', shown: addShown, close: closeAdd, reload: refetch });
+  const { saving: creating, busy: createBusy, save: create } = creator;
   const handleCreate = useCallback(async () => {
-    if (!chosen || creatingRef.current) return;
+    if (!chosen || createBusy()) return;
     if (!hasLocation(chosen)) {
       setPickerFor('add');
       return;
     }
     const name = chosen.name;
     setCreateError('');
-    creatingRef.current = true;
-    setCreating(true);
-    const n = addShown.current();
-    const shown = () => addShown.isShown(n);
-    try {
-      await api.adminCreateCity(name, { name_ar: chosen.name_ar, latitude: chosen.lat, longitude: chosen.lng, areas: [] });
-      if (shown()) closeAdd();
-      void refetch();
-      toast.success(`${name} ${tr('has been added!')}`);
-    } catch (error) {
-      console.log('[Cities] Create failed:', describeError(error));
-      const notKnown = await reportWriteFailure(error, {
-        reload: refetch,
-        refused: () => {
-          if (shown()) setCreateError(detailText(error) ?? tr('Failed to create city'));
-        },
-      });
-      // the reloaded list tells whether the city was added
-      if (notKnown && shown()) closeAdd();
-    } finally {
-      creatingRef.current = false;
-      setCreating(false);
-    }
-  }, [addShown, chosen, closeAdd, refetch]);
+    await create(
+      async (shown) => {
+        await api.adminCreateCity(name, { name_ar: chosen.name_ar, latitude: chosen.lat, longitude: chosen.lng, areas: [] });
+        if (shown()) closeAdd();
+        void refetch();
+        toast.success(`${name} ${tr('has been added!')}`);
+      },
+      (error, shown) => {
+        if (shown) setCreateError(detailText(error) ?? tr('Failed to create city'));
+      },
+    );
+  }, [chosen, closeAdd, create, createBusy, refetch]);
 
   const pickerStart: MapPoint | null =
     pickerFor === 'edit' && draft?.lat
@@ -260,7 +183,7 @@ export function useCities() {
     goBack,
     toggleActive,
     handleDelete,
-    rowBusy: rowWrites.busy,
+    rowBusy,
     edit: { draft, saving, editError, startEdit, closeEdit, changeDraft, handleSaveEdit, openPicker: () => setPickerFor('edit') },
     add: {
       open: addOpen,

@@ -1,19 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
-import * as Clipboard from 'expo-clipboard';
-import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
 import { useBusyIds } from '@/hooks/useBusyIds';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { isRefused } from '@/components/ui/RefusedNotice';
-import { describeError, errorDetail } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
-import { type CityAdminFields, createBody, EMPTY_FIELDS, editBody, fieldsFrom, switchBody, toggleCity } from './cityAdminBodies';
+import { useDashboardBack } from '../common/useDashboardBack';
+import { usePullRefresh } from '../common/usePullRefresh';
+import { type CityAdminFields, createBody, EMPTY_FIELDS, editBody, fieldsFrom, toggleCity } from './cityAdminBodies';
+import { showError, writeFailed } from './cityAdminFailures';
+import { useCityAdminCards } from './useCityAdminCards';
 
 export const CITY_ADMINS_KEY = ['city-admins'] as const;
 
@@ -35,31 +36,11 @@ async function loadCityAdmins(): Promise<CityAdminsData> {
   }
 }
 
-/** The server's explanation, else the action's own fallback (not translated). */
-function showError(error: unknown, fallback: string) {
-  Alert.alert(tr('Error'), errorDetail(error) ?? fallback);
-}
-
-/** After a reset whose outcome is not known, a password nobody saw may now be set. */
-export const RESET_NOT_KNOWN =
-  'The password reset could not be confirmed. If it went through, the old password no longer works: reset it again to get a new one.';
-
-/** A failed write: "not known" when it may have applied (after reloading the list), else the refusal. */
-function writeFailed(error: unknown, fallback: string, reload: () => Promise<unknown>, notKnown?: string) {
-  return reportWriteFailure(error, {
-    reload,
-    refused: () => showError(error, fallback),
-    announce: (message) => Alert.alert(tr('Error'), notKnown ? tr(notKnown) : message),
-  });
-}
-
 export type Sheet = 'create' | 'edit' | 'details' | null;
 
 export function useCityAdmins() {
-  const router = useRouter();
   const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins, gcTime: 0 });
   const { refetch } = list;
-  const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [selected, setSelected] = useState<CityAdmin | null>(null);
   const [fields, setFields] = useState<CityAdminFields>(EMPTY_FIELDS);
@@ -92,19 +73,9 @@ export function useCityAdmins() {
   const reload = useCallback(() => void refetch(), [refetch]);
   const reloadNow = useCallback(() => refetch(), [refetch]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(admin)/dashboard');
-  }, [router]);
+  const goBack = useDashboardBack();
 
   const setField = useCallback(<K extends keyof CityAdminFields>(name: K, value: CityAdminFields[K]) => {
     setFields((current) => ({ ...current, [name]: value }));
@@ -206,77 +177,7 @@ export function useCityAdmins() {
     void send(() => api.updateCityAdmin(id, checked.body), 'City admin updated', 'Failed to update city admin');
   }, [fields, selected, send]);
 
-  const toggleActive = useCallback(
-    (record: CityAdmin) =>
-      runCardWrite(String(record.id), async () => {
-        try {
-          await api.updateCityAdmin(record.id as string, switchBody(record.is_active));
-          safeHaptic('light');
-          reload();
-        } catch (error) {
-          console.log('[CityAdmins] Status switch failed:', describeError(error));
-          await writeFailed(error, 'Failed to update status', reloadNow);
-        }
-      }),
-    [reload, reloadNow, runCardWrite],
-  );
-
-  const resetPassword = useCallback((record: CityAdmin) => {
-    const name = String(record.name ?? '');
-    const id = String(record.id);
-    if (cardBusy(id)) return;
-    Alert.alert(tr('Reset Password'), `Reset password for ${name}? A new random password will be generated.`, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Reset',
-        style: 'destructive',
-        onPress: () => {
-          void runCardWrite(id, async () => {
-            try {
-              const reply = await api.resetCityAdminPassword(record.id as string);
-              // shown once, in the alert alone: never kept in state, stored or logged
-              const password = typeof reply?.new_password === 'string' ? reply.new_password : '';
-              safeHaptic('success');
-              Alert.alert(tr('Password Reset'), `New password: ${password}\n\nCopy this password and share it with the city admin.`, [
-                { text: 'Copy', onPress: () => void Clipboard.setStringAsync(password).catch(() => undefined) },
-                { text: 'OK' },
-              ]);
-            } catch (error) {
-              console.log('[CityAdmins] Password reset failed:', describeError(error));
-              await writeFailed(error, 'Failed to reset password', reloadNow, RESET_NOT_KNOWN);
-            }
-          });
-        },
-      },
-    ]);
-  }, [cardBusy, reloadNow, runCardWrite]);
-
-  const remove = useCallback(
-    (record: CityAdmin) => {
-      const id = String(record.id);
-      if (cardBusy(id)) return;
-      Alert.alert(tr('Delete City Admin'), `Delete ${String(record.name ?? '')}? This cannot be undone.`, [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: () => {
-            void runCardWrite(id, async () => {
-              try {
-                await deleteOrGone(() => api.deleteCityAdmin(record.id as string));
-                safeHaptic('success');
-                reload();
-              } catch (error) {
-                console.log('[CityAdmins] Delete failed:', describeError(error));
-                await writeFailed(error, 'Failed to delete', reloadNow);
-              }
-            });
-          },
-        },
-      ]);
-    },
-    [cardBusy, reload, reloadNow, runCardWrite],
-  );
+  const { toggleActive, resetPassword, remove } = useCityAdminCards({ runCardWrite, cardBusy, reload, reloadNow });
 
   return {
     firstLoad: !list.isFetched,

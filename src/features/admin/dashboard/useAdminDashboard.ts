@@ -1,10 +1,12 @@
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useFocusEffect, useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import { useAuth } from '@/session';
+
+import { usePullRefresh } from '../common/usePullRefresh';
 
 /** While on display the dashboard reloads at this pace, with a timer of its own. */
 export const DASHBOARD_RELOAD_MS = 15000;
@@ -93,7 +95,6 @@ export function useAdminDashboard() {
   });
   const { refetch } = figures;
   const { refetch: refetchPending } = pending;
-  const [refreshing, setRefreshing] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -107,14 +108,7 @@ export function useAdminDashboard() {
     }, [refetch, refetchPending, variant]),
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const retry = useCallback(() => void refetch(), [refetch]);
 

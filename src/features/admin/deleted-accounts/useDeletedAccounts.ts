@@ -11,6 +11,7 @@ import { isRefused } from '@/components/ui/RefusedNotice';
 import { describeError, errorDetail } from '@/services/api/errors';
 import type { PendingDeletion } from '@/services/api/records';
 
+import { usePullRefresh } from '../common/usePullRefresh';
 import { accountName } from './closedAccounts';
 
 export const PENDING_DELETIONS_KEY = ['pending-deletions'] as const;
@@ -29,17 +30,9 @@ export function useDeletedAccounts() {
   // a failed load is silent and keeps what the list held
   const list = useQuery({ queryKey: PENDING_DELETIONS_KEY, queryFn: loadPendingDeletions, gcTime: 0 });
   const { refetch } = list;
-  const [refreshing, setRefreshing] = useState(false);
   const [busyAccount, setBusyAccount] = useState<Id | null>(null);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const restoreNow = useCallback(
     async (userId: Id) => {

@@ -1,10 +1,10 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { outcomeNotKnownText, outcomeUnknown } from '@/components/writeOutcome';
-import { useGoBack } from '@/hooks/useGoBack';
 import { api } from '@/services/api';
 
+import { useSettingsLoad } from '../common/useSettingsLoad';
 import { capText, capToSave, type DiscountOverviewEntry, STARTING_CAP } from './discountLimit';
 
 export const DISCOUNT_SETTINGS_KEY = ['admin', 'discount-settings'] as const;
@@ -17,35 +17,20 @@ async function loadDiscounts() {
 }
 
 export function useDiscountSettings() {
-  const goBack = useGoBack('/(admin)/dashboard');
-  const load = useQuery({ queryKey: DISCOUNT_SETTINGS_KEY, queryFn: loadDiscounts, refetchOnMount: 'always', gcTime: 0 });
   const [cap, setCap] = useState(STARTING_CAP);
   const [text, setText] = useState(String(STARTING_CAP));
-  const [filledFrom, setFilledFrom] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [expanded, setExpanded] = useState<string | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [notice, setNotice] = useState<string | null>(null);
 
   // A load that succeeds puts the cap in force back into the field.
-  if (load.isSuccess && load.dataUpdatedAt !== filledFrom) {
-    setFilledFrom(load.dataUpdatedAt);
-    setCap(load.data.cap);
-    setText(String(load.data.cap));
-  }
+  const { load, refetch, refreshing, refresh, goBack } = useSettingsLoad(DISCOUNT_SETTINGS_KEY, loadDiscounts, (data) => {
+    setCap(data.cap);
+    setText(String(data.cap));
+  });
 
   const save = useMutation({ mutationFn: (value: number) => api.updateDiscountSettings(value) });
   const saving = useRef(false);
-  const { refetch } = load;
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
 
   const handleSaveLimit = useCallback(async () => {
     if (saving.current) return;

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -9,6 +8,7 @@ import { api } from '@/services/api';
 import { describeError, errorDetail } from '@/services/api/errors';
 import { randomChars } from '@/services/api/randomChars';
 
+import { useDashboardBack } from '../common/useDashboardBack';
 import {
   type BroadcastForm,
   broadcastRequest,
@@ -30,7 +30,6 @@ export interface SentEntry {
 
 /** The broadcast form: the city names, the checks, the confirmation and the one send. */
 export function useBroadcast() {
-  const router = useRouter();
   const cities = useQuery({
     queryKey: BROADCAST_CITIES_KEY,
     queryFn: async () => {
@@ -118,10 +117,7 @@ export function useBroadcast() {
     ]);
   }, [form, send]);
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(admin)/dashboard');
-  }, [router]);
+  const goBack = useDashboardBack();
 
   return { form, set, chooseAll, chooseByCity, chooseCity, cityNames: cities.data ?? [], sending, sent, handleSend, goBack };
 }

@@ -1,15 +1,15 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { outcomeNotKnownText, outcomeUnknown } from '@/components/writeOutcome';
-import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
 import { tooManyDigitsText } from '@/utils/amountInput';
 import { hasTooManyDigits } from '@/utils/digits';
 
+import { useSettingsLoad } from '../common/useSettingsLoad';
 import { type PointsStatsReply, rateInForce, readRate } from './pointsSettings';
 
 export const POINTS_SETTINGS_KEY = ['admin', 'points-settings'] as const;
@@ -20,34 +20,19 @@ async function loadPointsSettings() {
 }
 
 export function usePointsSettings() {
-  const goBack = useGoBack('/(admin)/dashboard');
-  const load = useQuery({ queryKey: POINTS_SETTINGS_KEY, queryFn: loadPointsSettings, refetchOnMount: 'always', gcTime: 0 });
   const [rate, setRate] = useState(1);
   const [rateText, setRateText] = useState('');
-  const [filledFrom, setFilledFrom] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   // Every load that succeeds puts its rate in the box and the field.
-  if (load.isSuccess && load.dataUpdatedAt !== filledFrom) {
-    setFilledFrom(load.dataUpdatedAt);
-    setRate(load.data.rate);
-    setRateText(String(load.data.rate));
-  }
+  const { load, refetch, refreshing, refresh, goBack } = useSettingsLoad(POINTS_SETTINGS_KEY, loadPointsSettings, (data) => {
+    setRate(data.rate);
+    setRateText(String(data.rate));
+  });
 
   const saveRate = useMutation({ mutationFn: (value: number) => api.setConversionRate(value) });
   const migrate = useMutation({ mutationFn: () => api.migrateExistingPoints() });
   const saving = useRef(false);
   const migrating = useRef(false);
-  const { refetch } = load;
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
 
   const saveConversionRate = useCallback(async () => {
     if (saving.current) return;

@@ -1,5 +1,4 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -10,6 +9,7 @@ import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
 import { safeHaptic } from '@/utils/haptics';
 
+import { pickContentPicture } from '../common/pickContentPicture';
 import { type CampaignForm, createBody, type FormText, formProblem, freshForm, pickedImage, toggled } from './campaignForm';
 
 export const PICKER_HAND_OVER_MS = 100;
@@ -61,13 +61,7 @@ export function useCampaignForm({ show, reload, formShown }: { show: Show; reloa
 
   const pickPrizeImage = useCallback(async () => {
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsEditing: true,
-        aspect: [16, 9],
-        quality: 0.7,
-        base64: true,
-      });
+      const result = await pickContentPicture([16, 9]);
       const image = pickedImage(result);
       if (image) setForm((f) => ({ ...f, image }));
     } catch (error) {

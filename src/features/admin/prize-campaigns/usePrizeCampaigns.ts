@@ -1,18 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
+import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { isRefused } from '@/components/ui/RefusedNotice';
-import { describeError, errorDetail } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import type { City, PrizeCampaign, Shop } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
-import { deleteQuestion, endAndDrawQuestion, pauseQuestion, quickDrawQuestion, quickDrawWinner } from './campaignRules';
+import { useDashboardBack } from '../common/useDashboardBack';
+import { usePullRefresh } from '../common/usePullRefresh';
+import { endAndDrawQuestion, quickDrawQuestion, quickDrawWinner } from './campaignRules';
 import type { DrawingData } from './drawRules';
+import { failure, useCampaignActions } from './useCampaignActions';
 import { useCampaignDraw } from './useCampaignDraw';
 import { useCampaignForm } from './useCampaignForm';
 import { type SheetView, useCampaignSheets } from './useCampaignSheets';
@@ -41,8 +43,6 @@ async function loadLists(): Promise<Lists> {
   }
 }
 
-const failure = (error: unknown, fallback: string) => errorDetail(error) ?? fallback;
-
 /**
  * The prize campaign screen's state: the lists, the one selected campaign, the one sheet on
  * display, the campaigns whose requests are running (a set, so one finishing never frees
@@ -50,26 +50,14 @@ const failure = (error: unknown, fallback: string) => errorDetail(error) ?? fall
  * timers live in their own hooks.
  */
 export function usePrizeCampaigns() {
-  const router = useRouter();
   const query = useQuery({ queryKey: PRIZE_CAMPAIGNS_KEY, queryFn: loadLists, gcTime: 0 });
   const { refetch } = query;
   const reloadNow = useCallback(() => refetch(), [refetch]);
   const reload = useCallback(() => void refetch(), [refetch]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(admin)/dashboard');
-  }, [router]);
+  const goBack = useDashboardBack();
 
   // ---- one sheet at a time, and the campaign they show ----
   const [selected, setSelected] = useState<PrizeCampaign | null>(null);
@@ -106,69 +94,7 @@ export function usePrizeCampaigns() {
   const sheets = useCampaignSheets(view);
 
   // ---- pause, resume, delete ----
-  const runAction = useCallback(
-    async (campaign: PrizeCampaign, send: () => Promise<unknown>, done: [string, string], fallback: string) => {
-      const id = String(campaign.id);
-      if (!claim(id)) return;
-      try {
-        await send();
-        reload();
-        Alert.alert(tr(done[0]), done[1]);
-      } catch (error) {
-        console.log('[PrizeCampaigns] Action failed:', describeError(error));
-        await reportWriteFailure(error, {
-          reload: reloadNow,
-          refused: () => Alert.alert(tr('Error'), failure(error, fallback)),
-          announce: (message) => Alert.alert(tr('Error'), message),
-        });
-      } finally {
-        release(id);
-      }
-    },
-    [claim, release, reload, reloadNow],
-  );
-
-  const handlePause = useCallback(
-    (campaign: PrizeCampaign) => {
-      hide();
-      Alert.alert(tr('Pause Campaign'), pauseQuestion(campaign.title), [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Pause',
-          onPress: () =>
-            void runAction(campaign, () => api.pausePrizeCampaign(campaign.id), ['Paused', 'Campaign has been paused.'], 'Failed to pause'),
-        },
-      ]);
-    },
-    [hide, runAction],
-  );
-  const handleResume = useCallback(
-    (campaign: PrizeCampaign) => {
-      hide();
-      void runAction(campaign, () => api.resumePrizeCampaign(campaign.id), ['Resumed', 'Campaign is now active again.'], 'Failed to resume');
-    },
-    [hide, runAction],
-  );
-  const handleDelete = useCallback(
-    (campaign: PrizeCampaign) => {
-      Alert.alert(tr('Delete Campaign'), deleteQuestion(campaign.title), [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: () =>
-            void runAction(
-              campaign,
-              // a campaign that is no longer there is gone, whoever removed it
-              () => deleteOrGone(() => api.deletePrizeCampaign(campaign.id)),
-              ['Deleted', 'Campaign removed.'],
-              'Failed to delete',
-            ),
-        },
-      ]);
-    },
-    [runAction],
-  );
+  const { handlePause, handleResume, handleDelete } = useCampaignActions({ claim, release, hide, reload, reloadNow });
 
   /**
    * A draw that failed: when it may have been made (no reply, a time-out, 500, 502, 503, 504) the list is

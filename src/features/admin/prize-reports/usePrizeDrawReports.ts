@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -8,6 +7,8 @@ import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import { errorMessage } from '@/utils/errorMessage';
 
+import { useDashboardBack } from '../common/useDashboardBack';
+import { usePullRefresh } from '../common/usePullRefresh';
 import { exportPrizeReport } from './downloadReport';
 import { type PrizeReportEntry, participantsOf, reportsOf, reportSummary } from './reportRules';
 
@@ -22,7 +23,6 @@ interface Opening {
 
 /** The report screen: the list and its summary, the participants sheet and the PDF export. */
 export function usePrizeDrawReports() {
-  const router = useRouter();
   const reportsQuery = useQuery({
     queryKey: PRIZE_REPORTS_KEY,
     queryFn: async () => {
@@ -40,20 +40,9 @@ export function usePrizeDrawReports() {
   const reports = useMemo(() => reportsQuery.data ?? [], [reportsQuery.data]);
   const summary = useMemo(() => reportSummary(reports), [reports]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(admin)/dashboard');
-  }, [router]);
+  const goBack = useDashboardBack();
 
   // The participants sheet. The serial of the opening on display: a reply or a failure for an
   // earlier opening (another campaign, or a sheet closed since) never reaches the screen.

@@ -91,61 +91,78 @@ export function useAdminSettings() {
     setNewEmail('');
   }, []);
 
-  const updatePassword = useCallback(async () => {
-    if (busyRef.current) return;
-    const problem = passwordProblem(currentPassword, newPassword, confirmation);
-    if (problem) {
-      toast.warning(tr(problem));
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await api.adminChangePassword(currentPassword, newPassword);
-      safeHaptic('success');
-      toast.success(tr('Password updated successfully'));
-      closePassword();
-    } catch (error) {
-      console.log('[AdminSettings] Password change failed:', describeError(error));
-      await reportWriteFailure(error, {
-        reload: () => undefined,
-        refused: () => toast.error(errorDetailValue(error) ?? 'Failed to change password'),
-        announce: () => toast.warning(tr(PASSWORD_NOT_KNOWN), 6000),
-      });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, [closePassword, confirmation, currentPassword, newPassword]);
+  /**
+   * One account change at a time: checked first, then sent once. Its outcome after a lost reply is
+   * its own warning (the new value may already hold); a refusal is the server's reason.
+   */
+  const changeAccount = useCallback(
+    async (change: {
+      problem: string | null;
+      send: () => Promise<unknown>;
+      done: () => Promise<void> | void;
+      what: string;
+      fallback: string;
+      notKnown: string;
+    }) => {
+      if (busyRef.current) return;
+      if (change.problem) {
+        toast.warning(tr(change.problem));
+        return;
+      }
+      busyRef.current = true;
+      setBusy(true);
+      try {
+        await change.send();
+        safeHaptic('success');
+        await change.done();
+      } catch (error) {
+        console.log(`[AdminSettings] ${change.what} change failed:`, describeError(error));
+        await reportWriteFailure(error, {
+          reload: () => undefined,
+          refused: () => toast.error(errorDetailValue(error) ?? change.fallback),
+          announce: () => toast.warning(tr(change.notKnown), 6000),
+        });
+      } finally {
+        busyRef.current = false;
+        setBusy(false);
+      }
+    },
+    [],
+  );
 
-  const updateEmail = useCallback(async () => {
-    if (busyRef.current) return;
-    const problem = emailProblem(currentPassword, newEmail);
-    if (problem) {
-      toast.warning(tr(problem));
-      return;
-    }
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await api.adminChangeEmail(currentPassword, newEmail);
-      safeHaptic('success');
-      toast.success(tr('Email updated successfully. Please login again.'));
-      closeEmail();
-      await logout().catch(() => undefined);
-      router.replace('/(auth)/login');
-    } catch (error) {
-      console.log('[AdminSettings] E-mail change failed:', describeError(error));
-      await reportWriteFailure(error, {
-        reload: () => undefined,
-        refused: () => toast.error(errorDetailValue(error) ?? 'Failed to change email'),
-        announce: () => toast.warning(tr(EMAIL_NOT_KNOWN), 6000),
-      });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, [closeEmail, currentPassword, logout, newEmail, router]);
+  const updatePassword = useCallback(
+    () =>
+      changeAccount({
+        problem: passwordProblem(currentPassword, newPassword, confirmation),
+        send: () => api.adminChangePassword(currentPassword, newPassword),
+        done: () => {
+          toast.success(tr('Password updated successfully'));
+          closePassword();
+        },
+        what: 'Password',
+        fallback: 'Failed to change password',
+        notKnown: PASSWORD_NOT_KNOWN,
+      }),
+    [changeAccount, closePassword, confirmation, currentPassword, newPassword],
+  );
+
+  const updateEmail = useCallback(
+    () =>
+      changeAccount({
+        problem: emailProblem(currentPassword, newEmail),
+        send: () => api.adminChangeEmail(currentPassword, newEmail),
+        done: async () => {
+          toast.success(tr('Email updated successfully. Please login again.'));
+          closeEmail();
+          await logout().catch(() => undefined);
+          router.replace('/(auth)/login');
+        },
+        what: 'E-mail',
+        fallback: 'Failed to change email',
+        notKnown: EMAIL_NOT_KNOWN,
+      }),
+    [changeAccount, closeEmail, currentPassword, logout, newEmail, router],
+  );
 
   const confirmLogout = useCallback(() => {
     Alert.alert(tr('Logout'), 'Are you sure you want to logout?', [

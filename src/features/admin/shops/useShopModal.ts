@@ -6,15 +6,16 @@ import { toast } from '@/components/toast';
 import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { errorDetailValue } from '@/services/api/errors';
-import type { FeaturedCategory, Shop, ShopFeatureKey, ShopWalletStats, SubscriptionPlan } from '@/services/api/records';
-import { readRecord } from '@/services/api/replyShape';
+import type { FeaturedCategory, Shop, ShopWalletStats, SubscriptionPlan } from '@/services/api/records';
 import { tooManyDigitsText } from '@/utils/amountInput';
 import { hasTooManyDigits } from '@/utils/digits';
-import { formatDeviceNumber } from '@/utils/deviceNumber';
 
 import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
-import { allSwitches, readOverride, readSwitches, type Switches, type VisitorOverride } from './shopFeatures';
+import { allSwitches, readOverride, type VisitorOverride } from './shopFeatures';
+import { badgesKey, featuresKey, loadBadges, loadFeatures, loadWallet, textDetail, walletKey } from './shopModalData';
+import { shopApprovalActions } from './shopApprovalActions';
+import { shopSwitchActions } from './shopSwitchActions';
+import { shopWalletActions } from './shopWalletActions';
 import {
   changedFields,
   chooseArea,
@@ -22,45 +23,10 @@ import {
   type EditForm,
   formFromShop,
   limitReason,
-  planLabel,
-  reasonToSend,
   type ShopModalTab,
   toggledFeatured,
 } from './shopRecord';
 import { ADMIN_SHOPS_KEY } from './useShopsList';
-import { readShopAmount, walletNote, type WalletKind } from './walletRules';
-
-/** Each opening has its own number, so a reply for an earlier opening lands in its own entry. */
-export const featuresKey = (shopId: string, opening: number) => ['admin-shop-features', shopId, opening] as const;
-export const walletKey = (shopId: string, opening: number) => ['admin-shop-wallet', shopId, opening] as const;
-export const badgesKey = (shopId: string, opening: number) => ['admin-shop-badges', shopId, opening] as const;
-
-const textDetail = (error: unknown): string | undefined => {
-  const detail = errorDetailValue(error);
-  return typeof detail === 'string' && detail !== '' ? detail : undefined;
-};
-
-async function loadFeatures(shopId: string): Promise<Switches> {
-  try {
-    return readSwitches(await api.adminGetShopFeatures(shopId));
-  } catch {
-    return allSwitches(false);
-  }
-}
-
-/** The shop's wallet figures; a failure, or a reply that is not a record, fails the load (the figures shown stay). */
-async function loadWallet(shopId: string): Promise<ShopWalletStats> {
-  return readRecord<ShopWalletStats>(await api.adminGetShopWalletStats(shopId));
-}
-
-async function loadBadges(shopId: string): Promise<FeaturedCategory[]> {
-  try {
-    const list = (await api.adminGetShopBadges(shopId))?.featured_categories;
-    return Array.isArray(list) ? list : [];
-  } catch {
-    return [];
-  }
-}
 
 /**
  * The shop record modal: the open shop, the active tab, one busy flag for every action button,
@@ -155,51 +121,6 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
     reportWriteFailure(error, { reload: () => reloadShop(n, id), refused: () => toast.error(refusal()) });
 
   const setRejectReason = (text: string) => setRejectReasonState(limitReason(text));
-
-  // ---- approval --------------------------------------------------------------------------------
-
-  const handleApprove = async () => {
-    if (!selectedShop || !claim()) return;
-    const n = shownNow();
-    const id = String(selectedShop.id);
-    const chosen = plan;
-    try {
-      await api.adminEditShop(selectedShop.id, { is_approved: true, subscription_plan: chosen });
-      toast.success(`Partner approved with ${planLabel(chosen)} subscription!`);
-      closeShown(n);
-      void loadShops();
-    } catch (error) {
-      await failed(error, n, id, () => textDetail(error) ?? 'Failed to approve');
-    } finally {
-      release();
-    }
-  };
-
-  const handleReject = async () => {
-    if (!selectedShop || !claim()) return;
-    try {
-      const reason = reasonToSend(rejectReason);
-      if (reason === null) {
-        toast.warning(tr('Please write the reason (at least 5 characters) so the shop owner knows what to fix'));
-        return;
-      }
-      const wasApproved = selectedShop.is_approved === true;
-      const n = shownNow();
-      const id = String(selectedShop.id);
-      try {
-        await api.adminEditShop(selectedShop.id, { is_approved: false, rejection_reason: reason });
-        toast.warning(tr(wasApproved ? 'Partner approval revoked' : 'Rejection sent to the shop owner'));
-        if (isShown(n)) setRejectReasonState('');
-        closeShown(n);
-        void loadShops();
-      } catch (error) {
-        const detail = textDetail(error);
-        await failed(error, n, id, () => (detail ? tr(detail) : tr('Failed')));
-      }
-    } finally {
-      release();
-    }
-  };
 
   // ---- edit, cover, featured, removal ------------------------------------------------------------
 
@@ -309,114 +230,17 @@ export function useShopModal({ loadShops }: { loadShops: () => Promise<unknown> 
     if (typeof figures?.wallet_balance === 'number') patchShop(n, { wallet_balance: figures.wallet_balance });
   };
 
-  const sendWalletChange = async (kind: WalletKind, shop: Shop, amount: number) => {
-    if (!claim()) return;
-    const n = shownNow();
-    const id = String(shop.id);
-    const note = walletNote(kind, reasonText);
-    try {
-      const reply =
-        kind === 'add' ? await api.adminTopupShop(shop.id, amount, note) : await api.adminTakeShopPoints(shop.id, amount, note);
-      const balance = typeof reply?.new_balance === 'number' ? reply.new_balance : undefined;
-      toast.success(
-        `${formatDeviceNumber(amount)} ${tr(kind === 'add' ? 'points added' : 'points taken')} • ${tr('New balance')}: ${formatDeviceNumber(balance ?? 0)}`,
-      );
-      if (isShown(n)) {
-        setAmountText('');
-        setReasonText('');
-        if (balance !== undefined) patchShop(n, { wallet_balance: balance });
-      }
-      void reloadWallet(n, id);
-      void loadShops();
-    } catch (error) {
-      await failed(error, n, id, () => textDetail(error) ?? tr('Something went wrong. Please try again.'));
-    } finally {
-      release();
-    }
-  };
-
-  const changeShopWallet = (kind: WalletKind) => {
-    const amount = readShopAmount(amountText);
-    if (!selectedShop) return;
-    if (hasTooManyDigits(amountText)) {
-      toast.warning(tooManyDigitsText());
-      return;
-    }
-    if (amount === null) {
-      toast.warning(tr('Enter how many points'));
-      return;
-    }
-    const shop = selectedShop;
-    const add = kind === 'add';
-    Alert.alert(
-      tr(add ? 'Add Points' : 'Take Points'),
-      `${tr(add ? 'Add' : 'Take')} ${formatDeviceNumber(amount)} ${tr(add ? 'points to' : 'points from')} ${shop.name ?? ''}?`,
-      [
-        { text: tr('Cancel'), style: 'cancel' },
-        { text: tr(add ? 'Add' : 'Take'), style: add ? 'default' : 'destructive', onPress: () => void sendWalletChange(kind, shop, amount) },
-      ],
-    );
-  };
-
   // ---- switches and the override -------------------------------------------------------------------
 
-  /** Writes what an action answered, after stopping a switch load still in flight for it. */
-  const answerSwitches = async (n: number, id: string, update: (old: Switches) => Switches) => {
-    if (!isShown(n)) return;
-    const queryKey = featuresKey(id, n);
-    await client.cancelQueries({ queryKey });
-    client.setQueryData<Switches>(queryKey, (old) => update(old ?? allSwitches(false)));
-  };
-
-  const handleToggleFeature = async (key: ShopFeatureKey) => {
-    if (!selectedShop || !claim()) return;
-    const n = shownNow();
-    const id = String(selectedShop.id);
-    try {
-      const reply = await api.adminToggleShopFeature(id, key);
-      await answerSwitches(n, id, (old) => ({ ...old, [key]: reply?.enabled === true }));
-      toast.success(typeof reply?.message === 'string' && reply.message ? reply.message : 'Feature toggled');
-    } catch (error) {
-      await failed(error, n, id, () => textDetail(error) ?? 'Failed to toggle feature');
-    } finally {
-      release();
-    }
-  };
-
-  const handleSetAllFeatures = async (on: boolean) => {
-    if (!selectedShop || !claim()) return;
-    const n = shownNow();
-    const id = String(selectedShop.id);
-    try {
-      await api.adminUpdateShopFeatures(id, allSwitches(on));
-      await answerSwitches(n, id, () => allSwitches(on));
-      toast.success(tr(on ? 'All features enabled' : 'All features disabled'));
-    } catch (error) {
-      await failed(error, n, id, () => textDetail(error) ?? 'Failed');
-    } finally {
-      release();
-    }
-  };
-
-  const handleToggleVisitorCount = async () => {
-    if (!selectedShop || !claim()) return;
-    const n = shownNow();
-    const id = String(selectedShop.id);
-    try {
-      const reply = await api.toggleShopVisitorCount(selectedShop.id);
-      const value = readOverride(reply?.show_visitor_count);
-      if (isShown(n)) {
-        setOverride(value);
-        patchShop(n, { show_visitor_count: value });
-      }
-      toast.success(typeof reply?.message === 'string' && reply.message ? reply.message : 'Visitor count setting updated');
-      void loadShops();
-    } catch (error) {
-      await failed(error, n, id, () => textDetail(error) ?? 'Failed to update visitor count setting');
-    } finally {
-      release();
-    }
-  };
+  const context = { client, selectedShop, claim, release, shownNow, isShown, patchShop, failed, loadShops };
+  const { handleApprove, handleReject } = shopApprovalActions(context, {
+    plan,
+    rejectReason,
+    clearRejectReason: () => setRejectReasonState(''),
+    closeShown,
+  });
+  const { changeShopWallet } = shopWalletActions(context, { amountText, reasonText, setAmountText, setReasonText, reloadWallet });
+  const { handleToggleFeature, handleSetAllFeatures, handleToggleVisitorCount } = shopSwitchActions(context, setOverride);
 
   return {
     visible,

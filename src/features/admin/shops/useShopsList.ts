@@ -5,6 +5,7 @@ import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { api } from '@/services/api';
 import { useAuth } from '@/session/AuthContext';
 
+import { usePullRefresh } from '../common/usePullRefresh';
 import { type ShopSortKey, shopsOfReply, visibleShops } from './shopList';
 import { type CityChoice, categoryNames, cityChoices } from './shopRecord';
 
@@ -31,7 +32,6 @@ export function useShopsList() {
   });
   const choices = useQuery({ queryKey: SHOP_CHOICES_KEY, queryFn: loadChoices, staleTime: Infinity, gcTime: 0 });
   const { refetch } = query;
-  const [refreshing, setRefreshing] = useState(false);
   const [search, setSearch] = useState('');
   const [sort, setSort] = useState<ShopSortKey>('visitors');
 
@@ -41,14 +41,7 @@ export function useShopsList() {
   }, [refetch]);
   useLiveRefresh(loadShops);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   const shops = useMemo(() => query.data ?? [], [query.data]);
   const shown = useMemo(() => visibleShops(shops, search, sort), [shops, search, sort]);

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatPoints } from '@/utils/money';
 
+import { SheetButton } from './SheetButton';
 import { sheetStyles as s } from './sheetStyles';
 import { isMembershipActive, MEMBERSHIP_DURATIONS, recordDate } from './userRecord';
-import type { UserRecord } from './UserRecordSheet';
+import type { UserRecord } from './useUserRecord';
 
 const EXPIRED_RED = '#7F1D1D';
 
@@ -56,16 +57,15 @@ export function WalletTab({ record }: { record: UserRecord }) {
           />
           <View style={{ flexDirection: 'row', gap: 8, marginTop: theme.spacing.md }}>
             {(['credit', 'debit'] as const).map((kind) => (
-              <Pressable
+              <SheetButton
                 key={kind}
                 testID={`user-adjust-${kind}`}
-                accessibilityRole="button"
-                disabled={record.busy}
+                label={tr(kind === 'credit' ? 'Add' : 'Deduct')}
+                busy={record.busy}
                 onPress={() => void record.handleAdjustWallet(kind)}
-                style={[s.button, { flex: 1, backgroundColor: kind === 'credit' ? colors.success : colors.error }, record.busy && s.dim]}
-              >
-                {record.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={s.buttonText}>{tr(kind === 'credit' ? 'Add' : 'Deduct')}</Text>}
-              </Pressable>
+                look={{ flex: 1, backgroundColor: kind === 'credit' ? colors.success : colors.error }}
+                spinner
+              />
             ))}
           </View>
         </View>
@@ -117,15 +117,14 @@ export function MembershipTab({ record }: { record: UserRecord }) {
           </Pressable>
         );
       })}
-      <Pressable
+      <SheetButton
         testID="user-membership-activate"
-        accessibilityRole="button"
-        disabled={record.busy}
+        label={tr('Activate Membership')}
+        busy={record.busy}
         onPress={record.handleActivateShopMembership}
-        style={[s.button, { backgroundColor: colors.primary }, record.busy && s.dim]}
-      >
-        {record.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={s.buttonText}>{tr('Activate Membership')}</Text>}
-      </Pressable>
+        look={{ backgroundColor: colors.primary }}
+        spinner
+      />
     </View>
   );
 }

@@ -1,13 +1,14 @@
-import { ActivityIndicator, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { tr } from '@/i18n';
 import type { AdminUser } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
 
+import { SheetButton } from './SheetButton';
 import { sheetStyles as s } from './sheetStyles';
 import { isShopRole } from './userList';
 import { EDIT_ROLES, infoRows } from './userRecord';
-import type { UserRecord } from './UserRecordSheet';
+import type { UserRecord } from './useUserRecord';
 
 export function InfoTab({ user }: { user: AdminUser }) {
   const colors = useColors();
@@ -65,15 +66,14 @@ export function EditTab({ record }: { record: UserRecord }) {
           );
         })}
       </View>
-      <Pressable
+      <SheetButton
         testID="user-save"
-        accessibilityRole="button"
-        disabled={record.busy}
+        label={tr('Save Changes')}
+        busy={record.busy}
         onPress={record.handleEditUser}
-        style={[s.button, { backgroundColor: colors.primary, marginTop: theme.spacing.lg }, record.busy && s.dim]}
-      >
-        {record.busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={s.buttonText}>{tr('Save Changes')}</Text>}
-      </Pressable>
+        look={{ backgroundColor: colors.primary, marginTop: theme.spacing.lg }}
+        spinner
+      />
     </View>
   );
 }
@@ -96,15 +96,13 @@ export function ActionsTab({ record }: { record: UserRecord }) {
             autoCapitalize="none"
             style={[s.input, { flex: 1, color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
           />
-          <Pressable
+          <SheetButton
             testID="user-reset-password"
-            accessibilityRole="button"
-            disabled={record.busy}
+            label={tr('Reset')}
+            busy={record.busy}
             onPress={record.handleResetPassword}
-            style={[s.button, { backgroundColor: colors.warning }, record.busy && s.dim]}
-          >
-            <Text style={s.buttonText}>{tr('Reset')}</Text>
-          </Pressable>
+            look={{ backgroundColor: colors.warning }}
+          />
         </View>
       </View>
       <View style={[s.card, { backgroundColor: colors.card, borderColor: colors.error, paddingVertical: 12 }]}>
@@ -112,15 +110,13 @@ export function ActionsTab({ record }: { record: UserRecord }) {
         <Text style={{ color: colors.textSecondary, fontSize: theme.fontSize.sm, marginBottom: 12, textAlign: 'left' }}>
           {`Permanently delete this ${shop ? 'shop owner' : 'user'} and all their data.`}
         </Text>
-        <Pressable
+        <SheetButton
           testID="user-delete"
-          accessibilityRole="button"
-          disabled={record.busy}
+          label={`Delete ${shop ? 'Shop Owner' : 'User'}`}
+          busy={record.busy}
           onPress={record.handleDeleteUser}
-          style={[s.button, { backgroundColor: colors.error }, record.busy && s.dim]}
-        >
-          <Text style={s.buttonText}>{`Delete ${shop ? 'Shop Owner' : 'User'}`}</Text>
-        </Pressable>
+          look={{ backgroundColor: colors.error }}
+        />
       </View>
     </View>
   );

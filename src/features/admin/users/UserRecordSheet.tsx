@@ -10,9 +10,7 @@ import { MembershipTab, WalletTab } from './MoneyTabs';
 import { ActionsTab, EditTab, InfoTab } from './RecordTabs';
 import { textOf } from './userList';
 import { tabsFor, type UserTab } from './userRecord';
-import type { useUserRecord } from './useUserRecord';
-
-export type UserRecord = ReturnType<typeof useUserRecord>;
+import type { UserRecord } from './useUserRecord';
 
 const ICONS: Record<UserTab, keyof typeof Ionicons.glyphMap> = {
   info: 'information-circle-outline',

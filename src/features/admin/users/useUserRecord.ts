@@ -1,41 +1,24 @@
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { toast, toToastText } from '@/components/toast';
+import { toast } from '@/components/toast';
 import { useShownRecord } from '@/hooks/useShownRecord';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { deleteOrGone, reportWriteFailure } from '@/components/writeOutcome';
-import { describeError, errorDetailValue } from '@/services/api/errors';
+import { describeError } from '@/services/api/errors';
 import type { AdminUser } from '@/services/api/records';
-import { tooManyDigitsText } from '@/utils/amountInput';
-import { hasTooManyDigits } from '@/utils/digits';
 
+import { alertText, toastDetail } from './recordFailures';
+import { useUserMoney } from './useUserMoney';
 import { isShopRole, textOf } from './userList';
-import {
-  type AdjustKind,
-  durationLabel,
-  editDiff,
-  type EditFields,
-  editFieldsOf,
-  ownerShop,
-  readAdjustment,
-  type UserTab,
-} from './userRecord';
+import { editDiff, type EditFields, editFieldsOf, type UserTab } from './userRecord';
 
 /** After a reset whose outcome is not known: the typed password is the one that may now be set. */
 export const RESET_NOT_KNOWN =
   'The password reset could not be confirmed. The password you typed may now be the account password; check before trying again.';
 
 const EMPTY_FIELDS: EditFields = { name: '', email: '', phone: '', role: '' };
-
-/** An alert's message: the server's `detail` (a list as its `msg` lines), else the fallback. */
-function alertText(error: unknown, fallback: string): string {
-  const detail = errorDetailValue(error);
-  return detail == null || detail === '' ? fallback : toToastText(detail);
-}
-
-const toastDetail = (error: unknown, fallback: string) => errorDetailValue(error) ?? fallback;
 
 /**
  * The user record sheet: the selected user, its tab, the form fields and one busy flag for every
@@ -57,16 +40,17 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
   const busyRef = useRef(false);
   const { show, hide, current: shownNow, isShown } = useShownRecord();
 
-  const begin = () => {
+  const begin = useCallback(() => {
     if (busyRef.current) return false;
     busyRef.current = true;
     setBusyState(true);
     return true;
-  };
-  const end = () => {
+  }, []);
+  const end = useCallback(() => {
     busyRef.current = false;
     setBusyState(false);
-  };
+  }, []);
+  const busyNow = useCallback(() => busyRef.current, []);
 
   const open = useCallback((record: AdminUser) => {
     show();
@@ -130,7 +114,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
     } finally {
       end();
     }
-  }, [closeShown, fields, loadUsers, reloadShown, shownNow, user]);
+  }, [begin, closeShown, end, fields, loadUsers, reloadShown, shownNow, user]);
 
   const handleResetPassword = useCallback(() => {
     if (!user || newPassword === '' || busyRef.current) return;
@@ -165,7 +149,7 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         },
       },
     ]);
-  }, [isShown, newPassword, reloadShown, shownNow, user]);
+  }, [begin, end, isShown, newPassword, reloadShown, shownNow, user]);
 
   const handleDeleteUser = useCallback(() => {
     if (!user || busyRef.current) return;
@@ -203,92 +187,9 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
         },
       ],
     );
-  }, [closeShown, loadUsers, reloadShown, shownNow, user]);
+  }, [begin, closeShown, end, loadUsers, reloadShown, shownNow, user]);
 
-  const handleAdjustWallet = useCallback(
-    async (kind: AdjustKind) => {
-      if (!user) return;
-      const reading = readAdjustment(amount, reason, kind);
-      if (reading.kind === 'nothing') return;
-      if (hasTooManyDigits(amount)) {
-        toast.warning(tooManyDigitsText());
-        return;
-      }
-      if (reading.kind === 'invalid') {
-        toast.error(tr('Enter a valid positive amount'));
-        return;
-      }
-      if (!begin()) return;
-      const n = shownNow();
-      try {
-        const reply = await api.adminAdjustWallet(user.id, reading.amount, reading.reason);
-        const message = typeof reply?.message === 'string' && reply.message ? reply.message : `Wallet ${kind}ed successfully`;
-        toast.success(message);
-        if (isShown(n)) {
-          setAmount('');
-          setReason('');
-        }
-        void loadUsers();
-        closeShown(n);
-      } catch (error) {
-        console.log('[Users] Wallet adjustment failed:', describeError(error));
-        await reportWriteFailure(error, {
-          // the server may have applied it: show the balance as it now stands, and clear the
-          // amount so the same adjustment is only sent again when typed again
-          reload: async () => {
-            if (isShown(n)) setAmount('');
-            await reloadShown(n, user.id);
-          },
-          refused: () => toast.error(toastDetail(error, 'Failed to adjust wallet')),
-        });
-      } finally {
-        end();
-      }
-    },
-    [amount, closeShown, isShown, loadUsers, reason, reloadShown, shownNow, user],
-  );
-
-  const handleActivateShopMembership = useCallback(() => {
-    if (!user || busyRef.current) return;
-    const days = membershipDays;
-    const label = durationLabel(days);
-    Alert.alert(tr('Activate Shop Membership'), `Activate ${label} membership for ${textOf(user.name)}?`, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Activate',
-        onPress: async () => {
-          if (!begin()) return;
-          const n = shownNow();
-          let sent = false;
-          try {
-            const shop = ownerShop(await api.adminGetShops(), user.id);
-            if (!shop) {
-              Alert.alert(tr('Error'), 'No shop found for this owner');
-              return;
-            }
-            sent = true;
-            await api.adminActivateShopMembership(shop.id, days);
-            Alert.alert(tr('Success'), `Shop membership activated for ${label}`);
-            void loadUsers();
-            closeShown(n);
-          } catch (error) {
-            console.log('[Users] Membership activation failed:', describeError(error));
-            const refused = () => Alert.alert(tr('Error'), alertText(error, 'Failed to activate membership'));
-            // a failed look-up of the owner's shop activated nothing
-            if (!sent) refused();
-            else
-              await reportWriteFailure(error, {
-                reload: () => reloadShown(n, user.id),
-                refused,
-                announce: (message) => Alert.alert(tr('Error'), message),
-              });
-          } finally {
-            end();
-          }
-        },
-      },
-    ]);
-  }, [closeShown, loadUsers, membershipDays, reloadShown, shownNow, user]);
+  const money = useUserMoney({ user, amount, reason, membershipDays, setAmount, setReason, begin, end, busyNow, shownNow, isShown, closeShown, reloadShown, loadUsers });
 
   return {
     user,
@@ -311,7 +212,9 @@ export function useUserRecord(loadUsers: () => Promise<AdminUser[]>) {
     handleEditUser,
     handleResetPassword,
     handleDeleteUser,
-    handleAdjustWallet,
-    handleActivateShopMembership,
+    handleAdjustWallet: money.handleAdjustWallet,
+    handleActivateShopMembership: money.handleActivateShopMembership,
   };
 }
+
+export type UserRecord = ReturnType<typeof useUserRecord>;

@@ -5,6 +5,7 @@ import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import type { AdminUser } from '@/services/api/records';
 
+import { usePullRefresh } from '../common/usePullRefresh';
 import { filterCounts, shownUsers, type UserFilter, type UsersSummary, usersOf } from './userList';
 
 export const USERS_KEY = ['admin-users'] as const;
@@ -34,7 +35,6 @@ export function useUsers() {
     staleTime: Infinity,
   });
   const { refetch } = query;
-  const [refreshing, setRefreshing] = useState(false);
   const [filter, setFilter] = useState<UserFilter>('all');
   const [search, setSearch] = useState('');
 
@@ -48,14 +48,7 @@ export function useUsers() {
     return client.getQueryData<UsersData>(USERS_KEY)?.users ?? [];
   }, [client, refetch]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullRefresh(refetch);
 
   return {
     loading: query.isPending && query.fetchStatus !== 'idle',
