@@ -11,7 +11,7 @@ import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
 import { useDashboardBack } from '../common/useDashboardBack';
-import { usePullRefresh } from '../common/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { type CityAdminFields, createBody, EMPTY_FIELDS, editBody, fieldsFrom, toggleCity } from './cityAdminBodies';
 import { showError, writeFailed } from './cityAdminFailures';
 import { useCityAdminCards } from './useCityAdminCards';

@@ -5,7 +5,7 @@ import { toast } from '@/components/toast';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { describeError } from '@/services/api/errors';
 
-import { usePullRefresh } from './usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 /** A reply that should be a list: anything else counts as an empty one. */
 export function listOf<T>(reply: unknown): T[] {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useGoBack } from '@/hooks/useGoBack';
 
-import { usePullRefresh } from './usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 /**
  * The load of a settings screen (discount limit, points): asked anew at every opening and by a

@@ -6,7 +6,7 @@ import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import { useAuth } from '@/session';
 
-import { usePullRefresh } from '../common/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 /** While on display the dashboard reloads at this pace, with a timer of its own. */
 export const DASHBOARD_RELOAD_MS = 15000;

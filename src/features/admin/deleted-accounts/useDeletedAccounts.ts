@@ -11,7 +11,7 @@ import { isRefused } from '@/components/ui/RefusedNotice';
 import { describeError, errorDetail } from '@/services/api/errors';
 import type { PendingDeletion } from '@/services/api/records';
 
-import { usePullRefresh } from '../common/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { accountName } from './closedAccounts';
 
 export const PENDING_DELETIONS_KEY = ['pending-deletions'] as const;

@@ -11,7 +11,7 @@ import type { City, PrizeCampaign, Shop } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
 
 import { useDashboardBack } from '../common/useDashboardBack';
-import { usePullRefresh } from '../common/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { endAndDrawQuestion, quickDrawQuestion, quickDrawWinner } from './campaignRules';
 import type { DrawingData } from './drawRules';
 import { failure, useCampaignActions } from './useCampaignActions';

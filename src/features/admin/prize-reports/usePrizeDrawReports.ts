@@ -8,7 +8,7 @@ import { describeError } from '@/services/api/errors';
 import { errorMessage } from '@/utils/errorMessage';
 
 import { useDashboardBack } from '../common/useDashboardBack';
-import { usePullRefresh } from '../common/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { exportPrizeReport } from './downloadReport';
 import { type PrizeReportEntry, participantsOf, reportsOf, reportSummary } from './reportRules';
 

@@ -5,7 +5,7 @@ import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { api } from '@/services/api';
 import { useAuth } from '@/session/AuthContext';
 
-import { usePullRefresh } from '../common/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { type ShopSortKey, shopsOfReply, visibleShops } from './shopList';
 import { type CityChoice, categoryNames, cityChoices } from './shopRecord';
 

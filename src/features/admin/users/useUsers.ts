@@ -5,7 +5,7 @@ import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import type { AdminUser } from '@/services/api/records';
 
-import { usePullRefresh } from '../common/usePullRefresh';
+import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { filterCounts, shownUsers, type UserFilter, type UsersSummary, usersOf } from './userList';
 
 export const USERS_KEY = ['admin-users'] as const;
