@@ -1,4 +1,7 @@
-// Who is calling, and a shop owner's own shop: shared by every route file of the stand-in backend.
+// Who is calling, a shop owner's own shop and a city administrator's cities: shared by every route
+// file of the stand-in backend.
+import { nameKey } from './names.mjs';
+import { refusal } from './refusals.mjs';
 
 export const NOT_AUTHENTICATED = { status: 401, body: { detail: 'Not authenticated' } };
 export const FORBIDDEN = { status: 403, body: { detail: 'Not allowed' } };
@@ -44,3 +47,21 @@ export function withOwnShop(handler) {
     return shop ? handler({ ...req, shop }) : { status: 404, body: { detail: 'Shop not found' } };
   }, SHOP_ROLES);
 }
+
+/**
+ * The cities a city administrator looks after (its `allowed_cities`); null for an administrator,
+ * whose reach is every city.
+ */
+export function citiesOf(user) {
+  if (user.role !== 'city_admin') return null;
+  return Array.isArray(user.allowed_cities) ? user.allowed_cities : [];
+}
+
+/** Whether the account may read and write the records of `city`. */
+export function reaches(user, city) {
+  const cities = citiesOf(user);
+  return cities === null || cities.some((c) => nameKey(c) !== '' && nameKey(c) === nameKey(city));
+}
+
+/** A city administrator's read or write outside its cities. */
+export const OUTSIDE_CITIES = refusal(403, 'This is outside the cities you manage');

@@ -10,7 +10,8 @@
 //   gifts, wins   spin gifts per shop and customers' wins of them
 //   offers        pending spin offers for customers          { id, user_id, shop_id, transaction_id }
 //   requests      customers' points requests                 { id, shop_id, user_id, status, ... }
-//   notifications in-app notifications                      { id, user_id, type, ... }
+//   notifications in-app notifications                      { id, user_id, type, ... }; an entry
+//                 of a batch (broadcast, shop message) carries data.batch_id
 //   migrations    runs of the administrators' move to shop-specific balances { id, pairs, created_at }
 //   keys          the idempotency store: key → { route, body, reply }
 //   adjustments   administrators' changes to an account's own points { id, user_id, amount, reason, created_at }
@@ -53,7 +54,7 @@ export {
   pendingOffersOf,
   setNextSpinOutcome,
 } from './ledger/spins.mjs';
-export { addRequest, answerRequest, notificationsOf, notify } from './ledger/requests.mjs';
+export { addRequest, answerRequest, deliver, notificationsOf, notify } from './ledger/requests.mjs';
 
 export function emptyLedger() {
   return {

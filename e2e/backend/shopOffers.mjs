@@ -6,6 +6,8 @@
 // Happy hours run on the stand-in's Baghdad clock (clock.mjs).
 import { BAGHDAD_OFFSET_MS, clockNow, happyHourRunning, WEEKDAYS } from './clock.mjs';
 import { LedgerError, giftsOf } from './ledger.mjs';
+import { nameKey } from './names.mjs';
+import { said } from './refusals.mjs';
 
 export const IQD_PER_POINT = 10;
 
@@ -82,13 +84,11 @@ export function creditPoints(amount, rate) {
   return Math.round(cashback / (rate.iqd_per_point || IQD_PER_POINT));
 }
 
-const IQD = new Intl.NumberFormat('en-US');
-
 /** A purchase under the shop's minimum earns no cashback: refused with 400. */
 export function checkMinimumPurchase(shop, amount) {
   const minimum = Number(shop.min_purchase_amount) || 0;
   if (minimum > 0 && amount < minimum) {
-    throw new LedgerError(400, `The minimum purchase for cashback at this shop is ${IQD.format(minimum)} IQD`);
+    throw new LedgerError(400, said`The minimum purchase for cashback at this shop is ${minimum} IQD`);
   }
 }
 
@@ -139,6 +139,15 @@ export function publicGifts(db, shopId) {
 }
 
 // ---- the shop ---------------------------------------------------------------------------------
+
+/** A shop customers are shown: approved and not rejected. */
+export const isListed = (shop) => shop.is_approved === true && !shop.is_rejected;
+
+/** A city as the catalogue gives it: its shop count worked out from the shop records now. */
+export function cityWithCount(db, city) {
+  const shop_count = db.shops.filter((s) => isListed(s) && nameKey(s.city) !== '' && nameKey(s.city) === nameKey(city.name)).length;
+  return { ...city, shop_count };
+}
 
 /** Visits: those kept from before the ledger plus every credit in it. */
 export function visitsOf(db, shop) {

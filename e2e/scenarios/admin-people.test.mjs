@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { answerAlert, APP_URL, arabicPhrase, backendRequests, callBackend, noProblems, settledShot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
+import { answerAlert, APP_URL, arabicPhrase, asAccount, backendRequests, callBackend, noProblems, settledShot, shareBrowser, signInAs, tokenOf, waitForPath } from '../harness.mjs';
 
 const OUTCOME = 'The change could not be confirmed. The screen has been reloaded; check it before trying again.';
 
@@ -47,7 +47,10 @@ describe('users', () => {
     await openUser(page, 90, 'NOOR');
     assert.equal(await text(page, 'users-count'), '1 user');
     assert.equal(await text(page, 'user-info-Joined'), '05/01/2026');
-    assert.equal(await text(page, 'user-info-Points'), '1,250 pts');
+    // her points are those her own screens total: what she holds at the shops
+    const noor = await tokenOf({ email: 'noor@tolqa.test', password: 'noor-pass-1' });
+    const { total_points_all_shops: shopPoints } = await asAccount(noor, 'GET', '/points/my-balances');
+    assert.equal(await text(page, 'user-info-Points'), `${shopPoints.toLocaleString('en-US')} pts`);
     await settledShot(page, 'admin-user-info-en');
     await page.getByTestId('user-tab-edit').click();
     await page.getByTestId('user-edit-phone').fill('07711112222');

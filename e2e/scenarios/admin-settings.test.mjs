@@ -27,11 +27,11 @@ describe('administration settings', () => {
     const { page, problems } = await signInAs(browser, 'admin');
     await openAdminScreen(page, 'points-settings', 'points-rate-box');
     // the customers' balances of the ledger: Sara's 1,250 at Karrada Bakery and 160 at Mutanabbi
-    // Books, and the 1,862 the prize draws' visitors earned at Karrada Bakery, Zawraa Grill and
-    // Citadel Coffee
-    assert.equal(await text(page, 'points-figure-circulation'), '3,272');
-    assert.equal(await page.getByTestId('points-top-shop-4').count(), 1);
-    assert.equal(await page.getByTestId('points-top-shop-5').count(), 0);
+    // Books, the 1,862 the prize draws' visitors earned at Karrada Bakery, Zawraa Grill and
+    // Citadel Coffee, and the 420 and 980 two account customers hold at Palestine Street Fashion
+    assert.equal(await text(page, 'points-figure-circulation'), '4,672');
+    assert.equal(await page.getByTestId('points-top-shop-5').count(), 1);
+    assert.equal(await page.getByTestId('points-top-shop-6').count(), 0);
     await settledShot(page, 'admin-points-en');
 
     await page.getByTestId('points-rate-input').fill('12.5');

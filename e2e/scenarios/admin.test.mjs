@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 
 import {
   ACCOUNTS,
+  asAccount,
   APP_URL,
   arabicPhrase,
   BACKEND_URL,
@@ -14,6 +15,7 @@ import {
   settledShot,
   shareBrowser,
   signInAs,
+  tokenOf,
   waitForPath,
 } from '../harness.mjs';
 
@@ -90,8 +92,11 @@ describe('administrators dashboard', () => {
     assert.match(await page.getByTestId('top-shop-2').innerText(), /Karrada Bakery[\s\S]*481\.7K/);
     assert.match(await page.getByTestId('top-shop-3').innerText(), /Citadel Coffee[\s\S]*37\.0K/);
     assert.equal(await page.getByTestId('top-shop-4').count(), 0);
-    // Sara, and Layla, Noor, Mona and Dana, who bought at the prize draws' shops
-    assert.equal(await page.getByTestId('overview-active-users').innerText(), '5');
+    // the activated accounts, as the users list marks them "Active"
+    const users = await asAccount(await tokenOf(ACCOUNTS.admin), 'GET', '/admin/users');
+    const activated = String(users.filter((u) => u.is_activated).length);
+    assert.equal(await page.getByTestId('overview-active-users').innerText(), activated);
+    assert.match(await page.getByTestId('dashboard-card-1').innerText(), new RegExp(`${activated} activated`));
     assert.equal(await page.getByTestId('menu-pill-Shops').innerText(), String(pending));
     await page.getByText('Tolqa Admin v2.0').waitFor();
     await fitsWidth(page);

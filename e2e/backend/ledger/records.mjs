@@ -1,5 +1,6 @@
 // What every part of the ledger shares: its refusal, the clock it stamps records with and the
 // one id counter of `db.ledger`.
+import { refusal } from '../refusals.mjs';
 
 export class LedgerError extends Error {
   constructor(status, detail) {
@@ -11,7 +12,7 @@ export class LedgerError extends Error {
 
 /** The reply for a write the ledger refused; any other error is a fault and goes on up. */
 export function ledgerRefusal(error) {
-  if (error instanceof LedgerError) return { status: error.status, body: { detail: error.detail } };
+  if (error instanceof LedgerError) return refusal(error.status, error.detail);
   throw error;
 }
 

@@ -1,5 +1,6 @@
 // The ledger's points requests and in-app notifications: a customer's request, the shop's
-// answer to it (an approval moves the points) and the notice the customer is sent.
+// answer to it (an approval moves the points) and the notice the customer is sent, and the
+// entries a batch sent to many inboxes leaves in each of them.
 import { giveCashback } from './balances.mjs';
 import { LedgerError, nextId, now, same } from './records.mjs';
 
@@ -30,6 +31,21 @@ export function notificationsOf(db, userId) {
   return db.ledger.notifications.filter((n) => same(n.user_id, userId));
 }
 
+/**
+ * Puts one entry of a batch (a broadcast, an approved shop message) into the inbox of each of
+ * `users`, once: an account that already holds an entry of `batchId` gets no second one, so a
+ * send told again adds nothing. Returns how many of them hold the entry: the "sent to" count.
+ */
+export function deliver(db, users, batchId, notice) {
+  const holders = new Set(db.ledger.notifications.filter((n) => n.data?.batch_id === batchId).map((n) => String(n.user_id)));
+  const reached = new Set();
+  for (const user of users) {
+    if (!holders.has(String(user.id))) notify(db, user.id, { ...notice, data: { ...notice.data, batch_id: batchId } });
+    holders.add(String(user.id));
+    reached.add(String(user.id));
+  }
+  return reached.size;
+}
 
 /**
  * The shop's answer to a pending request, once: an approval moves the points out of the shop's

@@ -14,12 +14,6 @@ const CUSTOMERS = [
   { id: 64, name: 'Rana Arabic', email: 'rana@tolqa.test', password: 'rana-pass-1', language: 'ar', phone: '07700000064', created_at: '2026-08-30T11:40:00Z' },
 ];
 
-// The points totals these customers hold (the home area's totals are laid after this file's seed).
-const POINTS_TOTALS = new Map([
-  [63, 420],
-  [64, 980],
-]);
-
 const SECURITY = {
   type: 'security',
   title: 'New sign-in to your account',
@@ -125,7 +119,7 @@ export function register(route, db) {
   route('GET', '/e2e/account/closures', () => ({ body: db.accountClosures }));
 }
 
-/** A closed account signs in no more; the customers above read their own points totals. */
+/** A closed account signs in no more. */
 export function afterHandler(request, result) {
   const { db } = request;
   if (request.method === 'POST' && (request.path === '/api/auth/login/v2' || request.path === '/api/auth/login')) {
@@ -134,12 +128,6 @@ export function afterHandler(request, result) {
     if (closed && (result.status ?? 200) === 200) {
       endSessions(db, account.id);
       return refused('This account has been closed', 403);
-    }
-  }
-  if (request.method === 'GET' && request.path === '/api/points/my-balances' && (result?.status ?? 200) === 200) {
-    const session = request.token ? db.sessions.get(request.token) : null;
-    if (session && POINTS_TOTALS.has(session.userId)) {
-      return { ...result, body: { ...result.body, total_points_all_shops: POINTS_TOTALS.get(session.userId) } };
     }
   }
   return result;

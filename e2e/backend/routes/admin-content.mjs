@@ -1,10 +1,18 @@
 // The administrators' content: categories, banners, cities and broadcast notifications. The
 // public "/categories", "/cities" and "/banners" read the same records, so customers see the edits.
-import { signedIn } from '../accounts.mjs';
-import { ledgerRefusal, once } from '../ledger.mjs';
+// A city or category name, English or Arabic, is refused when another one bears it already
+// (without letter case or surrounding blanks). A broadcast puts its entry into the inbox of each
+// customer it counts. A city administrator broadcasts and edits cities only within its own cities.
+import { OUTSIDE_CITIES, reaches, signedIn } from '../accounts.mjs';
+import { deliver, ledgerRefusal, once } from '../ledger.mjs';
+import { nameKey, nameTaken } from '../names.mjs';
+import { refusal } from '../refusals.mjs';
+import { cityWithCount, isListed } from '../shopOffers.mjs';
 
 const ADMINS = ['admin', 'city_admin'];
-const notFound = (detail) => ({ status: 404, body: { detail } });
+const notFound = (detail) => refusal(404, detail);
+const CITY_TAKEN = refusal(400, 'A city with this name already exists');
+const CATEGORY_TAKEN = refusal(400, 'A category with this name already exists');
 const nextId = (db) => {
   db.nextId += 1;
   return db.nextId;
@@ -32,26 +40,41 @@ export function seed(db) {
   db.broadcasts = [];
 }
 
+/** A category's shops: the approved ones, and those with the ones waiting for approval (a rejected shop is neither). */
 const shopCounts = (db, category) => {
-  const shops = db.shops.filter((s) => s.category === category.name);
-  return { shop_count: shops.filter((s) => s.is_approved).length, shop_count_total: shops.length };
+  const shops = db.shops.filter((s) => s.category === category.name && !s.is_rejected);
+  return { shop_count: shops.filter(isListed).length, shop_count_total: shops.length };
 };
+
+const cityNames = (c) => ({ name: c.name, name_ar: c.name_ar });
+const categoryNames = (c) => ({ name: c.name_en || c.name, name_ar: c.name_ar });
+/** The names a category write asks for, by field (a field it leaves out is not asked for). */
+const askedCategoryNames = (body) => ({ name: body.name_en ?? body.name, name_ar: body.name_ar });
 
 /** The users a broadcast reaches: every customer, or those of the given cities. */
 function reached(db, cities) {
   const customers = db.users.filter((u) => u.role === 'user' || u.role === 'customer');
-  if (!cities) return customers.length;
-  const wanted = new Set(cities.map((c) => String(c).toLowerCase()));
-  return customers.filter((u) => u.city && wanted.has(String(u.city).toLowerCase())).length;
+  if (!cities) return customers;
+  const wanted = new Set(cities.map(nameKey));
+  return customers.filter((u) => nameKey(u.city) !== '' && wanted.has(nameKey(u.city)));
 }
 
+const text = (value) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : null);
+
 function broadcast(db, { headers, body }, route, cities) {
-  if (!body?.title || !body?.message) return { status: 422, body: { detail: 'title and message are required' } };
+  if (!body?.title || !body?.message) return refusal(422, 'title and message are required');
   try {
     const reply = once(db, { key: headers['x-idempotency-key'], route, body }, () => {
-      const sent_count = reached(db, cities);
-      db.broadcasts.push({ route, title: body.title, sent_count, cities: cities ?? null });
-      return { message: `Notification sent to ${sent_count} users`, sent_count };
+      const record = { id: db.broadcasts.length + 1, route, title: body.title, cities: cities ?? null };
+      record.sent_count = deliver(db, reached(db, cities), `broadcast-${record.id}`, {
+        type: 'broadcast',
+        title: text(body.title),
+        title_ar: text(body.title_ar),
+        message: text(body.message),
+        message_ar: text(body.message_ar),
+      });
+      db.broadcasts.push(record);
+      return { message: `Notification sent to ${record.sent_count} users`, sent_count: record.sent_count };
     });
     return { body: reply };
   } catch (error) {
@@ -61,14 +84,16 @@ function broadcast(db, { headers, body }, route, cities) {
 
 export function register(route, db) {
   // ---- broadcasts
-  route('POST', '/notifications/admin/broadcast', signedIn((req) => broadcast(db, req, 'broadcast', null), ADMINS));
+  // a city administrator's broadcast reaches the users of its own cities only
+  route('POST', '/notifications/admin/broadcast', signedIn((req) => (
+    req.user.role === 'city_admin' ? OUTSIDE_CITIES : broadcast(db, req, 'broadcast', null)
+  ), ADMINS));
   route(
     'POST',
     '/notifications/admin/send-to-city',
     signedIn((req) => {
-      if (!Array.isArray(req.body?.cities) || req.body.cities.length === 0) {
-        return { status: 422, body: { detail: 'cities are required' } };
-      }
+      if (!Array.isArray(req.body?.cities) || req.body.cities.length === 0) return refusal(422, 'cities are required');
+      if (!req.body.cities.every((city) => reaches(req.user, city))) return OUTSIDE_CITIES;
       return broadcast(db, req, 'send-to-city', req.body.cities);
     }, ADMINS),
   );
@@ -79,7 +104,8 @@ export function register(route, db) {
     body: db.categories.map((c) => ({ ...c, ...shopCounts(db, c) })),
   }), ADMINS));
   route('POST', '/admin/categories', signedIn(({ body }) => {
-    if (!body?.name) return { status: 422, body: { detail: 'name is required' } };
+    if (!body?.name) return refusal(422, 'name is required');
+    if (nameTaken(db.categories, null, askedCategoryNames(body), categoryNames)) return CATEGORY_TAKEN;
     const { image_base64: picture, ...fields } = body;
     const record = { id: nextId(db), is_active: true, ...fields, image_url: picture ?? null };
     db.categories.push(record);
@@ -103,6 +129,7 @@ export function register(route, db) {
   route('PUT', '/admin/categories/:id', signedIn(({ params, body }) => {
     const category = db.categories.find((c) => same(c.id, params.id));
     if (!category) return notFound('Category not found');
+    if (nameTaken(db.categories, category, askedCategoryNames(body ?? {}), categoryNames)) return CATEGORY_TAKEN;
     const { image_base64: picture, id: _id, ...fields } = body ?? {};
     Object.assign(category, fields);
     if (picture) category.image_url = picture;
@@ -140,27 +167,30 @@ export function register(route, db) {
   }, ADMINS));
 
   // ---- cities
-  route('GET', '/admin/cities', signedIn(() => ({ body: db.cities }), ADMINS));
-  route('POST', '/admin/cities', signedIn(({ body }) => {
+  route('GET', '/admin/cities', signedIn(() => ({ body: db.cities.map((c) => cityWithCount(db, c)) }), ADMINS));
+  route('POST', '/admin/cities', signedIn(({ body, user }) => {
     const name = typeof body?.name === 'string' ? body.name.trim() : '';
-    if (!name) return { status: 422, body: { detail: 'name is required' } };
-    if (db.cities.some((c) => c.name.toLowerCase() === name.toLowerCase())) {
-      return { status: 400, body: { detail: 'City already exists' } };
-    }
+    if (!name) return refusal(422, 'name is required');
+    if (!reaches(user, name)) return OUTSIDE_CITIES;
+    if (nameTaken(db.cities, null, { name, name_ar: body.name_ar }, cityNames)) return CITY_TAKEN;
     const record = { id: nextId(db), is_active: true, areas: [], ...body, name };
     db.cities.push(record);
     return { body: record };
   }, ADMINS));
-  route('PUT', '/admin/cities/:id', signedIn(({ params, body }) => {
+  route('PUT', '/admin/cities/:id', signedIn(({ params, body, user }) => {
     const city = db.cities.find((c) => same(c.id, params.id));
     if (!city) return notFound('City not found');
     const { id: _id, ...fields } = body ?? {};
+    if ('name' in fields && nameKey(fields.name) === '') return refusal(400, 'City name is required');
+    if (!reaches(user, city.name) || ('name' in fields && !reaches(user, fields.name))) return OUTSIDE_CITIES;
+    if (nameTaken(db.cities, city, { name: fields.name, name_ar: fields.name_ar }, cityNames)) return CITY_TAKEN;
     Object.assign(city, fields);
-    return { body: city };
+    return { body: cityWithCount(db, city) };
   }, ADMINS));
-  route('DELETE', '/admin/cities/:id', signedIn(({ params }) => {
+  route('DELETE', '/admin/cities/:id', signedIn(({ params, user }) => {
     const at = db.cities.findIndex((c) => same(c.id, params.id));
     if (at === -1) return notFound('City not found');
+    if (!reaches(user, db.cities[at].name)) return OUTSIDE_CITIES;
     db.cities.splice(at, 1);
     return { body: { message: 'City deleted' } };
   }, ADMINS));

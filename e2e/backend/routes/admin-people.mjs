@@ -1,15 +1,19 @@
 // The administrators' people screens: the user list and its record actions, the review of the
 // messages shops send to their customers, and the administrators' own settings.
 //
-// Account points moved by an administrator go through the one ledger (../ledger.mjs:
-// `adjustAccount`), so every screen agrees on an account's points; a shop owner's balance is
-// the wallet of the owner's shop there. Shop messages are those the shops wrote
+// An account's points are worked out from the one ledger (../ledger.mjs): the points it holds at
+// the shops, as the customer's own screens total them, plus its own points (what its record
+// started with and the administrators' `adjustAccount` changes); a shop owner's balance is the
+// wallet of the owner's shop there. Shop messages are those the shops wrote
 // (db.marketing.messages) plus this area's seeded ones for Omar Coffee, whose audience is the
-// shop's favourites count. No shop is added: the customer lists keep their seeded cities.
+// customers who keep the shop among their favourites: an approval puts the message into each of
+// their inboxes. A city administrator sees the users and the shop messages of its cities only.
+// No shop is added: the customer lists keep their seeded cities.
 // Controls: GET "/e2e/admin-people" shows the adjustments, memberships and messages held.
-import { SHOP_ROLES, signedIn } from '../accounts.mjs';
+import { OUTSIDE_CITIES, reaches, SHOP_ROLES, signedIn } from '../accounts.mjs';
 import { DAY_MS, daysAgo } from '../clock.mjs';
-import { accountPoints, adjustAccount, shopBalance } from '../ledger.mjs';
+import { accountPoints, adjustAccount, deliver, pointsSummary, shopBalance } from '../ledger.mjs';
+import { said } from '../refusals.mjs';
 import { publicUser } from '../seed.mjs';
 import { favouredBy } from './shop-page.mjs';
 
@@ -22,14 +26,14 @@ const same = (a, b) => String(a) === String(b);
 
 export function seed(db) {
   db.users.push(
-    { id: 90, name: 'Noor Hassan', email: 'noor@tolqa.test', password: 'noor-pass-1', role: 'user', city: 'Baghdad', language: 'en', phone: '07700000090', points: 1250, referral_code: 'NOOR90', qr_code: 'TOLQA-CUST0090', created_at: '2026-01-04T22:30:00', is_activated: true },
-    { id: 91, name: 'Bilal Blocked', email: 'bilal@tolqa.test', password: 'bilal-pass-1', role: 'user', city: 'Basra', language: 'en', points: 40, created_at: '2025-11-20T10:00:00', is_activated: true, is_blocked: true },
+    { id: 90, name: 'Noor Hassan', email: 'noor@tolqa.test', password: 'noor-pass-1', role: 'user', city: 'Baghdad', language: 'en', phone: '07700000090', referral_code: 'NOOR90', qr_code: 'TOLQA-CUST0090', created_at: '2026-01-04T22:30:00', is_activated: true },
+    { id: 91, name: 'Bilal Blocked', email: 'bilal@tolqa.test', password: 'bilal-pass-1', role: 'user', city: 'Basra', language: 'en', created_at: '2025-11-20T10:00:00', is_activated: true, is_blocked: true },
     { id: 92, name: 'Huda Inactive', email: 'huda.inactive@tolqa.test', password: 'huda-pass-1', role: 'user', city: 'Erbil', language: 'ar', created_at: '2025-12-28T08:15:00', is_activated: false },
-    { id: 93, name: 'legacy record', email: 'legacy@tolqa.test', password: 'legacy-pass-1', role: 'customer', city: 'Baghdad', language: 'en', points: 15, is_activated: true },
+    { id: 93, name: 'legacy record', email: 'legacy@tolqa.test', password: 'legacy-pass-1', role: 'customer', city: 'Baghdad', language: 'en', is_activated: true },
     { id: 94, name: 'Basra City Admin', email: 'basra-admin@tolqa.test', password: 'basra-admin-1', role: 'city_admin', city: 'Basra', language: 'en', points: 800.5, created_at: '2025-10-01T09:00:00', is_activated: true },
     { id: 96, name: 'Zaid Newshop', email: 'zaid.newshop@tolqa.test', password: 'zaid-pass-1', role: 'shop', city: 'Baghdad', language: 'en', created_at: '2025-12-30T07:00:00', is_activated: true },
-    { id: 97, name: 'Mona Reset', email: 'mona@tolqa.test', password: 'mona-pass-1', role: 'user', city: 'Baghdad', language: 'en', phone: '07700000097', points: 60, created_at: '2025-12-01T07:00:00', is_activated: true },
-    { id: 98, name: 'Dana Leaving', email: 'dana@tolqa.test', password: 'dana-pass-1', role: 'user', city: 'Baghdad', language: 'en', points: 5, created_at: '2025-12-02T07:00:00', is_activated: true },
+    { id: 97, name: 'Mona Reset', email: 'mona@tolqa.test', password: 'mona-pass-1', role: 'user', city: 'Baghdad', language: 'en', phone: '07700000097', created_at: '2025-12-01T07:00:00', is_activated: true },
+    { id: 98, name: 'Dana Leaving', email: 'dana@tolqa.test', password: 'dana-pass-1', role: 'user', city: 'Baghdad', language: 'en', created_at: '2025-12-02T07:00:00', is_activated: true },
   );
   db.adminPeople = {
     memberships: [],
@@ -54,7 +58,7 @@ export function register(route, db) {
       const shop = shopOf(user.id);
       record.wallet_balance = shop ? shopBalance(db, shop.id) : 0;
     } else {
-      record.points = accountPoints(db, user);
+      record.points = accountPoints(db, user) + pointsSummary(db, user.id).total_points_all_shops;
       // the cashback the ledger credited to the account, at every shop
       record.total_cashback_earned = db.ledger.movements
         .filter((m) => m.kind === 'cashback' && same(m.user_id, user.id))
@@ -83,7 +87,7 @@ export function register(route, db) {
   route(
     'GET',
     '/city-admin/users',
-    signedIn(({ user }) => ({ body: { users: db.users.filter((u) => u.city === user.city && u.id !== user.id).map(listed) } }), ['city_admin']),
+    signedIn(({ user }) => ({ body: { users: db.users.filter((u) => u.id !== user.id && reaches(user, u.city)).map(listed) } }), ['city_admin']),
   );
   route(
     'PUT',
@@ -131,7 +135,7 @@ export function register(route, db) {
       if (typeof amount !== 'number' || !Number.isFinite(amount) || amount === 0) return invalid('amount', 'amount must be a non-zero number');
       if (accountPoints(db, user) + amount < 0) return { status: 400, body: { detail: 'Not enough points to deduct' } };
       adjustAccount(db, user.id, amount, typeof body?.reason === 'string' ? body.reason : '');
-      return { body: { message: amount > 0 ? `Added ${amount} points` : `Deducted ${-amount} points` } };
+      return { body: { message: amount > 0 ? said`Added ${amount} points` : said`Deducted ${-amount} points` } };
     }, ADMIN),
   );
 
@@ -156,38 +160,50 @@ export function register(route, db) {
 
   // ---- shop messages ----
   const allMessages = () => [...(db.marketing?.messages ?? []), ...people().messages];
+  const shopOfMessage = (m) => db.shops.find((s) => same(s.id, m.shop_id));
+  /** The customers a shop's message goes to: those who keep the shop among their favourites. */
+  const audienceOf = (m) => favouredBy(db, m.shop_id).map(userById).filter(Boolean);
   const reviewed = (m) => {
-    const shop = db.shops.find((s) => same(s.id, m.shop_id));
+    const shop = shopOfMessage(m);
     const { shop_id: _shop, ...fields } = m;
     return {
       ...fields,
       shop_name: shop?.name ?? '',
       shop_city: shop?.city ?? '',
-      favorites_count: m.favorites_count ?? favouredBy(db, m.shop_id).length,
+      favorites_count: m.favorites_count ?? audienceOf(m).length,
     };
   };
   route(
     'GET',
     '/admin/shop-messages',
-    signedIn(({ query }) => {
+    signedIn(({ query, user }) => {
       const status = query.get('status') ?? 'pending';
-      const list = allMessages().filter((m) => m.status === status).sort((a, b) => ((a.sent_at || a.created_at) < (b.sent_at || b.created_at) ? 1 : -1));
+      const list = allMessages().filter((m) => m.status === status && reaches(user, shopOfMessage(m)?.city)).sort((a, b) => ((a.sent_at || a.created_at) < (b.sent_at || b.created_at) ? 1 : -1));
       return { body: list.map(reviewed) };
     }, ADMINS),
   );
-  const pendingMessage = (id) => {
+  const pendingMessage = (id, user) => {
     const message = allMessages().find((m) => same(m.id, id));
     if (!message) return { fault: notFound('Message not found') };
+    if (!reaches(user, shopOfMessage(message)?.city)) return { fault: OUTSIDE_CITIES };
     if (message.status !== 'pending') return { fault: { status: 400, body: { detail: 'This message was already reviewed' } } };
     return { message };
   };
   route(
     'POST',
     '/admin/shop-messages/:id/approve',
-    signedIn(({ params }) => {
-      const { message, fault } = pendingMessage(params.id);
+    signedIn(({ params, user }) => {
+      const { message, fault } = pendingMessage(params.id, user);
       if (fault) return fault;
-      const recipients = reviewed(message).favorites_count;
+      // a shop writes its message in one language: the entry shows it as written in both
+      const recipients = deliver(db, audienceOf(message), `shop-message-${message.id}`, {
+        type: 'shop_message',
+        title: message.title,
+        title_ar: message.title,
+        message: message.message,
+        message_ar: message.message,
+        data: { shop_id: message.shop_id, message_id: message.id },
+      });
       Object.assign(message, { status: 'sent', sent_at: new Date().toISOString(), recipients });
       return { body: { recipients } };
     }, ADMIN),
@@ -195,8 +211,8 @@ export function register(route, db) {
   route(
     'POST',
     '/admin/shop-messages/:id/reject',
-    signedIn(({ params, body }) => {
-      const { message, fault } = pendingMessage(params.id);
+    signedIn(({ params, body, user }) => {
+      const { message, fault } = pendingMessage(params.id, user);
       if (fault) return fault;
       const reason = typeof body?.reason === 'string' ? body.reason.slice(0, 200) : null;
       Object.assign(message, { status: 'rejected', reject_reason: reason });

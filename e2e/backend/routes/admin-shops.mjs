@@ -2,10 +2,13 @@
 // editing, featured lists, covers, feature switches, the visitor-count override and the shop
 // wallets. Wallets move through the one ledger (../ledger.mjs), so the owner's dashboard and the
 // administrators see the same balance; every add and take is also kept as a wallet action for
-// the history. Scenario controls: POST "/e2e/lose-replies" and GET "/e2e/applied".
-import { signedIn } from '../accounts.mjs';
+// the history. A city administrator reads and writes only the shops of its cities (403 for any
+// other). Scenario controls: POST "/e2e/lose-replies" and GET "/e2e/applied".
+import { OUTSIDE_CITIES, reaches, signedIn } from '../accounts.mjs';
 import { daysAgo } from '../clock.mjs';
 import { customerBalances, shopBalance, takeFromWallet, topUp } from '../ledger.mjs';
+import { blankShopName } from '../names.mjs';
+import { refusal as refused, said } from '../refusals.mjs';
 import { gatewayStatus } from './points.mjs';
 
 const ADMIN = ['admin'];
@@ -15,8 +18,7 @@ const FEATURED_KEYS = ['top_sellers', 'best_cashback', 'top_rated', 'best_prizes
 const PLAN_DAYS = { '1_month': 30, '3_months': 90, '6_months': 180, '1_year': 365 };
 const EDITABLE = ['name', 'address', 'city', 'area', 'phone', 'category', 'description'];
 
-const notFound = (detail) => ({ status: 404, body: { detail } });
-const refused = (status, detail) => ({ status, body: { detail } });
+const notFound = (detail) => refused(404, detail);
 const daysAhead = (days) => new Date(Date.now() + days * 86400000).toISOString();
 const same = (a, b) => String(a) === String(b);
 
@@ -45,12 +47,11 @@ function adminShop(db, shop) {
   };
 }
 
-const inCityOf = (user, shop) => user.role !== 'city_admin' || (user.city && same(user.city, shop.city));
-
-/** The shop of the path, when the caller may manage it. */
+/** The shop of the path, when the caller may manage it: 404 when there is none, 403 outside a city administrator's cities. */
 function managed(db, params, user) {
   const shop = db.shops.find((s) => same(s.id, params.id));
-  if (!shop || !inCityOf(user, shop)) return { error: notFound('Shop not found') };
+  if (!shop) return { error: notFound('Shop not found') };
+  if (!reaches(user, shop.city)) return { error: OUTSIDE_CITIES };
   return { shop };
 }
 
@@ -141,7 +142,7 @@ export function seed(db) {
 export function register(route, db) {
   route('GET', '/admin/shops', signedIn(() => ({ body: db.shops.map((s) => adminShop(db, s)) }), ADMIN));
   route('GET', '/city-admin/shops', signedIn(({ user }) => ({
-    body: db.shops.filter((s) => user.city && same(s.city, user.city)).map((s) => adminShop(db, s)),
+    body: db.shops.filter((s) => reaches(user, s.city)).map((s) => adminShop(db, s)),
   }), ['city_admin']));
 
   route('PUT', '/admin/shops/:id/edit', signedIn(({ params, body, user }) => {
@@ -161,12 +162,19 @@ export function register(route, db) {
       }
       return { body: adminShop(db, shop) };
     }
-    for (const field of EDITABLE) if (typeof changes[field] === 'string') shop[field] = changes[field];
-    if ('cashback_percentage' in changes) {
-      const n = Number(changes.cashback_percentage);
-      if (!Number.isFinite(n) || n < 0 || n > 100) return refused(422, 'Cashback must be between 0 and 100');
-      shop.cashback_percentage = n;
+    // every field is checked before any is saved: a refused edit leaves the shop as it was
+    if ('name' in changes) {
+      const blank = blankShopName(changes.name);
+      if (blank) return blank;
     }
+    if (typeof changes.city === 'string' && !reaches(user, changes.city)) return OUTSIDE_CITIES;
+    const cashback = 'cashback_percentage' in changes ? Number(changes.cashback_percentage) : null;
+    if (cashback !== null && (!Number.isFinite(cashback) || cashback < 0 || cashback > 100)) {
+      return refused(422, 'Cashback must be between 0 and 100');
+    }
+    for (const field of EDITABLE) if (typeof changes[field] === 'string') shop[field] = changes[field];
+    if (typeof changes.name === 'string') shop.name = changes.name.trim();
+    if (cashback !== null) shop.cashback_percentage = cashback;
     return { body: adminShop(db, shop) };
   }, STAFF));
 
@@ -233,15 +241,17 @@ export function register(route, db) {
     const amount = wholeAmount(body);
     if (amount === null) return refused(422, 'The amount must be a whole number of points');
     const balance = shopBalance(db, shop.id);
-    if (amount > balance) return refused(400, `The shop has only ${balance} points`);
+    if (amount > balance) return refused(400, said`The shop has only ${balance} points`);
     takeFromWallet(db, shop.id, amount);
     db.applied.wallet_takes += 1;
     record(db, { shop, user, type: 'take', amount, note: typeof body?.note === 'string' && body.note ? body.note : 'Admin deduction' });
     return { body: { new_balance: shopBalance(db, shop.id) } };
   }, STAFF));
+  // a city administrator's own moves, of the shops in its cities
+  const inReach = (user, action) => reaches(user, db.shops.find((s) => same(s.id, action.shop_id))?.city);
   route('GET', '/admin/shop-wallet-history', signedIn(({ user }) => ({
     body: db.walletActions
-      .filter((a) => user.role !== 'city_admin' || same(a.created_by_id, user.id))
+      .filter((a) => user.role !== 'city_admin' || (same(a.created_by_id, user.id) && inReach(user, a)))
       .map(({ created_by_id: _by, ...entry }) => entry),
   }), STAFF));
 

@@ -5,7 +5,7 @@
 // (never a password).
 import { randomBytes } from 'node:crypto';
 
-import { signedIn } from '../accounts.mjs';
+import { citiesOf, reaches, signedIn } from '../accounts.mjs';
 import { baghdadMidnight, baghdadMonthStart, clockNow } from '../clock.mjs';
 import { publicUser } from '../seed.mjs';
 
@@ -58,18 +58,21 @@ export function seed(db) {
 }
 
 const cityAdmins = (db) => db.users.filter((u) => u.role === 'city_admin');
-const shopsIn = (db, cities) => db.shops.filter((s) => (cities ?? []).includes(s.city));
+/** The shops a city administrator looks after. */
+const shopsOf = (db, user) => db.shops.filter((s) => reaches(user, s.city));
+/** Waiting for an administrator's decision: not approved and not rejected. */
+const isPending = (s) => !s.is_approved && !s.is_rejected;
 const isName = (v) => typeof v === 'string' && v.trim() !== '';
 
 function cityAdminRecord(db, user) {
-  const shops = shopsIn(db, user.allowed_cities);
+  const shops = shopsOf(db, user);
   const { password: _password, ...rest } = user;
   return {
     ...rest,
     allowed_cities: user.allowed_cities ?? [],
     is_active: user.is_active !== false,
     shop_count: shops.length,
-    pending_shops: shops.filter((s) => !s.is_approved).length,
+    pending_shops: shops.filter(isPending).length,
   };
 }
 
@@ -90,7 +93,7 @@ function adminStats(db, now = clockNow(db)) {
   return {
     total_users: db.users.length,
     approved_shops: db.shops.filter((s) => s.is_approved).length,
-    pending_shops: db.shops.filter((s) => !s.is_approved && !s.is_rejected).length,
+    pending_shops: db.shops.filter(isPending).length,
     total_transactions: moves.length,
     cashback_transactions: given.length,
     total_cashback_distributed: sum(given, (m) => m.points),
@@ -112,8 +115,8 @@ function topShops(db) {
     .sort((a, b) => b.transactions - a.transactions || b.total_sales - a.total_sales);
 }
 
-/** Customers with at least one movement: the accounts that have used their points card. */
-const activeUsers = (db) => new Set(db.ledger.movements.map((m) => String(m.user_id))).size;
+/** The activated accounts, as the users list marks them (an account without the flag is activated). */
+const activeUsers = (db) => db.users.filter((u) => u.is_activated !== false).length;
 
 function planState(shop, now = Date.now()) {
   if (PLAN_STATES[shop.id]) return PLAN_STATES[shop.id];
@@ -136,19 +139,16 @@ export function register(route, db) {
   route(
     'GET',
     '/city-admin/stats',
-    signedIn(({ user }) => {
-      const cities = user.allowed_cities ?? [];
-      return {
-        body: {
-          allowed_cities: cities,
-          total_shops: shopsIn(db, cities).length,
-          total_transactions: movementsIn(db, shopsIn(db, cities)).length,
-        },
-      };
-    }, CITY_ADMIN),
+    signedIn(({ user }) => ({
+      body: {
+        allowed_cities: citiesOf(user),
+        total_shops: shopsOf(db, user).length,
+        total_transactions: movementsIn(db, shopsOf(db, user)).length,
+      },
+    }), CITY_ADMIN),
   );
-  // GET "/city-admin/shops" is served by routes/admin-shops.mjs with the shop records the modal needs
-  route('GET', '/admin/cities', signedIn(() => ({ body: db.cities }), ADMIN));
+  // GET "/city-admin/shops" is served by routes/admin-shops.mjs with the shop records the modal needs,
+  // GET "/admin/cities" by routes/admin-content.mjs
 
   // City administrators
   route('GET', '/admin/city-admins', signedIn(() => ({ body: cityAdmins(db).map((u) => cityAdminRecord(db, u)) }), ADMIN));
@@ -228,7 +228,7 @@ export function register(route, db) {
     signedIn(({ params }) => {
       const user = findAdmin(params.id);
       if (!user) return notFound('City admin not found');
-      const shops = shopsIn(db, user.allowed_cities);
+      const shops = shopsOf(db, user);
       // the account's own moves of shop wallets, as the wallet history keeps them
       const actions = (db.walletActions ?? []).filter((a) => same(a.created_by_id, user.id));
       return {

@@ -1,5 +1,5 @@
-// Sign-in, the signed-in account, token refresh, sign-out, push registration, the web sign-in
-// exchange and the diagnostics echo. Tokens are opaque random strings kept in `db.sessions`
+// Sign-in (each one noted as the account's `last_login`), the signed-in account, token refresh,
+// sign-out, push registration, the web sign-in exchange and the diagnostics echo. Tokens are opaque random strings kept in `db.sessions`
 // (token → { kind: 'access' | 'refresh' | 'web', userId }).
 import { randomBytes } from 'node:crypto';
 
@@ -33,6 +33,11 @@ function findByCredentials(db, body) {
   return db.users.find((user) => user.email === email && user.password === body.password) ?? null;
 }
 
+/** Notes a sign-in on the account (UTC without a zone, as the backend stores it); a closed account signs in no more. */
+function noteSignIn(user) {
+  if (!user.closed_at) user.last_login = new Date().toISOString().slice(0, 19);
+}
+
 // Laid at start and at every world reset.
 export function seed(db) {
   // Sign-in ids the outside web sign-in page hands back; each can be exchanged once.
@@ -48,6 +53,7 @@ export function register(route, db) {
     const user = findByCredentials(db, body);
     if (!user) return BAD_CREDENTIALS;
     if (user.is_blocked) return { status: 403, body: { detail: 'Account is blocked' } };
+    noteSignIn(user);
     return {
       body: {
         access_token: issue(db, 'access', user.id),
@@ -64,6 +70,7 @@ export function register(route, db) {
     if (invalid) return invalid;
     const user = findByCredentials(db, body);
     if (!user) return BAD_CREDENTIALS;
+    noteSignIn(user);
     return { body: { token: issue(db, 'access', user.id), user: publicUser(user) } };
   });
 
@@ -129,6 +136,7 @@ export function register(route, db) {
     if (userId === undefined) return { status: 401, body: { detail: 'Invalid or expired session' } };
     db.webSignIns.delete(id);
     const user = db.users.find((candidate) => candidate.id === userId);
+    noteSignIn(user);
     return { body: { session_token: issue(db, 'web', user.id), user: publicUser(user) } };
   });
 

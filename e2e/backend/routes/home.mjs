@@ -1,8 +1,9 @@
 // The customer's home tab: the public shop lists, featured shops, hot deals, banners, prize
 // campaigns, happy hours, the points total, the inbox the bell counts, and favourites.
 import { signedIn } from '../accounts.mjs';
-import { addGift, notify } from '../ledger.mjs';
-import { activeHappyHours, nowMs, publicItems, publicShop } from '../shopOffers.mjs';
+import { daysAgo } from '../clock.mjs';
+import { addGift, giveCashback, notify, topUp } from '../ledger.mjs';
+import { activeHappyHours, isListed, nowMs, publicItems, publicShop } from '../shopOffers.mjs';
 import { customerCampaign } from './prizeCampaigns.mjs';
 
 const CITY_POINTS = {
@@ -52,12 +53,19 @@ export function seed(db) {
     { id: 22, name: 'Health & Beauty', name_ar: 'الصحة والجمال', icon: 'sparkles', is_active: true },
   );
   db.shops.push(...HOME_SHOPS.map((s) => structuredClone(s)));
-  for (const city of db.cities) city.shop_count = db.shops.filter((s) => s.is_approved && s.city === city.name).length;
   db.banners = structuredClone(BANNERS);
   // Mansour Coffee House puts two gifts on its spin wheel (its happy hours and items are the
   // owners' records of routes/marketing.mjs)
   addGift(db, 21, { name: 'Free cardamom coffee', name_ar: 'قهوة بالهيل مجاناً', description: 'One cup on the house' });
   addGift(db, 21, { name: '100 points', name_ar: '100 نقطة', gift_type: 'points', points_value: 100, points_amount: 100, probability: 0.1 });
+  // two customers of the account screens (routes/account.mjs) bought at Palestine Street Fashion
+  // (5 %, 10 IQD a point) and hold the points they close their accounts with: 420 and 980
+  const fashion = db.shops.find((s) => s.id === 26);
+  topUp(db, 26, 2000, daysAgo(60));
+  for (const [userId, purchase, ago] of [[63, 84000, 45], [64, 196000, 50]]) {
+    const customer = db.users.find((u) => u.id === userId);
+    if (customer) giveCashback(db, { shop: fashion, user: customer, purchaseAmount: purchase, points: purchase / 200, createdAt: daysAgo(ago) });
+  }
   // twelve unread notices for Sara in the one inbox every role shares
   for (let i = 0; i < 12; i += 1) {
     const notice = notify(db, 1, {
@@ -71,7 +79,7 @@ export function seed(db) {
   }
 }
 
-const listed = (db) => db.shops.filter((s) => s.is_approved && !s.is_rejected);
+const listed = (db) => db.shops.filter(isListed);
 const same = (a, b) => String(a ?? '').toLowerCase() === String(b ?? '').toLowerCase();
 const inCity = (item, city) => !city || same(item.city, city);
 const forCity = (targets, city) => !city || !Array.isArray(targets) || targets.length === 0 || targets.some((t) => same(t, city));

@@ -42,6 +42,10 @@ const NEARBY_SHOPS = [
 
 export function seed(db) {
   db.shops.push(...NEARBY_SHOPS.map((shop) => structuredClone(shop)));
+  // the city these shops name is in the catalogue, so the city picker offers it with its shops
+  if (!db.cities.some((c) => c.name === 'Najaf')) {
+    db.cities.push({ id: 5, name: 'Najaf', name_ar: 'النجف', is_active: true, areas: [], latitude: 32.0259, longitude: 44.3462 });
+  }
 }
 
 export function register(route, db) {

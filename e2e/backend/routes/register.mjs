@@ -3,6 +3,7 @@
 // the scenarios read it through "/e2e/reset-code"; a code is good for one reset.
 import { randomBytes, randomInt } from 'node:crypto';
 
+import { blankShopName } from '../names.mjs';
 import { publicUser } from '../seed.mjs';
 
 function invalid(field, msg) {
@@ -66,7 +67,8 @@ export function register(route, db, { log = () => {} } = {}) {
     };
     if (role === 'shop_owner') {
       const cashback = Number(body?.cashback_rate);
-      if (text(body?.business_name).trim() === '') return invalid('business_name', 'Field required');
+      const blank = blankShopName(body?.business_name);
+      if (blank) return blank;
       if (!Number.isFinite(cashback) || cashback < 1 || cashback > 100) {
         return invalid('cashback_rate', 'Input should be between 1 and 100');
       }

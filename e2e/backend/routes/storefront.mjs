@@ -5,6 +5,7 @@
 // what the backend holds.
 import { withOwnShop } from '../accounts.mjs';
 import { allGiftsOf } from '../ledger.mjs';
+import { blankShopName } from '../names.mjs';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 const GALLERY_CAP = 5;
@@ -81,8 +82,9 @@ export function register(route, db) {
       uploads().lastProfile = body;
       if ('name' in body) {
         if (shop.is_approved) return { status: 400, body: { detail: 'Shop name cannot be changed after approval' } };
-        if (typeof body.name !== 'string' || body.name.trim() === '') return invalid('name', 'Field required');
-        shop.name = body.name;
+        const blank = blankShopName(body.name);
+        if (blank) return blank;
+        shop.name = body.name.trim();
       }
       for (const key of PROFILE_TEXTS) {
         if (key in body) shop[key] = typeof body[key] === 'string' ? body[key] : '';

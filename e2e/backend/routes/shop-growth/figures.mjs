@@ -64,8 +64,9 @@ export function monthFigures(db, shop, now = clockNow(db)) {
 const TIME_LABEL = (h) => `${h.start_time}–${h.end_time}`;
 
 /**
- * The audience of a period from the records: recorded page views and favourites, the shop's
- * notifications to customers, and the notified customers who bought within a day of one.
+ * The audience of a period from the records: recorded page views and favourites, the shop's own
+ * messages in its customers' inboxes (a customer's cashback or request notices are not offers),
+ * and the notified customers who bought within a day of one.
  */
 export function audienceFor(db, shop, days, now = clockNow(db)) {
   const start = baghdadMidnight(now) - (days - 1) * DAY_MS;
@@ -73,7 +74,7 @@ export function audienceFor(db, shop, days, now = clockNow(db)) {
   const views = growth(db).views.filter((v) => same(v.shop_id, shop.id)).filter(inPeriod);
   const customers = new Set(db.users.filter((u) => u.role === 'user').map((u) => String(u.id)));
   const sent = db.ledger.notifications
-    .filter((n) => same(n.data?.shop_id, shop.id) && customers.has(String(n.user_id)))
+    .filter((n) => n.type === 'shop_message' && same(n.data?.shop_id, shop.id) && customers.has(String(n.user_id)))
     .filter(inPeriod);
   const reached = new Set(sent.map((n) => String(n.user_id)));
   const opened = sent.filter((n) => n.is_read || n.opened_at);
