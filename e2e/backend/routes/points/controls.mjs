@@ -1,6 +1,6 @@
 // The scenario controls of the one ledger under "/e2e/": its reset and state, lost replies (a
 // rule's requests are applied and their replies dropped, or replaced by a gateway's error page),
-// shop fields and blocked customers.
+// shop fields, blocked customers and the inbox entries held.
 import { emptyLedger, ledgerState } from '../../ledger.mjs';
 import { seed } from './seed.mjs';
 
@@ -14,6 +14,11 @@ export function registerLedgerControls(route, db, shopRecord) {
     return { body: { ok: true } };
   });
   route('GET', '/e2e/ledger', () => ({ body: ledgerState(db) }));
+  // the inbox entries of every account, or those whose English title is `?title=`
+  route('GET', '/e2e/notifications', ({ query }) => {
+    const title = query.get('title');
+    return { body: db.ledger.notifications.filter((n) => title === null || n.title === title) };
+  });
   // { method, path, count, status? }: the next `count` matching requests are applied, their replies
   // lost (or, with a 5xx `status`, replaced by a gateway's error page of that status)
   route('POST', '/e2e/drop-replies', ({ body }) => {
