@@ -17,7 +17,6 @@ shareBrowser((opened) => {
 }, { reset: true });
 
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
-const numberIn = (text) => Number(text.replace(/[^\d]/g, ''));
 const adminToken = () => tokenOf(ACCOUNTS.admin);
 
 async function pendingFigures(page) {

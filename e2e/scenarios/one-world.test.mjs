@@ -1,12 +1,16 @@
-// One story across the roles in one stand-in world: the administrator approves the new shop and
-// tops up its wallet; its owner sets a cashback rate and a happy hour running now; the customer
-// sees both on the shop page; the owner credits the customer at the happy-hour rate; the customer
-// redeems after scanning the shop's code; the shop's ledgers, the customer's wallet and the
-// administrator's wallet history agree. 10 IQD a point: points = amount / 10 × rate %.
+// One story across the roles in one stand-in world: the administrator approves the new shop, tops
+// up its wallet and lets it message its customers; its owner sets a cashback rate and a happy hour
+// running now; the customer sees both on the shop page and keeps the shop among her favourites;
+// the owner writes to its customers; the owner credits the customer at the happy-hour rate; the
+// customer redeems after scanning the shop's code; the shop's ledgers, the customer's wallet and
+// the administrator's wallet history agree; the administrator approves the owner's message and
+// broadcasts to Baghdad, and both arrive in the customer's inbox; the users list gives her the
+// points her wallet shows. 10 IQD a point: points = amount / 10 × rate %.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  ACCOUNTS,
   answerAlert,
   APP_URL,
   BACKEND_URL,
@@ -30,6 +34,8 @@ const HAPPY_RATE = 20;
 const PURCHASE = 25000;
 const EARNED = (PURCHASE / 10) * (HAPPY_RATE / 100);
 const REDEEMED = 100;
+const MESSAGE_TITLE = 'Baklava at 8';
+const BROADCAST_TITLE = 'Mansour opening week';
 
 let browser;
 shareBrowser((opened) => {
@@ -54,6 +60,19 @@ async function signInZaid() {
   return opened;
 }
 
+async function favouriteIdsOf(account) {
+  const login = await callBackend('POST', '/auth/login', account);
+  const reply = await fetch(`${BACKEND_URL}/api/favorites/ids`, { headers: { Authorization: `Bearer ${login.body.token}` } });
+  return reply.json();
+}
+
+async function waitUntil(check, timeout = 10000) {
+  for (const end = Date.now() + timeout; Date.now() < end; await new Promise((r) => setTimeout(r, 200))) {
+    if (await check()) return;
+  }
+  throw new Error('timed out');
+}
+
 async function inboxOf(account) {
   const login = await callBackend('POST', '/auth/login', account);
   const reply = await fetch(`${BACKEND_URL}/api/notifications`, { headers: { Authorization: `Bearer ${login.body.token}` } });
@@ -61,7 +80,7 @@ async function inboxOf(account) {
 }
 
 describe('one world across the roles', () => {
-  it('approval and top-up, rate and happy hour, the page, a boosted credit and a redemption agree everywhere, analytics too', async () => {
+  it('approval and top-up, rate and happy hour, the page, a boosted credit and a redemption agree everywhere, analytics, the inbox and the users list too', async () => {
     await resetBackend();
     const { at, weekday } = afternoonInBaghdad();
     await callBackend('POST', '/e2e/clock', { at });
@@ -84,6 +103,9 @@ describe('one world across the roles', () => {
     await byTest(admin.page, 'wallet-add').click();
     await answerAlert(admin.page, 1, 'Add 10,000 points to Zaid Sweets?');
     await toast(admin.page, '10,000 points added • New balance: 10,000');
+    await byTest(admin.page, 'shop-tab-features').click();
+    await byTest(admin.page, 'feature-switch-customer_messages').click();
+    await toast(admin.page, 'customer messages enabled');
     noProblems(admin.problems);
     await admin.context.close();
 
@@ -113,7 +135,18 @@ describe('one world across the roles', () => {
     assert.match(await text(sara.page, 'offers-boost'), new RegExp(`${OWN_RATE}%[\\s\\S]*${HAPPY_RATE}%`));
     assert.match(await text(sara.page, 'offers-happy-hours'), /Afternoon sweets[\s\S]*2:00 PM — 4:00 PM/);
     await settledShot(sara.page, 'one-world-shop-page-en', 800);
+    await byTest(sara.page, 'shop-profile-favorite-btn').click();
+    await waitUntil(async () => (await favouriteIdsOf(ACCOUNTS.customer)).map(String).includes(SHOP_ID));
     await sara.context.close();
+
+    // the owner writes to the customers who keep the shop among their favourites
+    await owner.page.goto(`${APP_URL}/(shop)/push-customers`);
+    await byTest(owner.page, 'messages-form').waitFor({ timeout: 20000 });
+    assert.match(await text(owner.page, 'messages-followers'), /^1 customers favorited your shop/);
+    await byTest(owner.page, 'messages-title').fill(MESSAGE_TITLE);
+    await byTest(owner.page, 'messages-message').fill('Fresh baklava every morning at 8');
+    await byTest(owner.page, 'messages-send').click();
+    await toast(owner.page, 'Sent for approval. Your customers get it once it is approved.');
 
     // the owner credits Sara at the happy-hour rate, by her typed code
     await owner.page.goto(`${APP_URL}/scanner`);
@@ -217,7 +250,48 @@ describe('one world across the roles', () => {
     assert.equal(await text(again.page, 'wallet-history-total-count'), '1');
     assert.match(await text(again.page, 'wallet-history-total-added'), /\+10,000/);
     await again.page.getByText('Balance after: 10,000', { exact: false }).first().waitFor();
+
+    // the administrator approves the owner's message and broadcasts to Baghdad: each says whom it reached
+    await again.page.goto(`${APP_URL}/(admin)/shop-messages`);
+    const card = again.page.getByTestId(/^message-card-/).filter({ hasText: MESSAGE_TITLE });
+    await card.waitFor({ timeout: 20000 });
+    await card.getByTestId(/^message-approve-/).click();
+    await answerAlert(again.page, 1);
+    await toast(again.page, 'Sent to 1 customers');
+    await again.page.goto(`${APP_URL}/(admin)/dashboard`);
+    await byTest(again.page, 'menu-Send Notifications').click();
+    await byTest(again.page, 'broadcast-target-city').click();
+    await byTest(again.page, 'broadcast-city-Baghdad').click();
+    await byTest(again.page, 'broadcast-title').fill(BROADCAST_TITLE);
+    await byTest(again.page, 'broadcast-message').fill('New partner shops in Mansour');
+    await byTest(again.page, 'broadcast-send').click();
+    await byTest(again.page, 'web-alert-button-1').click();
+    const success = again.page.getByTestId('web-alert').getByText(/Notification sent to \d+ users/);
+    await success.waitFor({ timeout: 10000 });
+    const reached = Number((await success.innerText()).match(/(\d+) users/)[1]);
+    await answerAlert(again.page, 0);
+    const { body: broadcastEntries } = await callBackend('GET', `/e2e/notifications?title=${encodeURIComponent(BROADCAST_TITLE)}`);
+    assert.equal(broadcastEntries.length, reached);
+
+    // the users list gives Sara the points her wallet showed
+    await again.page.goto(`${APP_URL}/(admin)/users`);
+    await byTest(again.page, 'user-card-1').waitFor({ timeout: 20000 });
+    assert.match(await text(again.page, 'user-card-1'), new RegExp(`${(1250 + EARNED - REDEEMED).toLocaleString('en-US')} pts`));
     noProblems(again.problems);
     await again.context.close();
+
+    // both arrive in Sara's inbox, once each
+    const inbox = await inboxOf(ACCOUNTS.customer);
+    assert.equal(inbox.filter((n) => n.title === MESSAGE_TITLE).length, 1);
+    assert.equal(inbox.filter((n) => n.title === BROADCAST_TITLE).length, 1);
+    const reader = await signInAs(browser, 'customer');
+    await waitForPath(reader.page, '/home');
+    await reader.page.locator('[data-testid="home-notifications-btn"]:visible').first().click();
+    await waitForPath(reader.page, '/notifications');
+    const list = reader.page.locator('[data-testid="notifications-screen"]:visible').first();
+    await list.getByText(MESSAGE_TITLE).waitFor();
+    await list.getByText(BROADCAST_TITLE).waitFor();
+    noProblems(reader.problems);
+    await reader.context.close();
   });
 });
