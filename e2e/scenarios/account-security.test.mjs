@@ -167,7 +167,8 @@ describe('notification preferences', () => {
     await page.getByTestId('home-city-picker').click();
     await page.getByTestId('city-sheet').waitFor();
     assert.equal(await page.locator('[data-testid^="city-option-TEST_"]').count(), 0);
-    assert.equal(await page.locator('[data-testid^="city-option-"]').count(), 3);
+    // the catalogue's cities but the test one: Baghdad, Erbil, Basra and Najaf
+    assert.equal(await page.locator('[data-testid^="city-option-"]').count(), 4);
     await shot(page, 'notification-city-sheet-en');
     const city = await bodyOf(page, 'PUT', '/users/notification-preferences', () =>
       page.getByTestId('city-option-Erbil').click(),
