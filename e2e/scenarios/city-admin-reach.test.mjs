@@ -47,6 +47,16 @@ describe("a city administrator's reach", () => {
     });
   }
 
+  for (const [method, path, body] of [
+    ['POST', '/admin/categories', { name: 'Books', name_ar: 'كتب' }],
+    ['PUT', '/admin/categories/1', { name: 'Cafe' }],
+    ['POST', '/admin/banners', { title: 'Erbil sale' }],
+  ]) {
+    it(`refuses the catalogue's ${method} ${path}: the categories and banners serve every city`, async () => {
+      assert.equal((await asErbilAdmin(method, path, body)).status, 403);
+    });
+  }
+
   it('lists only what lies in Erbil, and works there', async () => {
     const { body: shops } = await asErbilAdmin('GET', '/city-admin/shops');
     assert.ok(shops.length > 0 && shops.every((s) => s.city === 'Erbil'));

@@ -10,6 +10,8 @@ import { refusal } from '../refusals.mjs';
 import { cityWithCount, isListed } from '../shopOffers.mjs';
 
 const ADMINS = ['admin', 'city_admin'];
+// the catalogue's categories and banners serve every city: only an administrator writes them
+const ADMINISTRATORS = ['admin'];
 const notFound = (detail) => refusal(404, detail);
 const CITY_TAKEN = refusal(400, 'A city with this name already exists');
 const CATEGORY_TAKEN = refusal(400, 'A category with this name already exists');
@@ -110,7 +112,7 @@ export function register(route, db) {
     const record = { id: nextId(db), is_active: true, ...fields, image_url: picture ?? null };
     db.categories.push(record);
     return { body: record };
-  }, ADMINS));
+  }, ADMINISTRATORS));
   route('POST', '/admin/categories/reorder', signedIn(({ body }) => {
     const ids = Array.isArray(body?.ids) ? body.ids.map(String) : null;
     if (!ids) return { status: 422, body: { detail: 'ids are required' } };
@@ -125,7 +127,7 @@ export function register(route, db) {
     db.categories.splice(0, db.categories.length, ...sorted);
     db.categoryReorders = (db.categoryReorders ?? 0) + 1;
     return { body: { message: 'Order saved' } };
-  }, ADMINS));
+  }, ADMINISTRATORS));
   route('PUT', '/admin/categories/:id', signedIn(({ params, body }) => {
     const category = db.categories.find((c) => same(c.id, params.id));
     if (!category) return notFound('Category not found');
@@ -134,13 +136,13 @@ export function register(route, db) {
     Object.assign(category, fields);
     if (picture) category.image_url = picture;
     return { body: category };
-  }, ADMINS));
+  }, ADMINISTRATORS));
   route('DELETE', '/admin/categories/:id', signedIn(({ params }) => {
     const at = db.categories.findIndex((c) => same(c.id, params.id));
     if (at === -1) return notFound('Category not found');
     db.categories.splice(at, 1);
     return { body: { message: 'Category deleted' } };
-  }, ADMINS));
+  }, ADMINISTRATORS));
   route('GET', '/e2e/categories', () => ({ body: { categories: db.categories, reorders: db.categoryReorders ?? 0 } }));
 
   // ---- banners
@@ -151,20 +153,20 @@ export function register(route, db) {
     const record = { id: String(nextId(db)), is_active: true, target_cities: [], image_url: null, ...body };
     db.banners.push(record);
     return { body: record };
-  }, ADMINS));
+  }, ADMINISTRATORS));
   route('PUT', '/admin/banners/:id', signedIn(({ params, body }) => {
     const banner = (db.banners ?? []).find((b) => same(b.id, params.id));
     if (!banner) return notFound('Banner not found');
     const { id: _id, ...fields } = body ?? {};
     Object.assign(banner, fields);
     return { body: banner };
-  }, ADMINS));
+  }, ADMINISTRATORS));
   route('DELETE', '/admin/banners/:id', signedIn(({ params }) => {
     const at = (db.banners ?? []).findIndex((b) => same(b.id, params.id));
     if (at === -1) return notFound('Banner not found');
     db.banners.splice(at, 1);
     return { body: { message: 'Banner deleted' } };
-  }, ADMINS));
+  }, ADMINISTRATORS));
 
   // ---- cities
   route('GET', '/admin/cities', signedIn(() => ({ body: db.cities.map((c) => cityWithCount(db, c)) }), ADMINS));
