@@ -56,10 +56,10 @@ afterEach(() => {
 
 describe('route map', () => {
   it('holds 77 route files', () => {
-    // the web build's page (+html) is no route
+    // the web build's page (+html) and the system links' rewrite (+native-intent) are no routes
     const keys = getMockContext('./app')
       .keys()
-      .filter((key) => key !== './+html.tsx');
+      .filter((key) => key !== './+html.tsx' && key !== './+native-intent.ts');
     const count = (prefix: string) => keys.filter((k) => k.startsWith(prefix)).length;
     expect(keys).toHaveLength(77);
     expect(count('./(auth)/')).toBe(5);
