@@ -1,6 +1,6 @@
 import { keyedMoveFailure, MOVE_NOT_CONFIRMED, toastKeyedMoveFailure } from '@/components/keyedMoveFailure';
 import { useToastStore } from '@/components/toast';
-import i18n, { phraseTable } from '@/i18n';
+import { i18n, phraseTable } from '@/i18n';
 import { httpError, networkError, timeoutError } from '@/test-utils/apiErrors';
 
 const FALLBACK = 'Failed to process cashback';
