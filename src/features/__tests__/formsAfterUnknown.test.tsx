@@ -1,9 +1,8 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { Alert } from 'react-native';
 
-import { toast, toToastText } from '@/components/toast';
+import { toToastText } from '@/components/toast';
 import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import APIKeysScreen from '@/features/shared/security/APIKeysScreen';
 import BeaconsScreen from '@/features/shop/beacons/BeaconsScreen';
@@ -12,6 +11,7 @@ import HappyHoursScreen from '@/features/shop/happy-hours/HappyHoursScreen';
 import ShopGiftsScreen from '@/features/shop/gifts/ShopGiftsScreen';
 import ShopItemsScreen from '@/features/shop/items/ShopItemsScreen';
 import { renderCustomerScreen } from '@/test-utils/accountScreens';
+import { spyOnOutcomes } from '@/test-utils/outcomeSpies';
 import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScreens';
 
 /**
@@ -22,17 +22,7 @@ import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScree
 
 const backend = fakeShopBackend();
 
-let alert: jest.SpyInstance;
-let warning: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  warning = jest.spyOn(toast, 'warning');
-  error = jest.spyOn(toast, 'error');
-});
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnOutcomes();
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
@@ -159,7 +149,7 @@ async function openWith(row: Row, fail: (handler: ReturnType<MockAdapter['onPost
   };
 }
 
-const told = () => [...warning.mock.calls.map((call) => call[0]), ...alert.mock.calls.map((call) => call[1])];
+const told = () => [...spies.warning.mock.calls.map((call) => call[0]), ...spies.alert.mock.calls.map((call) => call[1])];
 
 const UNKNOWN: [string, (handler: ReturnType<MockAdapter['onPost']>) => void][] = [
   ['no reply', (handler) => handler.networkError()],
@@ -180,7 +170,7 @@ it.each(CASES)('%s created after %s: the form gives way to the reloaded list', a
   expect(loads()).toBeGreaterThan(before);
   expect(told()).toContain(OUTCOME_NOT_KNOWN);
   expect(told()).not.toContain('Service busy');
-  expect(error).not.toHaveBeenCalled();
+  expect(spies.error).not.toHaveBeenCalled();
 });
 
 it.each(Object.keys(ROWS))('%s refused: the form stays open as typed and shows the reason', async (name) => {
@@ -193,6 +183,6 @@ it.each(Object.keys(ROWS))('%s refused: the form stays open as typed and shows t
   expect(screen.getByTestId(row.sheet)).toBeTruthy();
   const [field, text] = row.typed;
   expect(screen.getByTestId(field).props.value).toBe(text);
-  const reasons = [...error.mock.calls.map((call) => toToastText(call[0])), ...alert.mock.calls.map((call) => call[1])];
+  const reasons = [...spies.error.mock.calls.map((call) => toToastText(call[0])), ...spies.alert.mock.calls.map((call) => call[1])];
   expect(reasons).toContain('Not allowed now');
 });
