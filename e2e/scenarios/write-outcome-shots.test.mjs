@@ -1,7 +1,7 @@
 // Writes whose reply is lost after the server applied them: the owner's approval of a points
 // request and an item save, each answered 500 once the stand-in has applied it. The screen shows
-// what the server has and says the change could not be confirmed (in an alert over a sheet), in
-// English and Arabic.
+// what the server has (the item's sheet gives way to the list) and says the change could not be
+// confirmed, in English and Arabic.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
@@ -53,14 +53,12 @@ describe('a write applied but answered 500', () => {
       await page.getByTestId('item-6201-edit').click();
       await page.getByTestId('item-name').fill('Latte Grande');
       await page.getByTestId('item-save').click();
-      // told in an alert, above the sheet that stays open
-      await page.getByTestId('web-alert').getByText(said).waitFor({ timeout: 20000 });
-      assert.ok((await sends('PUT', '/api/shops/items/6201')) >= 1);
-      await settledShot(page, `outcome-items-${language}`, 300);
-      await answerAlert(page, 0);
-      // the list behind it was reloaded: the change had gone through
-      await page.getByTestId('item-cancel').click();
+      await page.getByTestId('toast-banner').getByText(said).waitFor({ timeout: 20000 });
+      // the sheet gives way to the reloaded list: the change had gone through
+      await page.getByTestId('item-sheet').waitFor({ state: 'hidden' });
       await page.getByTestId('item-6201-name').getByText('Latte Grande').waitFor();
+      assert.equal(await sends('PUT', '/api/shops/items/6201'), 1);
+      await settledShot(page, `outcome-items-${language}`, 300);
       noProblems(problems);
       await context.close();
     });

@@ -176,12 +176,13 @@ export function useShopDetail(shop: Shop | null | undefined, onClose: () => void
       console.log('[Review] Error submitting review:', describeError(error));
       // a review whose reply was lost may be posted: show that shop's reviews before another send
       await reportWriteFailure(error, {
-        reload: async () => {
-          if (mine()) {
+        reload: () => client.invalidateQueries({ queryKey: shopDetailKeys.reviews(forId) }),
+        form: {
+          close: () => {
+            if (!mine()) return;
             setFormOpen(false);
             setTab('reviews');
-          }
-          await client.invalidateQueries({ queryKey: shopDetailKeys.reviews(forId) });
+          },
         },
         refused: () => {
           if (mine()) toast.error(reviewFailureText(error));

@@ -1,9 +1,8 @@
 import type MockAdapter from 'axios-mock-adapter';
 import { fireEvent, screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
-import { toast } from '@/components/toast';
 import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import APIKeysScreen from '@/features/shared/security/APIKeysScreen';
 import HappyHoursScreen from '@/features/shop/happy-hours/HappyHoursScreen';
@@ -16,6 +15,7 @@ import MyCustomersScreen from '@/features/shop/my-customers/MyCustomersScreen';
 import ShopGiftsScreen from '@/features/shop/gifts/ShopGiftsScreen';
 import ShopItemsScreen from '@/features/shop/items/ShopItemsScreen';
 import { renderCustomerScreen } from '@/test-utils/accountScreens';
+import { spyOnOutcomes } from '@/test-utils/outcomeSpies';
 import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScreens';
 
 /**
@@ -26,21 +26,11 @@ import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScree
 
 const backend = fakeShopBackend();
 
-let alert: jest.SpyInstance;
-let warning: jest.SpyInstance;
-let error: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  warning = jest.spyOn(toast, 'warning');
-  error = jest.spyOn(toast, 'error');
-});
-afterEach(() => jest.restoreAllMocks());
+const spies = spyOnOutcomes();
 
 /** Presses the button of that label on the last alert with buttons. */
 function answerAlert(label: string) {
-  const withButtons = alert.mock.calls.filter((call) => Array.isArray(call[2]));
+  const withButtons = spies.alert.mock.calls.filter((call) => Array.isArray(call[2]));
   const buttons = (withButtons.at(-1)?.[2] ?? []) as AlertButton[];
   const button = buttons.find((b) => b.text === label);
   if (!button) throw new Error(`no alert button "${label}"`);
@@ -234,8 +224,8 @@ it.each(CASES)('%s after %s reloads what the screen shows and says the outcome i
 
   expect(http.history[method].filter((r) => r.url === url).length).toBeGreaterThan(0);
   expect(loads()).toBeGreaterThan(before);
-  const told = [...warning.mock.calls.map((call) => call[0]), ...alert.mock.calls.map((call) => call[1])];
+  const told = [...spies.warning.mock.calls.map((call) => call[0]), ...spies.alert.mock.calls.map((call) => call[1])];
   expect(told).toContain(OUTCOME_NOT_KNOWN);
-  expect(error).not.toHaveBeenCalled();
-  expect(alert.mock.calls.filter((call) => call[0] === 'Error' && call[1] !== OUTCOME_NOT_KNOWN)).toEqual([]);
+  expect(spies.error).not.toHaveBeenCalled();
+  expect(spies.alert.mock.calls.filter((call) => call[0] === 'Error' && call[1] !== OUTCOME_NOT_KNOWN)).toEqual([]);
 });

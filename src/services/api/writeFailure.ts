@@ -30,21 +30,24 @@ export interface WriteFailureSteps {
   refused: () => void;
   /** How the outcome-not-known text is told. */
   announce: (message: string) => void;
+  /** Runs first when the outcome is not known, before the reload (a form closing, say). */
+  notKnown?: () => void;
 }
 
 /**
- * After a failed unkeyed write: when it may have been applied `reload` runs and the
+ * After a failed unkeyed write: when it may have been applied `notKnown` and `reload` run and the
  * outcome-not-known text is announced; otherwise `refused` runs. Returns whether the outcome is
  * not known.
  */
 export async function reportWriteFailure(
   error: unknown,
-  { reload, refused, announce }: WriteFailureSteps,
+  { reload, refused, announce, notKnown }: WriteFailureSteps,
 ): Promise<boolean> {
   if (!outcomeUnknown(error)) {
     refused();
     return false;
   }
+  notKnown?.();
   try {
     await reload();
   } catch {

@@ -89,6 +89,7 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   jest.spyOn(toast, 'success').mockImplementation(() => {});
+  jest.spyOn(toast, 'warning').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -297,6 +298,28 @@ describe('ShopDetailModal: the review form', () => {
     expect(toast.error).toHaveBeenCalledWith('You already reviewed this shop');
     expect(screen.getByTestId('review-modal')).toBeTruthy();
     expect(screen.getByTestId('review-modal-submit').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['no reply', () => Object.assign(new Error('Network Error'), { isAxiosError: true, response: undefined })],
+    ['a 503 with a detail', () => failure(503, 'Busy')],
+  ])('after %s closes the form over the reloaded reviews and says the outcome is not known', async (_case, error) => {
+    backend.addShopReview.mockRejectedValue(error());
+    mount({ shop: OMAR });
+    await settled();
+    await openForm();
+    fireEvent.press(screen.getByTestId('review-modal-star-4'));
+    backend.getShopReviews.mockResolvedValue([{ id: 'r1', user_name: 'Sara', rating: 4, created_at: new Date().toISOString() }]);
+    await act(async () => fireEvent.press(screen.getByTestId('review-modal-submit')));
+    expect(screen.queryByTestId('review-modal')).toBeNull();
+    expect(toast.warning).toHaveBeenCalledWith(
+      'The change could not be confirmed. The screen has been reloaded; check it before trying again.',
+      expect.any(Number),
+    );
+    expect(toast.error).not.toHaveBeenCalled();
+    expect(screen.getByTestId('shop-modal-tab-reviews').props.accessibilityState).toMatchObject({ selected: true });
+    expect(await screen.findByText('(1 reviews)')).toBeTruthy();
+    expect(backend.addShopReview).toHaveBeenCalledTimes(1);
   });
 
   it('lets a send closed with × finish: toast and the Reviews tab', async () => {

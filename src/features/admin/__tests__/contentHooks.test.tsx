@@ -198,24 +198,28 @@ describe('cities', () => {
 });
 
 describe('broadcast', () => {
-  it('after a lost reply says the outcome is not known, keeps the text, and sends again only when pressed again', async () => {
+  const SENT_MAYBE = 'This may already have been sent. Send it again?';
+  it('after a lost reply keeps the text and asks before the same text goes again', async () => {
     http.onGet('/cities').reply(200, [{ name: 'Erbil' }]);
     http.onPost('/notifications/admin/broadcast').networkError();
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { result } = await mount(useBroadcast);
-    const send = async () => {
-      act(() => {
-        result.current.handleSend();
-      });
+    /** Presses the button of that label on the last alert. */
+    const answer = async (label: string) => {
       const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
       act(() => {
-        buttons[1].onPress?.();
+        buttons.find((b) => b.text === label)?.onPress?.();
       });
       await flush(5000);
     };
+    const press = () =>
+      act(() => {
+        result.current.handleSend();
+      });
     act(() => result.current.set('title', ' Hi '));
     act(() => result.current.set('message', 'There'));
-    await send();
+    press();
+    await answer('Send');
     // sent once: the transport does not replay it after the lost reply
     expect(http.history.post).toHaveLength(1);
     expect(alert).toHaveBeenLastCalledWith(
@@ -223,14 +227,58 @@ describe('broadcast', () => {
       'The change could not be confirmed. The screen has been reloaded; check it before trying again.',
     );
     expect(result.current.form.title).toBe(' Hi ');
+
+    // the same text: first the question; "Cancel" sends nothing
+    press();
+    expect(alert.mock.calls.at(-1)?.[0]).toBe(SENT_MAYBE);
+    await answer('Cancel');
+    expect(http.history.post).toHaveLength(1);
+    // blanks around it make no other message
+    act(() => result.current.set('title', 'Hi'));
+    press();
+    expect(alert.mock.calls.at(-1)?.[0]).toBe(SENT_MAYBE);
     http.onPost('/notifications/admin/broadcast').reply(200, { message: 'Done', sent_count: 4 });
-    await send();
+    await answer('Send again');
+    expect(alert.mock.calls.at(-1)?.[0]).toBe('Send Notification');
+    await answer('Send');
     expect(http.history.post).toHaveLength(2);
     expect(http.history.post.map((r) => r.headers?.['X-Idempotency-Key'])).toEqual([undefined, undefined]);
     expect(bodies('post').at(-1)).toEqual({ title: 'Hi', message: 'There', target: 'all' });
     expect(alert).toHaveBeenLastCalledWith('Success', 'Done');
     expect(result.current.sent.map((e) => e.result)).toEqual(['Sent to 4 users']);
     expect(result.current.form.title).toBe('');
+  });
+
+  it('after a lost reply another text goes without the question; a refusal asks nothing next time', async () => {
+    http.onGet('/cities').reply(200, [{ name: 'Erbil' }]);
+    http.onPost('/notifications/admin/send-to-city').replyOnce(503, {}).onPost('/notifications/admin/send-to-city').reply(400, { detail: 'No users' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { result } = await mount(useBroadcast);
+    const sendNow = async () => {
+      act(() => {
+        result.current.handleSend();
+      });
+      expect(alert.mock.calls.at(-1)?.[0]).toBe('Send Notification');
+      const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+      act(() => {
+        buttons[1].onPress?.();
+      });
+      await flush(5000);
+    };
+    act(() => result.current.chooseByCity());
+    act(() => result.current.chooseCity('Erbil'));
+    act(() => result.current.set('title', 'Hi'));
+    act(() => result.current.set('message', 'There'));
+    await sendNow();
+    act(() => result.current.set('message', 'There!'));
+    await sendNow();
+    expect(alert).toHaveBeenLastCalledWith('Error', 'No users');
+    await sendNow();
+    expect(bodies('post')).toEqual([
+      { title: 'Hi', message: 'There', cities: ['Erbil'] },
+      { title: 'Hi', message: 'There!', cities: ['Erbil'] },
+      { title: 'Hi', message: 'There!', cities: ['Erbil'] },
+    ]);
   });
 });
 
@@ -377,6 +425,53 @@ describe('writes whose outcome is not known', () => {
     expect(result.current.add.open).toBe(false);
     expect(http.history.post).toHaveLength(1);
     expect(loads('/admin/cities')).toBe(2);
+  });
+
+  describe('a refused save keeps the form open as typed and shows the reason', () => {
+    it('a category', async () => {
+      http.onGet('/admin/categories').reply(200, CATS);
+      http.onPost('/admin/categories').reply(400, { detail: 'Name taken' });
+      const { result } = await mount(useCategories);
+      act(() => result.current.openCreate());
+      act(() => result.current.setField('nameEn', 'Food'));
+      act(() => result.current.setField('nameAr', 'طعام'));
+      await run(() => result.current.handleSave());
+      expect(result.current.modal).toMatchObject({ visible: true, formError: 'Name taken', form: { nameEn: 'Food', nameAr: 'طعام' } });
+      expect(loads('/admin/categories')).toBe(1);
+    });
+
+    it('a banner', async () => {
+      http.onGet('/admin/banners').reply(200, []);
+      http.onGet('/cities').reply(200, []);
+      http.onPost('/admin/banners').reply(422, { detail: 'Title taken' });
+      const { result } = await mount(useBanners);
+      act(() => result.current.openCreateModal());
+      act(() => result.current.setField('titleEn', 'Sale'));
+      await run(() => result.current.handleSave());
+      expect(result.current.modal).toMatchObject({ visible: true, form: { titleEn: 'Sale' } });
+      expect(useToastStore.getState()).toMatchObject({ type: 'error', message: 'Title taken' });
+    });
+
+    it('a new city', async () => {
+      http.onGet('/admin/cities').reply(200, []);
+      http.onPost('/admin/cities').reply(409, { detail: 'City exists' });
+      const { result } = await mount(useCities);
+      const zakho = CATALOGUE_PLACES.find((p) => p.name === 'Zakho');
+      act(() => result.current.add.openAdd());
+      act(() => result.current.add.choosePlace({ ...zakho!, lat: 37.14, lng: 42.68 }));
+      await run(() => result.current.add.handleCreate());
+      expect(result.current.add).toMatchObject({ open: true, createError: 'City exists', chosen: { name: 'Zakho' } });
+    });
+
+    it('a city edit', async () => {
+      http.onGet('/admin/cities').reply(200, [{ id: 'a', name: 'Erbil', areas: [] }]);
+      http.onPut('/admin/cities/a').reply(400, { detail: 'Name taken' });
+      const { result } = await mount(useCities);
+      act(() => result.current.edit.startEdit({ id: 'a', name: 'Erbil', areas: [] } as never));
+      act(() => result.current.edit.changeDraft('name', 'Hawler'));
+      await run(() => result.current.edit.handleSaveEdit());
+      expect(result.current.edit).toMatchObject({ editError: 'Name taken', draft: { name: 'Hawler' } });
+    });
   });
 
   it('a city edit after a lost reply reloads the list, closes the dialog and says so', async () => {

@@ -2,7 +2,7 @@
 
 import { Alert } from 'react-native';
 
-import { reportWriteFailure } from '@/components/writeOutcome';
+import { type FormAfterUnknown, reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { errorDetail } from '@/services/api/errors';
 
@@ -15,12 +15,21 @@ export function showError(error: unknown, fallback: string) {
 export const RESET_NOT_KNOWN =
   'The password reset could not be confirmed. If it went through, the old password no longer works: reset it again to get a new one.';
 
-/** A failed write: "not known" when it may have applied (after reloading the list), else the refusal. */
-export function writeFailed(error: unknown, fallback: string, reload: () => Promise<unknown>, notKnown?: string) {
+/**
+ * A failed write: "not known" when it may have applied (after the form's step and reloading the
+ * list), else the refusal.
+ */
+export function writeFailed(
+  error: unknown,
+  fallback: string,
+  reload: () => Promise<unknown>,
+  { notKnown, form }: { notKnown?: string; form?: FormAfterUnknown } = {},
+) {
   return reportWriteFailure(error, {
     reload,
     refused: () => showError(error, fallback),
     announce: (message) => Alert.alert(tr('Error'), notKnown ? tr(notKnown) : message),
+    form,
   });
 }
 

@@ -64,7 +64,7 @@ export function useCityAdminCards({
               ]);
             } catch (error) {
               console.log('[CityAdmins] Password reset failed:', describeError(error));
-              await writeFailed(error, 'Failed to reset password', reloadNow, RESET_NOT_KNOWN);
+              await writeFailed(error, 'Failed to reset password', reloadNow, { notKnown: RESET_NOT_KNOWN });
             }
           });
         },

@@ -146,9 +146,8 @@ export function useCityAdmins() {
         reload();
       } catch (error) {
         console.log('[CityAdmins] Save failed:', describeError(error));
-        const notKnown = await writeFailed(error, fallback, reloadNow);
         // the reloaded list is what tells whether the save went through; the fields are kept
-        if (notKnown) closeForm(false);
+        await writeFailed(error, fallback, reloadNow, { form: { close: () => closeForm(false) } });
       } finally {
         busyRef.current = false;
         setBusy(false);

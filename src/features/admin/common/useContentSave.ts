@@ -41,8 +41,11 @@ export function useContentSave({
         await write(stillShown);
       } catch (error) {
         console.log(`[${tag}] ${what} failed:`, describeError(error));
-        const notKnown = await reportWriteFailure(error, { reload, refused: () => refused(error, stillShown()) });
-        if (notKnown && stillShown()) close();
+        await reportWriteFailure(error, {
+          reload,
+          refused: () => refused(error, stillShown()),
+          form: { close: () => stillShown() && close() },
+        });
       } finally {
         savingRef.current = false;
         setSaving(false);

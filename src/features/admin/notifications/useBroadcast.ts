@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { useSendAgain } from '@/components/useSendAgain';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -47,6 +48,8 @@ export function useBroadcast() {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState<SentEntry[]>([]);
   const sendingRef = useRef(false);
+  // nothing on this screen shows whether a broadcast went out
+  const sendAgain = useSendAgain();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -90,13 +93,14 @@ export function useBroadcast() {
           reload: () => void cities.refetch(),
           refused: () => Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to send notification'),
           announce: (message) => Alert.alert(tr('Error'), message),
+          form: { sendAgain, sent: request },
         });
       } finally {
         sendingRef.current = false;
         if (mounted.current) setSending(false);
       }
     },
-    [cities],
+    [cities, sendAgain],
   );
 
   const handleSend = useCallback(() => {
@@ -111,11 +115,13 @@ export function useBroadcast() {
       return;
     }
     const snapshot = form;
-    Alert.alert('Send Notification', confirmationText(snapshot, tr('ALL users')), [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Send', style: 'destructive', onPress: () => void send(snapshot) },
-    ]);
-  }, [form, send]);
+    sendAgain.ask(broadcastRequest(snapshot), () =>
+      Alert.alert('Send Notification', confirmationText(snapshot, tr('ALL users')), [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Send', style: 'destructive', onPress: () => void send(snapshot) },
+      ]),
+    );
+  }, [form, send, sendAgain]);
 
   const goBack = useDashboardBack();
 

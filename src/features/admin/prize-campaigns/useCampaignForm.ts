@@ -96,9 +96,11 @@ export function useCampaignForm({ show, reload, formShown }: { show: Show; reloa
       toast.success(tr('Prize campaign created!'));
     } catch (error) {
       console.log('[PrizeCampaigns] Create failed:', describeError(error));
-      // a create without a reply may have been made: the list is reloaded and the form says so
+      // a create without a reply may have been made: the form gives way to the reloaded list,
+      // which shows the campaign if it was made
       await reportWriteFailure(error, {
         reload,
+        form: { close: () => formShown() && show('none') },
         refused: () => {
           const detail = errorDetailValue(error);
           toast.error(typeof detail === 'string' ? tr(detail) : tr('Failed to create campaign'));

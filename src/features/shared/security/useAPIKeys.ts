@@ -98,12 +98,12 @@ export function useAPIKeys() {
         reply = await api.createAPIKey(createBody(form));
       } catch (error) {
         console.log('[APIKeys] Creation failed:', describeError(error));
-        // a key whose reply was lost may exist (its full text is gone): the list tells
+        // a key whose reply was lost may exist (its full text is gone): the sheet gives way to
+        // the reloaded list, which tells
         await reportWriteFailure(error, {
           reload: loadAPIKeys,
           refused: () => toast.error(failureMessage(error, 'Failed to create API key')),
-          // told in an alert: the sheet stays open over the list and its toasts
-          announce: (message) => Alert.alert(tr('Error'), message),
+          form: { close: () => mounted.current && setSheetShown(false) },
         });
         return;
       }

@@ -57,7 +57,7 @@ export function useBeacons() {
 
   const { refreshing, onRefresh } = usePullRefresh(refetch);
 
-  /** Runs one write of the sheet; the sheet closes only after a success. */
+  /** Runs one write of the sheet; a refusal keeps the sheet open as typed. */
   const save = useCallback(
     async (send: () => Promise<unknown>, done: string, fallback: string) => {
       if (savingRef.current) return;
@@ -73,7 +73,13 @@ export function useBeacons() {
         void refetch();
       } catch (error) {
         console.log('[Beacons] Save failed:', describeError(error));
-        await reportWriteFailure(error, { reload: refetch, refused: () => failed(error, fallback), announce: alertOutcome });
+        // the reloaded list shows the beacon as the server has it
+        await reportWriteFailure(error, {
+          reload: refetch,
+          refused: () => failed(error, fallback),
+          announce: alertOutcome,
+          form: { close: () => shown.isShown(opening) && closeSheet() },
+        });
       } finally {
         savingRef.current = false;
         if (mounted.current) setSaving(false);

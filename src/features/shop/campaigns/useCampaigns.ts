@@ -73,7 +73,6 @@ export function useCampaigns() {
     const body = createBody(form);
     if (!body || creatingRef.current) return;
     creatingRef.current = true;
-    const before = new Set((query.data ?? []).map((c) => String(c.id)));
     try {
       await create.mutateAsync(body);
       if (!mounted.current) return;
@@ -81,24 +80,18 @@ export function useCampaigns() {
       void refetch();
     } catch (error) {
       console.log('[Campaigns] Create failed:', describeError(error));
-      // Without a decided reply the campaign may exist: look before offering Create again.
-      let appeared = false;
+      if (!mounted.current) return;
+      // without a decided reply the campaign may exist: the reloaded list shows it if it was made
       await reportWriteFailure(error, {
-        reload: async () => {
-          const fresh = await refetch();
-          appeared = (fresh.data ?? []).some((c) => !before.has(String(c.id)));
-        },
+        reload: refetch,
         refused: () => Alert.alert(tr('Error'), errorDetail(error) ?? 'Failed to create campaign'),
-        announce: (message) => {
-          if (!mounted.current) return;
-          if (appeared) finishCreate();
-          else Alert.alert(tr('Error'), message);
-        },
+        announce: (message) => Alert.alert(tr('Error'), message),
+        form: { close: () => setSheetOpen(false) },
       });
     } finally {
       creatingRef.current = false;
     }
-  }, [create, finishCreate, form, mounted, query.data, refetch]);
+  }, [create, finishCreate, form, mounted, refetch]);
 
   return {
     campaigns: query.data ?? [],

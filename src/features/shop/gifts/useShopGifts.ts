@@ -17,7 +17,7 @@ import { usePullRefresh } from '@/hooks/usePullRefresh';
 import { codeToSend, DEFAULT_NO_PRIZE, EMPTY_GIFT_FORM, formFromGift, type GiftForm, type GiftsTab, noPrizeFrom, readGiftForm, sortWins, tabFromParam, waitingCount } from './giftForm';
 
 
-/** Told in an alert: a sheet stays open over the list and its toasts. */
+/** Told in an alert: the settings sheet stays open over the list and its toasts. */
 const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
 
 export const SHOP_SPIN_KEY = ['shop-spin', 'my'] as const;
@@ -110,7 +110,12 @@ export function useShopGifts() {
       if (shown.isShown(opening)) closeGiftSheet();
       reload();
     } catch (error) {
-      await reportWriteFailure(error, { reload, refused: () => toast.error(errorDetail(error) ?? 'Failed to save gift'), announce: alertOutcome });
+      // the reloaded list shows the gift as the server has it
+      await reportWriteFailure(error, {
+        reload,
+        refused: () => toast.error(errorDetail(error) ?? 'Failed to save gift'),
+        form: { close: () => shown.isShown(opening) && closeGiftSheet() },
+      });
     } finally {
       savingGift.current = false;
     }

@@ -14,10 +14,6 @@ import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { checkHappyHour, EMPTY_FORM, type HappyHourForm, toggleDay } from './happyHours';
 
-
-/** Told in an alert: a sheet stays open over the list and its toasts. */
-const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
-
 export const HAPPY_HOURS_KEY = ['happy-hours', 'my'] as const;
 
 async function loadHappyHours(): Promise<HappyHour[]> {
@@ -109,7 +105,12 @@ export function useHappyHours() {
       void refetch();
       toast.success(`${tr('Happy Hour created! Customers will get ')}${checked.rate}% cashback during this time.`);
     } catch (error) {
-      await reportWriteFailure(error, { reload: refetch, refused: () => toast.error(errorDetail(error) ?? 'Failed to create'), announce: alertOutcome });
+      // the reloaded list shows the happy hour if it was made
+      await reportWriteFailure(error, {
+        reload: refetch,
+        refused: () => toast.error(errorDetail(error) ?? 'Failed to create'),
+        form: { close: () => setSheetOpen(false) },
+      });
     } finally {
       creating.current = false;
     }

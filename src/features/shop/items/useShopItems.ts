@@ -16,10 +16,6 @@ import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { buildItemBody, dayFromPicker, EMPTY_ITEM_FORM, formFromItem, type ItemForm, pickerStart, readItemsReply, switchBody } from './items';
 
-
-/** Told in an alert: a sheet stays open over the list and its toasts. */
-const alertOutcome = (message: string) => Alert.alert(tr('Error'), message);
-
 export const SHOP_ITEMS_KEY = ['shop-items', 'my'] as const;
 const OPEN_DIALOG_AFTER_MS = 100;
 
@@ -138,7 +134,12 @@ export function useShopItems() {
       await load();
       toast.success(wasEditing ? tr('Item updated') : tr('Item added'));
     } catch (error) {
-      await reportWriteFailure(error, { reload: load, refused: () => toast.error(errorDetail(error) ?? 'Failed to save item'), announce: alertOutcome });
+      // the reloaded list shows the item as the server has it
+      await reportWriteFailure(error, {
+        reload: load,
+        refused: () => toast.error(errorDetail(error) ?? 'Failed to save item'),
+        form: { close: () => shown.isShown(opening) && cancel() },
+      });
     } finally {
       savingNow.current = false;
     }

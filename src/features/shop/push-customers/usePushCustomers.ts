@@ -3,6 +3,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { useSendAgain } from '@/components/useSendAgain';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -22,6 +23,7 @@ export function usePushCustomers() {
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const sendingNow = useRef(false);
+  const sendAgain = useSendAgain();
   const { refetch } = query;
 
   const load = useCallback(async () => {
@@ -46,7 +48,32 @@ export function usePushCustomers() {
 
   const sendMutation = useMutation({ mutationFn: (body: { title: string; message: string }) => api.sendShopMessage(body.title, body.message) });
 
-  const send = useCallback(async () => {
+  const deliver = useCallback(
+    async (body: { title: string; message: string }) => {
+      if (sendingNow.current) return;
+      sendingNow.current = true;
+      try {
+        await sendMutation.mutateAsync(body);
+        toast.success(tr('Sent for approval. Your customers get it once it is approved.'));
+        setTitle('');
+        setMessage('');
+        void load();
+      } catch (error) {
+        // a message whose reply was lost may be waiting for approval: the overview tells, and the
+        // same text is sent again only once the owner has said so
+        await reportWriteFailure(error, {
+          reload: load,
+          refused: () => toast.error(errorDetail(error) ?? tr('Could not send')),
+          form: { sendAgain, sent: body },
+        });
+      } finally {
+        sendingNow.current = false;
+      }
+    },
+    [sendMutation, load, sendAgain],
+  );
+
+  const send = useCallback(() => {
     if (sendingNow.current) return;
     const trimmedTitle = title.trim();
     const trimmedMessage = message.trim();
@@ -54,20 +81,9 @@ export function usePushCustomers() {
       toast.warning(tr('Please write a title and a message'));
       return;
     }
-    sendingNow.current = true;
-    try {
-      await sendMutation.mutateAsync({ title: trimmedTitle, message: trimmedMessage });
-      toast.success(tr('Sent for approval. Your customers get it once it is approved.'));
-      setTitle('');
-      setMessage('');
-      void load();
-    } catch (error) {
-      // a message whose reply was lost may be waiting for approval: the overview tells
-      await reportWriteFailure(error, { reload: load, refused: () => toast.error(errorDetail(error) ?? tr('Could not send')) });
-    } finally {
-      sendingNow.current = false;
-    }
-  }, [title, message, sendMutation, load]);
+    const body = { title: trimmedTitle, message: trimmedMessage };
+    sendAgain.ask(body, () => void deliver(body));
+  }, [title, message, sendAgain, deliver]);
 
   const locked = isLocked(overview);
   const shown = shownWaitText(overview);

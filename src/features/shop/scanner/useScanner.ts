@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { keyedMoveFailure } from '@/components/keyedMoveFailure';
+import { toastKeyedMoveFailure } from '@/components/keyedMoveFailure';
 import { toast } from '@/components/toast';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -150,7 +150,7 @@ export function useScanner() {
       setStep('success');
     } catch (error) {
       cashbackKeys.settle(key, error);
-      toast.error(keyedMoveFailure(error, 'Failed to process cashback'));
+      toastKeyedMoveFailure(error, 'Failed to process cashback');
       setStep('amount');
     } finally {
       inFlight.current = false;

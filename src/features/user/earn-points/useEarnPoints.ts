@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { toast } from '@/components/toast';
+import { useSendAgain } from '@/components/useSendAgain';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api, type PointsRequest } from '@/services/api';
@@ -21,6 +22,8 @@ export function useEarnPoints() {
   const [result, setResult] = useState<PointsRequest | null>(null);
   const [cameraOn, setCameraOn] = useState(false);
   const offlineRef = useRef(false);
+  // nothing here shows whether a request reached the shop: the same amount again is asked first
+  const sendAgain = useSendAgain();
 
   useEffect(
     () =>
@@ -42,9 +45,11 @@ export function useEarnPoints() {
       toast.error(tr('Please enter a purchase amount of at least 1,000 IQD'));
       return;
     }
-    setStep('scan');
-    setCameraOn(true);
-  }, [amount.value]);
+    sendAgain.ask({ purchase_amount: amount.value }, () => {
+      setStep('scan');
+      setCameraOn(true);
+    });
+  }, [amount.value, sendAgain]);
 
   const backToAmount = useCallback(() => {
     setCameraOn(false);
@@ -80,6 +85,7 @@ export function useEarnPoints() {
             toast.error(errorDetail(error) ?? 'Failed to create request');
             setCameraOn(true);
           },
+          form: { sendAgain, sent: { purchase_amount: amount.value } },
         });
         if (unknown) setCameraOn(false);
       } finally {
@@ -87,7 +93,7 @@ export function useEarnPoints() {
         setProcessing(false);
       }
     },
-    [amount.value],
+    [amount.value, sendAgain],
   );
 
   return { step, amount, onAmountText, pickAmount, continueToScan, backToAmount, onScan, processing, cameraOn, result };

@@ -126,13 +126,12 @@ export function useComposer(onPosted: () => unknown) {
       setPhoto(null);
       void onPosted();
     } catch (error) {
-      // a check-in whose reply was lost may be posted: show the feed, keeping what was typed
+      // a check-in whose reply was lost may be posted: the composer gives way to the reloaded
+      // feed, keeping what was typed
       await reportWriteFailure(error, {
-        reload: async () => {
-          setVisible(false);
-          await onPosted();
-        },
+        reload: onPosted,
         refused: () => toast.error(errorDetail(error) ?? 'Check-in failed'),
+        form: { close: () => setVisible(false) },
       });
     } finally {
       submittingRef.current = false;

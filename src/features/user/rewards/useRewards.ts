@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { keyedMoveFailure } from '@/components/keyedMoveFailure';
+import { toastKeyedMoveFailure } from '@/components/keyedMoveFailure';
 import { toast } from '@/components/toast';
 import { useQrCameraPermission } from '@/components/QrCameraView';
 import { api } from '@/services/api';
@@ -103,7 +103,7 @@ export function useRewards() {
       console.log('[Redeem Error]', describeError(error));
       // the HTTP client's own message is English for developers: only another error's is shown
       const own = !isApiError(error) && error instanceof Error && error.message ? error.message : FAILED;
-      toast.error(keyedMoveFailure(error, own));
+      toastKeyedMoveFailure(error, own);
     } finally {
       sending.current = false;
       setSubmitting(false);

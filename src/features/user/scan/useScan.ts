@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { keyedMoveFailure } from '@/components/keyedMoveFailure';
+import { toastKeyedMoveFailure } from '@/components/keyedMoveFailure';
 import { toast } from '@/components/toast';
 import { t, tr } from '@/i18n';
 import { api } from '@/services/api';
@@ -77,7 +77,7 @@ export function useScan() {
       setStep('success');
     } catch (error) {
       instantRedeemKeys.settle(key, error);
-      toast.error(keyedMoveFailure(error, 'Failed to redeem points'));
+      toastKeyedMoveFailure(error, 'Failed to redeem points');
     } finally {
       submittingRef.current = false;
       setSubmitting(false);

@@ -454,6 +454,23 @@ describe('creation', () => {
     expect(loads()).toBe(1);
   });
 
+  it.each([
+    ['no reply', () => backend.http.onPost('/admin/prize-campaigns').networkError()],
+    ['a 503 with a detail', () => backend.http.onPost('/admin/prize-campaigns').reply(503, { detail: 'Busy' })],
+  ])('a create after %s gives way to the reloaded list and says the outcome is not known', async (_case, fail) => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('prize-title-en'), 'Summer');
+    fireEvent.changeText(screen.getByTestId('prize-name-en'), 'Watch');
+    await pickShops('80', '10');
+    fail();
+    await press('prize-create');
+    await flush(8000);
+    expect(requests('post', '/admin/prize-campaigns')).toHaveLength(1);
+    expect(screen.queryByTestId('prize-form')).toBeNull();
+    expect(loads()).toBe(2);
+    expect(toastShown()).toMatchObject({ type: 'warning', message: OUTCOME_NOT_KNOWN });
+  });
+
   it('picks a 16:9 picture as a data address, removes it, and says when the picker fails', async () => {
     await openForm();
     const pick = jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValue({ canceled: false, assets: [{ base64: 'QUJD' }] } as never);

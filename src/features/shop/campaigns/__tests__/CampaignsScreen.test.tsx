@@ -136,30 +136,24 @@ it('the back arrow falls back to the shop dashboard', async () => {
 });
 
 describe('a create whose reply was lost', () => {
-  it('closes the sheet when the reloaded list shows the new campaign', async () => {
+  it.each([
+    ['the new campaign', [{ ...CAMPAIGN, id: 5 }, CAMPAIGN], true],
+    ['no new campaign', [CAMPAIGN], false],
+  ])('closes the sheet, says the outcome is not known and shows the list with %s', async (_case, reloaded, made) => {
     await open([200, [CAMPAIGN]]);
     fireEvent.press(screen.getByTestId('campaigns-add'));
     type('campaign-budget', '1000');
     type('campaign-bonus', '5');
     backend.http.onPost('/shops/campaigns').networkError();
-    backend.http.onGet('/shops/my/campaigns').reply(200, [{ ...CAMPAIGN, id: 5 }, CAMPAIGN]);
-    fireEvent.press(screen.getByTestId('campaign-create'));
-    await flush(10);
-    expect(alert).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('campaign-sheet')).toBeNull();
-    expect(screen.getByTestId('campaign-card-5')).toBeTruthy();
-    expect(backend.http.history.post).toHaveLength(1);
-  });
-
-  it('keeps the sheet and says the outcome is not known when the list has no new campaign', async () => {
-    await open([200, [CAMPAIGN]]);
-    fireEvent.press(screen.getByTestId('campaigns-add'));
-    type('campaign-budget', '1000');
-    type('campaign-bonus', '5');
-    backend.http.onPost('/shops/campaigns').networkError();
+    backend.http.onGet('/shops/my/campaigns').reply(200, reloaded);
     fireEvent.press(screen.getByTestId('campaign-create'));
     await flush(10);
     expect(alert).toHaveBeenCalledWith('Error', OUTCOME_NOT_KNOWN);
+    expect(screen.queryByTestId('campaign-sheet')).toBeNull();
+    expect(!!screen.queryByTestId('campaign-card-5')).toBe(made);
+    expect(backend.http.history.post).toHaveLength(1);
+    // sending it again takes opening the sheet once more, after looking: what was typed is there
+    fireEvent.press(screen.getByTestId('campaigns-add'));
     expect(screen.getByTestId('campaign-budget').props.value).toBe('1000');
   });
 });

@@ -249,8 +249,12 @@ describe('approval', () => {
     await open(REJECTED);
     expect(screen.getByTestId('dashboard-rejection-reason')).toHaveTextContent('Reason: Logo is blurry');
     const before = gets('/shops/my');
-    fireEvent.press(screen.getByTestId('dashboard-resubmit'));
-    fireEvent.press(screen.getByTestId('dashboard-resubmit'));
+    const button = screen.getByTestId('dashboard-resubmit');
+    // one act: the button is still on screen and enabled for the second press
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await flush();
     expect(http.history.post.filter((r) => r.url === '/shops/my/resubmit')).toHaveLength(1);
     expect(toastShown()).toMatchObject({ type: 'success', message: 'Sent for review again' });

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
@@ -117,10 +116,9 @@ it('editing shows the stored day and a failed save keeps the sheet', async () =>
 });
 
 it.each([
-  ['fails with no known outcome', [502, {}], 'alert', OUTCOME_NOT_KNOWN],
+  ['fails with no known outcome', [502, {}], 'warning', OUTCOME_NOT_KNOWN],
   ['succeeds late', [200, {}], 'success', 'Item updated'],
 ] as const)('a save for one item that %s while another is open leaves the other on screen', async (_case, answer, told, message) => {
-  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   backend.http.onPut('/shops/items/i1').reply(() => new Promise((resolve) => setTimeout(() => resolve(answer as [number, unknown]), 1000)));
   await open({ items: [latte, tea] });
   const loads = () => backend.http.history.get.filter((r) => r.url === '/shops/my/items').length;
@@ -132,8 +130,7 @@ it.each([
   const before = loads();
   // long enough for any replay the transport makes of a PUT
   await flush(8000);
-  if (told === 'alert') expect(alert).toHaveBeenCalledWith('Error', message);
-  else expect(toastShown()).toMatchObject({ type: told, message });
+  expect(toastShown()).toMatchObject({ type: told, message });
   expect(loads()).toBeGreaterThan(before);
   expect(screen.getByTestId('item-sheet')).toBeVisible();
   expect(screen.getByTestId('item-name').props.value).toBe('Tea');

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
 
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
 
@@ -119,5 +119,45 @@ describe('points-requests page', () => {
     await flush(10);
     expect(screen.getByTestId('preq-stat-declined')).toHaveTextContent('0');
     expect(screen.getByTestId('preq-badge-h1')).toHaveTextContent('Declined');
+  });
+});
+
+describe('one approval per request, however fast the taps', () => {
+  const approvals = () => backend.http.history.post.filter((r) => r.url === '/points-requests/shop/respond');
+
+  it('two taps in one frame on the tab send one approval', async () => {
+    backend.http.onGet('/points-requests/shop/pending').reply(200, { requests: [request('r1', 100)] });
+    backend.http.onGet('/shops/my').reply(200, { id: 10, wallet_balance: 1000 });
+    backend.http.onPost('/points-requests/shop/respond').reply(200, {});
+    renderShopScreen(RequestsScreen, '/requests');
+    await flush(10);
+    const button = screen.getByTestId('request-approve-r1');
+    // one act: the button is still on screen and enabled for the second press
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await flush(10);
+    expect(approvals()).toHaveLength(1);
+  });
+
+  it('two confirmations on the page send one approval', async () => {
+    backend.http.onGet('/points-requests/shop/pending').reply(200, { requests: [request('r1', 100)] });
+    backend.http.onPost('/points-requests/shop/respond').reply(200, {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderShopScreen(PointsRequestsScreen, '/points-requests');
+    await flush(10);
+    const button = screen.getByTestId('preq-approve-r1');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    const approve = alert.mock.calls.map((call) => (call[2] as AlertButton[]).find((b) => b.text === 'Approve'));
+    expect(approve).toHaveLength(2);
+    act(() => {
+      approve.forEach((b) => b?.onPress?.());
+    });
+    await flush(10);
+    expect(approvals()).toHaveLength(1);
   });
 });

@@ -1,4 +1,8 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import type MockAdapter from 'axios-mock-adapter';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
+
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
 
@@ -142,5 +146,70 @@ describe('sending', () => {
     await flush(10);
     expect(toastShown()).toMatchObject({ type: 'error', message: 'One message every 24 hours' });
     expect(screen.getByTestId('messages-title').props.value).toBe('A');
+  });
+
+  describe('after a send whose outcome is not known', () => {
+    const SENT_MAYBE = 'This may already have been sent. Send it again?';
+    const sent = () => backend.http.history.post.map((r) => JSON.parse(r.data as string));
+    let alert: jest.SpyInstance;
+    beforeEach(() => {
+      alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    });
+    const lastAlert = () => alert.mock.calls.at(-1) as [string, string | undefined, AlertButton[]] | undefined;
+    async function answer(label: string) {
+      act(() => {
+        lastAlert()?.[2].find((b) => b.text === label)?.onPress?.();
+      });
+      await flush(10);
+    }
+    async function sendLost(fail: (handler: ReturnType<MockAdapter['onPost']>) => void) {
+      await open(ready);
+      fail(backend.http.onPost('/shop-messages'));
+      fireEvent.changeText(screen.getByTestId('messages-title'), 'Weekend');
+      fireEvent.changeText(screen.getByTestId('messages-message'), 'Double cashback');
+      fireEvent.press(screen.getByTestId('messages-send'));
+      // long enough for any replay the transport makes of the write
+      await flush(8000);
+    }
+
+    it.each([
+      ['no reply', (handler: ReturnType<MockAdapter['onPost']>) => handler.networkError()],
+      ['a 503 with a detail', (handler: ReturnType<MockAdapter['onPost']>) => handler.reply(503, { detail: 'Busy' })],
+    ])('after %s keeps the texts and asks before the same text goes again', async (_case, fail) => {
+      await sendLost(fail);
+      expect(sent()).toHaveLength(1);
+      expect(loads()).toBe(2);
+      expect(toastShown()).toMatchObject({ type: 'warning', message: OUTCOME_NOT_KNOWN });
+      expect(screen.getByTestId('messages-title').props.value).toBe('Weekend');
+
+      fireEvent.press(screen.getByTestId('messages-send'));
+      expect(lastAlert()?.[0]).toBe(SENT_MAYBE);
+      expect(lastAlert()?.[2].map((b) => b.text)).toEqual(['Cancel', 'Send again']);
+      await answer('Cancel');
+      expect(sent()).toHaveLength(1);
+
+      backend.http.onPost('/shop-messages').reply(200, {});
+      fireEvent.press(screen.getByTestId('messages-send'));
+      await answer('Send again');
+      expect(sent()).toEqual([
+        { title: 'Weekend', message: 'Double cashback' },
+        { title: 'Weekend', message: 'Double cashback' },
+      ]);
+      expect(toastShown()).toMatchObject({ type: 'success' });
+    });
+
+    it('the same text with blanks around it asks too; another text goes at once', async () => {
+      await sendLost((handler) => handler.networkError());
+      fireEvent.changeText(screen.getByTestId('messages-message'), ' Double cashback  ');
+      fireEvent.press(screen.getByTestId('messages-send'));
+      expect(lastAlert()?.[0]).toBe(SENT_MAYBE);
+      await answer('Cancel');
+      backend.http.onPost('/shop-messages').reply(200, {});
+      fireEvent.changeText(screen.getByTestId('messages-message'), 'Triple cashback');
+      fireEvent.press(screen.getByTestId('messages-send'));
+      await flush(10);
+      expect(alert.mock.calls.filter((call) => call[0] === SENT_MAYBE)).toHaveLength(1);
+      expect(sent().at(-1)).toEqual({ title: 'Weekend', message: 'Triple cashback' });
+    });
   });
 });

@@ -157,7 +157,7 @@ describe('money sent once', () => {
     await reachAmount();
     await press('scanner-confirm');
     await flush(10000); // the client's own replays
-    expect(toastShown()).toMatchObject({ type: 'error', message: MOVE_NOT_CONFIRMED });
+    expect(toastShown()).toMatchObject({ type: 'warning', message: MOVE_NOT_CONFIRMED });
     expect(screen.getByTestId('scanner-amount-input').props.value).toBe('25,000');
 
     // back out, verify the same customer again, same amount: the same key
@@ -180,18 +180,21 @@ describe('money sent once', () => {
   });
 
   it.each([
-    ['no reply', () => http.onPost('/transactions/cashback').networkError(), MOVE_NOT_CONFIRMED],
-    ['a time-out', () => http.onPost('/transactions/cashback').timeout(), MOVE_NOT_CONFIRMED],
-    ['a 500', () => http.onPost('/transactions/cashback').reply(500, 'Internal Server Error'), MOVE_NOT_CONFIRMED],
-    ['a 503', () => http.onPost('/transactions/cashback').reply(503), MOVE_NOT_CONFIRMED],
-    ['a 500 with its detail', () => http.onPost('/transactions/cashback').reply(500, { detail: 'Ledger busy' }), 'Ledger busy'],
-    ['a 409 without a detail', () => http.onPost('/transactions/cashback').reply(409), 'Failed to process cashback'],
-  ])('after %s it says %j', async (_case, arrange, message) => {
+    ['no reply', () => http.onPost('/transactions/cashback').networkError(), 'warning', MOVE_NOT_CONFIRMED],
+    ['a time-out', () => http.onPost('/transactions/cashback').timeout(), 'warning', MOVE_NOT_CONFIRMED],
+    ['a 500', () => http.onPost('/transactions/cashback').reply(500, 'Internal Server Error'), 'warning', MOVE_NOT_CONFIRMED],
+    ['a 503', () => http.onPost('/transactions/cashback').reply(503), 'warning', MOVE_NOT_CONFIRMED],
+    // applied, then answered with a detail: still not known
+    ['a 500 with its detail', () => http.onPost('/transactions/cashback').reply(500, { detail: 'Ledger busy' }), 'warning', MOVE_NOT_CONFIRMED],
+    ['a 503 with its detail', () => http.onPost('/transactions/cashback').reply(503, { detail: 'Try later' }), 'warning', MOVE_NOT_CONFIRMED],
+    ['a 400 with its detail', () => http.onPost('/transactions/cashback').reply(400, { detail: 'Shop wallet is empty' }), 'error', 'Shop wallet is empty'],
+    ['a 409 without a detail', () => http.onPost('/transactions/cashback').reply(409), 'error', 'Failed to process cashback'],
+  ])('after %s it says %j', async (_case, arrange, type, message) => {
     arrange();
     await reachAmount();
     await press('scanner-confirm');
     await flush(10000);
-    expect(toastShown()).toMatchObject({ type: 'error', message });
+    expect(toastShown()).toMatchObject({ type, message });
   });
 
   it('keeps the key of an unconfirmed sale when the screen is left and opened again', async () => {

@@ -1,5 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
+import type MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { Alert, type AlertButton } from 'react-native';
+
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
 
@@ -84,4 +88,61 @@ it('asks for at least 1,000 IQD', async () => {
   await toScan('999');
   expect(toastShown().message).toBe('Please enter a purchase amount of at least 1,000 IQD');
   expect(screen.queryByTestId('earn-camera')).toBeNull();
+});
+
+describe('a request whose reply was lost', () => {
+  const SENT_MAYBE = 'This may already have been sent. Send it again?';
+  const requests = () => backend.http.history.post.filter((r) => r.url === '/points-requests/create');
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  const asked = () => alert.mock.calls.filter((call) => call[0] === SENT_MAYBE);
+  async function answer(label: string) {
+    const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+    act(() => {
+      buttons.find((b) => b.text === label)?.onPress?.();
+    });
+    await flush(10);
+  }
+
+  it.each([
+    ['no reply', (handler: ReturnType<MockAdapter['onPost']>) => handler.networkError()],
+    ['a 503 with a detail', (handler: ReturnType<MockAdapter['onPost']>) => handler.reply(503, { detail: 'Busy' })],
+  ])('after %s goes back to the amount, and the same amount asks before going on', async (_case, fail) => {
+    fail(backend.http.onPost('/points-requests/create'));
+    await toScan('20000');
+    await scan('TOLQA-SHOP-10');
+    // long enough for any replay the transport makes of the write
+    await flush(8000);
+    expect(requests()).toHaveLength(1);
+    expect(toastShown()).toMatchObject({ type: 'warning', message: OUTCOME_NOT_KNOWN });
+    expect(screen.queryByTestId('earn-camera')).toBeNull();
+    expect(screen.getByTestId('earn-amount').props.value).toBe('20,000');
+
+    fireEvent.press(screen.getByTestId('earn-continue'));
+    expect(asked()).toHaveLength(1);
+    await answer('Cancel');
+    expect(screen.queryByTestId('earn-camera')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('earn-continue'));
+    await answer('Send again');
+    expect(screen.getByTestId('earn-camera')).toBeTruthy();
+    backend.http.onPost('/points-requests/create').reply(200, { shop_name: 'Omar Coffee', purchase_amount: 20000, points_amount: 100 });
+    await scan('TOLQA-SHOP-10');
+    expect(requests()).toHaveLength(2);
+    expect(screen.getByText('Waiting for Omar Coffee to approve')).toBeTruthy();
+  });
+
+  it('another amount goes on to the camera without the question', async () => {
+    backend.http.onPost('/points-requests/create').networkError();
+    await toScan('20000');
+    await scan('TOLQA-SHOP-10');
+    await flush(8000);
+    fireEvent.changeText(screen.getByTestId('earn-amount'), '25000');
+    fireEvent.press(screen.getByTestId('earn-continue'));
+    await flush(10);
+    expect(asked()).toHaveLength(0);
+    expect(screen.getByTestId('earn-camera')).toBeTruthy();
+  });
 });

@@ -246,14 +246,55 @@ describe('posting a check-in', () => {
     expect(posted()[0]).toMatchObject({ place_name: 'Home', photo_url: '/static/uploads/p1.jpg' });
   });
 
-  it('a failed post keeps everything and shows the server detail', async () => {
+  it('a refused post keeps the sheet and everything typed, and shows the server detail', async () => {
     fakeFetch();
     mock.onPost('/checkins').reply(400, { detail: 'Too many check-ins' });
     const view = await renderComposer();
+    act(() => view.result.current.open());
     act(() => view.result.current.chooser.handlePlaceNameChange('Home'));
+    act(() => view.result.current.setNote('party'));
     await act(() => view.result.current.handleCheckIn());
     expect(toastNow()).toEqual({ type: 'error', message: 'Too many check-ins' });
-    expect(view.result.current.chooser.choice.text).toBe('Home');
+    const now = view.result.current;
+    expect([now.visible, now.chooser.choice.text, now.note]).toEqual([true, 'Home', 'party']);
+    expect(view.onPosted).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no reply', () => mock.onPost('/checkins').networkError()],
+    ['a 503', () => mock.onPost('/checkins').reply(503, { detail: 'Busy' })],
+  ])('a post after %s closes the composer over the reloaded feed, keeping the draft', async (_case, fail) => {
+    fakeFetch();
+    fail();
+    const view = await renderComposer();
+    act(() => view.result.current.open());
+    act(() => view.result.current.chooser.handlePlaceNameChange('Home'));
+    act(() => view.result.current.setNote('party'));
+    act(() => {
+      void view.result.current.handleCheckIn();
+    });
+    // long enough for any replay the transport would make
+    await settle(8000);
+    expect(posted()).toHaveLength(1);
+    expect(toastNow()).toEqual({
+      type: 'warning',
+      message: 'The change could not be confirmed. The screen has been reloaded; check it before trying again.',
+    });
+    expect(view.onPosted).toHaveBeenCalledTimes(1);
+    const now = view.result.current;
+    expect([now.visible, now.chooser.choice.text, now.note]).toEqual([false, 'Home', 'party']);
+  });
+
+  it('two taps in one frame post one check-in', async () => {
+    fakeFetch();
+    const view = await renderComposer();
+    act(() => view.result.current.chooser.handlePlaceNameChange('Home'));
+    act(() => {
+      void view.result.current.handleCheckIn();
+      void view.result.current.handleCheckIn();
+    });
+    await settle(10);
+    expect(posted()).toHaveLength(1);
   });
 });
 

@@ -40,6 +40,7 @@ beforeEach(() => {
   redeem = jest.spyOn(api, 'redeemShopPoints');
   jest.spyOn(toast, 'success').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
+  jest.spyOn(toast, 'warning').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -75,7 +76,7 @@ it('sends again with the first key after a lost reply, and with a new one after 
   await readyToConfirm(result);
   await act(async () => result.current.sheet.confirm());
   expect(result.current.sheet.step).toBe('confirm');
-  expect(toast.error).toHaveBeenLastCalledWith(MOVE_NOT_CONFIRMED);
+  expect(toast.warning).toHaveBeenLastCalledWith(MOVE_NOT_CONFIRMED, expect.any(Number));
   await act(async () => result.current.sheet.confirm());
   expect(toast.error).toHaveBeenLastCalledWith('Wrong shop code');
   await act(async () => result.current.sheet.confirm());
@@ -97,17 +98,26 @@ it('sends one request for two taps in the same frame', async () => {
   expect(redeem).toHaveBeenCalledTimes(1);
 });
 
+const failed = (status: number, data: unknown) =>
+  Object.assign(new Error(`Request failed with status code ${status}`), { isAxiosError: true, response: { status, data } });
 it.each([
-  ['no reply', () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK', response: undefined }), MOVE_NOT_CONFIRMED],
-  ['a 504', () => Object.assign(new Error('Request failed with status code 504'), { isAxiosError: true, response: { status: 504, data: '' } }), MOVE_NOT_CONFIRMED],
-  ['a 404 without a detail', () => Object.assign(new Error('Request failed with status code 404'), { isAxiosError: true, response: { status: 404, data: {} } }), 'Failed to redeem points. Please try again.'],
-  ['an error of the app', () => new Error('Camera closed'), 'Camera closed'],
-])('after %s it says %j', async (_case, failure, message) => {
+  ['no reply', () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK', response: undefined }), 'warning', MOVE_NOT_CONFIRMED],
+  ['a 504', () => failed(504, ''), 'warning', MOVE_NOT_CONFIRMED],
+  // applied, then answered with a detail: still not known
+  ['a 500 with its detail', () => failed(500, { detail: 'Ledger busy' }), 'warning', MOVE_NOT_CONFIRMED],
+  ['a 503 with its detail', () => failed(503, { detail: 'Try later' }), 'warning', MOVE_NOT_CONFIRMED],
+  ['a 400 with its detail', () => failed(400, { detail: 'Wrong shop code' }), 'error', 'Wrong shop code'],
+  ['a 404 without a detail', () => failed(404, {}), 'error', 'Failed to redeem points. Please try again.'],
+  ['an error of the app', () => new Error('Camera closed'), 'error', 'Camera closed'],
+])('after %s it says %j', async (_case, failure, kind, message) => {
   redeem.mockRejectedValue(failure());
   const { result } = await mount();
   await readyToConfirm(result);
   await act(async () => result.current.sheet.confirm());
-  expect(toast.error).toHaveBeenLastCalledWith(message);
+  const told = kind === 'warning' ? toast.warning : toast.error;
+  const other = kind === 'warning' ? toast.error : toast.warning;
+  expect(told).toHaveBeenLastCalledWith(message, ...(kind === 'warning' ? [expect.any(Number)] : []));
+  expect(other).not.toHaveBeenCalled();
 });
 
 it('keeps the key of an unconfirmed redemption when Rewards is left and opened again', async () => {

@@ -154,7 +154,7 @@ describe('the scan tab', () => {
     fireEvent.changeText(field(), '2000');
     await press('scan-redeem');
     await flush(10000);
-    expect(toastShown()).toMatchObject({ type: 'error', message: MOVE_NOT_CONFIRMED });
+    expect(toastShown()).toMatchObject({ type: 'warning', message: MOVE_NOT_CONFIRMED });
     expect(field().props.value).toBe('2,000');
 
     http.onPost('/points/redeem-instant').replyOnce(400, { detail: 'Insufficient points at this shop' });
@@ -169,18 +169,21 @@ describe('the scan tab', () => {
   });
 
   it.each([
-    ['a time-out', () => http.onPost('/points/redeem-instant').timeout(), MOVE_NOT_CONFIRMED],
-    ['a 502', () => http.onPost('/points/redeem-instant').reply(502), MOVE_NOT_CONFIRMED],
-    ['a 503 with its detail', () => http.onPost('/points/redeem-instant').reply(503, { detail: 'Try later' }), 'Try later'],
-    ['a 400 without a detail', () => http.onPost('/points/redeem-instant').reply(400), 'Failed to redeem points'],
-  ])('after %s it says %j', async (_case, arrange, message) => {
+    ['a time-out', () => http.onPost('/points/redeem-instant').timeout(), 'warning', MOVE_NOT_CONFIRMED],
+    ['a 502', () => http.onPost('/points/redeem-instant').reply(502), 'warning', MOVE_NOT_CONFIRMED],
+    // applied, then answered with a detail: still not known
+    ['a 500 with its detail', () => http.onPost('/points/redeem-instant').reply(500, { detail: 'Ledger busy' }), 'warning', MOVE_NOT_CONFIRMED],
+    ['a 503 with its detail', () => http.onPost('/points/redeem-instant').reply(503, { detail: 'Try later' }), 'warning', MOVE_NOT_CONFIRMED],
+    ['a 400 with its detail', () => http.onPost('/points/redeem-instant').reply(400, { detail: 'Insufficient points at this shop' }), 'error', 'Insufficient points at this shop'],
+    ['a 400 without a detail', () => http.onPost('/points/redeem-instant').reply(400), 'error', 'Failed to redeem points'],
+  ])('after %s it says %j', async (_case, arrange, type, message) => {
     arrange();
     await open();
     await scan();
     fireEvent.changeText(field(), '2000');
     await press('scan-redeem');
     await flush(10000);
-    expect(toastShown()).toMatchObject({ type: 'error', message });
+    expect(toastShown()).toMatchObject({ type, message });
   });
 
   it('keeps the key of an unconfirmed redemption when the screen is left and opened again', async () => {

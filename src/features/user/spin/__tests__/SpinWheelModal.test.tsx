@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
+import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
 import { api } from '@/services/api';
 import { makeQueryWrapper } from '@/test-utils/queryWrapper';
 
@@ -128,6 +129,23 @@ describe('SpinWheelModal', () => {
     expect(screen.queryByTestId('confetti')).toBeNull();
     await flush(20000);
     expect(players).toHaveLength(1);
+  });
+
+  it.each([
+    ['no reply', () => http.onPost('/spin/user/spin').networkError()],
+    ['a time-out', () => http.onPost('/spin/user/spin').timeout()],
+    ['a 500 with a detail', () => http.onPost('/spin/user/spin').reply(500, { detail: 'Spin service failed' })],
+    ['a 503', () => http.onPost('/spin/user/spin').reply(503)],
+  ])('a spin after %s may have been used: it says so, never "try again"', async (_case, fail) => {
+    fail();
+    open();
+    await flush();
+    fireEvent.press(screen.getByTestId('spin-go'));
+    // long enough for any replay the transport makes of the write
+    await flush(8000);
+    expect(http.history.post).toHaveLength(1);
+    expect(screen.getByTestId('spin-loss-message')).toHaveTextContent(OUTCOME_NOT_KNOWN);
+    expect(screen.queryByTestId('confetti')).toBeNull();
   });
 
   it.each([
