@@ -81,7 +81,7 @@ export function createHomeLoaders({ client, live, failures, setCopies, setLoadin
           putCopy(name, copy);
           setLoading(false);
         }
-        const answer = await homeRequests.shops(q);
+        const answer = await homeRequests.shops(q, client);
         setOfflineBanner(false);
         failures.current = 0;
         if (isCurrent(key, homeKeys.shops)) await offlineCache.set(name, answer);

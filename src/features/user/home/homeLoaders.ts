@@ -63,10 +63,14 @@ export const copyNames = {
 
 const orNone = (value: string): string | undefined => (value === '' ? undefined : value);
 
+/** The shop list asks for no filter, position or order: the unfiltered list other screens share. */
+const unfiltered = (q: HomeQuery) =>
+  q.category === '' && q.search === '' && q.sort === '' && q.city === '' && q.area === '' && q.latitude === null && q.longitude === null;
+
 export const homeRequests = {
-  shops: async (q: HomeQuery): Promise<Shop[]> =>
+  shops: async (q: HomeQuery, client: QueryClient): Promise<Shop[]> =>
     asList<Shop>(
-      await api.getShops(
+      unfiltered(q) ? await readShared(client, sharedReads.allShops) : await api.getShops(
         orNone(q.category),
         false,
         orNone(q.search),
