@@ -72,13 +72,24 @@ const PARAMS = {
 /** The screens a city administrator keeps; the others send them to the dashboard. */
 const CITY_ADMIN_SCREENS = ['dashboard', 'settings', 'shops', 'transactions', 'users'];
 
-/** Who opens which routes: each role its own area; a visitor the signed-out routes. */
+/**
+ * Who opens which routes: each role its own area, a visitor the signed-out routes; `others` says
+ * why a role does not open the rest (the routes of its area it cannot open are listed too).
+ */
 const ROLES = [
-  { role: 'visitor', opens: (route) => groupOf(route) === 'auth' || route === '/(user)/privacy-policy' },
-  { role: 'customer', opens: (route) => groupOf(route) === 'user' },
-  { role: 'shop', opens: (route) => groupOf(route) === 'shop' },
-  { role: 'admin', opens: (route) => groupOf(route) === 'admin' },
-  { role: 'cityAdmin', opens: (route) => groupOf(route) === 'admin' && CITY_ADMIN_SCREENS.includes(addressOf(route).slice(1)) },
+  {
+    role: 'visitor',
+    opens: (route) => groupOf(route) === 'auth' || route === '/(user)/privacy-policy',
+    others: 'the signed-in areas send a visitor to sign-in',
+  },
+  { role: 'customer', opens: (route) => groupOf(route) === 'user', others: 'another area sends a customer home' },
+  { role: 'shop', opens: (route) => groupOf(route) === 'shop', others: 'another area sends a shop owner home' },
+  { role: 'admin', opens: (route) => groupOf(route) === 'admin', others: 'another area sends an administrator home' },
+  {
+    role: 'cityAdmin',
+    opens: (route) => groupOf(route) === 'admin' && CITY_ADMIN_SCREENS.includes(addressOf(route).slice(1)),
+    others: 'the administrators-only screens send a city administrator to the dashboard; another area sends them home',
+  },
 ];
 
 /** Routes no role opens as a screen of its own, and why. */
@@ -92,8 +103,10 @@ describe('requests per opening', () => {
     assert.deepEqual(left, []);
   });
 
-  for (const { role, opens } of ROLES) {
-    it(`${role}: every route asks for each of its requests once when reloaded`, async () => {
+  for (const { role, opens, others } of ROLES) {
+    it(`${role}: every route asks for each of its requests once when reloaded`, async (t) => {
+      const skipped = routePaths().filter((route) => !opens(route) && groupOf(route) === groupOf(routePaths().find(opens)));
+      if (skipped.length > 0) t.diagnostic(`not opened (${others}): ${skipped.join(', ')}`);
       await resetBackend();
       const { page, context } =
         role === 'visitor' ? await openPage(browser, { storage: { tolqa_onboarding_done: 'true' } }) : await signInAs(browser, role);
