@@ -1,5 +1,6 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const base = {
+  rootDir: __dirname,
   preset: 'jest-expo/android',
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
@@ -12,5 +13,23 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   clearMocks: true,
+};
+
+/** The time rules' tables, which read Baghdad times in hours a phone's zone skips or repeats. */
+const TIME_RULES = ['<rootDir>/src/utils/__tests__/time.test.ts', '<rootDir>/src/utils/__tests__/openingHoursStatus.test.ts'];
+
+module.exports = {
   testTimeout: 30000,
+  projects: [
+    // everything, on the Los Angeles clock (jest/globalSetup.js)
+    base,
+    // the time rules again on the London clock, whose summer time changes on other days
+    {
+      ...base,
+      displayName: { name: 'Android, Europe/London', color: 'magenta' },
+      testMatch: TIME_RULES,
+      testEnvironment: '<rootDir>/jest/zoneEnvironment.js',
+      testEnvironmentOptions: { timeZone: 'Europe/London' },
+    },
+  ],
 };

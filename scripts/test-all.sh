@@ -17,7 +17,8 @@ npx tsc --noEmit
 
 step "Unit, screen and router tests"
 # The whole jest output goes to jest.log; the console gets the totals, or the failing tests.
-# A clock far from UTC and Baghdad (jest's global setup sets the same zone).
+# A clock far from UTC and Baghdad (jest's global setup sets the same zone); the time rules'
+# tables run a second time on the London clock, a project of their own in jest.config.js.
 if TZ=America/Los_Angeles npx jest --ci > jest.log 2>&1; then
   grep -E '^(Test Suites|Tests|Time):' jest.log
 else

@@ -1,10 +1,12 @@
 // How often the screens ask the backend: each screen sends each of its requests once per
-// opening, and the screens that poll (the customer's home, the shop dashboard) ask for the
-// notifications once per 5 s while idle. Counted from the stand-in backend's request log.
+// opening, every route of every role, and the screens that poll (the customer's home, the shop
+// dashboard) ask for the notifications once per 5 s while idle. Counted from the stand-in
+// backend's request log.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { APP_URL, backendRequests, resetBackend, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
+import { APP_URL, backendRequests, openPage, resetBackend, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
+import { groupOf, routePaths } from '../routes.mjs';
 
 let browser;
 shareBrowser((opened) => {
@@ -17,22 +19,30 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 const apiRows = (rows, since) => rows.filter((r) => r.path.startsWith('/api/') && r.at >= since);
 
+/** A request's path, with its query when `withQuery` (two lists of other filters are two reads). */
+const requestName = (r, withQuery) => {
+  const query = new URLSearchParams(r.query ?? {}).toString();
+  return withQuery && query ? `${r.path}?${query}` : r.path;
+};
+
 /**
  * The GET requests of one opening: those of the first OPENING_MS after its start (the sign-in's
- * request when there is one after `since`, else the first request), counted per path.
+ * request when there is one after `since`, else the first request), counted per path (and query).
+ * None within `patience` is an opening that asks nothing.
  */
-async function openingCounts(since) {
+async function openingCounts(since, { patience = 15000, withQuery = false } = {}) {
   let rows = [];
-  for (let waited = 0; rows.length === 0 && waited < 15000; waited += 100) {
+  for (let waited = 0; rows.length === 0 && waited < patience; waited += 100) {
     rows = apiRows(await backendRequests(), since);
     if (rows.length === 0) await sleep(100);
   }
+  if (rows.length === 0) return {};
   const signIn = rows.find((r) => r.method === 'POST' && r.path === '/api/auth/login/v2');
   const first = signIn ? signIn.at : Math.min(...rows.map((r) => r.at));
   await sleep(Math.max(0, first + OPENING_MS + 200 - Date.now()));
   const counts = {};
   for (const r of apiRows(await backendRequests(), first)) {
-    if (r.method === 'GET' && r.at <= first + OPENING_MS) counts[r.path] = (counts[r.path] ?? 0) + 1;
+    if (r.method === 'GET' && r.at <= first + OPENING_MS) counts[requestName(r, withQuery)] = (counts[requestName(r, withQuery)] ?? 0) + 1;
   }
   return counts;
 }
@@ -50,7 +60,74 @@ async function reopen(page, path) {
   return openingCounts(since);
 }
 
+/** The web address of a route: groups dropped ("/(user)/(tabs)/home" → "/home"). */
+const addressOf = (route) => route.replace(/\/\([^)]+\)/g, '') || '/';
+
+/** The seeded record a route with a parameter opens. */
+const PARAMS = {
+  '/(user)/shop-profile': '?id=10',
+  '/(user)/prize-detail': '?id=301',
+};
+
+/** The screens a city administrator keeps; the others send them to the dashboard. */
+const CITY_ADMIN_SCREENS = ['dashboard', 'settings', 'shops', 'transactions', 'users'];
+
+/**
+ * Who opens which routes: each role its own area, a visitor the signed-out routes; `others` says
+ * why a role does not open the rest (the routes of its area it cannot open are listed too).
+ */
+const ROLES = [
+  {
+    role: 'visitor',
+    opens: (route) => groupOf(route) === 'auth' || route === '/(user)/privacy-policy',
+    others: 'the signed-in areas send a visitor to sign-in',
+  },
+  { role: 'customer', opens: (route) => groupOf(route) === 'user', others: 'another area sends a customer home' },
+  { role: 'shop', opens: (route) => groupOf(route) === 'shop', others: 'another area sends a shop owner home' },
+  { role: 'admin', opens: (route) => groupOf(route) === 'admin', others: 'another area sends an administrator home' },
+  {
+    role: 'cityAdmin',
+    opens: (route) => groupOf(route) === 'admin' && CITY_ADMIN_SCREENS.includes(addressOf(route).slice(1)),
+    others: 'the administrators-only screens send a city administrator to the dashboard; another area sends them home',
+  },
+];
+
+/** Routes no role opens as a screen of its own, and why. */
+const NOT_OPENED = {
+  '/': 'the launch route only sends each role on to its home, whose opening is counted',
+};
+
 describe('requests per opening', () => {
+  it('every route is opened by a role, or listed with the reason it is not', () => {
+    const left = routePaths().filter((route) => !(route in NOT_OPENED) && !ROLES.some(({ opens }) => opens(route)));
+    assert.deepEqual(left, []);
+  });
+
+  for (const { role, opens, others } of ROLES) {
+    it(`${role}: every route asks for each of its requests once when reloaded`, async (t) => {
+      const skipped = routePaths().filter((route) => !opens(route) && groupOf(route) === groupOf(routePaths().find(opens)));
+      if (skipped.length > 0) t.diagnostic(`not opened (${others}): ${skipped.join(', ')}`);
+      await resetBackend();
+      const { page, context } =
+        role === 'visitor' ? await openPage(browser, { storage: { tolqa_onboarding_done: 'true' } }) : await signInAs(browser, role);
+      try {
+        const repeated = [];
+        for (const route of routePaths().filter(opens)) {
+          const address = addressOf(route);
+          const since = Date.now();
+          await page.goto(`${APP_URL}${address}${PARAMS[route] ?? ''}`);
+          await waitForPath(page, address);
+          const counts = await openingCounts(since, { patience: 3000, withQuery: true });
+          const twice = Object.entries(counts).filter(([, n]) => n > 1);
+          if (twice.length > 0) repeated.push(`${route}: ${twice.map(([path, n]) => `${path} ×${n}`).join(', ')}`);
+        }
+        assert.deepEqual(repeated, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it('the customer home after sign-in, then the wallet, each ask once', async () => {
     await resetBackend();
     const since = Date.now();

@@ -29,6 +29,15 @@ export function toWesternDigits(text: string): string {
   return out;
 }
 
+/**
+ * What a phone field sends: the number as typed with its digits in Western form, so "٠٧٧٠ ١٢٣"
+ * is stored and compared as "0770 123". Signs, blanks and every other character stay, and nothing
+ * is trimmed: a form that trims does so itself. Every phone field reads through this one.
+ */
+export function readPhoneText(text: string): string {
+  return toWesternDigits(text);
+}
+
 /** Only the digits of the text, in Western form: "٠٧٧٠-١٢٣" → "0770123". */
 export function digitsOnly(text: string): string {
   return toWesternDigits(text).replace(/[^0-9]/g, '');

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { reportCrash } from '@/services/crash/crashReporter';
@@ -44,19 +44,17 @@ function Launch() {
   return <Text>LaunchScreen</Text>;
 }
 
-async function settle(ms: number) {
-  for (let elapsed = 0; elapsed < ms; elapsed += 250) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(250);
-    });
-  }
-}
+/**
+ * Waits on the test clock, which moves only as the test says, until the text shows: the app's
+ * start-up timers (up to 3.5 s of it) run without the machine's speed counting.
+ */
+const shows = (text: string) => screen.findByText(text, {}, { timeout: 3500 });
 
-async function open(url: string) {
+async function open(url: string, until: string) {
   const result = renderRouter(appRoutesWith({ index: Launch, '(user)/wallet': Wallet }) as never, {
     initialUrl: url,
   });
-  await settle(3500);
+  await shows(until);
   return result;
 }
 
@@ -79,31 +77,28 @@ afterEach(() => {
 describe('a screen of a group fails', () => {
   it('shows the group error screen, reports it as not fatal, and "Try again" redraws the screen', async () => {
     failing.wallet = true;
-    await open('/(user)/wallet');
+    await open('/(user)/wallet', 'Try again');
     expect(screen.getByText("Don't worry, your points and data are safe. Please try again.")).toBeTruthy();
     expect(screen.queryByText('We encountered an unexpected error. Please try again.')).toBeNull();
     expect(reportCrash).toHaveBeenCalledWith(expect.objectContaining({ message: 'wallet broke' }), 'render', false);
 
     failing.wallet = false;
     fireEvent.press(screen.getByText('Try again'));
-    await settle(250);
-    expect(screen.getByText('WalletScreen')).toBeTruthy();
+    expect(await shows('WalletScreen')).toBeTruthy();
   });
 
   it('"Go to home" replaces the route with the launch route', async () => {
     failing.wallet = true;
-    const r = await open('/(user)/wallet');
+    const r = await open('/(user)/wallet', 'Go to home');
     fireEvent.press(screen.getByText('Go to home'));
-    await settle(250);
+    expect(await shows('LaunchScreen')).toBeTruthy();
     expect(r.getPathname()).toBe('/');
-    expect(screen.getByText('LaunchScreen')).toBeTruthy();
   });
 
   it('speaks Arabic when the interface does', async () => {
     mockLanguage = 'ar';
     failing.wallet = true;
-    await open('/(user)/wallet');
-    expect(screen.getByText('حدث خطأ بسيط')).toBeTruthy();
+    await open('/(user)/wallet', 'حدث خطأ بسيط');
     expect(screen.getByText('حاول مرة أخرى')).toBeTruthy();
     expect(screen.getByText('العودة إلى الرئيسية')).toBeTruthy();
   });
@@ -121,15 +116,13 @@ describe('the launch route or a provider fails', () => {
     ],
   ])('%s: the app-wide card, reported as fatal; "Try Again" draws the app again', async (_l, url, breakIt, mend, shown) => {
     breakIt();
-    await open(url);
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    await open(url, 'Something went wrong');
     expect(screen.getByText('We encountered an unexpected error. Please try again.')).toBeTruthy();
     expect(screen.queryByText('Go to home')).toBeNull();
     expect(reportCrash).toHaveBeenCalledWith(expect.any(Error), 'render', true);
 
     mend();
     fireEvent.press(screen.getByText('Try Again'));
-    await settle(500);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await shows(shown)).toBeTruthy();
   });
 });

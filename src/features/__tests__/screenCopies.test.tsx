@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { SHARED_READ_MS } from '@/services/sharedReads';
 import { userWithRole } from '@/test-utils/mockSession';
 import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScreens';
 
@@ -37,7 +38,8 @@ it.each([
   await flush(100);
   expect(backend.http.history.get.length).toBeGreaterThan(0);
   unmount();
-  await flush(100);
+  // a read other screens share (the points summary) outlives its screen by SHARED_READ_MS at most
+  await flush(SHARED_READ_MS);
   const kept = client.getQueryCache().getAll().filter((q) => q.state.data !== undefined).map((q) => q.queryKey);
   expect(kept).toEqual([]);
 });

@@ -2,6 +2,8 @@
  * Every fixed text the screens hand to the translation helpers has its Arabic: each literal
  * phrase passed to `tr` (alone, or as either side of a `cond ? 'A' : 'B'` choice) is in the phrase
  * table with a written Arabic, and each literal key passed to `t` is in the Arabic dictionary.
+ * A `tr` call that names no phrase itself (`tr(BADGE_LABELS[badge])`, `tr(row.label)`) is read
+ * through the table, function or helper call its phrases come from (`@/test-utils/phraseSources`).
  * Texts the app keeps in English on purpose are listed below, each with its reason.
  */
 import { readdirSync, readFileSync, statSync } from 'fs';
@@ -10,6 +12,7 @@ import { join, relative, resolve } from 'path';
 import { flattenDictionary } from '../integrity';
 import { arabicDictionary } from '../locales';
 import { phraseTable } from '../phraseTable';
+import { variablePhrases } from '@/test-utils/phraseSources';
 
 /** Dictionary keys looked up with a default that shows in English in both languages. */
 const KEYS_KEPT_IN_ENGLISH: Record<string, string> = {
@@ -49,7 +52,9 @@ const KEY_CALL = /\bt\(\s*['"]([A-Za-z0-9_]+\.[A-Za-z0-9_.]+)['"]/g;
 
 const phrases: Use[] = [];
 const keys: Use[] = [];
-for (const path of [...sourceFiles(join(ROOT, 'src')), ...sourceFiles(join(ROOT, 'app'))]) {
+const paths = [...sourceFiles(join(ROOT, 'src')), ...sourceFiles(join(ROOT, 'app'))];
+const tabled = variablePhrases(paths, join(ROOT, 'src'), (path) => relative(ROOT, path));
+for (const path of paths) {
   const source = readFileSync(path, 'utf8');
   const file = relative(ROOT, path);
   for (const [pattern, quote] of PHRASE_CALLS) {
@@ -79,6 +84,21 @@ describe('texts passed to the translation helpers', () => {
     expect([...new Set(missing)]).toEqual([]);
   });
 
+  it('reads the tables, functions and helper calls behind tr(variable)', () => {
+    const read = (call: string) => tabled.filter((use) => use.call === call).map((use) => use.text);
+    expect(read('BADGE_LABELS[badge]')).toEqual(['Waiting for approval', 'Sent', 'Not approved']);
+    expect(read('entryWord(entries)')).toEqual(['ENTRY', 'ENTRIES']);
+    expect(read('tab.label')).toEqual(expect.arrayContaining(['Info', 'QR Code', 'Actions']));
+    expect(read('label')).toEqual(expect.arrayContaining(['Phone']));
+  });
+
+  it('finds the Arabic of every phrase behind tr(variable)', () => {
+    const missing = tabled
+      .filter((use) => !translated(use.text) && !(use.text in PHRASES_KEPT_IN_ENGLISH))
+      .map((use) => `${use.file}: tr(${use.call}) may show ${use.text}`);
+    expect([...new Set(missing)]).toEqual([]);
+  });
+
   it('finds the Arabic of every key passed to t', () => {
     const missing = keys
       .filter((use) => !held(use.text) && !(use.text in KEYS_KEPT_IN_ENGLISH))
@@ -88,7 +108,7 @@ describe('texts passed to the translation helpers', () => {
 
   it('lists only texts that are still used and still kept in English', () => {
     const usedKeys = new Set(keys.map((use) => use.text));
-    const usedPhrases = new Set(phrases.map((use) => use.text));
+    const usedPhrases = new Set([...phrases, ...tabled].map((use) => use.text));
     const stale = [
       ...Object.keys(KEYS_KEPT_IN_ENGLISH).filter((key) => !usedKeys.has(key) || held(key)),
       ...Object.keys(PHRASES_KEPT_IN_ENGLISH).filter((phrase) => !usedPhrases.has(phrase) || translated(phrase)),

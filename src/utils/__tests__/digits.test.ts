@@ -5,6 +5,7 @@ import {
   parseLeadingDecimal,
   parseLeadingWholeNumber,
   parseWholeNumber,
+  readPhoneText,
   toWesternDigits,
 } from '../digits';
 
@@ -18,6 +19,17 @@ describe('toWesternDigits', () => {
     ['', ''],
   ])('%s → %s', (input, expected) => {
     expect(toWesternDigits(input)).toBe(expected);
+  });
+});
+
+describe('readPhoneText', () => {
+  it.each([
+    ['٠٧٧٠١٢٣٤٥٦٧', '07701234567'],
+    ['+٩٦٤ ۷۷۰ ١٢٣', '+964 770 123'],
+    [' 0770-123 ', ' 0770-123 '],
+    ['', ''],
+  ])('%j → %j', (input, expected) => {
+    expect(readPhoneText(input)).toBe(expected);
   });
 });
 

@@ -90,15 +90,29 @@ describe('openStatus on the Baghdad clock', () => {
     expect(openStatus(null, TEXTS)).toEqual({ isOpen: false, nextChange: '' });
   });
 
-  // A late Saturday shift seen in an hour that the phone's own zone skips or repeats
   it.each([
-    ['2027-03-14T02:30:00', true],
-    ['2027-03-14T03:00:00', false],
-    ['2027-11-07T02:30:00', true],
-    ['2027-03-28T01:30:00', true],
-    ['2027-10-31T01:30:00', true],
-  ])('reads Baghdad %s on the Baghdad clock (open: %p)', (wall, open) => {
-    const days = parseOpeningHours({ saturday: { open: '18:00', close: '03:00' }, sunday: { closed: true } });
+    ['08:59', false, 'Opens at 9:00 AM'],
+    ['09:00', true, 'Closes at 5:00 PM'],
+    ['16:59', true, 'Closes at 5:00 PM'],
+    ['17:00', false, 'Closed for today'],
+  ])('a same-day shift of 09:00 to 17:00 at %s (open: %p)', (time, isOpen, nextChange) => {
+    const day = parseOpeningHours({ sunday: { open: '09:00', close: '17:00' } });
+    expect(openStatus(day, TEXTS, baghdad(`2027-01-03T${time}:00`))).toEqual({ isOpen, nextChange });
+  });
+
+  // A late Saturday shift seen in an hour that the phone's own zone skips or repeats. The file
+  // runs on the Los Angeles clock and again on the London clock (jest.config.js): a clock read
+  // through the phone's zone moves 02:30 to 03:30 in Los Angeles and 01:30 to 02:30 in London,
+  // past the closing time of its row.
+  it.each([
+    ['Los Angeles springs forward', '2027-03-14T02:30:00', '03:00', true],
+    ['Los Angeles springs forward', '2027-03-14T03:00:00', '03:00', false],
+    ['Los Angeles falls back', '2027-11-07T01:30:00', '02:00', true],
+    ['London springs forward', '2027-03-28T01:30:00', '02:00', true],
+    ['London springs forward', '2027-03-28T02:00:00', '02:00', false],
+    ['London falls back', '2027-10-31T01:30:00', '02:00', true],
+  ])('%s: Baghdad %s with a shift ending at %s (open: %p)', (_zone, wall, close, open) => {
+    const days = parseOpeningHours({ saturday: { open: '18:00', close }, sunday: { closed: true } });
     expect(openStatus(days, TEXTS, baghdad(wall)).isOpen).toBe(open);
   });
 

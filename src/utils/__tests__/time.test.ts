@@ -132,9 +132,13 @@ describe('formatRelativeTime', () => {
 });
 
 describe('the test clock', () => {
-  it('runs far from UTC and Baghdad, so a zone mistake shows', () => {
-    // Los Angeles in January: 8 hours behind UTC
-    expect(new Date('2026-01-15T12:00:00Z').getTimezoneOffset()).toBe(480);
+  // this file runs twice: on the Los Angeles clock and on the London clock (jest.config.js)
+  const zone = (globalThis as { __TEST_ZONE__?: string }).__TEST_ZONE__ ?? 'America/Los_Angeles';
+  const julyOffset: Record<string, number> = { 'America/Los_Angeles': 420, 'Europe/London': -60 };
+
+  it(`runs on the ${zone} clock, away from UTC and Baghdad`, () => {
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe(zone);
+    expect(new Date('2026-07-15T12:00:00Z').getTimezoneOffset()).toBe(julyOffset[zone]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { CityAdminInput } from '@/services/api/records';
-import { toWesternDigits } from '@/utils/digits';
+import { readPhoneText } from '@/utils/digits';
 
 /** The fields shared by the create and edit forms. */
 export interface CityAdminFields {
@@ -30,7 +30,7 @@ export function createBody(fields: CityAdminFields): Checked {
     password: fields.password,
     allowed_cities: [...fields.cities],
   };
-  const phone = toWesternDigits(fields.phone.trim());
+  const phone = readPhoneText(fields.phone.trim());
   if (phone !== '') body.phone = phone;
   return { ok: true, body };
 }
@@ -43,7 +43,7 @@ export function editBody(fields: CityAdminFields, storedEmail: unknown): Checked
   if (blank(fields.name)) return { ok: false, message: 'Name is required' };
   if (fields.cities.length === 0) return { ok: false, message: 'Select at least one city' };
   const body: CityAdminInput = { name: fields.name.trim(), allowed_cities: [...fields.cities] };
-  const phone = toWesternDigits(fields.phone.trim());
+  const phone = readPhoneText(fields.phone.trim());
   if (phone !== '') body.phone = phone;
   const email = fields.email.trim().toLowerCase();
   if (email !== '' && email !== storedEmail) body.email = email;

@@ -1,6 +1,6 @@
 /** The shop record modal's rules: tabs, plans, the reason, the edit form and its changes. */
 import type { AdminShopChanges, Category, City, FeaturedCategory, Shop, SubscriptionPlan } from '@/services/api/records';
-import { parseLeadingDecimal } from '@/utils/digits';
+import { parseLeadingDecimal, readPhoneText } from '@/utils/digits';
 
 export type ShopModalTab = 'info' | 'edit' | 'wallet' | 'features' | 'qrcode' | 'actions';
 
@@ -82,7 +82,9 @@ export function changedFields(form: EditForm, shop: Shop): AdminShopChanges {
   const changes: AdminShopChanges = {};
   const fields = ['name', 'address', 'city', 'area', 'phone', 'category', 'description'] as const;
   for (const field of fields) {
-    if (form[field] !== opened[field]) changes[field] = form[field];
+    // a phone typed with Arabic-Indic digits is the same number, stored with Western ones
+    const value = field === 'phone' ? readPhoneText(form.phone) : form[field];
+    if (value !== opened[field]) changes[field] = value;
   }
   const cashback = parseLeadingDecimal(form.cashback);
   if (cashback !== null && cashback !== shop.cashback_percentage) changes.cashback_percentage = cashback;

@@ -1,6 +1,6 @@
 import type { AdminUser, AdminUserChanges, Shop } from '@/services/api/records';
 import { readNumber } from '@/services/api/replyShape';
-import { parseLeadingDecimal } from '@/utils/digits';
+import { parseLeadingDecimal, readPhoneText } from '@/utils/digits';
 import { formatPoints, orUnknown } from '@/utils/money';
 import { formatBaghdadNumericDate } from '@/utils/time';
 
@@ -83,7 +83,9 @@ export function editDiff(user: AdminUser, fields: EditFields): AdminUserChanges 
   const changes: AdminUserChanges = {};
   if (fields.name !== user.name) changes.name = fields.name;
   if (fields.email !== user.email) changes.email = fields.email;
-  if (fields.phone !== textOf(user.phone)) changes.phone = fields.phone;
+  // a phone typed with Arabic-Indic digits is the same number, stored with Western ones
+  const phone = readPhoneText(fields.phone);
+  if (phone !== textOf(user.phone)) changes.phone = phone;
   if (fields.role !== textOf(user.role)) changes.role = fields.role;
   return Object.keys(changes).length > 0 ? changes : null;
 }

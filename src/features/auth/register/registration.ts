@@ -1,6 +1,6 @@
 import { errorDetailValue } from '@/services/api/errors';
 import type { RegistrationFields, User } from '@/services/api/types';
-import { digitsOnly, parseDecimal, toWesternDigits } from '@/utils/digits';
+import { digitsOnly, parseDecimal, readPhoneText } from '@/utils/digits';
 
 export type RegisterRole = 'user' | 'shop_owner';
 
@@ -72,7 +72,7 @@ export function registrationRequest(form: RegistrationForm): RegistrationFields 
     name: form.name.trim(),
     email: form.email.trim().toLowerCase(),
     // Arabic-Indic digits are sent in their Western form, as the backend compares numbers
-    phone: toWesternDigits(form.phone.trim()),
+    phone: readPhoneText(form.phone.trim()),
     password: form.password,
     role: form.role,
   };

@@ -1,5 +1,5 @@
 import { errorDetailValue } from '@/services/api/errors';
-import { toWesternDigits } from '@/utils/digits';
+import { readPhoneText } from '@/utils/digits';
 
 /** A dictionary key with its English default. */
 export interface KeyedText {
@@ -17,7 +17,7 @@ export function profileProblem(name: string): KeyedText | null {
 
 /** What the profile save sends: both fields trimmed, the phone in Western digits; an empty phone is sent as "". */
 export function profileBody(name: string, phone: string): { name: string; phone: string } {
-  return { name: name.trim(), phone: toWesternDigits(phone.trim()) };
+  return { name: name.trim(), phone: readPhoneText(phone.trim()) };
 }
 
 /**

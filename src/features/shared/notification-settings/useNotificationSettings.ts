@@ -9,6 +9,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { t } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
+import { readShared, sharedReads } from '@/services/sharedReads';
 
 import {
   currentCityOf,
@@ -32,9 +33,10 @@ export function useNotificationSettings() {
   const goBack = useGoBack();
   const query = useQuery({
     queryKey: NOTIFICATION_SETTINGS_KEY,
-    queryFn: async () => {
+    queryFn: async ({ client }) => {
       try {
-        const [preferences, cities] = await Promise.all([api.getNotificationPreferences(), api.getCities()]);
+        // the customer's home tab under this screen asks for the cities too: one request serves both
+        const [preferences, cities] = await Promise.all([api.getNotificationPreferences(), readShared(client, sharedReads.cities)]);
         return readSettings(preferences, cities);
       } catch (error) {
         console.log('[NotificationSettings] Load failed:', describeError(error));

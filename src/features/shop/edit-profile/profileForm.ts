@@ -1,5 +1,5 @@
 import type { Shop, ShopProfileInput } from '@/services/api';
-import { toWesternDigits } from '@/utils/digits';
+import { readPhoneText } from '@/utils/digits';
 
 /** The fourteen texts of the profile form, as the shop record names them. */
 export const FORM_FIELDS = [
@@ -82,14 +82,14 @@ export function buildProfileBody(form: ProfileForm, location: MapPoint | null, a
     description_ar: form.description_ar,
     address_ar: form.address_ar,
     // numbers typed in Arabic-Indic digits are stored in Western ones, as every other number
-    phone: toWesternDigits(form.phone),
+    phone: readPhoneText(form.phone),
     email: form.email,
     opening_hours: form.opening_hours,
     website: form.website,
     instagram: form.instagram,
     facebook: form.facebook,
     snapchat: form.snapchat,
-    whatsapp: toWesternDigits(form.whatsapp),
+    whatsapp: readPhoneText(form.whatsapp),
     latitude: coordinate(location?.latitude),
     longitude: coordinate(location?.longitude),
   };

@@ -31,7 +31,7 @@ export default function ScannerScreen() {
   } else if (step === 'scanning') {
     body = (
       <ScanningView
-        active={focused && !scanner.scanLocked && !scanner.busy}
+        active={focused && !scanner.scanLocked && !scanner.busy && !scanner.sheetOpen}
         busy={scanner.busy}
         onScan={(text) => void scanner.handleBarCodeScanned(text)}
         onManual={scanner.openSheet}

@@ -30,6 +30,13 @@ export interface CashbackOutcome {
   [field: string]: unknown;
 }
 
+/**
+ * How long a text whose verification failed is not verified again. A wrong QR code left in
+ * front of the camera is read about ten times a second; without the pause each read would send
+ * a verification and show the same toast. Another text is read at once.
+ */
+export const SAME_FAILED_READ_PAUSE_MS = 2000;
+
 export const MY_SHOP_KEY = ['my-shop'] as const;
 export const EFFECTIVE_RATE_KEY = ['effective-cashback-rate'] as const;
 
@@ -56,6 +63,9 @@ export function useScanner() {
   // set at the tap or the read, before React redraws: a second event in the same frame is ignored
   const scanLock = useRef(false);
   const inFlight = useRef(false);
+  // the camera takes no read while the typed-code sheet is open
+  const sheetOpenNow = useRef(false);
+  const lastFailedRead = useRef<{ text: string; at: number } | null>(null);
 
   const shopQuery = useQuery({ queryKey: MY_SHOP_KEY, queryFn: async () => readRecord<Shop>(await api.getMyShop()) });
   const rateQuery = useQuery({
@@ -68,6 +78,11 @@ export function useScanner() {
   const rate = cashbackRate(terms, shopQuery.data?.cashback_percentage);
   const preview = cashbackPreview(amount.value, rate, terms);
 
+  const showSheet = useCallback((open: boolean) => {
+    sheetOpenNow.current = open;
+    setSheetOpen(open);
+  }, []);
+
   const resetScanner = useCallback(() => {
     setStep('scanning');
     setCustomer(null);
@@ -76,13 +91,15 @@ export function useScanner() {
     scanLock.current = false;
     setScanLocked(false);
     setBusy(false);
-    setSheetOpen(false);
+    showSheet(false);
     setSheetTextState('');
-  }, []);
+  }, [showSheet]);
 
   const handleBarCodeScanned = useCallback(
     async (text: string) => {
-      if (scanLock.current || inFlight.current) return;
+      if (scanLock.current || inFlight.current || sheetOpenNow.current) return;
+      const failed = lastFailedRead.current;
+      if (failed && failed.text === text && Date.now() - failed.at < SAME_FAILED_READ_PAUSE_MS) return;
       scanLock.current = true;
       inFlight.current = true;
       setScanLocked(true);
@@ -90,11 +107,19 @@ export function useScanner() {
       setBusy(true);
       try {
         const reply = asRecord<{ name?: string; email?: string; qr_code?: string }>(await api.verifyCustomerQR(text));
+        lastFailedRead.current = null;
         setCustomer({ name: customerDisplayName(reply), code: reply.qr_code || text });
         setStep('amount');
       } catch (error) {
+        lastFailedRead.current = { text, at: Date.now() };
         toast.error(detailOr(error, 'Invalid QR code'));
-        resetScanner();
+        if (sheetOpenNow.current) {
+          // the owner opened the sheet while the read was verified: it stays open with its text
+          scanLock.current = false;
+          setScanLocked(false);
+        } else {
+          resetScanner();
+        }
       } finally {
         inFlight.current = false;
         setBusy(false);
@@ -117,7 +142,7 @@ export function useScanner() {
     try {
       const reply = asRecord<{ name?: string; email?: string; qr_code?: string }>(await api.verifyCustomerQR(typed));
       setCustomer({ name: customerDisplayName(reply), code: reply.qr_code || typed });
-      setSheetOpen(false);
+      showSheet(false);
       setSheetTextState('');
       setStep('amount');
       safeHaptic('medium');
@@ -127,7 +152,7 @@ export function useScanner() {
       inFlight.current = false;
       setBusy(false);
     }
-  }, [sheetText]);
+  }, [sheetText, showSheet]);
 
   const processCashback = useCallback(async () => {
     if (!customer || amount.digits === '') return;
@@ -158,11 +183,11 @@ export function useScanner() {
     }
   }, [customer, amount]);
 
-  const openSheet = useCallback(() => setSheetOpen(true), []);
+  const openSheet = useCallback(() => showSheet(true), [showSheet]);
   const closeSheet = useCallback(() => {
-    setSheetOpen(false);
+    showSheet(false);
     setSheetTextState('');
-  }, []);
+  }, [showSheet]);
   const setSheetText = useCallback((text: string) => setSheetTextState(text.toUpperCase()), []);
   const handleAmountChange = useCallback((text: string) => setAmount(readAmountText(text)), []);
   const chooseAmount = useCallback((value: number) => setAmount(amountFromValue(value)), []);

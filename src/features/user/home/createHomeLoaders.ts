@@ -1,5 +1,5 @@
 /** The home tab's loaders: each fills its list's cache entry, shows the offline copy first and keeps it for the next time. */
-import type { QueryClient, QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryFunction, QueryKey } from '@tanstack/react-query';
 import type { Dispatch, RefObject, SetStateAction } from 'react';
 
 import type { Banner, Category, City, PrizeCampaign, Shop } from '@/services/api';
@@ -45,7 +45,7 @@ export interface LoaderDeps {
 export function createHomeLoaders({ client, live, failures, setCopies, setLoading, setRefreshing, setHasLoaded, setOfflineBanner }: LoaderDeps) {
   const putCopy = (name: string, value: unknown) => setCopies((all) => ({ ...all, [name]: value }));
   const isCurrent = (key: QueryKey, keyOf: (q: HomeQuery) => QueryKey) => sameKey(key, keyOf(live.current.query));
-  const fetchInto = <T>(key: QueryKey, run: () => Promise<T>) =>
+  const fetchInto = <T>(key: QueryKey, run: QueryFunction<T>) =>
     client.fetchQuery({ queryKey: key, queryFn: run, staleTime: 0 }).catch(() => undefined);
 
   /** A list whose copy fills the screen while it shows nothing, then its answer. */
@@ -81,7 +81,7 @@ export function createHomeLoaders({ client, live, failures, setCopies, setLoadin
           putCopy(name, copy);
           setLoading(false);
         }
-        const answer = await homeRequests.shops(q);
+        const answer = await homeRequests.shops(q, client);
         setOfflineBanner(false);
         failures.current = 0;
         if (isCurrent(key, homeKeys.shops)) await offlineCache.set(name, answer);
@@ -131,7 +131,7 @@ export function createHomeLoaders({ client, live, failures, setCopies, setLoadin
       () => live.current.shown.featuredShops.length === 0,
       (copy) => nonEmptyList((copy as FeaturedAnswer | null)?.shops),
     ),
-    fetchCities: listLoader(homeKeys.cities, copyNames.cities, homeRequests.cities, () => live.current.shown.cities.length === 0),
+    fetchCities: listLoader(homeKeys.cities, copyNames.cities, () => homeRequests.cities({ client }), () => live.current.shown.cities.length === 0),
     fetchDynamicCategories: listLoader(
       homeKeys.categories,
       copyNames.categories,

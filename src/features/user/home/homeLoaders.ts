@@ -1,5 +1,5 @@
 /** The home tab's lists: their query keys, offline copy names and the requests behind them. */
-import type { QueryKey } from '@tanstack/react-query';
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import {
   api,
@@ -12,6 +12,7 @@ import {
   type Shop,
 } from '@/services/api';
 import { readNumber, readRecord } from '@/services/api/replyShape';
+import { readShared, sharedReads } from '@/services/sharedReads';
 import { CACHE_KEYS } from '@/utils/offlineCache';
 
 import { asList, keptCampaigns } from './homeRules';
@@ -62,10 +63,14 @@ export const copyNames = {
 
 const orNone = (value: string): string | undefined => (value === '' ? undefined : value);
 
+/** The shop list asks for no filter, position or order: the unfiltered list other screens share. */
+const unfiltered = (q: HomeQuery) =>
+  q.category === '' && q.search === '' && q.sort === '' && q.city === '' && q.area === '' && q.latitude === null && q.longitude === null;
+
 export const homeRequests = {
-  shops: async (q: HomeQuery): Promise<Shop[]> =>
+  shops: async (q: HomeQuery, client: QueryClient): Promise<Shop[]> =>
     asList<Shop>(
-      await api.getShops(
+      unfiltered(q) ? await readShared(client, sharedReads.allShops) : await api.getShops(
         orNone(q.category),
         false,
         orNone(q.search),
@@ -84,12 +89,14 @@ export const homeRequests = {
     return answer && typeof answer === 'object' && !Array.isArray(answer) ? (answer as FeaturedAnswer) : { shops: [] };
   },
   hotDeals: async (q: HomeQuery): Promise<HotDeal[]> => asList<HotDeal>(await api.getHotDeals(orNone(q.city))),
-  cities: async (): Promise<City[]> => asList<City>(await api.getCities()),
+  // shared with the screens opened over the tab (the notification choices)
+  cities: async ({ client }: { client: QueryClient }): Promise<City[]> => asList<City>(await readShared(client, sharedReads.cities)),
   categories: async (): Promise<Category[]> => asList<Category>(await api.getCategories()),
   happyHours: async (): Promise<ActiveHappyHour[]> => asList<ActiveHappyHour>(await api.getActiveHappyHours()),
   /** The points total; null when the summary gives none. A reply that is no summary fails the load. */
-  points: async (): Promise<number | null> => {
-    const answer = readRecord<{ total_points_all_shops?: unknown }>(await api.getMyShopPointsBalances());
+  points: async ({ client }: { client: QueryClient }): Promise<number | null> => {
+    // shared with the screens opened over the tab (the rewards)
+    const answer = readRecord<{ total_points_all_shops?: unknown }>(await readShared(client, sharedReads.pointsBalances));
     return readNumber(answer.total_points_all_shops);
   },
 };

@@ -15,7 +15,7 @@ const EMPTY: never[] = [];
 export function useHomeLists(query: HomeQuery, copies: Record<string, unknown>) {
   const shopsQuery = useQuery({
     queryKey: homeKeys.shops(query),
-    queryFn: () => homeRequests.shops(query),
+    queryFn: ({ client }) => homeRequests.shops(query, client),
     enabled: false,
     placeholderData: keepPreviousData,
   });

@@ -1,8 +1,9 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { api } from '@/services/api';
+import { readShared, sharedReads } from '@/services/sharedReads';
 
 import { type NearbyShop, type NearbySort, orderShops, START_RADIUS } from './nearbyRules';
 
@@ -22,25 +23,25 @@ export function nearbyKey(target: Target) {
     : (['nearby-shops', 'all'] as const);
 }
 
-/** Every partner shop, without distances. */
-async function loadAllShops(): Promise<NearbyShop[]> {
-  const shops = await api.getShops();
+/** Every partner shop, without distances (the home tab under this screen asks for the same list). */
+async function loadAllShops(client: QueryClient): Promise<NearbyShop[]> {
+  const shops = await readShared(client, sharedReads.allShops);
   return (Array.isArray(shops) ? shops : []).map((shop) => ({ ...shop, distance_km: null }));
 }
 
 /** The shops within the radius; a failed request lists every partner shop instead. */
-async function loadNearbyShops(position: Position, radius: number): Promise<NearbyShop[]> {
+async function loadNearbyShops(client: QueryClient, position: Position, radius: number): Promise<NearbyShop[]> {
   let shops: unknown;
   try {
     shops = await api.getNearbyShops(position.latitude, position.longitude, radius);
   } catch {
-    return loadAllShops();
+    return loadAllShops(client);
   }
   return Array.isArray(shops) ? (shops as NearbyShop[]) : [];
 }
 
-function loaderOf(target: Target): () => Promise<NearbyShop[]> {
-  return target.kind === 'nearby' ? () => loadNearbyShops(target.position, target.radius) : loadAllShops;
+function loaderOf(target: Target): (context: { client: QueryClient }) => Promise<NearbyShop[]> {
+  return ({ client }) => (target.kind === 'nearby' ? loadNearbyShops(client, target.position, target.radius) : loadAllShops(client));
 }
 
 /**

@@ -9,6 +9,7 @@ import { describeError, isApiError } from '@/services/api/errors';
 import { shopRedeemKeys } from '@/services/api/keyHolder';
 import type { PointsSummary, ShopPointsBalance } from '@/services/api/records';
 import { readList, readNumber, readRecord } from '@/services/api/replyShape';
+import { readShared, sharedReads } from '@/services/sharedReads';
 import { useAuth } from '@/session';
 import { amountFromValue, EMPTY_AMOUNT, readAmountText, type AmountField } from '@/utils/amountInput';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
@@ -37,9 +38,10 @@ export function useRewards() {
 
   const query = useQuery({
     queryKey: ['rewards', user?.id ?? null],
-    // a reply that is not a summary fails the load, so the cards shown stay; no list is no shop
-    queryFn: async () => {
-      const reply = readRecord<PointsSummary>(await api.getMyShopPointsBalances());
+    // a reply that is not a summary fails the load, so the cards shown stay; no list is no shop.
+    // The home tab under this screen asks for the same summary: one request serves both.
+    queryFn: async ({ client }) => {
+      const reply = readRecord<PointsSummary>(await readShared(client, sharedReads.pointsBalances));
       return reply.balances === undefined || reply.balances === null ? [] : readList<ShopPointsBalance>(reply.balances);
     },
     gcTime: 0,

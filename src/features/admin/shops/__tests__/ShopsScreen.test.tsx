@@ -130,6 +130,16 @@ describe('editing, featured and removal', () => {
     expect(sent(backend.http.history.put[0]).body).toEqual({ city: 'Erbil', area: '', cashback_percentage: 7.5 });
   });
 
+  it('sends a phone typed with Arabic-Indic digits in Western ones', async () => {
+    backend.http.onPut('/admin/shops/shop-a1/edit').reply(200, {});
+    await renderShops();
+    await press('admin-shop-card-shop-a1');
+    await press('shop-tab-edit');
+    fireEvent.changeText(screen.getByTestId('shop-edit-phone'), '٠٧٨٠ ١٢٣ ۴۵۶۷');
+    await press('shop-save-bottom');
+    expect(sent(backend.http.history.put[0]).body).toEqual({ phone: '0780 123 4567' });
+  });
+
   it('adds featured keys at the end and says "Shop unfeatured" when the last goes', async () => {
     backend.http.onPut('/admin/shops/shop-a1/featured').reply(200, {});
     await renderShops();

@@ -86,6 +86,16 @@ describe('the record sheet', () => {
     expect(screen.queryByTestId('user-sheet')).toBeNull();
   });
 
+  it('a phone typed with Arabic-Indic digits is saved with Western ones', async () => {
+    await open();
+    await openCard(1, 'edit');
+    backend.http.onPut('/admin/users/1/edit').replyOnce(200, {});
+    type('user-edit-phone', '+٩٦٤ ٧٧٠ ۱۲۳');
+    fireEvent.press(screen.getByTestId('user-save'));
+    await flush(10);
+    expect(JSON.parse(backend.http.history.put[0].data as string)).toEqual({ phone: '+964 770 123' });
+  });
+
   it('a password reset keeps the sheet open and empties the field', async () => {
     await open();
     await openCard(1, 'actions');

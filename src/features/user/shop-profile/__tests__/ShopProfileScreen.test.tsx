@@ -58,6 +58,8 @@ const item = (n: number, discounted = false) => ({
 });
 
 beforeEach(() => {
+  // waits count the screen's own time, not the machine's: a loaded machine cannot run them out
+  jest.useFakeTimers();
   shopPageCache.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   backend.getShopById.mockResolvedValue({ id: '10', name: 'Omar Coffee' });
@@ -70,7 +72,10 @@ beforeEach(() => {
   backend.recordShopView.mockResolvedValue(undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ShopProfileScreen', () => {
   it('shows the temporary error screen and the shop once "Try again" succeeds', async () => {
