@@ -38,7 +38,6 @@ export function useBanners() {
       }
     },
     staleTime: Infinity,
-    gcTime: 0,
   });
   const banners = query.data ?? [];
 

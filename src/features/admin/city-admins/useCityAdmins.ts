@@ -39,7 +39,7 @@ async function loadCityAdmins(): Promise<CityAdminsData> {
 export type Sheet = 'create' | 'edit' | 'details' | null;
 
 export function useCityAdmins() {
-  const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins, gcTime: 0 });
+  const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins });
   const { refetch } = list;
   const [sheet, setSheet] = useState<Sheet>(null);
   const [selected, setSelected] = useState<CityAdmin | null>(null);
@@ -58,7 +58,6 @@ export function useCityAdmins() {
   const details = useQuery({
     queryKey: ['city-admin-details', detailsId, detailsOpening],
     enabled: detailsId !== null && detailsId !== undefined,
-    gcTime: 0,
     queryFn: async (): Promise<CityAdminDetails> => {
       const opening = detailsOpening;
       try {

@@ -41,7 +41,6 @@ export function useContentList<D>({
         throw error;
       }
     },
-    gcTime: 0,
   });
   const { refetch } = query;
   const load = useCallback(() => void refetch(), [refetch]);

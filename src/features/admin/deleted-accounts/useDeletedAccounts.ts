@@ -28,7 +28,7 @@ export function useDeletedAccounts() {
   const router = useRouter();
   const client = useQueryClient();
   // a failed load is silent and keeps what the list held
-  const list = useQuery({ queryKey: PENDING_DELETIONS_KEY, queryFn: loadPendingDeletions, gcTime: 0 });
+  const list = useQuery({ queryKey: PENDING_DELETIONS_KEY, queryFn: loadPendingDeletions });
   const { refetch } = list;
   const [busyAccount, setBusyAccount] = useState<Id | null>(null);
 

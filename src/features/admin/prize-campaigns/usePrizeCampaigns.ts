@@ -50,7 +50,7 @@ async function loadLists(): Promise<Lists> {
  * timers live in their own hooks.
  */
 export function usePrizeCampaigns() {
-  const query = useQuery({ queryKey: PRIZE_CAMPAIGNS_KEY, queryFn: loadLists, gcTime: 0 });
+  const query = useQuery({ queryKey: PRIZE_CAMPAIGNS_KEY, queryFn: loadLists });
   const { refetch } = query;
   const reloadNow = useCallback(() => refetch(), [refetch]);
   const reload = useCallback(() => void refetch(), [refetch]);

@@ -27,7 +27,7 @@ export function useProblems() {
   const goBack = useGoBack('/(admin)/dashboard');
   const [filter, setFilter] = useState<ProblemFilterChoice>('open');
   // The key names the filter, so a late reply (or failure) for a filter no longer chosen never shows.
-  const query = useQuery({ queryKey: problemsKey(filter), queryFn: () => loadProblems(filter), refetchOnMount: 'always', gcTime: 0 });
+  const query = useQuery({ queryKey: problemsKey(filter), queryFn: () => loadProblems(filter), refetchOnMount: 'always' });
   const [held, setHeld] = useState<ProblemsReply | null>(null);
   const [heldAt, setHeldAt] = useState(0);
   // Quiet reloads (pull, fix, reopen, restore test) hide no list; they count only for the filter

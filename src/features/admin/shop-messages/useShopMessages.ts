@@ -34,7 +34,6 @@ export function useShopMessages() {
         return [] as ShopMessage[];
       }
     },
-    gcTime: 0,
   });
   const { refetch } = query;
 

@@ -28,9 +28,8 @@ export function useShopsList() {
   const query = useQuery({
     queryKey: ADMIN_SHOPS_KEY,
     queryFn: async () => shopsOfReply(await api.adminGetShops()),
-    gcTime: 0,
   });
-  const choices = useQuery({ queryKey: SHOP_CHOICES_KEY, queryFn: loadChoices, staleTime: Infinity, gcTime: 0 });
+  const choices = useQuery({ queryKey: SHOP_CHOICES_KEY, queryFn: loadChoices, staleTime: Infinity });
   const { refetch } = query;
   const [search, setSearch] = useState('');
   const [sort, setSort] = useState<ShopSortKey>('visitors');

@@ -41,7 +41,6 @@ export function useNotificationSettings() {
         throw error;
       }
     },
-    gcTime: 0,
   });
 
   const [permission, setPermission] = useState<LocationPermission>('undetermined');

@@ -30,7 +30,6 @@ export function useShopAnalytics() {
         throw error;
       }
     },
-    gcTime: 0,
   });
   const { refetch } = query;
   useLiveRefresh(refetch);

@@ -32,7 +32,6 @@ export function useBeacons() {
         throw error;
       }
     },
-    gcTime: 0,
   });
   const { refetch } = query;
 

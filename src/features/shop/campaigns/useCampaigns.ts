@@ -47,7 +47,6 @@ export function useCampaigns() {
       }
     },
     // each visit loads afresh
-    gcTime: 0,
   });
   const { refetch } = query;
 

@@ -64,7 +64,6 @@ export function useShopWallet() {
   const query = useQuery({
     queryKey: walletKey(period, choice),
     queryFn: () => loadWallet(period, client.getQueryData<WalletData>(walletKey(period, choice))),
-    gcTime: 0,
   });
   const { refetch } = query;
 

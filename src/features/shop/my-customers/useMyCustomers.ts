@@ -63,7 +63,6 @@ export function useMyCustomers() {
     queryFn: () => loadCustomers(sort),
     // after the first load the list is replaced only when the chosen sort's reply arrives
     placeholderData: keepPreviousData,
-    gcTime: 0,
   });
   const { refetch } = query;
   const { last, settled } = useLastSettled(query);

@@ -39,7 +39,6 @@ export function usePointsRequests() {
     queryKey: ['shop-requests', 'page', tab],
     queryFn: () => loadPage(tab),
     retry: false,
-    gcTime: 0,
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
   });

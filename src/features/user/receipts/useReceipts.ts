@@ -17,7 +17,6 @@ export function useReceipts() {
   const query = useQuery({
     queryKey: ['receipts', user?.id ?? null],
     queryFn: async () => receiptList(await api.getMyReceipts()),
-    gcTime: 0,
   });
   const { refetch } = query;
   const { refreshing, onRefresh } = usePullRefresh(refetch);

@@ -42,7 +42,6 @@ export function useRewards() {
       const reply = readRecord<PointsSummary>(await api.getMyShopPointsBalances());
       return reply.balances === undefined || reply.balances === null ? [] : readList<ShopPointsBalance>(reply.balances);
     },
-    gcTime: 0,
   });
   const { refetch } = query;
   const balances = useMemo(() => query.data ?? [], [query.data]);
