@@ -127,6 +127,7 @@ export function useBanners() {
   return {
     goBack,
     loading: query.isPending,
+    load: query,
     banners,
     cityNames: (cities.data ?? []).map((city) => city.name).filter(Boolean),
     refreshing,

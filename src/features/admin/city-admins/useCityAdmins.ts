@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { useBusyIds } from '@/hooks/useBusyIds';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { isRefused } from '@/components/ui/RefusedNotice';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { describeError } from '@/services/api/errors';
 import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
@@ -181,7 +181,7 @@ export function useCityAdmins() {
   return {
     firstLoad: !list.isFetched,
     // a refusal is no empty list
-    refused: list.data === undefined && isRefused(list.error),
+    refused: refusedLoad(list),
     admins: list.data?.admins ?? [],
     cities: list.data?.cities ?? [],
     refreshing,

@@ -7,7 +7,7 @@ import { toast } from '@/components/toast';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { isRefused } from '@/components/ui/RefusedNotice';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { describeError, errorDetail } from '@/services/api/errors';
 import type { PendingDeletion } from '@/services/api/records';
 
@@ -66,7 +66,7 @@ export function useDeletedAccounts() {
     firstLoad: !list.isFetched,
     rows: list.data ?? [],
     // a refusal is no empty list
-    refused: list.data === undefined && isRefused(list.error),
+    refused: refusedLoad(list),
     refreshing,
     onRefresh,
     busyAccount,

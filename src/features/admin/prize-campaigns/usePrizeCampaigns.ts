@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { isRefused } from '@/components/ui/RefusedNotice';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { describeError } from '@/services/api/errors';
 import type { City, PrizeCampaign, Shop } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
@@ -212,7 +212,7 @@ export function usePrizeCampaigns() {
   return {
     loading: query.isPending,
     // a refusal is no empty list
-    refused: query.data === undefined && isRefused(query.error),
+    refused: refusedLoad(query),
     campaigns: lists?.campaigns ?? [],
     shops: lists?.shops ?? [],
     cities: lists?.cities ?? [],

@@ -98,6 +98,7 @@ export function usePrizeDrawReports() {
 
   return {
     firstLoad: reportsQuery.isPending,
+    load: reportsQuery,
     reports,
     summary,
     refreshing,

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { api } from '@/services/api';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { useAuth } from '@/session/AuthContext';
 
 import { usePullRefresh } from '@/hooks/usePullRefresh';
@@ -48,7 +49,9 @@ export function useShopsList() {
   return {
     isCityAdmin,
     firstLoad: query.isPending,
-    total: shops.length,
+    load: query,
+    // a refused list has no count to give
+    total: refusedLoad(query) ? null : shops.length,
     shown,
     search,
     setSearch,

@@ -30,6 +30,7 @@ export function useWalletHistory() {
   return {
     isCityAdmin,
     loading: query.isPending,
+    load: query,
     shown,
     totals: totals(shown),
     narrowed: search !== '' || filter !== 'all',

@@ -44,6 +44,7 @@ export function useShopAnalytics() {
   return {
     analytics: query.data ?? ({} as ShopAnalytics),
     loading: query.isPending,
+    load: query,
     failed: query.isError && query.data === undefined,
     retry,
     refreshing,

@@ -147,6 +147,7 @@ export function useBeacons() {
   return {
     beacons: query.data ?? [],
     loading: query.isPending,
+    load: query,
     refreshing,
     onRefresh,
     sheetOpen: adding || editing !== null,

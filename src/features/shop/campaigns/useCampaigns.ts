@@ -102,6 +102,7 @@ export function useCampaigns() {
   return {
     campaigns: query.data ?? [],
     loading: query.isPending,
+    load: query,
     refreshing,
     onRefresh,
     sheetOpen,

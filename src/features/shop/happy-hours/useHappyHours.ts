@@ -119,6 +119,7 @@ export function useHappyHours() {
 
   return {
     loading: !query.isFetchedAfterMount,
+    load: query,
     hours: query.data ?? [],
     refreshing,
     refresh,

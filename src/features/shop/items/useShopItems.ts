@@ -168,6 +168,7 @@ export function useShopItems() {
 
   return {
     loading: !query.isFetchedAfterMount,
+    load: query,
     ...view,
     refreshing,
     refresh,

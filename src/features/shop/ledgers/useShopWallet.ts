@@ -83,6 +83,7 @@ export function useShopWallet() {
   }, [refetch]);
   return {
     loading: data === undefined,
+    load: query,
     shop: data?.shop ?? null,
     stats: data?.stats ?? null,
     activity: data?.activity ?? [],

@@ -55,6 +55,7 @@ export function useTransactions() {
   const ledger = query.data ?? last ?? EMPTY;
   return {
     firstLoad: !settled,
+    load: query,
     transactions: ledger.list,
     totals: ledger.totals,
     direction,

@@ -168,6 +168,7 @@ export function useMyCustomers() {
   const reply = (query.data ?? last)?.reply;
   return {
     loading: !settled,
+    load: query,
     customers: reply?.customers ?? [],
     totals: {
       total_customers: reply?.total_customers ?? 0,

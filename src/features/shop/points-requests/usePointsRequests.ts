@@ -81,6 +81,7 @@ export function usePointsRequests() {
     tab,
     chooseTab,
     loading: query.isPending || tapping,
+    load: query,
     requests: query.data?.requests ?? [],
     stats: tab === 'history' ? stats : null,
     handleApprove,

@@ -52,6 +52,7 @@ export function useReceipts() {
   return {
     list: query.data ?? [],
     loading: query.isPending,
+    load: query,
     refreshing,
     onRefresh,
     open,

@@ -115,6 +115,7 @@ export function useRewards() {
 
   return {
     loading: query.isPending,
+    load: query,
     failed: query.isError && query.data === undefined,
     retry,
     refreshing,
