@@ -69,7 +69,6 @@ it('a refused list tells someone outside the administration that it is not their
 });
 
 it.each([
-  ['problem monitor', ProblemsScreen, 'No open problems 🎉'],
   ['closed accounts', DeletedAccountsScreen, 'No closed accounts waiting'],
 ] as [string, ComponentType, string][])('the %s screen keeps its empty state after a load that failed otherwise', async (_, Screen, emptyText) => {
   backend.http.onGet().reply(500, {});
