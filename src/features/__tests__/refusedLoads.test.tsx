@@ -40,11 +40,11 @@ it.each([
 });
 
 // The lists that go through the list-screen frame: a refusal hides the figures above the rows too,
-// so no count or total reads 0.
+// so no count or total reads 0, and offers nothing to add.
 it.each([
-  ['banners', BannersScreen, 'city_admin', 'No banners yet', []],
-  ['categories', CategoriesScreen, 'city_admin', 'No categories', []],
-  ['cities', AdminCitiesScreen, 'city_admin', 'No Cities Added', []],
+  ['banners', BannersScreen, 'city_admin', 'No banners yet', ['banners-add']],
+  ['categories', CategoriesScreen, 'city_admin', 'No categories', ['categories-add']],
+  ['cities', AdminCitiesScreen, 'city_admin', 'No Cities Added', ['cities-add']],
   ['shop messages', AdminShopMessagesScreen, 'city_admin', 'No messages here', ['messages-tab-pending']],
   ['prize reports', PrizeDrawReportsScreen, 'city_admin', 'No prize draw campaigns', ['summary-campaigns', 'reports-export']],
   ['wallet history', AdminTransactionsScreen, 'admin', 'No wallet actions yet', ['wallet-history-total-count', 'wallet-history-chip-all']],

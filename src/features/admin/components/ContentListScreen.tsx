@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { type ListRenderItem, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { keyById, ListScreenFrame } from '@/components/ListScreenFrame';
-import type { LoadState } from '@/services/queryClient/refusal';
+import { type LoadState, refusedLoad } from '@/services/queryClient/refusal';
 import { theme, useColors } from '@/theme';
 
 import { ContentHeader } from './ContentHeader';
@@ -35,12 +35,22 @@ export function ContentListScreen<T extends { id: string | number }>(props: {
 }) {
   const colors = useColors();
   const { empty } = props;
+  // a refused list offers nothing to add and no counts of it
+  const refused = refusedLoad(props.load);
   return (
     <ListScreenFrame
       loading={props.loading}
       load={props.load}
       spinner={{ testID: `${props.testID}-loading`, colour: theme.colors.primary }}
-      header={<ContentHeader testID={props.testID} title={props.title} subtitle={props.subtitle} onBack={props.onBack} action={props.action} />}
+      header={
+        <ContentHeader
+          testID={props.testID}
+          title={props.title}
+          subtitle={refused ? undefined : props.subtitle}
+          onBack={props.onBack}
+          action={refused ? null : props.action}
+        />
+      }
       list={{
         testID: `${props.testID}-list`,
         data: props.data,
