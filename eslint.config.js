@@ -70,6 +70,11 @@ module.exports = defineConfig([
               importNames: ['Modal'],
               message: "Use Modal from '@/components/ui/Modal': it draws toasts above the modal instead of beneath it.",
             },
+            {
+              name: 'react',
+              importNames: ['memo'],
+              message: "Use memoCard from '@/components/ui/memoCard': a memoized card must also draw again when the language changes.",
+            },
           ],
         },
       ],
@@ -83,7 +88,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/components/ui/Modal.tsx', '**/__tests__/**'],
+    files: ['src/components/ui/Modal.tsx', 'src/components/ui/memoCard.tsx', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

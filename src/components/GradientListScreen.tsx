@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import type { LoadState } from '@/services/queryClient/refusal';
 import { type GradientColors, marketingLook, theme } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -22,6 +23,8 @@ type Props<T> = {
   /** testIDs: "<prefix>-loading", "-back", "-add", "-list", "-empty", "-empty-add" */
   testIDPrefix: string;
   loading: boolean;
+  /** the list's query: a refused one shows the refusal, not the empty state */
+  load: LoadState | null;
   /** the spinner, the add button's icon and the empty state's button */
   accent: string;
   gradient: GradientColors;
@@ -49,6 +52,7 @@ export function GradientListScreen<T extends { id: string | number }>(props: Pro
   return (
     <ListScreenFrame
       loading={props.loading}
+      load={props.load}
       spinner={{ testID: `${id}-loading`, colour: accent }}
       header={
         <ListScreenHeader

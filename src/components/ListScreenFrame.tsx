@@ -1,6 +1,7 @@
 // The frame of every list screen: the first-load spinner, the header, anything fixed above the list,
 // the virtualised list (or a scrolled page of cards) with pull to refresh, the empty state or the
-// failed load with its retry, and the screen's sheets drawn over it all.
+// failed load with its retry, the refusal of a load the account may not read, and the screen's
+// sheets drawn over it all.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import {
@@ -17,7 +18,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LoadFailed, SafeRefreshControl } from '@/components/ui';
+import { LoadFailed, RefusedNotice, SafeRefreshControl } from '@/components/ui';
+import { type LoadState, refusedLoad } from '@/services/queryClient/refusal';
 import { theme, useColors } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -54,6 +56,12 @@ type Props<T> = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   loading: boolean;
+  /**
+   * The load behind the rows: its query (or the several queries the screen shows). A refused one
+   * with nothing on display shows the refusal in place of everything under the header, never the
+   * empty state. `null` only for rows no backend load gives.
+   */
+  load: LoadState | readonly LoadState[] | null;
   spinner: ListSpinner;
   header?: ReactNode;
   /** fixed between the header and the list (a banner, totals, a search field) */
@@ -95,9 +103,16 @@ export function ListScreenFrame<T>(p: Props<T>) {
     />
   ) : undefined;
   const failed = p.failed ? <LoadFailed onRetry={p.failed.onRetry} testID={p.failed.testID} /> : null;
+  const refused = !p.loading && refusedLoad(p.load);
 
   let body: ReactNode = null;
   if (p.loading) body = <Spinner spinner={p.spinner} />;
+  else if (refused)
+    body = (
+      <ScrollView contentContainerStyle={styles.refused} refreshControl={refreshControl}>
+        <RefusedNotice />
+      </ScrollView>
+    );
   else if (p.list) body = <FlatList {...p.list} ListEmptyComponent={failed ?? p.empty} refreshControl={refreshControl} />;
   else if (p.scroll)
     body = (
@@ -110,7 +125,7 @@ export function ListScreenFrame<T>(p: Props<T>) {
   return (
     <View testID={p.testID} style={[styles.screen, { backgroundColor: colors.background }, p.style]}>
       {p.header}
-      {p.above}
+      {refused ? null : p.above}
       {body}
       {p.children}
     </View>
@@ -169,6 +184,7 @@ export function ListEmpty(p: EmptyProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  refused: { flexGrow: 1, justifyContent: 'center' },
   loadingText: { marginTop: theme.spacing.md, fontSize: theme.fontSize.md },
   empty: { alignItems: 'center', paddingVertical: theme.spacing.xxl, gap: theme.spacing.sm },
   emptyTitle: { fontSize: theme.fontSize.lg, fontWeight: '700' },

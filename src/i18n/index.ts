@@ -19,6 +19,7 @@ export { phraseTable } from './phraseTable';
 export { t } from './t';
 export type { TranslateOptions } from './t';
 export { tr } from './tr';
+export { useLanguage } from './useLanguage';
 export type { Dictionary, LanguageCode, PhraseTable } from './types';
 
 export { i18n };

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import MockAdapter from 'axios-mock-adapter';
 import { act, renderRouter } from 'expo-router/testing-library';
 import type { ComponentType, ReactNode } from 'react';
@@ -36,15 +37,16 @@ export const toastShown = () => useToastStore.getState();
 
 /**
  * Opens a shop screen at `path` (its last segment, "/edit-profile") inside the router, with a
- * fresh server-state cache and a signed-in shop owner; the hub and sign-in are plain stand-ins.
+ * fresh server-state cache (or the one given, to open a screen again) and a signed-in shop owner;
+ * the hub and sign-in are plain stand-ins.
  */
 export function renderShopScreen(
   Screen: ComponentType,
   path: string,
-  options: { session?: Partial<AuthContextValue>; initialUrl?: string; routes?: string[] } = {},
+  options: { session?: Partial<AuthContextValue>; initialUrl?: string; routes?: string[]; client?: QueryClient } = {},
 ) {
   const session = sessionValue({ user: userWithRole('shop_owner'), token: 't', ...options.session });
-  const { client, wrapper: Query } = makeQueryWrapper();
+  const { client, wrapper: Query } = makeQueryWrapper(options.client);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Query>

@@ -1,6 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
-import { getCurrentLanguage, onLanguageChanged } from '@/i18n';
+import { useLanguage } from '@/i18n';
 
 import { type ColorPalette, getColors } from './palettes';
 import { type ThemeColors, theme } from './tokens';
@@ -32,7 +30,7 @@ export default theme;
  * behind the current one too) shows its texts in the new language at once.
  */
 export function useColors(): ColorPalette {
-  useSyncExternalStore(onLanguageChanged, getCurrentLanguage);
+  useLanguage();
   const isDark = useThemeStore((s) => s.isDark);
   return getColors(isDark);
 }

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
 import { Image } from 'expo-image';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { t, tr } from '@/i18n';
 import type { Shop } from '@/services/api';
 import { theme, useColors } from '@/theme';
@@ -152,7 +152,7 @@ function ShopCard({ item, isFav, onPress, onToggleFav, testID }: ShopCardProps) 
   );
 }
 
-export default memo(ShopCard);
+export default memoCard(ShopCard);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,22 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { tr } from '@/i18n';
-import { errorStatus } from '@/services/api/errors';
+import { AuthContext } from '@/session/AuthContext';
 import { theme, useColors } from '@/theme';
 
-/** Whether a load was refused by the server (the signed-in role may not read it). */
-export function isRefused(error: unknown): boolean {
-  return errorStatus(error) === 403;
-}
+export { isRefused } from '@/services/queryClient/refusal';
+
+const STAFF = new Set(['admin', 'city_admin']);
 
 /** Stands in for a list the server refused to give: never an empty list's "nothing here". */
 export default function RefusedNotice() {
   const colors = useColors();
+  const role = useContext(AuthContext)?.user?.role;
+  // a city administrator is refused what only administrators may see; anyone else, what is not theirs
+  const text = STAFF.has(role ?? '') ? tr('This screen is for administrators only.') : tr("You don't have access to this.");
   return (
     <View testID="load-refused" style={styles.box}>
       <Ionicons name="lock-closed-outline" size={44} color={colors.textMuted} />
-      <Text style={[styles.text, { color: colors.textSecondary }]}>{tr('This screen is for administrators only.')}</Text>
+      <Text style={[styles.text, { color: colors.textSecondary }]}>{text}</Text>
     </View>
   );
 }

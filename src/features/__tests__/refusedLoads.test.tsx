@@ -8,6 +8,13 @@ import ProblemsScreen from '../admin/problems/ProblemsScreen';
 import CityAdminsScreen from '../admin/city-admins/CityAdminsScreen';
 import PrizeCampaignsScreen from '../admin/prize-campaigns/PrizeCampaignsScreen';
 import DeletedAccountsScreen from '../admin/deleted-accounts/DeletedAccountsScreen';
+import BannersScreen from '../admin/banners/BannersScreen';
+import CategoriesScreen from '../admin/categories/CategoriesScreen';
+import AdminCitiesScreen from '../admin/cities/AdminCitiesScreen';
+import AdminShopMessagesScreen from '../admin/shop-messages/AdminShopMessagesScreen';
+import PrizeDrawReportsScreen from '../admin/prize-reports/PrizeDrawReportsScreen';
+import AdminTransactionsScreen from '../admin/transactions/AdminTransactionsScreen';
+import ShopsScreen from '../admin/shops/ShopsScreen';
 
 const backend = fakeShopBackend();
 beforeEach(() => {
@@ -32,8 +39,36 @@ it.each([
   if (addButton) expect(screen.queryByTestId(addButton)).toBeNull();
 });
 
+// The lists that go through the list-screen frame: a refusal hides the figures above the rows too,
+// so no count or total reads 0, and offers nothing to add.
 it.each([
-  ['problem monitor', ProblemsScreen, 'No open problems 🎉'],
+  ['banners', BannersScreen, 'city_admin', 'No banners yet', ['banners-add']],
+  ['categories', CategoriesScreen, 'city_admin', 'No categories', ['categories-add']],
+  ['cities', AdminCitiesScreen, 'city_admin', 'No Cities Added', ['cities-add']],
+  ['shop messages', AdminShopMessagesScreen, 'city_admin', 'No messages here', ['messages-tab-pending']],
+  ['prize reports', PrizeDrawReportsScreen, 'city_admin', 'No prize draw campaigns', ['summary-campaigns', 'reports-export']],
+  ['wallet history', AdminTransactionsScreen, 'admin', 'No wallet actions yet', ['wallet-history-total-count', 'wallet-history-chip-all']],
+  ['top-ups of a city administrator', AdminTransactionsScreen, 'city_admin', 'No wallet actions yet', ['wallet-history-total-added']],
+  ['shops of a city administrator', ShopsScreen, 'city_admin', 'No shops registered', ['admin-shops-search']],
+] as [string, ComponentType, string, string, string[]][])('the %s list says a refused load is refused', async (_, Screen, role, emptyText, hidden) => {
+  backend.http.onGet().reply(403, { detail: 'Not allowed' });
+  renderShopScreen(Screen, '/screen', { session: { user: userWithRole(role) } });
+  await flush(100);
+  expect(screen.getByTestId('load-refused')).toBeTruthy();
+  expect(screen.getByText('This screen is for administrators only.')).toBeTruthy();
+  expect(screen.queryByText(emptyText)).toBeNull();
+  for (const testID of hidden) expect(screen.queryByTestId(testID)).toBeNull();
+  expect(screen.queryByText(/^0 total/)).toBeNull();
+});
+
+it('a refused list tells someone outside the administration that it is not theirs', async () => {
+  backend.http.onGet().reply(403, { detail: 'Not allowed' });
+  renderShopScreen(AdminTransactionsScreen, '/screen', { session: { user: userWithRole('shop_owner') } });
+  await flush(100);
+  expect(screen.getByText("You don't have access to this.")).toBeTruthy();
+});
+
+it.each([
   ['closed accounts', DeletedAccountsScreen, 'No closed accounts waiting'],
 ] as [string, ComponentType, string][])('the %s screen keeps its empty state after a load that failed otherwise', async (_, Screen, emptyText) => {
   backend.http.onGet().reply(500, {});

@@ -1,3 +1,4 @@
+import { screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
 import { SHARED_READ_MS } from '@/services/sharedReads';
@@ -14,6 +15,9 @@ import ReceiptsScreen from '../user/receipts/ReceiptsScreen';
 import RewardsWalletScreen from '../user/rewards/RewardsWalletScreen';
 import ShopGiftsScreen from '../shop/gifts/ShopGiftsScreen';
 import ShopItemsScreen from '../shop/items/ShopItemsScreen';
+import PushCustomersScreen from '../shop/push-customers/PushCustomersScreen';
+import MyPrizesScreen from '../user/my-prizes/MyPrizesScreen';
+import PrizeDetailScreen from '../user/prize-detail/PrizeDetailScreen';
 
 const backend = fakeShopBackend();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -32,9 +36,12 @@ it.each([
   ['shops administration', ShopsScreen, 'admin'],
   ['receipts', ReceiptsScreen, 'user'],
   ['rewards', RewardsWalletScreen, 'user'],
+  ['my prizes', MyPrizesScreen, 'user'],
+  ['prize detail', PrizeDetailScreen, 'user'],
+  ['messages to customers', PushCustomersScreen, 'shop_owner'],
 ] as [string, ComponentType, string][])('the %s screen keeps no copy once closed', async (_, Screen, role) => {
   backend.http.onGet().reply(200, {});
-  const { client, unmount } = renderShopScreen(Screen, '/screen', { session: { user: userWithRole(role) } });
+  const { client, unmount } = renderShopScreen(Screen, '/screen', { session: { user: userWithRole(role) }, initialUrl: '/screen?id=7' });
   await flush(100);
   expect(backend.http.history.get.length).toBeGreaterThan(0);
   unmount();
@@ -42,4 +49,23 @@ it.each([
   await flush(SHARED_READ_MS);
   const kept = client.getQueryCache().getAll().filter((q) => q.state.data !== undefined).map((q) => q.queryKey);
   expect(kept).toEqual([]);
+});
+
+it('a prize draw opened again shows its spinner, then "Campaign not found" when the reload fails', async () => {
+  backend.http.onGet('/prize-campaigns/7').replyOnce(200, { id: 7, title: 'Summer draw', status: 'active', required_shops: [] });
+  const user = { user: userWithRole('user') };
+  const first = renderShopScreen(PrizeDetailScreen, '/prize-detail', { session: user, initialUrl: '/prize-detail?id=7' });
+  expect(await screen.findByText('Summer draw')).toBeTruthy();
+  first.unmount();
+  await flush(1000);
+
+  let answer!: (reply: [number, unknown]) => void;
+  backend.http.onGet('/prize-campaigns/7').reply(() => new Promise((resolve) => (answer = resolve)));
+  renderShopScreen(PrizeDetailScreen, '/prize-detail', { session: user, initialUrl: '/prize-detail?id=7', client: first.client });
+  await flush();
+  expect(screen.getByTestId('prize-loading')).toBeTruthy();
+  expect(screen.queryByText('Summer draw')).toBeNull();
+  answer([404, { detail: 'Campaign not found' }]);
+  expect(await screen.findByText('Campaign not found')).toBeTruthy();
+  expect(screen.queryByText('Summer draw')).toBeNull();
 });

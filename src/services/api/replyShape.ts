@@ -58,6 +58,25 @@ export function readNumber(value: unknown): number | null {
   return null;
 }
 
+/**
+ * A figure that a record may leave out, where its absence has a meaning of its own (an entry
+ * without an amount moved nothing): missing or `null` gives `whenMissing`; a value given but
+ * unreadable ("1100 pts", a boolean, an object) is unknown, null, as in `readNumber`.
+ */
+export function readNumberOr(value: unknown, whenMissing: number): number | null {
+  return value === undefined || value === null ? whenMissing : readNumber(value);
+}
+
+/**
+ * A list of records, sent bare or under `field` (see `readListIn`); a list holding anything but
+ * records (an HTML text, a `null`) is no list of records and throws `UnexpectedReplyError`.
+ */
+export function readRecordsIn<T extends object = Record<string, unknown>>(reply: unknown, field: string): T[] {
+  const list = readListIn<unknown>(reply, field);
+  if (!list.every(isRecord)) throw new UnexpectedReplyError('list');
+  return list as T[];
+}
+
 /** A yes-or-no of a reply: true or false as sent; anything else is unknown (null). */
 export function readFlag(value: unknown): boolean | null {
   return typeof value === 'boolean' ? value : null;

@@ -5,6 +5,8 @@ import { forgetHeldKeys } from '@/services/api/keyHolder';
 /**
  * The settings every screen's loads start from. They send nothing on their own: the transport
  * already retries, and a screen that wants polling, a refetch on focus or on reconnect asks for it.
+ * Nothing a screen loaded outlives it: once no mounted screen shows a record, its copy goes, so
+ * the next opening starts from its spinner and the backend's answer, never from an old copy.
  */
 export const queryDefaults = {
   queries: {
@@ -12,12 +14,22 @@ export const queryDefaults = {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
     staleTime: 0,
+    gcTime: 0,
   },
   mutations: { retry: false },
 } as const;
 
+/**
+ * The loads whose copy outlives the screen that made it, by the first part of their query key:
+ * the administration dashboard keeps its figures on display while they reload after a return.
+ * Device copies (the wallet's, the home tab's) live in the offline cache, not here.
+ */
+export const KEPT_COPIES: readonly string[] = ['admin-dashboard'];
+
 export function createQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: queryDefaults });
+  const client = new QueryClient({ defaultOptions: queryDefaults });
+  for (const name of KEPT_COPIES) client.setQueryDefaults([name], { gcTime: Infinity });
+  return client;
 }
 
 /** The app's one server-state cache, provided at the root. */

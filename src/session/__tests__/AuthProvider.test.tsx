@@ -8,7 +8,7 @@ import { Alert } from 'react-native';
 import { api } from '@/services/api';
 import type { User } from '@/services/api/types';
 import { registerForPushNotificationsAsync } from '@/services/notifications';
-import { queryClient } from '@/services/queryClient';
+import { KEPT_COPIES, queryClient } from '@/services/queryClient';
 import { useAuth } from '@/session';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { AuthContextValue, SignInResult } from '@/session/types';
@@ -197,14 +197,16 @@ describe('restore of the stored session', () => {
 
   it('keeps the offline copies and the loaded records when the restore fails for another reason', async () => {
     await storeSession({ user: JSON.stringify(zahra) });
-    queryClient.setQueryData(['my-transactions'], [{ id: 't1' }]);
+    // a copy kept past its screen, as the administration dashboard keeps its figures
+    const kept = [KEPT_COPIES[0], 'figures'];
+    queryClient.setQueryData(kept, [{ id: 't1' }]);
     mock.onGet('/auth/me').reply(500);
 
     mountSession();
     await advance(5000);
 
     expect(offlineCache.clear).not.toHaveBeenCalled();
-    expect(queryClient.getQueryData(['my-transactions'])).toEqual([{ id: 't1' }]);
+    expect(queryClient.getQueryData(kept)).toEqual([{ id: 't1' }]);
     queryClient.clear();
   });
 

@@ -30,7 +30,7 @@ async function loadRelease(): Promise<AndroidRelease | null> {
 }
 
 export function useAndroidRelease() {
-  const release = useQuery({ queryKey: ANDROID_RELEASE_KEY, queryFn: loadRelease, refetchOnMount: 'always', gcTime: 0 });
+  const release = useQuery({ queryKey: ANDROID_RELEASE_KEY, queryFn: loadRelease, refetchOnMount: 'always' });
   const [fields, setFields] = useState<ReleaseFields>(EMPTY_FIELDS);
   const [lastUpdated, setLastUpdated] = useState<string | null>(null);
   const [filledFrom, setFilledFrom] = useState<number>(0);

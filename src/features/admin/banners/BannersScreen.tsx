@@ -76,6 +76,7 @@ export default function BannersScreen() {
     <ContentListScreen
       testID="banners"
       loading={s.loading}
+      load={s.load}
       title={tr('Banners')}
       subtitle={tr('Home page slideshow')}
       onBack={s.goBack}

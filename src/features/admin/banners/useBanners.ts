@@ -38,7 +38,6 @@ export function useBanners() {
       }
     },
     staleTime: Infinity,
-    gcTime: 0,
   });
   const banners = query.data ?? [];
 
@@ -128,6 +127,7 @@ export function useBanners() {
   return {
     goBack,
     loading: query.isPending,
+    load: query,
     banners,
     cityNames: (cities.data ?? []).map((city) => city.name).filter(Boolean),
     refreshing,

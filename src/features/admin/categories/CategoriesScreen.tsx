@@ -76,6 +76,7 @@ export default function CategoriesScreen() {
     <ContentListScreen
       testID="categories"
       loading={s.loading}
+      load={s.load}
       title={tr('Categories')}
       subtitle={`${count} ${tr('categories')}`}
       onBack={s.goBack}

@@ -222,6 +222,7 @@ export function useCategories() {
   return {
     goBack,
     loading: query.isPending,
+    load: query,
     categories: items,
     refreshing,
     onRefresh,

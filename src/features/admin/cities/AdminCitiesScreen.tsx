@@ -60,6 +60,7 @@ export default function AdminCitiesScreen() {
     <ContentListScreen
       testID="cities"
       loading={s.loading}
+      load={s.load}
       title={tr('Manage Cities')}
       subtitle={countsLine(s.cities, tr('active'), tr('total'))}
       onBack={s.goBack}

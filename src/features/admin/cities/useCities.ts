@@ -176,6 +176,7 @@ export function useCities() {
 
   return {
     loading: query.isPending,
+    load: query,
     cities,
     existing,
     refreshing,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { CityAdmin } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
@@ -20,7 +20,7 @@ interface Props {
 }
 
 /** One city administrator: state, cities, shop counts and the actions. */
-export const CityAdminCard = memo(function CityAdminCard({ admin, writing = false, onToggle, onDetails, onEdit, onReset, onDelete }: Props) {
+export const CityAdminCard = memoCard(function CityAdminCard({ admin, writing = false, onToggle, onDetails, onEdit, onReset, onDelete }: Props) {
   const colors = useColors();
   const active = admin.is_active === true;
   const cities = Array.isArray(admin.allowed_cities) ? (admin.allowed_cities as unknown[]).filter((c): c is string => typeof c === 'string') : [];

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { useBusyIds } from '@/hooks/useBusyIds';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { isRefused } from '@/components/ui/RefusedNotice';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { describeError } from '@/services/api/errors';
 import type { CityAdmin, CityAdminDetails } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
@@ -39,7 +39,7 @@ async function loadCityAdmins(): Promise<CityAdminsData> {
 export type Sheet = 'create' | 'edit' | 'details' | null;
 
 export function useCityAdmins() {
-  const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins, gcTime: 0 });
+  const list = useQuery({ queryKey: CITY_ADMINS_KEY, queryFn: loadCityAdmins });
   const { refetch } = list;
   const [sheet, setSheet] = useState<Sheet>(null);
   const [selected, setSelected] = useState<CityAdmin | null>(null);
@@ -58,7 +58,6 @@ export function useCityAdmins() {
   const details = useQuery({
     queryKey: ['city-admin-details', detailsId, detailsOpening],
     enabled: detailsId !== null && detailsId !== undefined,
-    gcTime: 0,
     queryFn: async (): Promise<CityAdminDetails> => {
       const opening = detailsOpening;
       try {
@@ -181,7 +180,7 @@ export function useCityAdmins() {
   return {
     firstLoad: !list.isFetched,
     // a refusal is no empty list
-    refused: list.data === undefined && isRefused(list.error),
+    refused: refusedLoad(list),
     admins: list.data?.admins ?? [],
     cities: list.data?.cities ?? [],
     refreshing,

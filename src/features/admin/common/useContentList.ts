@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { toast } from '@/components/toast';
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { describeError } from '@/services/api/errors';
+import { isRefused } from '@/services/queryClient/refusal';
 
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 
@@ -15,7 +16,7 @@ export function listOf<T>(reply: unknown): T[] {
 /**
  * The list of a content screen (banners, categories, cities): loaded when the screen opens and on
  * every live refresh, reloaded by a pull. A failed load logs one tagged line and toasts the
- * screen's own text; what was shown before stays.
+ * screen's own text (a refusal is told by the screen's frame instead); what was shown before stays.
  */
 export function useContentList<D>({
   queryKey,
@@ -37,11 +38,10 @@ export function useContentList<D>({
         return await fetch();
       } catch (error) {
         console.log(`[${tag}] Load failed:`, describeError(error));
-        toast.error(loadFailed());
+        if (!isRefused(error)) toast.error(loadFailed());
         throw error;
       }
     },
-    gcTime: 0,
   });
   const { refetch } = query;
   const load = useCallback(() => void refetch(), [refetch]);

@@ -12,7 +12,7 @@ import { usePullRefresh } from '@/hooks/usePullRefresh';
  */
 export function useSettingsLoad<D>(queryKey: QueryKey, queryFn: () => Promise<D>, fill: (data: D) => void) {
   const goBack = useGoBack('/(admin)/dashboard');
-  const load = useQuery({ queryKey, queryFn, refetchOnMount: 'always', gcTime: 0 });
+  const load = useQuery({ queryKey, queryFn, refetchOnMount: 'always' });
   const [filledFrom, setFilledFrom] = useState(0);
   if (load.isSuccess && load.dataUpdatedAt !== filledFrom) {
     setFilledFrom(load.dataUpdatedAt);

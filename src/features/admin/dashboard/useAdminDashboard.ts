@@ -84,9 +84,8 @@ export function useAdminDashboard() {
         throw error;
       }
     },
-    // loads are driven by the focus timer below, never by mounting
+    // loads are driven by the focus timer below, never by mounting; its copy is kept (KEPT_COPIES)
     enabled: false,
-    gcTime: Infinity,
   });
   const pending = useQuery({
     queryKey: ['admin-shop-messages', 'pending'],

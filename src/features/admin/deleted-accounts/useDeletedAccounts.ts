@@ -7,7 +7,7 @@ import { toast } from '@/components/toast';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { isRefused } from '@/components/ui/RefusedNotice';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { describeError, errorDetail } from '@/services/api/errors';
 import type { PendingDeletion } from '@/services/api/records';
 
@@ -28,7 +28,7 @@ export function useDeletedAccounts() {
   const router = useRouter();
   const client = useQueryClient();
   // a failed load is silent and keeps what the list held
-  const list = useQuery({ queryKey: PENDING_DELETIONS_KEY, queryFn: loadPendingDeletions, gcTime: 0 });
+  const list = useQuery({ queryKey: PENDING_DELETIONS_KEY, queryFn: loadPendingDeletions });
   const { refetch } = list;
   const [busyAccount, setBusyAccount] = useState<Id | null>(null);
 
@@ -66,7 +66,7 @@ export function useDeletedAccounts() {
     firstLoad: !list.isFetched,
     rows: list.data ?? [],
     // a refusal is no empty list
-    refused: list.data === undefined && isRefused(list.error),
+    refused: refusedLoad(list),
     refreshing,
     onRefresh,
     busyAccount,

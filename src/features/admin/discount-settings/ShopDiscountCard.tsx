@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import { theme } from '@/theme';
 import { formatIQD } from '@/utils/money';
@@ -72,7 +72,7 @@ function ShopDiscountCard({ shop, open, onToggle }: { shop: DiscountOverviewEntr
   );
 }
 
-export default memo(ShopDiscountCard);
+export default memoCard(ShopDiscountCard);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: c.card, borderColor: c.cardBorder, borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: 14, marginHorizontal: theme.spacing.md, marginBottom: 10, gap: 10 },

@@ -42,7 +42,6 @@ export function useBroadcast() {
       }
     },
     staleTime: Infinity,
-    gcTime: 0,
   });
   const [form, setForm] = useState<BroadcastForm>(EMPTY_BROADCAST);
   const [sending, setSending] = useState(false);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { PrizeCampaign } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
@@ -40,7 +40,7 @@ const ACTION_LOOK = {
 
 const ACTION_ID = { pause: 'pause', resume: 'resume', endAndDraw: 'end-draw', delete: 'delete' } as const;
 
-export const CampaignCard = memo(function CampaignCard({ campaign, busy, onOpen, onPause, onResume, onEndAndDraw, onDelete }: Props) {
+export const CampaignCard = memoCard(function CampaignCard({ campaign, busy, onOpen, onPause, onResume, onEndAndDraw, onDelete }: Props) {
   const colors = useColors();
   const id = String(campaign.id);
   const counts = cardCounts(campaign);

@@ -39,7 +39,6 @@ export function useCampaignSheets(view: SheetView) {
       }
     },
     enabled: view.sheet === 'participants' && id !== '',
-    gcTime: 0,
   });
 
   const opening = view.opening;
@@ -60,7 +59,6 @@ export function useCampaignSheets(view: SheetView) {
       }
     },
     enabled: view.sheet === 'stats' && id !== '',
-    gcTime: 0,
   });
 
   return {

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
-import { isRefused } from '@/components/ui/RefusedNotice';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { describeError } from '@/services/api/errors';
 import type { City, PrizeCampaign, Shop } from '@/services/api/records';
 import { safeHaptic } from '@/utils/haptics';
@@ -50,7 +50,7 @@ async function loadLists(): Promise<Lists> {
  * timers live in their own hooks.
  */
 export function usePrizeCampaigns() {
-  const query = useQuery({ queryKey: PRIZE_CAMPAIGNS_KEY, queryFn: loadLists, gcTime: 0 });
+  const query = useQuery({ queryKey: PRIZE_CAMPAIGNS_KEY, queryFn: loadLists });
   const { refetch } = query;
   const reloadNow = useCallback(() => refetch(), [refetch]);
   const reload = useCallback(() => void refetch(), [refetch]);
@@ -212,7 +212,7 @@ export function usePrizeCampaigns() {
   return {
     loading: query.isPending,
     // a refusal is no empty list
-    refused: query.data === undefined && isRefused(query.error),
+    refused: refusedLoad(query),
     campaigns: lists?.campaigns ?? [],
     shops: lists?.shops ?? [],
     cities: lists?.cities ?? [],

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { ListScreenFrame } from '@/components/ListScreenFrame';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -32,51 +32,52 @@ export default function PrizeDrawReportsScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <ContentHeader testID="reports" title={tr('Prize Draw Reports')} onBack={s.goBack} action={downloadButton} />
-      {s.firstLoad ? (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="reports-loading" size="large" color={colors.primary} />
-        </View>
-      ) : (
-        <ScrollView
-          testID="reports-screen"
-          contentContainerStyle={styles.content}
-          refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
-        >
-          <View style={styles.summary}>
-            <SummaryCard testID="summary-campaigns" icon="trophy-outline" value={s.summary.campaigns} label={tr('Campaigns')} colour={colors.primary} />
-            <SummaryCard testID="summary-participants" icon="people-outline" value={s.summary.participants} label={tr('Participants')} colour={colors.blue} />
-            <SummaryCard testID="summary-qualified" icon="checkmark-circle-outline" value={s.summary.qualified} label={tr('Qualified')} colour={colors.success} />
-          </View>
+    <ListScreenFrame
+      loading={s.firstLoad}
+      load={s.load}
+      spinner={{ testID: 'reports-loading', colour: colors.primary, inList: true }}
+      header={<ContentHeader testID="reports" title={tr('Prize Draw Reports')} onBack={s.goBack} action={downloadButton} />}
+      refresh={{ refreshing: s.refreshing, onRefresh: s.onRefresh }}
+      scroll={{
+        testID: 'reports-screen',
+        contentContainerStyle: styles.content,
+        children: (
+          <>
+            <View style={styles.summary}>
+              <SummaryCard testID="summary-campaigns" icon="trophy-outline" value={s.summary.campaigns} label={tr('Campaigns')} colour={colors.primary} />
+              <SummaryCard testID="summary-participants" icon="people-outline" value={s.summary.participants} label={tr('Participants')} colour={colors.blue} />
+              <SummaryCard testID="summary-qualified" icon="checkmark-circle-outline" value={s.summary.qualified} label={tr('Qualified')} colour={colors.success} />
+            </View>
 
-          <Pressable
-            testID="reports-export"
-            accessibilityRole="button"
-            disabled={s.exporting}
-            onPress={s.downloadPDF}
-            style={[styles.export, { backgroundColor: colors.card, borderColor: colors.cardBorder }, s.exporting && styles.faded]}
-          >
-            <View style={[styles.exportIcon, { backgroundColor: colors.primarySoft }]}>
-              <Ionicons name="document-text-outline" size={24} color={colors.primary} />
-            </View>
-            <View style={styles.flex}>
-              <Text style={[styles.exportTitle, { color: colors.text }]}>{tr('Download Full Report')}</Text>
-              <Text style={[styles.exportLine, { color: colors.textSecondary }]}>{tr('Export all campaigns & participants as PDF')}</Text>
-            </View>
-            {s.exporting ? <ActivityIndicator color={colors.primary} /> : <Ionicons name="download-outline" size={22} color={colors.primary} />}
-          </Pressable>
+            <Pressable
+              testID="reports-export"
+              accessibilityRole="button"
+              disabled={s.exporting}
+              onPress={s.downloadPDF}
+              style={[styles.export, { backgroundColor: colors.card, borderColor: colors.cardBorder }, s.exporting && styles.faded]}
+            >
+              <View style={[styles.exportIcon, { backgroundColor: colors.primarySoft }]}>
+                <Ionicons name="document-text-outline" size={24} color={colors.primary} />
+              </View>
+              <View style={styles.flex}>
+                <Text style={[styles.exportTitle, { color: colors.text }]}>{tr('Download Full Report')}</Text>
+                <Text style={[styles.exportLine, { color: colors.textSecondary }]}>{tr('Export all campaigns & participants as PDF')}</Text>
+              </View>
+              {s.exporting ? <ActivityIndicator color={colors.primary} /> : <Ionicons name="download-outline" size={22} color={colors.primary} />}
+            </Pressable>
 
-          {s.reports.length === 0 ? (
-            <View testID="reports-empty" style={styles.empty}>
-              <Ionicons name="trophy-outline" size={56} color={colors.textMuted} />
-              <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{tr('No prize draw campaigns')}</Text>
-            </View>
-          ) : (
-            <ReportPager reports={s.reports} onOpen={s.openDetail} />
-          )}
-        </ScrollView>
-      )}
+            {s.reports.length === 0 ? (
+              <View testID="reports-empty" style={styles.empty}>
+                <Ionicons name="trophy-outline" size={56} color={colors.textMuted} />
+                <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{tr('No prize draw campaigns')}</Text>
+              </View>
+            ) : (
+              <ReportPager reports={s.reports} onOpen={s.openDetail} />
+            )}
+          </>
+        ),
+      }}
+    >
       <ParticipantsSheet
         report={s.selected}
         loading={s.participantsLoading}
@@ -84,13 +85,11 @@ export default function PrizeDrawReportsScreen() {
         totals={s.totals}
         onClose={s.closeDetail}
       />
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingVertical: theme.spacing.md, gap: theme.spacing.md, paddingBottom: theme.spacing.xl },
   summary: { flexDirection: 'row', gap: theme.spacing.sm, paddingHorizontal: theme.spacing.md },
   summaryCard: { flex: 1, alignItems: 'center', borderWidth: 1, borderRadius: theme.borderRadius.md, paddingVertical: theme.spacing.md, gap: 4 },

@@ -34,7 +34,6 @@ export function usePrizeDrawReports() {
         throw error;
       }
     },
-    gcTime: 0,
   });
   const { refetch } = reportsQuery;
   const reports = useMemo(() => reportsQuery.data ?? [], [reportsQuery.data]);
@@ -70,7 +69,6 @@ export function usePrizeDrawReports() {
       }
     },
     staleTime: Infinity,
-    gcTime: 0,
   });
 
   // The export: one at a time, guarded from the tap.
@@ -100,6 +98,7 @@ export function usePrizeDrawReports() {
 
   return {
     firstLoad: reportsQuery.isPending,
+    load: reportsQuery,
     reports,
     summary,
     refreshing,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -87,7 +87,7 @@ function ProblemCard({ problem, open, busy, onToggle, onMarkFixed, onReopen }: P
   );
 }
 
-export default memo(ProblemCard);
+export default memoCard(ProblemCard);
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: 14, marginHorizontal: theme.spacing.md, marginBottom: 10, gap: 8 },

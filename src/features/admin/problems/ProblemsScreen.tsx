@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { ListScreenFrame } from '@/components/ListScreenFrame';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
-import RefusedNotice from '@/components/ui/RefusedNotice';
 
 import ProblemCard from './ProblemCard';
 import { ageText, emptyTitle, type Problem, type ProblemFilterChoice, restoreTestText } from './problemAge';
@@ -37,80 +36,79 @@ export default function ProblemsScreen() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
-        <Pressable testID="problems-back" accessibilityRole="button" onPress={p.goBack} style={[styles.back, { backgroundColor: colors.inputBg }]}>
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
-        <View style={styles.headText}>
-          <Text style={[styles.title, { color: colors.text }]}>{tr('Problems')}</Text>
-          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{tr('Crashes & errors from the app and server')}</Text>
+    <ListScreenFrame
+      loading={p.loading}
+      load={p.load}
+      spinner={{ testID: 'problems-loading', colour: colors.primary, inList: true }}
+      header={
+        <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
+          <Pressable testID="problems-back" accessibilityRole="button" onPress={p.goBack} style={[styles.back, { backgroundColor: colors.inputBg }]}>
+            <Ionicons name="arrow-back" size={22} color={colors.text} />
+          </Pressable>
+          <View style={styles.headText}>
+            <Text style={[styles.title, { color: colors.text }]}>{tr('Problems')}</Text>
+            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{tr('Crashes & errors from the app and server')}</Text>
+          </View>
         </View>
-      </View>
-
-      <View style={[styles.health, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-        <Text testID="problems-heartbeat" style={[styles.healthLine, { color: colors.text }]}>{`💓 Server heartbeat: ${ageText(p.reply.last_heartbeat)}`}</Text>
-        <Text testID="problems-restore" style={[styles.healthLine, { color: colors.text }]}>{`🗄️ Restore test: ${restoreTestText(p.reply.last_restore_test)}`}</Text>
-        <Pressable
-          testID="problems-restore-run"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: p.testing }}
-          disabled={p.testing}
-          onPress={p.runRestoreTest}
-          style={[styles.restoreButton, { backgroundColor: colors.primary }, p.testing && styles.dim]}
-        >
-          {p.testing ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.restoreText}>{tr('Run restore test now')}</Text>}
-        </Pressable>
-      </View>
-
-      <View style={styles.chips}>
-        {FILTERS.map((f) => {
-          const on = p.filter === f.id;
-          return (
+      }
+      above={
+        <>
+          <View style={[styles.health, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+            <Text testID="problems-heartbeat" style={[styles.healthLine, { color: colors.text }]}>{`💓 Server heartbeat: ${ageText(p.reply.last_heartbeat)}`}</Text>
+            <Text testID="problems-restore" style={[styles.healthLine, { color: colors.text }]}>{`🗄️ Restore test: ${restoreTestText(p.reply.last_restore_test)}`}</Text>
             <Pressable
-              key={f.id}
-              testID={`problems-filter-${f.id}`}
+              testID="problems-restore-run"
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              onPress={() => p.choose(f.id)}
-              style={[styles.chip, { backgroundColor: on ? colors.primary : colors.inputBg, borderColor: on ? colors.primary : colors.inputBorder }]}
+              accessibilityState={{ disabled: p.testing }}
+              disabled={p.testing}
+              onPress={p.runRestoreTest}
+              style={[styles.restoreButton, { backgroundColor: colors.primary }, p.testing && styles.dim]}
             >
-              <Text style={[styles.chipText, { color: on ? '#FFFFFF' : colors.text }]}>{`${tr(f.label)}${count(f.id)}`}</Text>
+              {p.testing ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.restoreText}>{tr('Run restore test now')}</Text>}
             </Pressable>
-          );
-        })}
-      </View>
+          </View>
 
-      {p.loading ? (
-        <ActivityIndicator testID="problems-loading" size="large" color={colors.primary} style={styles.spinner} />
-      ) : (
-        <FlatList
-          testID="problems-list"
-          data={p.reply.problems}
-          keyExtractor={(problem) => String(problem.id)}
-          renderItem={renderItem}
-          extraData={[openCard, busy]}
-          contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.xl }}
-          refreshControl={<SafeRefreshControl refreshing={p.refreshing} onRefresh={p.refresh} />}
-          ListEmptyComponent={
-            p.refused ? (
-              <RefusedNotice />
-            ) : (
-            <View testID="problems-empty" style={styles.empty}>
-              <Ionicons name="shield-checkmark" size={44} color={colors.success} />
-              <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr(emptyTitle(p.filter))}</Text>
-              <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>{tr('New crashes appear here and are emailed to you instantly.')}</Text>
-            </View>
-            )
-          }
-        />
-      )}
-    </View>
+          <View style={styles.chips}>
+            {FILTERS.map((f) => {
+              const on = p.filter === f.id;
+              return (
+                <Pressable
+                  key={f.id}
+                  testID={`problems-filter-${f.id}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: on }}
+                  onPress={() => p.choose(f.id)}
+                  style={[styles.chip, { backgroundColor: on ? colors.primary : colors.inputBg, borderColor: on ? colors.primary : colors.inputBorder }]}
+                >
+                  <Text style={[styles.chipText, { color: on ? '#FFFFFF' : colors.text }]}>{`${tr(f.label)}${count(f.id)}`}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </>
+      }
+      list={{
+        testID: 'problems-list',
+        data: p.problems,
+        keyExtractor: (problem) => String(problem.id),
+        renderItem,
+        extraData: [openCard, busy],
+        contentContainerStyle: { paddingBottom: insets.bottom + theme.spacing.xl },
+      }}
+      refresh={{ refreshing: p.refreshing, onRefresh: p.refresh }}
+      failed={p.failed ? { testID: 'problems-failed', onRetry: p.retry } : null}
+      empty={
+        <View testID="problems-empty" style={styles.empty}>
+          <Ionicons name="shield-checkmark" size={44} color={colors.success} />
+          <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr(emptyTitle(p.filter))}</Text>
+          <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>{tr('New crashes appear here and are emailed to you instantly.')}</Text>
+        </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: theme.spacing.md, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   headText: { flex: 1 },
@@ -124,7 +122,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', gap: 8, padding: theme.spacing.md },
   chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 18, borderWidth: 1 },
   chipText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
-  spinner: { marginTop: theme.spacing.xl },
   empty: { alignItems: 'center', padding: theme.spacing.xl, gap: 8 },
   emptyTitle: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'center' },
   emptyLine: { fontSize: theme.fontSize.sm, textAlign: 'center' },

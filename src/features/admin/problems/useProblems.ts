@@ -3,12 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { reportWriteFailure } from '@/components/writeOutcome';
-import { isRefused } from '@/components/ui/RefusedNotice';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
+import { refusedLoad } from '@/services/queryClient/refusal';
 
 import { EMPTY_PROBLEMS, type Problem, type ProblemFilterChoice, type ProblemsReply, restoreReplyText } from './problemAge';
+
+const NO_PROBLEMS: Problem[] = [];
 
 export const problemsKey = (filter: ProblemFilterChoice) => ['admin', 'problems', filter] as const;
 
@@ -27,7 +29,7 @@ export function useProblems() {
   const goBack = useGoBack('/(admin)/dashboard');
   const [filter, setFilter] = useState<ProblemFilterChoice>('open');
   // The key names the filter, so a late reply (or failure) for a filter no longer chosen never shows.
-  const query = useQuery({ queryKey: problemsKey(filter), queryFn: () => loadProblems(filter), refetchOnMount: 'always', gcTime: 0 });
+  const query = useQuery({ queryKey: problemsKey(filter), queryFn: () => loadProblems(filter), refetchOnMount: 'always' });
   const [held, setHeld] = useState<ProblemsReply | null>(null);
   const [heldAt, setHeldAt] = useState(0);
   // Quiet reloads (pull, fix, reopen, restore test) hide no list; they count only for the filter
@@ -120,15 +122,19 @@ export function useProblems() {
 
   const toggleCard = useCallback((id: Problem['id']) => setOpenCard((current) => (current === id ? null : id)), []);
 
-  // A failed load keeps what was held; a failed first load shows an empty reply with counts 0.
-  const shown = query.data ?? held ?? (query.isError ? EMPTY_PROBLEMS : null);
+  // The health box and the counts keep the last reply held, whichever chip it came with; the list
+  // is the chosen chip's own: a failed load of it shows its failed state, never another chip's rows.
+  const shown = query.data ?? held;
+  const retry = useCallback(() => void refetch(), [refetch]);
   return {
     filter,
     choose,
     reply: shown ?? EMPTY_PROBLEMS,
     hasReply: shown !== null,
-    // a refusal is no empty list
-    refused: query.data === undefined && held === null && isRefused(query.error),
+    problems: query.data?.problems ?? NO_PROBLEMS,
+    load: query,
+    failed: query.data === undefined && query.isError && !refusedLoad(query),
+    retry,
     loading: query.isFetching && quiet === 0,
     refreshing: refreshing > 0,
     openCard,

@@ -37,7 +37,6 @@ export function useAdminSettings() {
         return false;
       }
     },
-    gcTime: 0,
     staleTime: Infinity,
   });
   const [visitorCount, setVisitorCount] = useState<boolean | null>(null);

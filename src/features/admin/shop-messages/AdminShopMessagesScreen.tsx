@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListScreenFrame } from '@/components/ListScreenFrame';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import type { ShopMessage } from '@/services/api/records';
@@ -28,49 +29,52 @@ export default function AdminShopMessagesScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]}>
-      <View style={styles.header}>
-        <Pressable testID="messages-back" accessibilityRole="button" accessibilityLabel={tr('Go Back')} onPress={s.goBack} hitSlop={10} style={styles.side}>
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
-        <Text style={[styles.title, { color: colors.text }]}>{tr('Shop messages')}</Text>
-        <View style={styles.side} />
-      </View>
-      <View style={styles.tabs}>
-        {MESSAGE_TABS.map((tab) => {
-          const on = s.status === tab.status;
-          return (
-            <Pressable
-              key={tab.status}
-              testID={`messages-tab-${tab.status}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              onPress={() => s.setStatus(tab.status)}
-              style={[styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
-            >
-              <Text numberOfLines={1} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      {s.messages === null ? (
-        <View testID="messages-loading" style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
+    <ListScreenFrame
+      style={{ paddingTop: insets.top }}
+      loading={s.messages === null}
+      load={s.load}
+      spinner={{ testID: 'messages-loading', colour: colors.primary, inList: true }}
+      header={
+        <View style={styles.header}>
+          <Pressable testID="messages-back" accessibilityRole="button" accessibilityLabel={tr('Go Back')} onPress={s.goBack} hitSlop={10} style={styles.side}>
+            <Ionicons name="arrow-back" size={24} color={colors.text} />
+          </Pressable>
+          <Text style={[styles.title, { color: colors.text }]}>{tr('Shop messages')}</Text>
+          <View style={styles.side} />
         </View>
-      ) : (
-        <FlatList
-          testID="messages-list"
-          data={s.messages}
-          keyExtractor={keyOf}
-          renderItem={renderMessage}
-          contentContainerStyle={[styles.list, s.messages.length === 0 && styles.grow]}
-          ListEmptyComponent={
-            <View style={styles.centre}>
-              <Text testID="messages-empty" style={{ color: colors.textSecondary, fontSize: theme.fontSize.md }}>{tr('No messages here')}</Text>
-            </View>
-          }
-        />
-      )}
+      }
+      above={
+        <View style={styles.tabs}>
+          {MESSAGE_TABS.map((tab) => {
+            const on = s.status === tab.status;
+            return (
+              <Pressable
+                key={tab.status}
+                testID={`messages-tab-${tab.status}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                onPress={() => s.setStatus(tab.status)}
+                style={[styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+              >
+                <Text numberOfLines={1} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      }
+      list={{
+        testID: 'messages-list',
+        data: s.messages ?? [],
+        keyExtractor: keyOf,
+        renderItem: renderMessage,
+        contentContainerStyle: [styles.list, s.messages?.length === 0 && styles.grow],
+      }}
+      empty={
+        <View style={styles.centre}>
+          <Text testID="messages-empty" style={{ color: colors.textSecondary, fontSize: theme.fontSize.md }}>{tr('No messages here')}</Text>
+        </View>
+      }
+    >
       <Modal visible={s.toReject !== null} transparent animationType="fade" onRequestClose={s.closeReject}>
         <View style={[styles.overlay, { backgroundColor: colors.overlay }]}>
           <View testID="reject-dialog" style={[styles.dialog, { backgroundColor: colors.card }]}>
@@ -95,12 +99,11 @@ export default function AdminShopMessagesScreen() {
           </View>
         </View>
       </Modal>
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.md, paddingVertical: 12 },
   side: { width: 32 },
   title: { flex: 1, textAlign: 'center', fontSize: theme.fontSize.lg, fontWeight: '700' },

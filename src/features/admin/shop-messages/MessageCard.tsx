@@ -1,13 +1,13 @@
-import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { ShopMessage } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
 
 import { metaLine, rejectReasonOf } from './messageCard';
 
-export const MessageCard = memo(function MessageCard({
+export const MessageCard = memoCard(function MessageCard({
   message,
   busy,
   onApprove,

@@ -9,6 +9,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetailValue } from '@/services/api/errors';
+import { isRefused } from '@/services/queryClient/refusal';
 import type { ShopMessage, ShopMessageFilter } from '@/services/api/records';
 
 import { messagesOf, reasonToSend } from './messageCard';
@@ -30,11 +31,12 @@ export function useShopMessages() {
         return messagesOf(await api.getAdminShopMessages(status));
       } catch (error) {
         console.log('[ShopMessages] Load failed:', describeError(error));
+        // a refusal is no empty list: the frame tells it
+        if (isRefused(error)) throw error;
         toast.error(errorDetailValue(error) ?? tr('Could not load messages'));
         return [] as ShopMessage[];
       }
     },
-    gcTime: 0,
   });
   const { refetch } = query;
 
@@ -119,7 +121,8 @@ export function useShopMessages() {
   return {
     status,
     setStatus,
-    messages: query.isFetching ? null : (query.data ?? null),
+    messages: query.isFetching ? null : (query.data ?? []),
+    load: query,
     busyIds,
     approve,
     toReject,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { countText, tr } from '@/i18n';
 import type { Shop } from '@/services/api/records';
 import { readNumber } from '@/services/api/replyShape';
@@ -75,7 +75,7 @@ function ShopCardView({ shop, onOpen }: { shop: Shop; onOpen: (shop: Shop) => vo
   );
 }
 
-export const ShopCard = memo(ShopCardView);
+export const ShopCard = memoCard(ShopCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import SafeRefreshControl from '@/components/ui/SafeRefreshControl';
+import { keyById, ListScreenFrame } from '@/components/ListScreenFrame';
 import { t, tr } from '@/i18n';
 import type { Shop } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
+import { orUnknown } from '@/utils/money';
 
 import { ShopCard } from './ShopCard';
 import { ShopModal } from './ShopModal';
@@ -23,83 +24,82 @@ export default function ShopsScreen() {
 
   const renderShop = useCallback(({ item }: { item: Shop }) => <ShopCard shop={item} onOpen={openShop} />, [openShop]);
 
-  if (list.firstLoad) {
-    return (
-      <View style={[styles.center, { backgroundColor: colors.background }]} testID="admin-shops-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
-
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="admin-shops-screen">
-      <View style={[styles.header, { paddingTop: insets.top + theme.spacing.md }]}>
-        <Text style={styles.title}>{t('admin.shops', 'Shops')}</Text>
-        <Text style={styles.subtitle} testID="admin-shops-total">
-          {t('admin.totalShops', '{{count}} total shops', { count: list.total })}
-        </Text>
-      </View>
-      <View style={styles.tools}>
-        <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-          <Ionicons name="search" size={18} color={colors.textMuted} />
-          <TextInput
-            value={list.search}
-            onChangeText={list.setSearch}
-            placeholder={tr('Search by name, owner or email...')}
-            placeholderTextColor={colors.textMuted}
-            returnKeyType="search"
-            style={[styles.searchInput, { color: colors.text }]}
-            testID="admin-shops-search"
-          />
-          {list.search !== '' ? (
-            <Pressable onPress={() => list.setSearch('')} hitSlop={10} testID="admin-shops-search-clear" accessibilityLabel="clear">
-              <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-            </Pressable>
-          ) : null}
+    <ListScreenFrame
+      testID="admin-shops-screen"
+      loading={list.firstLoad}
+      load={list.load}
+      spinner={{ testID: 'admin-shops-loading', colour: colors.primary }}
+      header={
+        <View style={[styles.header, { paddingTop: insets.top + theme.spacing.md }]}>
+          <Text style={styles.title}>{t('admin.shops', 'Shops')}</Text>
+          <Text style={styles.subtitle} testID="admin-shops-total">
+            {t('admin.totalShops', '{{count}} total shops', { count: orUnknown(list.total, String) })}
+          </Text>
         </View>
-        <View style={styles.chips}>
-          {SORT_CHIPS.map((chip) => {
-            const on = chip.key === list.sort;
-            return (
-              <Pressable
-                key={chip.key}
-                onPress={() => list.setSort(chip.key)}
-                style={[styles.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
-                testID={`admin-shops-sort-${chip.key}`}
-                accessibilityState={{ selected: on }}
-              >
-                <Text style={[styles.chipText, { color: on ? colors.textOnPrimary : colors.textSecondary }]} numberOfLines={1}>
-                  {tr(chip.label)}
-                </Text>
+      }
+      above={
+        <View style={styles.tools}>
+          <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+            <Ionicons name="search" size={18} color={colors.textMuted} />
+            <TextInput
+              value={list.search}
+              onChangeText={list.setSearch}
+              placeholder={tr('Search by name, owner or email...')}
+              placeholderTextColor={colors.textMuted}
+              returnKeyType="search"
+              style={[styles.searchInput, { color: colors.text }]}
+              testID="admin-shops-search"
+            />
+            {list.search !== '' ? (
+              <Pressable onPress={() => list.setSearch('')} hitSlop={10} testID="admin-shops-search-clear" accessibilityLabel="clear">
+                <Ionicons name="close-circle" size={18} color={colors.textMuted} />
               </Pressable>
-            );
-          })}
-        </View>
-      </View>
-      <FlatList
-        data={list.shown}
-        keyExtractor={(shop) => String(shop.id)}
-        renderItem={renderShop}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<SafeRefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} tintColor={colors.primary} colors={[colors.primary]} />}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="admin-shops-empty">
-            <View style={[styles.emptyIcon, { backgroundColor: colors.primarySoft }]}>
-              <Ionicons name="storefront-outline" size={36} color={colors.primary} />
-            </View>
-            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{tr('No shops registered')}</Text>
+            ) : null}
           </View>
-        }
-      />
+          <View style={styles.chips}>
+            {SORT_CHIPS.map((chip) => {
+              const on = chip.key === list.sort;
+              return (
+                <Pressable
+                  key={chip.key}
+                  onPress={() => list.setSort(chip.key)}
+                  style={[styles.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+                  testID={`admin-shops-sort-${chip.key}`}
+                  accessibilityState={{ selected: on }}
+                >
+                  <Text style={[styles.chipText, { color: on ? colors.textOnPrimary : colors.textSecondary }]} numberOfLines={1}>
+                    {tr(chip.label)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      }
+      list={{
+        data: list.shown,
+        keyExtractor: keyById,
+        renderItem: renderShop,
+        contentContainerStyle: styles.list,
+        keyboardShouldPersistTaps: 'handled',
+      }}
+      refresh={{ refreshing: list.refreshing, onRefresh: list.onRefresh, colour: colors.primary }}
+      empty={
+        <View style={styles.empty} testID="admin-shops-empty">
+          <View style={[styles.emptyIcon, { backgroundColor: colors.primarySoft }]}>
+            <Ionicons name="storefront-outline" size={36} color={colors.primary} />
+          </View>
+          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{tr('No shops registered')}</Text>
+        </View>
+      }
+    >
       <ShopModal modal={modal} isCityAdmin={list.isCityAdmin} categories={list.categories} cities={list.cities} />
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { backgroundColor: theme.colors.accent, paddingHorizontal: theme.spacing.lg, paddingBottom: theme.spacing.lg },
   title: { color: theme.colors.textOnDark, fontSize: 24, fontWeight: '800', textAlign: 'left' },
   subtitle: { color: theme.colors.textOnDarkMuted, fontSize: 13, marginTop: 2, textAlign: 'left' },

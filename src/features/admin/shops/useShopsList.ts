@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { api } from '@/services/api';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { useAuth } from '@/session/AuthContext';
 
 import { usePullRefresh } from '@/hooks/usePullRefresh';
@@ -28,9 +29,8 @@ export function useShopsList() {
   const query = useQuery({
     queryKey: ADMIN_SHOPS_KEY,
     queryFn: async () => shopsOfReply(await api.adminGetShops()),
-    gcTime: 0,
   });
-  const choices = useQuery({ queryKey: SHOP_CHOICES_KEY, queryFn: loadChoices, staleTime: Infinity, gcTime: 0 });
+  const choices = useQuery({ queryKey: SHOP_CHOICES_KEY, queryFn: loadChoices, staleTime: Infinity });
   const { refetch } = query;
   const [search, setSearch] = useState('');
   const [sort, setSort] = useState<ShopSortKey>('visitors');
@@ -49,7 +49,9 @@ export function useShopsList() {
   return {
     isCityAdmin,
     firstLoad: query.isPending,
-    total: shops.length,
+    load: query,
+    // a refused list has no count to give
+    total: refusedLoad(query) ? null : shops.length,
     shown,
     search,
     setSearch,

@@ -29,6 +29,7 @@ export default function AdminTransactionsScreen() {
     <ListScreenFrame
       testID="wallet-history-screen"
       loading={h.loading}
+      load={h.load}
       spinner={{ testID: 'wallet-history-loading', colour: colors.primary }}
       header={
         <ListScreenHeader

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
@@ -47,7 +47,7 @@ function HistoryRowView({ entry }: { entry: WalletEntry }) {
   );
 }
 
-export const HistoryRow = memo(HistoryRowView);
+export const HistoryRow = memoCard(HistoryRowView);
 
 const styles = StyleSheet.create({
   row: { borderWidth: 1, borderRadius: theme.borderRadius.lg, padding: theme.spacing.md, marginBottom: theme.spacing.sm },

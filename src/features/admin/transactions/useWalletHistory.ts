@@ -16,7 +16,6 @@ export function useWalletHistory() {
   const query = useQuery({
     queryKey: WALLET_HISTORY_KEY,
     queryFn: async () => entriesOfReply(await api.adminGetShopWalletHistory()),
-    gcTime: 0,
   });
   const { refetch } = query;
   const [search, setSearch] = useState('');
@@ -31,6 +30,7 @@ export function useWalletHistory() {
   return {
     isCityAdmin,
     loading: query.isPending,
+    load: query,
     shown,
     totals: totals(shown),
     narrowed: search !== '' || filter !== 'all',

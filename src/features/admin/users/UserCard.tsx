@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { AdminUser } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
@@ -11,7 +11,7 @@ import { balanceOf, initialOf, roleBadge, textOf } from './userList';
 
 const BLOCKED_GREY = '#9CA3AF';
 
-export const UserCard = memo(function UserCard({ user, onOpen }: { user: AdminUser; onOpen: (user: AdminUser) => void }) {
+export const UserCard = memoCard(function UserCard({ user, onOpen }: { user: AdminUser; onOpen: (user: AdminUser) => void }) {
   const colors = useColors();
   const active = user.is_activated === true;
   return (

@@ -31,7 +31,6 @@ export function useUsers() {
         throw error;
       }
     },
-    gcTime: 0,
     staleTime: Infinity,
   });
   const { refetch } = query;

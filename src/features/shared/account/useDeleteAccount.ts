@@ -46,7 +46,6 @@ export function useDeleteAccount() {
     queryKey: deletionBalanceKey(owner),
     queryFn: () => loadBalance(owner),
     staleTime: 0,
-    gcTime: 0,
   });
 
   const canSubmit = canSubmitDeletion({ password, confirmation, submitting });

@@ -43,7 +43,6 @@ export function useNotificationSettings() {
         throw error;
       }
     },
-    gcTime: 0,
   });
 
   const [permission, setPermission] = useState<LocationPermission>('undetermined');

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { Notification } from '@/services/api';
 import { getNotificationIcon } from '@/stores/useNotificationStore';
@@ -63,7 +63,7 @@ function NotificationRowInner({ item, language, fontBold, onPress, onLongPress }
   );
 }
 
-export const NotificationRow = memo(NotificationRowInner);
+export const NotificationRow = memoCard(NotificationRowInner);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: theme.spacing.md, padding: theme.spacing.md, borderRadius: theme.borderRadius.lg, marginBottom: theme.spacing.sm },

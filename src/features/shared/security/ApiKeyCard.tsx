@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme } from '@/theme';
@@ -25,7 +25,7 @@ function Detail({ label, value }: { label: string; value: string }) {
 }
 
 /** One key: its name, prefix, state and limits; an active key can be revoked from here. */
-export const ApiKeyCard = memo(function ApiKeyCard({
+export const ApiKeyCard = memoCard(function ApiKeyCard({
   item,
   onRevoke,
   busy = false,

@@ -52,7 +52,6 @@ export function useAPIKeys() {
         throw error;
       }
     },
-    gcTime: 0,
   });
   const { refetch } = keysQuery;
 

@@ -46,7 +46,6 @@ export function useTwoFactorAuth() {
         throw error;
       }
     },
-    gcTime: 0,
   });
 
   const [setupStarted, setSetupStarted] = useState(false);

@@ -27,6 +27,7 @@ export default function ShopAnalyticsScreen() {
   return (
     <ListScreenFrame
       loading={s.loading}
+      load={s.load}
       spinner={{ testID: 'analytics-loading', colour: look.spinner }}
       header={
         <ListScreenHeader

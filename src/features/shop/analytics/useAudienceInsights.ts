@@ -15,7 +15,6 @@ export function useAudienceInsights() {
     queryKey: ['audience-insights', period],
     queryFn: async () => ((await api.getAudienceInsights(period)) ?? {}) as AudienceInsights,
     // choosing a period again asks again
-    gcTime: 0,
   });
   return {
     period,

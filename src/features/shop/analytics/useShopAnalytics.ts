@@ -30,7 +30,6 @@ export function useShopAnalytics() {
         throw error;
       }
     },
-    gcTime: 0,
   });
   const { refetch } = query;
   useLiveRefresh(refetch);
@@ -45,6 +44,7 @@ export function useShopAnalytics() {
   return {
     analytics: query.data ?? ({} as ShopAnalytics),
     loading: query.isPending,
+    load: query,
     failed: query.isError && query.data === undefined,
     retry,
     refreshing,

@@ -9,7 +9,6 @@ export function useSpinResults(): { weeks: SpinWeek[] | null } {
   const query = useQuery({
     queryKey: ['spin-weekly-results', SPIN_WEEKS],
     queryFn: async () => weeksOf(await api.getShopSpinWeeklyResults(SPIN_WEEKS)),
-    gcTime: 0,
   });
   if (query.isPending) return { weeks: null };
   return { weeks: query.isError ? [] : query.data };

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -68,7 +68,7 @@ function BeaconCardView({ beacon, onToggle, onEdit, onDelete, busy = false }: Pr
   );
 }
 
-export const BeaconCard = memo(BeaconCardView);
+export const BeaconCard = memoCard(BeaconCardView);
 
 const styles = StyleSheet.create({
   busy: { opacity: 0.5 },

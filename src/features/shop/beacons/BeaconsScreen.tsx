@@ -30,6 +30,7 @@ export default function BeaconsScreen() {
   return (
     <ListScreenFrame
       loading={s.loading}
+      load={s.load}
       spinner={{ testID: 'beacons-loading', colour: look.accent }}
       header={
         <ListScreenHeader

@@ -32,7 +32,6 @@ export function useBeacons() {
         throw error;
       }
     },
-    gcTime: 0,
   });
   const { refetch } = query;
 
@@ -154,6 +153,7 @@ export function useBeacons() {
   return {
     beacons: query.data ?? [],
     loading: query.isPending,
+    load: query,
     refreshing,
     onRefresh,
     sheetOpen: adding || editing !== null,

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '@/components/ui/FadeIn';
+import { memoCard } from '@/components/ui/memoCard';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme } from '@/theme';
@@ -67,7 +67,7 @@ function CampaignCardView({ campaign, index }: { campaign: TrafficCampaign; inde
   );
 }
 
-export const CampaignCard = memo(CampaignCardView);
+export const CampaignCard = memoCard(CampaignCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -29,6 +29,7 @@ export default function CampaignsScreen() {
   return (
     <ListScreenFrame
       loading={s.loading}
+      load={s.load}
       spinner={{ testID: 'campaigns-loading', colour: theme.colors.primary, background: theme.colors.background }}
       list={{
         testID: 'campaigns-list',

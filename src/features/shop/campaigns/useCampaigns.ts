@@ -47,7 +47,6 @@ export function useCampaigns() {
       }
     },
     // each visit loads afresh
-    gcTime: 0,
   });
   const { refetch } = query;
 
@@ -96,6 +95,7 @@ export function useCampaigns() {
   return {
     campaigns: query.data ?? [],
     loading: query.isPending,
+    load: query,
     refreshing,
     onRefresh,
     sheetOpen,

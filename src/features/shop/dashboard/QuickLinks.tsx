@@ -6,7 +6,8 @@ import { t, tr } from '@/i18n';
 import type { Shop } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
 
-import { type SwitchedFeature, featureOn } from './dashboardRules';
+import { alertShopNotLoaded, featureSwitch } from '../common/featureSwitch';
+import type { SwitchedFeature } from './dashboardRules';
 
 const LOCKED_TITLE = '🔒 Feature Not Available';
 
@@ -62,8 +63,14 @@ export function QuickLinks({ shop }: { shop: Shop | null }) {
       <Text style={[styles.section, { color: colors.text }]}>{t('shopUi.quick_actions', 'Quick Actions')}</Text>
       <View style={styles.grid}>
         {links().map((link) => {
-          const isLocked = link.feature !== undefined && !featureOn(shop, link.feature);
+          // while the shop is unknown a switched link is neither locked nor opened
+          const state = link.feature === undefined ? 'on' : featureSwitch(shop, link.feature);
+          const isLocked = state === 'off';
           const onPress = () => {
+            if (state === 'unknown') {
+              alertShopNotLoaded();
+              return;
+            }
             if (isLocked && link.locked) {
               const [title, message] = link.locked();
               Alert.alert(title, message, [{ text: 'OK' }]);

@@ -35,11 +35,6 @@ export function prizesToGive(wins: unknown): number {
 
 export type SwitchedFeature = 'happy_hours' | 'customer_messages' | 'spin_gifts';
 
-/** A feature is on only for a true value under its key. */
-export function featureOn(shop: Shop | null, feature: SwitchedFeature): boolean {
-  return shop?.features?.[feature] === true;
-}
-
 /** The bell badge: nothing at 0, the count up to 9, then "9+". */
 export function badgeText(unread: number): string | null {
   if (!(unread > 0)) return null;

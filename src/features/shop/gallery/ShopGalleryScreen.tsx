@@ -63,6 +63,7 @@ export default function ShopGalleryScreen() {
   return (
     <ListScreenFrame
       loading={g.loading}
+      load={g.load}
       spinner={{ testID: 'gallery-loading', colour: colors.primary }}
       header={
         <ListScreenHeader

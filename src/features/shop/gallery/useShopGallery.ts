@@ -19,7 +19,7 @@ function listOf(value: unknown): string[] {
 
 export function useShopGallery() {
   const goBack = useGoBack('/(shop)/settings');
-  const { loading, shop, failed, refetch } = useMyShop();
+  const { loading, shop, failed, error, refetch } = useMyShop();
   const [photos, setPhotos] = useState<string[]>([]);
   const [filled, setFilled] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -103,5 +103,5 @@ export function useShopGallery() {
     ]);
   }, [reload]);
 
-  return { loading, photos, uploading, removing, canAdd: photos.length < GALLERY_CAP, showImageOptions, deletePhoto, goBack };
+  return { loading, load: { data: shop, error }, photos, uploading, removing, canAdd: photos.length < GALLERY_CAP, showImageOptions, deletePhoto, goBack };
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { SpinGift, SpinWin } from '@/services/api';
 import { marketingLook, theme, useColors } from '@/theme';
@@ -22,7 +22,7 @@ interface GiftProps {
 }
 
 /** One gift of the wheel: name, points, description, status badge, stock, chance and actions. */
-export const GiftCard = memo(function GiftCard({ item, onToggle, onEdit, onDelete, busy = false }: GiftProps) {
+export const GiftCard = memoCard(function GiftCard({ item, onToggle, onEdit, onDelete, busy = false }: GiftProps) {
   const colors = useColors();
   const active = item.is_active === true;
   return (
@@ -68,7 +68,7 @@ export const GiftCard = memo(function GiftCard({ item, onToggle, onEdit, onDelet
 });
 
 /** One customer's win: who, what, when, its state, the coupon and, while waiting, "Give Prize". */
-export const WinCard = memo(function WinCard({ item, onGive, busy = false }: { item: SpinWin; onGive: (win: SpinWin) => void; busy?: boolean }) {
+export const WinCard = memoCard(function WinCard({ item, onGive, busy = false }: { item: SpinWin; onGive: (win: SpinWin) => void; busy?: boolean }) {
   const colors = useColors();
   const given = isGiven(item);
   return (

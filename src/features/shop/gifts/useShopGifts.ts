@@ -44,7 +44,7 @@ export function useShopGifts() {
   // read once, when the screen is made
   const [tab, setTab] = useState<GiftsTab>(() => tabFromParam(params.tab));
   const queryClient = useQueryClient();
-  const query = useQuery({ queryKey: SHOP_SPIN_KEY, queryFn: loadBoard, refetchOnMount: 'always', gcTime: 0 });
+  const query = useQuery({ queryKey: SHOP_SPIN_KEY, queryFn: loadBoard, refetchOnMount: 'always' });
   const { refetch } = query;
   const board = query.data;
 

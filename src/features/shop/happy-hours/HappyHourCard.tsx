@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { FadeIn } from '@/components/ui/FadeIn';
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { HappyHour } from '@/services/api';
 import { marketingLook, theme, useColors } from '@/theme';
@@ -23,7 +23,7 @@ interface Props {
 }
 
 /** One happy hour: its rate, title, hours, switch, days and the delete button. */
-export const HappyHourCard = memo(function HappyHourCard({ item, index, onToggle, onDelete, busy = false }: Props) {
+export const HappyHourCard = memoCard(function HappyHourCard({ item, index, onToggle, onDelete, busy = false }: Props) {
   const colors = useColors();
   const active = item.is_active === true;
   const days = item.days ?? [];

@@ -26,6 +26,7 @@ export default function HappyHoursScreen() {
     <GradientListScreen
       testIDPrefix="happy-hours"
       loading={h.loading}
+      load={h.load}
       accent={marketingLook.amber}
       gradient={marketingLook.amberGradient}
       title={tr('Happy Hours')}

@@ -24,7 +24,7 @@ async function loadHappyHours(): Promise<HappyHour[]> {
 export function useHappyHours() {
   const goBack = useGoBack('/(shop)/(tabs)/dashboard');
   const queryClient = useQueryClient();
-  const query = useQuery({ queryKey: HAPPY_HOURS_KEY, queryFn: loadHappyHours, refetchOnMount: 'always', gcTime: 0 });
+  const query = useQuery({ queryKey: HAPPY_HOURS_KEY, queryFn: loadHappyHours, refetchOnMount: 'always' });
   const { refetch } = query;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [form, setForm] = useState<HappyHourForm>(EMPTY_FORM);
@@ -120,6 +120,7 @@ export function useHappyHours() {
 
   return {
     loading: !query.isFetchedAfterMount,
+    load: query,
     hours: query.data ?? [],
     refreshing,
     refresh,

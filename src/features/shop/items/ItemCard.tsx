@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '@/components/ui/FadeIn';
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { ShopItem } from '@/services/api';
 import { marketingLook, theme, useColors } from '@/theme';
@@ -27,7 +27,7 @@ function offText(item: ShopItem): string | null {
 }
 
 /** One item: name, category, price (struck through under a discount), the discount line and actions. */
-export const ItemCard = memo(function ItemCard({ item, index, onToggle, onEdit, onDelete, busy = false }: Props) {
+export const ItemCard = memoCard(function ItemCard({ item, index, onToggle, onEdit, onDelete, busy = false }: Props) {
   const colors = useColors();
   const on = discountOn(item);
   const off = on ? offText(item) : null;

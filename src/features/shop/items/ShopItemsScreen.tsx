@@ -49,6 +49,7 @@ export default function ShopItemsScreen() {
     <GradientListScreen
       testIDPrefix="items"
       loading={s.loading}
+      load={s.load}
       accent={colors.primary}
       gradient={colors.headerGradient}
       title={tr('Items & Discounts')}

@@ -21,7 +21,7 @@ const OPEN_DIALOG_AFTER_MS = 100;
 
 export function useShopItems() {
   const goBack = useGoBack(SHOP_HOME as HomeRoute);
-  const query = useQuery({ queryKey: SHOP_ITEMS_KEY, queryFn: () => api.getMyShopItems(), refetchOnMount: 'always', gcTime: 0 });
+  const query = useQuery({ queryKey: SHOP_ITEMS_KEY, queryFn: () => api.getMyShopItems(), refetchOnMount: 'always' });
   const { refetch } = query;
   const view = readItemsReply(query.data);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -169,6 +169,7 @@ export function useShopItems() {
 
   return {
     loading: !query.isFetchedAfterMount,
+    load: query,
     ...view,
     refreshing,
     refresh,

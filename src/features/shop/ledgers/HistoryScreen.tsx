@@ -60,6 +60,7 @@ export default function HistoryScreen() {
     <ListScreenFrame
       testID={history.loading ? undefined : 'history-screen'}
       loading={history.loading}
+      load={history.load}
       spinner={{ testID: 'history-loading', colour: colors.primary, inList: true }}
       header={<LedgerHeader title={title} subtitle={history.loading ? undefined : historySubtitle(history.transactions.length)} />}
       list={{

@@ -27,6 +27,7 @@ export default function ShopWalletScreen() {
     <ListScreenFrame
       testID={wallet.loading ? undefined : 'wallet-screen'}
       loading={wallet.loading}
+      load={wallet.load}
       spinner={{ testID: 'wallet-loading', colour: colors.primary, text: t('shopUi.loading_wallet', 'Loading wallet...'), inList: true }}
       header={header}
       list={{

@@ -64,6 +64,7 @@ export default function TransactionsScreen() {
     <ListScreenFrame
       testID="transactions-screen"
       loading={ledger.firstLoad}
+      load={ledger.load}
       spinner={{ testID: 'transactions-loading', colour: colors.primary, text: 'Loading transactions...' }}
       header={
         <LedgerHeader

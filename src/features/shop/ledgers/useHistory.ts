@@ -40,6 +40,7 @@ export function useHistory() {
   const shown = useMemo(() => filterHistory(transactions, filter), [transactions, filter]);
   return {
     loading: query.status === 'pending',
+    load: query,
     transactions,
     shown,
     filter,

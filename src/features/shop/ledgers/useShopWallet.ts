@@ -64,7 +64,6 @@ export function useShopWallet() {
   const query = useQuery({
     queryKey: walletKey(period, choice),
     queryFn: () => loadWallet(period, client.getQueryData<WalletData>(walletKey(period, choice))),
-    gcTime: 0,
   });
   const { refetch } = query;
 
@@ -84,6 +83,7 @@ export function useShopWallet() {
   }, [refetch]);
   return {
     loading: data === undefined,
+    load: query,
     shop: data?.shop ?? null,
     stats: data?.stats ?? null,
     activity: data?.activity ?? [],

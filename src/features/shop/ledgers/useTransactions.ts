@@ -43,7 +43,6 @@ export function useTransactions() {
     // an earlier choice lands under its own key and never on screen
     placeholderData: keepPreviousData,
     // every choice loads afresh rather than showing what an earlier visit to it left
-    gcTime: 0,
   });
   const { refetch } = query;
   // what was last shown stays after a failed load
@@ -56,6 +55,7 @@ export function useTransactions() {
   const ledger = query.data ?? last ?? EMPTY;
   return {
     firstLoad: !settled,
+    load: query,
     transactions: ledger.list,
     totals: ledger.totals,
     direction,

@@ -29,6 +29,7 @@ export default function MyCustomersScreen() {
     <ListScreenFrame
       testID="customers-screen"
       loading={list.loading}
+      load={list.load}
       spinner={{ testID: 'customers-loading', colour: colors.primary }}
       header={
         <ListScreenHeader

@@ -63,7 +63,6 @@ export function useMyCustomers() {
     queryFn: () => loadCustomers(sort),
     // after the first load the list is replaced only when the chosen sort's reply arrives
     placeholderData: keepPreviousData,
-    gcTime: 0,
   });
   const { refetch } = query;
   const { last, settled } = useLastSettled(query);
@@ -169,6 +168,7 @@ export function useMyCustomers() {
   const reply = (query.data ?? last)?.reply;
   return {
     loading: !settled,
+    load: query,
     customers: reply?.customers ?? [],
     totals: {
       total_customers: reply?.total_customers ?? 0,

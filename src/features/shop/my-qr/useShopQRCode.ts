@@ -24,7 +24,7 @@ async function loadQr(): Promise<ShopQrView> {
 
 export function useShopQRCode() {
   // loaded on opening and on "Refresh" only; a failed load keeps what was shown
-  const query = useQuery({ queryKey: SHOP_QR_KEY, queryFn: loadQr, gcTime: 0 });
+  const query = useQuery({ queryKey: SHOP_QR_KEY, queryFn: loadQr });
   const info = query.data ?? null;
   const code = typeof info?.shop_qr_code === 'string' ? info.shop_qr_code : '';
 

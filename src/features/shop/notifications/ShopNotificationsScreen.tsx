@@ -68,6 +68,8 @@ export default function ShopNotificationsScreen() {
     <ListScreenFrame
       testID="inbox-screen"
       loading={inbox.firstLoading}
+      // the rows come from the app-wide notification store, not from a load of this screen
+      load={null}
       spinner={{ testID: 'inbox-loading', colour: colors.primary, text: tr('Loading notifications...') }}
       header={
         <ListScreenHeader

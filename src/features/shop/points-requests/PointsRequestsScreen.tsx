@@ -86,6 +86,7 @@ export default function PointsRequestsScreen() {
     <ListScreenFrame
       testID="points-requests-screen"
       loading={page.loading}
+      load={page.load}
       spinner={{ testID: 'preq-loading', colour: colors.primary, inList: true }}
       header={
         <ListScreenHeader

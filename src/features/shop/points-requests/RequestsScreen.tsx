@@ -96,6 +96,7 @@ export default function RequestsScreen() {
     <ListScreenFrame
       testID="requests-tab"
       loading={tab.firstLoading}
+      load={tab.load}
       spinner={{ colour: colors.primary, inList: true }}
       header={
         <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border }]}>

@@ -39,7 +39,6 @@ export function usePointsRequests() {
     queryKey: ['shop-requests', 'page', tab],
     queryFn: () => loadPage(tab),
     retry: false,
-    gcTime: 0,
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
   });
@@ -82,6 +81,7 @@ export function usePointsRequests() {
     tab,
     chooseTab,
     loading: query.isPending || tapping,
+    load: query,
     requests: query.data?.requests ?? [],
     stats: tab === 'history' ? stats : null,
     handleApprove,

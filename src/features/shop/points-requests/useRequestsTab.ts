@@ -93,6 +93,7 @@ export function useRequestsTab() {
 
   return {
     firstLoading: query.isPending,
+    load: query,
     requests: query.data?.requests ?? [],
     balance: query.data?.balance ?? null,
     handleApprove: approve,

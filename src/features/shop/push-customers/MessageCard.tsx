@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { ShopMessage } from '@/services/api';
 import { marketingLook, theme, useColors } from '@/theme';
@@ -12,7 +12,7 @@ import { BADGE_LABELS, badgeOf } from './messageWait';
 const BADGE_ICONS = { pending: 'time-outline', sent: 'checkmark-circle-outline', rejected: 'close-circle-outline' } as const;
 
 /** One earlier message: title, badge, text, when it went out and, once rejected, why. */
-export const MessageCard = memo(function MessageCard({ item }: { item: ShopMessage }) {
+export const MessageCard = memoCard(function MessageCard({ item }: { item: ShopMessage }) {
   const colors = useColors();
   const badge = badgeOf(item.status);
   const look = marketingLook[badge];

@@ -5,6 +5,8 @@ import type { ComponentProps } from 'react';
 import { readNumber } from '@/services/api/replyShape';
 import { orUnknown } from '@/utils/money';
 
+import { featureSwitch } from '../common/featureSwitch';
+
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The shop switches that lock a hub item. */
@@ -15,9 +17,7 @@ export type LockKey = 'happy_hours' | 'special_offers' | 'spin_gifts';
  * unlocks it. No shop, no `features`, a missing key, 1, "true", null: all lock.
  */
 export function isLocked(features: unknown, key: LockKey | undefined): boolean {
-  if (!key) return false;
-  if (typeof features !== 'object' || features === null) return true;
-  return (features as Record<string, unknown>)[key] !== true;
+  return key !== undefined && featureSwitch({ features }, key) === 'off';
 }
 
 export type Accent = 'primary' | 'success' | 'warning' | 'blue' | 'violet' | 'gold';
@@ -25,7 +25,8 @@ export type Accent = 'primary' | 'success' | 'warning' | 'blue' | 'violet' | 'go
 export interface HubFacts {
   /** the shop's `cashback_percentage` as it came; unknown when absent */
   cashback: unknown;
-  giftCount: number;
+  /** null while the shop, and so its gifts, is unknown */
+  giftCount: number | null;
   /** the Appearance item's label, already translated */
   themeLabel: string;
   isDark: boolean;
@@ -73,7 +74,7 @@ export function settingsMenu(facts: HubFacts): MenuSection[] {
     {
       title: 'Spin for Gift',
       items: [
-        { id: 'gifts', title: 'Manage Gifts', description: `${facts.giftCount} gifts configured`, translate: false, icon: 'gift-outline', accent: 'gold', route: '/(shop)/gifts', lockKey: 'spin_gifts' },
+        { id: 'gifts', title: 'Manage Gifts', description: `${orUnknown(facts.giftCount, String)} gifts configured`, translate: false, icon: 'gift-outline', accent: 'gold', route: '/(shop)/gifts', lockKey: 'spin_gifts' },
       ],
     },
     {

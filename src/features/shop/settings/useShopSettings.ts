@@ -10,6 +10,7 @@ import { useAuth } from '@/session';
 import { useThemeStore } from '@/theme/useThemeStore';
 import { openThemeModeChooser, themeModeLabel } from '@/theme';
 
+import { alertShopNotLoaded } from '../common/featureSwitch';
 import { isLocked, lockedMessage, type MenuItem, settingsMenu } from './settingsMenu';
 import { useMyShop } from './useMyShop';
 
@@ -43,7 +44,7 @@ export function useShopSettings() {
   const features = shop?.features;
   const sections = settingsMenu({
     cashback: shop?.cashback_percentage,
-    giftCount: gifts.data?.length ?? 0,
+    giftCount: shop === undefined ? null : (gifts.data?.length ?? 0),
     themeLabel: themeModeLabel(mode),
     isDark,
   });
@@ -62,10 +63,16 @@ export function useShopSettings() {
     }
   }, [refetch, queryClient]);
 
-  const locked = useCallback((item: MenuItem) => isLocked(features, item.lockKey), [features]);
+  // while the shop is unknown an item bound to a switch is neither locked nor opened
+  const unknown = shop === undefined;
+  const locked = useCallback((item: MenuItem) => !unknown && isLocked(features, item.lockKey), [unknown, features]);
 
   const open = useCallback(
     (item: MenuItem) => {
+      if (unknown && item.lockKey) {
+        alertShopNotLoaded();
+        return;
+      }
       if (isLocked(features, item.lockKey)) {
         Alert.alert('🔒 Feature Not Available', lockedMessage(tr(item.title)), [{ text: 'OK' }]);
         return;
@@ -73,7 +80,7 @@ export function useShopSettings() {
       if (item.action === 'theme') openThemeModeChooser();
       else if (item.route) router.push(item.route);
     },
-    [features, router],
+    [unknown, features, router],
   );
 
   const signOut = useCallback(async () => {

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '@/components/ui/FadeIn';
+import { memoCard } from '@/components/ui/memoCard';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -118,7 +118,7 @@ function CheckInCardView({ item, index, liked, likeCount, likePending, onLike, o
   );
 }
 
-export const CheckInCard = memo(CheckInCardView);
+export const CheckInCard = memoCard(CheckInCardView);
 
 const styles = StyleSheet.create({
   card: {

@@ -50,7 +50,6 @@ function useFeedPage(page: FeedPageKey) {
     queryFn: () => loadPage(page),
     enabled: page === 'for-you',
     // nothing of the feed outlives the screen
-    gcTime: 0,
   });
 }
 

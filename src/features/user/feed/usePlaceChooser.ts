@@ -35,7 +35,6 @@ function usePlaceLists() {
       const answer = await api.getShops();
       return Array.isArray(answer) ? answer : [];
     },
-    gcTime: 0,
   });
   const recent = useQuery({
     queryKey: ['checkin-places', 'recent'],
@@ -43,7 +42,6 @@ function usePlaceLists() {
       const answer = (await api.getMyCheckIns(10, 0)) as unknown;
       return Array.isArray(answer) ? (answer as FeedCheckIn[]) : [];
     },
-    gcTime: 0,
   });
   return { shops, recent };
 }

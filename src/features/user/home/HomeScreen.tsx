@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import CityPickerModal from '@/components/discovery/CityPickerModal';
 import ShopCard from '@/components/discovery/ShopCard';
 import { HomeScreenSkeleton, SafeRefreshControl } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
+import { memoCard } from '@/components/ui/memoCard';
 import { t } from '@/i18n';
 import type { Shop } from '@/services/api';
 import { theme, useColors } from '@/theme';
@@ -20,7 +21,7 @@ import SortSheet from './SortSheet';
 import { useHome } from './useHome';
 
 /** One card of the list, with callbacks that stay the same while its shop does, so the card keeps its drawing. */
-const ShopRow = memo(function ShopRow({
+const ShopRow = memoCard(function ShopRow({
   item,
   isFav,
   onOpen,

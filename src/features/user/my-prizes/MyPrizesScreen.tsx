@@ -91,6 +91,7 @@ export default function MyPrizesScreen() {
     <ListScreenFrame
       testID="prizes-screen"
       loading={prizes.loading}
+      load={prizes.load}
       spinner={{ testID: 'prizes-loading', colour: colors.primary }}
       header={
         <ListScreenHeader

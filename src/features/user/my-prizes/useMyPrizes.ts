@@ -61,6 +61,7 @@ export function useMyPrizes() {
 
   return {
     loading: query.isPending,
+    load: query,
     tab,
     setTab,
     pending: split.pending,

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FadeIn } from '@/components/ui/FadeIn';
+import { memoCard } from '@/components/ui/memoCard';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -87,7 +87,7 @@ function NearbyShopRow({ shop, index, onOpen }: RowProps) {
   );
 }
 
-export default memo(NearbyShopRow);
+export default memoCard(NearbyShopRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm + 4, padding: theme.spacing.sm + 4, borderRadius: theme.borderRadius.lg, borderWidth: 1, marginHorizontal: theme.spacing.md, marginBottom: theme.spacing.sm },

@@ -59,6 +59,7 @@ export default function ReceiptsScreen() {
     <ListScreenFrame
       testID="receipts-screen"
       loading={r.loading}
+      load={r.load}
       spinner={{ colour: colors.primary }}
       header={
         <ListScreenHeader

@@ -17,7 +17,6 @@ export function useReceipts() {
   const query = useQuery({
     queryKey: ['receipts', user?.id ?? null],
     queryFn: async () => receiptList(await api.getMyReceipts()),
-    gcTime: 0,
   });
   const { refetch } = query;
   const { refreshing, onRefresh } = usePullRefresh(refetch);
@@ -53,6 +52,7 @@ export function useReceipts() {
   return {
     list: query.data ?? [],
     loading: query.isPending,
+    load: query,
     refreshing,
     onRefresh,
     open,

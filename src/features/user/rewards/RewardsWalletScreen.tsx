@@ -134,6 +134,7 @@ export default function RewardsWalletScreen() {
     <ListScreenFrame
       testID="rewards-screen"
       loading={r.loading}
+      load={r.load}
       spinner={{ colour: colors.primary }}
       header={
         <ListScreenHeader

@@ -44,7 +44,6 @@ export function useRewards() {
       const reply = readRecord<PointsSummary>(await readShared(client, sharedReads.pointsBalances));
       return reply.balances === undefined || reply.balances === null ? [] : readList<ShopPointsBalance>(reply.balances);
     },
-    gcTime: 0,
   });
   const { refetch } = query;
   const balances = useMemo(() => query.data ?? [], [query.data]);
@@ -118,6 +117,7 @@ export function useRewards() {
 
   return {
     loading: query.isPending,
+    load: query,
     failed: query.isError && query.data === undefined,
     retry,
     refreshing,

@@ -24,13 +24,14 @@ export function joinedText(createdAt: unknown): string {
 }
 
 interface Props {
-  /** Shown under the balance card when a load failed with nothing to show in its place. */
+  /** Shown under the balance card when the figures failed with nothing to show in their place. */
   failed?: ReactNode;
   user: User | null;
   figures: WalletFigures;
   onQr: () => void;
   hasEntries: boolean;
-  count: number;
+  /** the entries shown; null while the list is not known */
+  count: number | null;
   typeFilter: TypeFilter;
   onType: (filter: TypeFilter) => void;
   shops: string[];
@@ -107,7 +108,7 @@ export function WalletHead({ failed, user, figures, onQr, hasEntries, count, typ
       ) : null}
       <View style={styles.row}>
         <Text style={[styles.section, { color: colors.text }]}>{t('wallet.recentTransactions', 'Recent Transactions')}</Text>
-        <Text style={[styles.shops, { color: colors.textSecondary }]} testID="wallet-count">{`${count} ${t('ui.total', 'total')}`}</Text>
+        <Text style={[styles.shops, { color: colors.textSecondary }]} testID="wallet-count">{`${orUnknown(count, String)} ${t('ui.total', 'total')}`}</Text>
       </View>
       {hasEntries ? (
         <View style={styles.chips}>

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListScreenFrame } from '@/components/ListScreenFrame';
 import { FadeIn } from '@/components/ui/FadeIn';
-import { LoadFailed, SafeRefreshControl, WalletScreenSkeleton } from '@/components/ui';
+import { LoadFailed, WalletScreenSkeleton } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { t, tr } from '@/i18n';
 import type { CustomerTransaction } from '@/services/api/records';
@@ -75,49 +76,61 @@ export default function WalletScreen() {
     );
   }
 
-  const empty = w.listFailed ? null : w.list.length > 0 ? (
-      <View style={styles.empty}>
-        <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{tr('No transactions match this filter')}</Text>
-        <Pressable accessibilityRole="button" onPress={w.clearFilters} testID="wallet-clear-filters">
-          <Text style={[styles.link, { color: colors.primary }]}>{tr('Clear filters')}</Text>
-        </Pressable>
-      </View>
-    ) : (
-      <View style={styles.empty} testID="wallet-empty">
-        <Ionicons name="receipt-outline" size={48} color={colors.textMuted} />
-        <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('wallet.noTransactions', 'No transactions yet')}</Text>
-        <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{t('wallet.startShopping', 'Start shopping to earn cashback!')}</Text>
-      </View>
-    );
+  const empty = w.listPending ? (
+    // the first answer is still on its way: the list is not known to be empty
+    <View style={styles.empty} testID="wallet-list-loading">
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  ) : w.list.length > 0 ? (
+    <View style={styles.empty}>
+      <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{tr('No transactions match this filter')}</Text>
+      <Pressable accessibilityRole="button" onPress={w.clearFilters} testID="wallet-clear-filters">
+        <Text style={[styles.link, { color: colors.primary }]}>{tr('Clear filters')}</Text>
+      </Pressable>
+    </View>
+  ) : (
+    <View style={styles.empty} testID="wallet-empty">
+      <Ionicons name="receipt-outline" size={48} color={colors.textMuted} />
+      <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('wallet.noTransactions', 'No transactions yet')}</Text>
+      <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{t('wallet.startShopping', 'Start shopping to earn cashback!')}</Text>
+    </View>
+  );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="wallet-screen">
-      {header}
-      <FlatList
-        data={w.shown}
-        keyExtractor={entryKey}
-        renderItem={({ item }) => <Entry entry={item} />}
-        ListHeaderComponent={
+    <ListScreenFrame
+      testID="wallet-screen"
+      loading={false}
+      load={w.load}
+      spinner={{ colour: colors.primary }}
+      header={header}
+      list={{
+        data: w.shown,
+        keyExtractor: entryKey,
+        renderItem: ({ item }) => <Entry entry={item} />,
+        ListHeaderComponent: (
           <WalletHead
-            failed={w.failed ? <LoadFailed onRetry={w.retry} testID="wallet-failed" /> : null}
+            // a failed list shows its own retry in the list's place; one card says it for both
+            failed={w.figuresFailed && !w.listFailed ? <LoadFailed onRetry={w.retry} testID="wallet-failed" /> : null}
             user={w.user}
             figures={w.figures}
             onQr={w.qr.open}
             hasEntries={w.list.length > 0}
-            count={w.shown.length}
+            count={w.count}
             typeFilter={w.typeFilter}
             onType={w.setTypeFilter}
             shops={w.shops}
             shopFilter={w.shopFilter}
             onShop={w.setShopFilter}
           />
-        }
-        ListEmptyComponent={empty}
-        contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.xl }}
-        refreshControl={<SafeRefreshControl refreshing={w.refreshing} onRefresh={w.onRefresh} />}
-      />
+        ),
+        contentContainerStyle: { paddingBottom: insets.bottom + theme.spacing.xl },
+      }}
+      refresh={{ refreshing: w.refreshing, onRefresh: w.onRefresh }}
+      failed={w.listFailed ? { testID: 'wallet-failed', onRetry: w.retry } : null}
+      empty={empty}
+    >
       <CustomerQrModal visible={w.qr.visible} onClose={w.qr.close} user={w.user} opaque testID="wallet-qr-modal" />
-    </View>
+    </ListScreenFrame>
   );
 }
 

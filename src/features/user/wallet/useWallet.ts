@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { api } from '@/services/api';
 import type { CustomerTransaction, PointsSummary } from '@/services/api/records';
-import { readListIn, readNumber, readRecord } from '@/services/api/replyShape';
+import { readNumber, readRecord, readRecordsIn } from '@/services/api/replyShape';
 import { useAuth } from '@/session';
 import { offlineCache } from '@/utils/offlineCache';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
@@ -43,7 +43,7 @@ const isSummary = (copy: unknown): copy is PointsSummary =>
  */
 async function loadTransactions(): Promise<CustomerTransaction[]> {
   try {
-    const list = readListIn<CustomerTransaction>(await api.getMyTransactions(), 'transactions');
+    const list = readRecordsIn<CustomerTransaction>(await api.getMyTransactions(), 'transactions');
     offlineCache.set(TRANSACTIONS_COPY, list).catch(() => {});
     return list;
   } catch (error) {
@@ -147,8 +147,11 @@ export function useWallet() {
 
   const qr = useQrModal(Boolean(user?.qr_code), refreshUser);
 
-  // a load that failed with nothing to stand in its place: the screen offers a retry
-  const failed = (summary.isError && summary.data === undefined) || (transactions.isError && transactions.data === undefined);
+  // A load that failed with nothing to stand in its place: the screen offers a retry. A list that
+  // has neither an answer nor a device copy yet is not known to be empty: no count, no empty state.
+  const figuresFailed = summary.isError && summary.data === undefined;
+  const listFailed = transactions.isError && transactions.data === undefined;
+  const listKnown = transactions.data !== undefined;
   const retry = useCallback(() => {
     reloadAll().catch(() => {});
   }, [reloadAll]);
@@ -156,8 +159,10 @@ export function useWallet() {
   return {
     user,
     loading: !loaded,
-    failed,
-    listFailed: transactions.isError && transactions.data === undefined,
+    load: [summary, transactions],
+    figuresFailed,
+    listFailed,
+    listPending: !listKnown && !listFailed,
     retry,
     skeleton: !loaded && skeleton,
     refreshing,
@@ -165,6 +170,7 @@ export function useWallet() {
     figures: walletFigures(summary.data),
     list,
     shown,
+    count: listKnown ? shown.length : null,
     shops,
     typeFilter,
     setTypeFilter,

@@ -1,6 +1,8 @@
 import { t, tr } from '@/i18n';
 import type { CustomerTransaction } from '@/services/api/records';
+import { readNumber, readNumberOr } from '@/services/api/replyShape';
 import { formatCurrency } from '@/utils/format';
+import { UNKNOWN_FIGURE } from '@/utils/money';
 
 /** How the wallet reads and shows one points movement of the customer. */
 
@@ -35,10 +37,8 @@ const REDEEMED_TYPES = new Set(['redemption', 'points_redeemed']);
 const NOT_SHOPS = new Set(['Tolqa', 'Unknown']);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const num = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+/** Whether a figure reads as a number above 0 (numeric text included); an unreadable one is not. */
+const above0 = (value: unknown): boolean => (readNumber(value) ?? 0) > 0;
 const lowered = (entry: CustomerTransaction) => text(entry.description).toLowerCase();
 
 /** The reply of the transactions call as a list: a list, or an object's `transactions`. */
@@ -54,7 +54,7 @@ export function isCredit(entry: CustomerTransaction): boolean {
   const speaksOfEarning = d.startsWith('cashback at') || d.includes('earned');
   const speaksOfRedeeming = d.includes('redeemed');
   const creditType =
-    CREDIT_TYPES.has(type) || (type === 'admin_adjustment' && num(entry.amount) > 0 && !d.startsWith('debit'));
+    CREDIT_TYPES.has(type) || (type === 'admin_adjustment' && above0(entry.amount) && !d.startsWith('debit'));
   return speaksOfEarning || (creditType && !speaksOfRedeeming);
 }
 
@@ -63,17 +63,26 @@ export function entryIcon(entry: CustomerTransaction): EntryIcon {
   return ICONS[text(entry.type)] ?? OTHER_ICON;
 }
 
-/** The points shown: the customer's share of a cashback when given, else the amount. */
-export function entryPoints(entry: CustomerTransaction): number {
-  const userPoints = num(entry.user_points);
-  const value = entry.type === 'cashback' && userPoints !== 0 ? userPoints : num(entry.amount);
-  return Math.abs(value);
+/**
+ * The points shown: the customer's share of a cashback when given and not 0, else the amount.
+ * Numeric text reads as its number and a missing amount as 0; a figure given but unreadable is
+ * unknown (null), never 0.
+ */
+export function entryPoints(entry: CustomerTransaction): number | null {
+  if (entry.type === 'cashback') {
+    const userPoints = readNumberOr(entry.user_points, 0);
+    if (userPoints === null) return null;
+    if (userPoints !== 0) return Math.abs(userPoints);
+  }
+  const amount = readNumberOr(entry.amount, 0);
+  return amount === null ? null : Math.abs(amount);
 }
 
 export function entryAmount(entry: CustomerTransaction): { text: string; color: string } {
   const credit = isCredit(entry);
+  const points = entryPoints(entry);
   return {
-    text: `${credit ? '+' : '-'}${formatCurrency(entryPoints(entry))}`,
+    text: points === null ? UNKNOWN_FIGURE : `${credit ? '+' : '-'}${formatCurrency(points)}`,
     color: credit ? CREDIT_GREEN : DEBIT_RED,
   };
 }
@@ -128,7 +137,7 @@ export function offeredShops(list: CustomerTransaction[]): string[] {
 function passesType(entry: CustomerTransaction, filter: TypeFilter): boolean {
   const type = text(entry.type);
   if (filter === 'earned') {
-    return EARNED_TYPES.has(type) || (type === 'admin_adjustment' && (num(entry.amount) > 0 || num(entry.points) > 0));
+    return EARNED_TYPES.has(type) || (type === 'admin_adjustment' && (above0(entry.amount) || above0(entry.points)));
   }
   if (filter === 'redeemed') return REDEEMED_TYPES.has(type);
   return true;

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { api } from '@/services/api';
 import type { User } from '@/services/api/types';
-import { queryClient, queryDefaults } from '@/services/queryClient';
+import { KEPT_COPIES, queryClient, queryDefaults } from '@/services/queryClient';
 import { useAuth } from '@/session';
 import { AuthProvider } from '@/session/AuthProvider';
 import type { AuthContextValue } from '@/session/types';
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 it('sends nothing of its own: no retries, no refetch on focus or reconnect', () => {
-  expect(queryDefaults.queries).toMatchObject({ retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false });
+  expect(queryDefaults.queries).toMatchObject({ retry: false, refetchOnWindowFocus: false, refetchOnReconnect: false, gcTime: 0 });
   expect(queryDefaults.mutations).toMatchObject({ retry: false });
 });
 
@@ -56,8 +56,31 @@ it('a late reply for a former key never shows', async () => {
   await advance(2000);
   expect(load).toHaveBeenCalledTimes(2);
   expect(result.current.data).toBe('figures of month');
-  // the late answer went to its own entry
-  expect(client.getQueryData(['shop-wallet', 'week'])).toBe('figures of week');
+  expect(client.getQueryData(['shop-wallet', 'month'])).toBe('figures of month');
+});
+
+describe('copies once the screen is closed', () => {
+  function Figures({ name }: { name: string }) {
+    const { data } = useQuery({ queryKey: [name, 'figures'], queryFn: () => later(100, `${name} figures`) });
+    return <Text>{data ?? 'loading'}</Text>;
+  }
+
+  it.each([
+    ['a screen of its own', 'prize-campaign', false],
+    ['a copy kept by name', KEPT_COPIES[0], true],
+  ])('%s: kept %s', async (_, name, kept) => {
+    const { client, wrapper } = makeQueryWrapper();
+    const first = render(<Figures name={name} />, { wrapper });
+    await advance(150);
+    expect(screen.getByText(`${name} figures`)).toBeTruthy();
+    first.unmount();
+    await advance(0);
+    expect(client.getQueryData([name, 'figures']) !== undefined).toBe(kept);
+
+    // opened again: the old copy at once only where one is kept, else the spinner until the answer
+    render(<Figures name={name} />, { wrapper });
+    expect(screen.getByText(kept ? `${name} figures` : 'loading')).toBeTruthy();
+  });
 });
 
 it('a poll never overlaps a fetch in flight', async () => {

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+
+import { i18n } from '@/i18n';
 
 import { userWithRole } from '@/test-utils/mockSession';
 import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScreens';
@@ -96,4 +98,22 @@ it.each([
   expect(screen.queryByTestId('limit-sheet')).toBeNull();
   expect(screen.getByTestId('discount-unconfirmed')).toHaveTextContent(UNCONFIRMED, { exact: false });
   expect(screen.getByTestId('discount-cap')).toHaveTextContent('10 items');
+});
+
+it('the shop cards follow a language change at once', async () => {
+  await open();
+  const card = () => within(screen.getByTestId('discount-shop-a'));
+  expect(card().getByText('discounts')).toBeTruthy();
+  expect(card().getByText('9 items total')).toBeTruthy();
+  try {
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+    expect(card().getByText('خصومات')).toBeTruthy();
+    expect(card().getByText('9 عنصر إجمالاً')).toBeTruthy();
+  } finally {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  }
 });

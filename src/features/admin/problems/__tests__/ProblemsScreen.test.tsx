@@ -64,6 +64,37 @@ it('the spinner stays until the chosen filter answers; an empty list has its fil
   expect(screen.getByText('Nothing marked fixed yet')).toBeTruthy();
 });
 
+describe('a chip whose load fails', () => {
+  it('shows its own failed state with a retry, never the rows of the chip before', async () => {
+    backend.http.onGet('/admin/monitor/problems', { params: { status: 'open' } }).reply(200, reply([openProblem], { last_heartbeat: '2026-05-01T10:00:00Z' }));
+    backend.http.onGet('/admin/monitor/problems', { params: { status: 'fixed' } }).replyOnce(404, { detail: 'Not found' });
+    await open();
+    fireEvent.press(screen.getByTestId('problems-filter-fixed'));
+    await flush(10);
+    expect(screen.getByTestId('problems-filter-fixed')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('problems-failed')).toBeTruthy();
+    expect(screen.queryByTestId('problem-p1')).toBeNull();
+    expect(screen.queryByTestId('problems-empty')).toBeNull();
+    // the health box and the counts still show the last reply held
+    expect(screen.getByTestId('problems-filter-open')).toHaveTextContent('Open (1)');
+
+    backend.http.onGet('/admin/monitor/problems', { params: { status: 'fixed' } }).reply(200, reply([fixedProblem]));
+    fireEvent.press(screen.getByTestId('problems-failed-retry'));
+    await flush(10);
+    expect(screen.getByTestId('problem-p3')).toBeTruthy();
+    expect(screen.queryByTestId('problems-failed')).toBeNull();
+  });
+
+  it('on the first load shows the failed state, not an empty list or counts of 0', async () => {
+    backend.http.onGet('/admin/monitor/problems').reply(500, {});
+    await open();
+    await flush(5000); // the client's own replays of a 500
+    expect(screen.getByTestId('problems-failed')).toBeTruthy();
+    expect(screen.queryByTestId('problems-empty')).toBeNull();
+    expect(screen.getByTestId('problems-filter-open')).toHaveTextContent(/^Open$/);
+  });
+});
+
 it.each([
   ['a pull to refresh', () => void screen.getByTestId('problems-list').props.refreshControl.props.onRefresh()],
   ['the reload after "Mark fixed"', () => {

@@ -57,7 +57,7 @@ it('gives city administrators their top-ups without chips or a taken total', asy
 });
 
 it('shows the empty state after a failed first load', async () => {
-  backend.http.onGet('/admin/shop-wallet-history').reply(403, { detail: 'no' });
+  backend.http.onGet('/admin/shop-wallet-history').reply(404, { detail: 'no' });
   await renderHistory('admin');
   expect(screen.getByText('No wallet actions yet')).toBeTruthy();
 });

@@ -76,7 +76,7 @@ describe('the month', () => {
   });
 
   it.each([
-    ['a refusal', [403, { detail: 'Not allowed' }]],
+    ['a failed request', [404, { detail: 'Not found' }]],
     ['an HTML page', [200, '<!doctype html><html></html>']],
     ['an empty body', [200, '']],
     ['null', [200, null]],
@@ -93,7 +93,14 @@ describe('the month', () => {
     expect(text('spin-card')).toBeTruthy();
     expect(screen.queryByTestId('analytics-chart')).toBeNull();
     expect(screen.queryByTestId('analytics-top-customers')).toBeNull();
-    expect(console.log).toHaveBeenCalledWith('[Analytics] Fetch error:', analytics[0] === 403 ? 'status 403: Not allowed' : 'UnexpectedReplyError');
+    expect(console.log).toHaveBeenCalledWith('[Analytics] Fetch error:', analytics[0] === 404 ? 'status 404: Not found' : 'UnexpectedReplyError');
+  });
+
+  it('a refused first load says so, with no figure and no retry', async () => {
+    await open({ analytics: [403, { detail: 'Not allowed' }] });
+    expect(screen.getByTestId('load-refused')).toBeTruthy();
+    expect(screen.queryByTestId('analytics-failed')).toBeNull();
+    expect(screen.queryByTestId('analytics-revenue')).toBeNull();
   });
 
   it('a later failure keeps the record; the live refresh leaves the cards alone', async () => {

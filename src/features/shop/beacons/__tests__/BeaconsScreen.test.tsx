@@ -40,7 +40,7 @@ it('lists the beacons with the count line in capitals', async () => {
 
 it.each([
   ['a reply without beacons', [200, {}]],
-  ['a failed load', [403, { detail: 'Not allowed' }]],
+  ['a failed load', [404, { detail: 'Not found' }]],
 ] as const)('%s shows the empty state', async (_, reply) => {
   await open(reply as [number, unknown]);
   expect(screen.getByTestId('beacons-empty')).toBeTruthy();

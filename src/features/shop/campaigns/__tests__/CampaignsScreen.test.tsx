@@ -52,7 +52,7 @@ it('draws a card with its figures, the full bar and the Baghdad start date', asy
 
 it.each([
   ['a reply that is not a list', [200, { campaigns: [CAMPAIGN] }]],
-  ['a failed load', [403, { detail: 'Not allowed' }]],
+  ['a failed load', [404, { detail: 'Not found' }]],
 ] as const)('%s shows the empty state', async (_, reply) => {
   await open(reply as [number, unknown]);
   expect(screen.getByTestId('campaigns-empty')).toBeTruthy();

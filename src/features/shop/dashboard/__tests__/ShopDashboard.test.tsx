@@ -30,11 +30,18 @@ async function flush(ms = 0) {
 const gets = (path: string) => http.history.get.filter((r) => r.url === path).length;
 const toastShown = () => useToastStore.getState();
 
-async function open(shop: Record<string, unknown> | null = OMAR) {
-  if (shop) http.onGet('/shops/my').reply(200, shop);
+const UNREADABLE_SHOPS: [string, [number, unknown]][] = [
+  ['a failed load', [404, { detail: 'Shop not found' }]],
+  ['an HTML page', [200, '<!doctype html><html><body>502 Bad Gateway</body></html>']],
+];
+
+/** Opens the dashboard with the shop's record, a 404 for null, or a reply as [status, body]. */
+async function open(shop: Record<string, unknown> | [number, unknown] | null = OMAR) {
+  if (Array.isArray(shop)) http.onGet('/shops/my').reply(...shop);
+  else if (shop) http.onGet('/shops/my').reply(200, shop);
   else http.onGet('/shops/my').reply(404, { detail: 'Shop not found' });
   const { wrapper } = makeQueryWrapper();
-  renderRouter(
+  const view = renderRouter(
     {
       '(shop)/(tabs)/_layout': require('../../../../../app/(shop)/(tabs)/_layout'),
       '(shop)/(tabs)/dashboard': ShopDashboard,
@@ -44,10 +51,17 @@ async function open(shop: Record<string, unknown> | null = OMAR) {
       '(shop)/happy-hours': () => <Text>happy hours screen</Text>,
       '(shop)/my-qr': () => <Text>my qr screen</Text>,
       '(shop)/gifts': () => <Text>gifts screen</Text>,
+      '(shop)/wallet': () => <Text>wallet screen</Text>,
+      '(shop)/notifications': () => <Text>inbox screen</Text>,
+      '(shop)/settings': () => <Text>settings hub</Text>,
+      '(shop)/transactions': () => <Text>ledger screen</Text>,
+      '(shop)/my-customers': () => <Text>customers screen</Text>,
+      '(shop)/analytics': () => <Text>analytics screen</Text>,
     },
     { initialUrl: '/dashboard', wrapper },
   );
   await flush();
+  return view;
 }
 
 beforeEach(() => {
@@ -88,7 +102,7 @@ describe('the wallet card', () => {
     expect(!!screen.queryByTestId('dashboard-low-balance')).toBe(low);
   });
 
-  it('without a shop shows Partner, an unknown balance without the warning, no rate, every switch locked and a retry', async () => {
+  it('without a shop shows Partner, an unknown balance without the warning, no rate and a retry', async () => {
     http.onGet('/shops/analytics').reply(500, {});
     await open(null);
     await flush(5000); // the client's own replays of the failed analytics
@@ -100,7 +114,6 @@ describe('the wallet card', () => {
     expect(screen.queryByTestId('dashboard-rate')).toBeNull();
     expect(screen.queryByTestId('dashboard-pending')).toBeNull();
     expect(screen.getByTestId('dashboard-failed')).toBeTruthy();
-    for (const key of ['happy-hours', 'messages', 'spin-gifts']) expect(screen.getByTestId(`quick-link-${key}-locked`)).toBeTruthy();
   });
 });
 
@@ -201,7 +214,41 @@ it.each([
   expect(screen.getByText('gifts screen')).toBeTruthy();
 });
 
+it.each([
+  ['dashboard-wallet', '/wallet'],
+  ['dashboard-bell', '/notifications'],
+  ['dashboard-settings', '/settings'],
+  ['dashboard-shortcut-history', '/transactions'],
+  ['dashboard-shortcut-customers', '/my-customers'],
+  ['dashboard-shortcut-analytics', '/analytics'],
+])('%s opens %s', async (control, path) => {
+  const view = await open();
+  fireEvent.press(screen.getByTestId(control));
+  await flush();
+  expect(view.getPathname()).toBe(path);
+});
+
 describe('quick links', () => {
+  it.each(UNREADABLE_SHOPS)('while the shop is unknown (%s) are neither locked nor opened, and say the shop could not be loaded', async (_, reply) => {
+    const view = await open(reply);
+    for (const key of ['happy-hours', 'messages', 'spin-gifts']) {
+      expect(screen.queryByTestId(`quick-link-${key}-locked`)).toBeNull();
+      fireEvent.press(screen.getByTestId(`quick-link-${key}`));
+    }
+    await flush();
+    expect(Alert.alert).toHaveBeenCalledTimes(3);
+    expect(Alert.alert).toHaveBeenCalledWith("Couldn't load your shop", 'Pull down to try again.', [{ text: 'OK' }]);
+    expect(Alert.alert).not.toHaveBeenCalledWith('🔒 Feature Not Available', expect.anything(), expect.anything());
+    expect(view.getPathname()).toBe('/dashboard');
+    // no message of its own for the failed load: the next poll tries again and brings the switches
+    http.onGet('/shops/my').reply(200, OMAR);
+    await flush(10000);
+    expect(screen.getByTestId('quick-link-happy-hours-locked')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quick-link-spin-gifts'));
+    await flush();
+    expect(screen.getByText('gifts screen')).toBeTruthy();
+  });
+
   it('locks the switched links without features and opens the others', async () => {
     await open({ ...OMAR, features: undefined });
     fireEvent.press(screen.getByTestId('quick-link-happy-hours'));

@@ -1,6 +1,6 @@
 import type { Shop } from '@/services/api/records';
 
-import { approvalState, badgeText, featureOn, isLowBalance, prizesToGive, walletBalance, walletWorth } from '../dashboardRules';
+import { approvalState, badgeText, isLowBalance, prizesToGive, walletBalance, walletWorth } from '../dashboardRules';
 
 const shop = (fields: Partial<Shop> = {}): Shop => ({ id: '10', ...fields });
 
@@ -47,18 +47,6 @@ describe('prizesToGive', () => {
     ['a reply that is not a list', { wins: [{}] }, 0],
   ])('%s', (_case, wins, count) => {
     expect(prizesToGive(wins)).toBe(count);
-  });
-});
-
-describe('featureOn', () => {
-  it.each([
-    ['no features', shop(), false],
-    ['a true switch', shop({ features: { happy_hours: true } }), true],
-    ['false', shop({ features: { happy_hours: false } }), false],
-    ['a truthy value that is not true', shop({ features: { happy_hours: 1 as unknown as boolean } }), false],
-    ['no shop', null, false],
-  ])('%s', (_case, record, on) => {
-    expect(featureOn(record, 'happy_hours')).toBe(on);
   });
 });
 

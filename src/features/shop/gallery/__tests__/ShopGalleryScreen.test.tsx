@@ -78,7 +78,7 @@ it('a reply with six photos shows them all; a reply without a list empties the g
 });
 
 it('a failed load toasts and still offers the add tile; a refused upload keeps the list', async () => {
-  await open([403, { detail: 'Not allowed' }]);
+  await open([404, { detail: 'Shop not found' }]);
   expect(toastShown()).toMatchObject({ type: 'error', message: 'Failed to load gallery' });
   backend.http.onPost('/shops/my/gallery').reply(400, { detail: 'Maximum 5 gallery photos' });
   fireEvent.press(screen.getByTestId('gallery-add'));

@@ -72,7 +72,7 @@ describe('loading', () => {
     ['an HTML page', 200, '<!doctype html><html></html>'],
     ['an empty body', 200, ''],
     ['a list', 200, [SHOP]],
-  ])('a failed shop load (%s) shows the placeholders, unknown figures, a retry, locks every bound item and asks for no gifts', async (_, status, body) => {
+  ])('a failed shop load (%s) shows the placeholders, unknown figures and a retry, neither locks nor opens a bound item, and asks for no gifts', async (_, status, body) => {
     backend.http.onGet('/shops/my').reply(status, body);
     await open();
     expect(backend.http.history.get.map((r) => r.url)).toEqual(['/shops/my']);
@@ -81,9 +81,13 @@ describe('loading', () => {
     expect(text('settings-balance')).toHaveTextContent('— pts');
     expect(description('cashback')).toHaveTextContent('Currently —');
     expect(screen.getByTestId('settings-failed')).toBeTruthy();
+    expect(description('gifts')).toHaveTextContent('— gifts configured');
     for (const id of ['happy-hours', 'special-offers', 'gifts']) {
-      expect(description(id)).toHaveTextContent('Not available for your shop');
+      expect(description(id)).not.toHaveTextContent('Not available for your shop');
+      fireEvent.press(screen.getByTestId(`settings-item-${id}`));
     }
+    expect(alertSpy).toHaveBeenCalledTimes(3);
+    expect(alertSpy).toHaveBeenCalledWith("Couldn't load your shop", 'Pull down to try again.', [{ text: 'OK' }]);
     expect(console.log).toHaveBeenCalledWith('Shop fetch error:', status === 403 ? expect.stringContaining('403') : 'UnexpectedReplyError');
   });
 

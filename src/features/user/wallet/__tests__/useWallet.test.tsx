@@ -67,7 +67,7 @@ it('falls back to the copy on a failed load, and ends loading once with nothing 
   expect(result.current.loading).toBe(false);
   expect(result.current.list).toEqual([]);
   expect(result.current.figures.total).toBeNull();
-  expect(result.current.failed).toBe(true);
+  expect(result.current.listFailed && result.current.figuresFailed).toBe(true);
 
   await offlineCache.set(TRANSACTIONS_COPY, [entry(3, 'kept')]);
   await act(async () => jest.advanceTimersByTimeAsync(5000));

@@ -11,7 +11,7 @@ import {
   transactionList,
 } from '../walletEntries';
 
-const tx = (fields: Partial<CustomerTransaction>): CustomerTransaction => ({ id: 1, ...fields }) as CustomerTransaction;
+const tx = (fields: Partial<Record<keyof CustomerTransaction, unknown>>): CustomerTransaction => ({ id: 1, ...fields }) as CustomerTransaction;
 
 describe('credit or debit, and the icon', () => {
   it.each([
@@ -41,6 +41,14 @@ describe('the amount shown', () => {
     [{ type: 'redemption', description: 'Redeemed at A', user_points: 500, amount: -100 }, '-100 pts', '#DC2626'],
     [{ type: 'admin_adjustment', amount: -50 }, '-50 pts', '#DC2626'],
     [{ type: 'bonus' }, '+0 pts', '#059669'],
+    [{ type: 'bonus', amount: null }, '+0 pts', '#059669'],
+    // figures sent as text read as numbers, as the balances do; unreadable ones are unknown, never 0
+    [{ type: 'bonus', amount: '1100' }, '+1,100 pts', '#059669'],
+    [{ type: 'admin_adjustment', amount: '50' }, '+50 pts', '#059669'],
+    [{ type: 'cashback', description: 'Cashback at A', user_points: '120', amount: 80 }, '+120 pts', '#059669'],
+    [{ type: 'bonus', amount: '1100 pts' }, '—', '#059669'],
+    [{ type: 'redemption', amount: true }, '—', '#DC2626'],
+    [{ type: 'cashback', description: 'Cashback at A', user_points: 'n/a', amount: 80 }, '—', '#059669'],
   ])('%o reads %s', (fields, text, color) => {
     expect(entryAmount(tx(fields))).toEqual({ text, color });
   });

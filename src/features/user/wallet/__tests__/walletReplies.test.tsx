@@ -6,7 +6,9 @@ import type { ReactNode } from 'react';
 import { api } from '@/services/api';
 import { makeQueryWrapper } from '@/test-utils/queryWrapper';
 import { MockSessionProvider, sessionValue, userWithRole } from '@/test-utils/mockSession';
+import { offlineCache } from '@/utils/offlineCache';
 
+import { SUMMARY_COPY } from '../useWallet';
 import WalletScreen from '../WalletScreen';
 
 const HTML = '<!doctype html><html><body>502 Bad Gateway</body></html>';
@@ -58,7 +60,52 @@ describe('a reply the wallet cannot read, with nothing shown before', () => {
     expect(screen.getByTestId('wallet-failed')).toBeTruthy();
     expect(screen.queryByTestId('wallet-empty')).toBeNull();
     expect(screen.queryByText('0 pts')).toBeNull();
+    expect(screen.getByTestId('wallet-count')).toHaveTextContent('— total');
   });
+
+  it.each([
+    ['pages', [HTML, HTML]],
+    ['nulls', [null]],
+    ['figures', [1100]],
+  ])('a list of %s instead of movements is a failed load, not rows of 0 pts', async (_, list) => {
+    http.onGet('/points/my-balances').reply(200, { balances: [], total_points_all_shops: 300 });
+    http.onGet('/users/transactions').reply(200, list);
+    await open();
+    expect(screen.queryAllByTestId('wallet-entry')).toHaveLength(0);
+    expect(screen.getByTestId('wallet-failed')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-empty')).toBeNull();
+    expect(screen.getByTestId('wallet-count')).toHaveTextContent('— total');
+  });
+});
+
+it('reads movement amounts sent as text as numbers, and shows an unreadable one as unknown', async () => {
+  http.onGet('/points/my-balances').reply(200, { balances: [], total_points_all_shops: 1250 });
+  http.onGet('/users/transactions').reply(200, [
+    { ...ENTRY, id: 1, amount: '1100' },
+    { ...ENTRY, id: 2, amount: '1100 pts' },
+  ]);
+  await open();
+  const amounts = screen.getAllByTestId('wallet-entry-amount').map((node) => node.props.children);
+  expect(amounts).toEqual(['+1,100 pts', '—']);
+});
+
+it('while the first movements are on their way, a device copy of the figures shows no empty list', async () => {
+  await offlineCache.set(SUMMARY_COPY, { balances: [], total_points_all_shops: 1250 });
+  let answer!: (reply: [number, unknown]) => void;
+  http.onGet('/points/my-balances').reply(200, { balances: [], total_points_all_shops: 1250 });
+  http.onGet('/users/transactions').reply(() => new Promise((resolve) => (answer = resolve)));
+  await open();
+  expect(screen.getByTestId('wallet-total')).toHaveTextContent('1,250 pts');
+  expect(screen.getByTestId('wallet-list-loading')).toBeTruthy();
+  expect(screen.queryByTestId('wallet-empty')).toBeNull();
+  expect(screen.getByTestId('wallet-count')).toHaveTextContent('— total');
+
+  await act(async () => {
+    answer([200, [ENTRY]]);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.getAllByTestId('wallet-entry')).toHaveLength(1);
+  expect(screen.getByTestId('wallet-count')).toHaveTextContent('1 total');
 });
 
 it('keeps the last good figures and movements when a later reply cannot be read', async () => {
