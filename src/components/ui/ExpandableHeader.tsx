@@ -5,6 +5,8 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type
 import { useRTL } from '@/hooks/useRTL';
 import { theme, useColors } from '@/theme';
 
+import { decorative } from './a11y';
+
 export type ExpandableHeaderProps = {
   /** the section's name, shown and read (translated) */
   title: string;
@@ -40,7 +42,7 @@ export function ExpandableHeader({ title, expanded, onToggle, children, label, h
         {title}
       </Text>
       {children ? <View style={styles.extra}>{children}</View> : null}
-      <Ionicons name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={chevronColor ?? colors.textMuted} />
+      <Ionicons {...decorative} name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={chevronColor ?? colors.textMuted} />
     </Pressable>
   );
 }

@@ -45,6 +45,7 @@ export function SwitchRow({ label, description, value, onValueChange, disabled =
       </View>
       <Switch
         testID={testID}
+        accessible
         value={value}
         disabled={disabled || busy}
         onValueChange={onValueChange}
