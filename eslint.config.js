@@ -55,7 +55,19 @@ const featureZones = [
 // Android ones), wrapped for the flat config, since it was written for older ESLint versions.
 const a11yPlugin = fixupPluginRules(a11y);
 const A11Y_RULES = a11y.configs.android.rules;
-const a11yOff = Object.fromEntries(Object.keys(A11Y_RULES).map((rule) => [rule, 'off']));
+// The plugin checks roles and states, not names: an icon-only press is the unnamed control it
+// cannot see, so that one is refused here, and the kit's IconButton (its label required) is the way.
+const ICON_ONLY_PRESS = {
+  selector:
+    "JSXElement[openingElement.name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]" +
+    ':not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))' +
+    ":has(> JSXElement[openingElement.name.name='Ionicons'])" +
+    ":not(:has(> JSXElement:not([openingElement.name.name='Ionicons'])))" +
+    ':not(:has(> JSXExpressionContainer))',
+  message: "An icon-only press has no name TalkBack can read: use IconButton from '@/components/ui', whose label is required.",
+};
+const A11Y_ALL = { ...A11Y_RULES, 'no-restricted-syntax': ['error', ICON_ONLY_PRESS] };
+const a11yOff = Object.fromEntries(Object.keys(A11Y_ALL).map((rule) => [rule, 'off']));
 
 module.exports = defineConfig([
   expoConfig,
@@ -86,7 +98,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
     plugins: { 'react-native-a11y': a11yPlugin },
-    rules: A11Y_RULES,
+    rules: A11Y_ALL,
   },
   // Role folders whose screens still wait for the named controls: each entry goes when its folder is migrated.
   { files: ['src/features/auth/**', 'src/features/user/**', 'src/features/shared/**'], rules: a11yOff },
