@@ -5,6 +5,7 @@ import { i18n } from '@/i18n';
 
 import { badgeLabel, decorative, described } from '../a11y';
 import { ExpandableHeader } from '../ExpandableHeader';
+import { SheetBackdrop } from '../SheetBackdrop';
 
 describe('badgeLabel', () => {
   afterEach(() => i18n.changeLanguage('en'));
@@ -67,5 +68,22 @@ describe('ExpandableHeader', () => {
       </ExpandableHeader>,
     );
     expect(screen.getByRole('button', { name: 'Sign-in failures, 3 cases' })).toBeTruthy();
+  });
+});
+
+describe('SheetBackdrop', () => {
+  it('closes on a tap but is nothing the reader can land on', () => {
+    const onPress = jest.fn();
+    render(<SheetBackdrop onPress={onPress} testID="backdrop" />);
+    expect(screen.queryByTestId('backdrop')).toBeNull();
+    const backdrop = screen.getByTestId('backdrop', { includeHiddenElements: true });
+    expect(backdrop.props.onStartShouldSetResponder()).toBe(true);
+    fireEvent(backdrop, 'responderRelease');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers no tap while the sheet may not close (a send running)', () => {
+    render(<SheetBackdrop testID="backdrop" />);
+    expect(screen.getByTestId('backdrop', { includeHiddenElements: true }).props.onStartShouldSetResponder()).toBe(false);
   });
 });
