@@ -1,7 +1,9 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { fixupPluginRules } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // The app's layers, bottom to top. A module imports only its own layer and the ones below it;
 // a need that points upward is turned round (the upper layer registers or passes in what is
@@ -49,6 +51,24 @@ const featureZones = [
   },
 ];
 
+// What TalkBack reads: the accessibility plugin's Android rule set (its common rules and the
+// Android ones), wrapped for the flat config, since it was written for older ESLint versions.
+const a11yPlugin = fixupPluginRules(a11y);
+const A11Y_RULES = a11y.configs.android.rules;
+// The plugin checks roles and states, not names: an icon-only press is the unnamed control it
+// cannot see, so that one is refused here, and the kit's IconButton (its label required) is the way.
+const ICON_ONLY_PRESS = {
+  selector:
+    "JSXElement[openingElement.name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]" +
+    ':not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))' +
+    ":has(> JSXElement[openingElement.name.name='Ionicons'])" +
+    ":not(:has(> JSXElement:not([openingElement.name.name='Ionicons'])))" +
+    ':not(:has(> JSXExpressionContainer))',
+  message: "An icon-only press has no name TalkBack can read: use IconButton from '@/components/ui', whose label is required.",
+};
+const A11Y_ALL = { ...A11Y_RULES, 'no-restricted-syntax': ['error', ICON_ONLY_PRESS] };
+const a11yOff = Object.fromEntries(Object.keys(A11Y_ALL).map((rule) => [rule, 'off']));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -80,6 +100,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    plugins: { 'react-native-a11y': a11yPlugin },
+    rules: A11Y_ALL,
+  },
+  // Role folders whose screens still wait for the named controls: each entry goes when its folder is migrated.
+  { files: ['src/features/auth/**', 'src/features/user/**', 'src/features/shared/**'], rules: a11yOff },
+  { files: ['src/features/shop/**'], rules: a11yOff },
+  { files: ['src/features/admin/**'], rules: a11yOff },
   {
     files: ['src/**', 'app/**'],
     ignores: ['**/__tests__/**', 'src/test-utils/**'],

@@ -35,8 +35,9 @@ describe('customer home tab', () => {
     assert.match(await text(page, 'home-city-btn'), /Baghdad/);
     await page.waitForFunction(() => document.querySelector('[data-testid="home-notifications-badge"]')?.textContent === '9+');
     assert.match(await text(page, 'home-wallet-pill'), /1,250 pts/);
-    // the running lunch hour is the card's boost: the shop's own 5 % struck, 12 % now
-    assert.match(await text(page, 'shop-card-20'), /5%[\s\S]*12%/);
+    // the running lunch hour is the card's boost: the shop's own 5 % struck, 12 % now (the figure
+    // sits beside the card's press area, with the heart)
+    assert.match(await page.getByTestId('shop-card-20').locator('..').innerText(), /5%[\s\S]*12%/);
     for (const id of ['home-campaigns', 'home-banners', 'home-category-chips', 'home-featured', 'home-hot-deals', 'home-happy-hours']) {
       await page.getByTestId(id).waitFor({ timeout: 5000 });
     }

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardDoneBar } from '@/components/ui';
+import { IconButton, KeyboardDoneBar, useFieldLabel } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -20,9 +19,7 @@ export function AmountFrame(props: { testID: string; title: string; onBack: () =
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.flex}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingTop: insets.top + theme.spacing.sm }]} testID={props.testID}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={props.onBack} hitSlop={12} testID={props.backTestID}>
-            <Ionicons name="arrow-back" size={24} color={colors.text} />
-          </Pressable>
+          <IconButton icon="arrow-back" label={tr('Back')} onPress={props.onBack} hitSlop={12} color={colors.text} testID={props.backTestID} />
           <Text style={[styles.headerTitle, { color: colors.text }]}>{props.title}</Text>
         </View>
         {props.children}
@@ -62,10 +59,12 @@ export function AmountField(props: {
   onChoose: (value: number) => void;
 }) {
   const colors = useColors();
+  const field = useFieldLabel(props.label);
   return (
     <EntryCard>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{props.label}</Text>
+      <Text {...field.labelProps} style={[styles.label, { color: colors.textSecondary }]}>{props.label}</Text>
       <TextInput
+        {...field.inputProps}
         value={props.display}
         onChangeText={props.onChangeText}
         placeholder="0"

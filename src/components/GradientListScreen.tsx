@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement, ReactNode } from 'react';
-import { type ListRenderItem, Pressable, StyleSheet } from 'react-native';
+import { type ListRenderItem, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { IconButton } from '@/components/ui/IconButton';
 import type { LoadState } from '@/services/queryClient/refusal';
 import { type GradientColors, marketingLook, theme } from '@/theme';
 
@@ -63,9 +64,7 @@ export function GradientListScreen<T extends { id: string | number }>(props: Pro
           subtitle={props.subtitle}
           subtitleTestID={props.subtitleTestID}
           trailing={
-            <Pressable testID={`${id}-add`} accessibilityRole="button" accessibilityLabel={props.addLabel} onPress={props.onAdd} style={[styles.round, styles.add]}>
-              <Ionicons name="add" size={24} color={accent} />
-            </Pressable>
+            <IconButton testID={`${id}-add`} icon="add" label={props.addLabel} onPress={props.onAdd} hitSlop={0} color={accent} style={[styles.round, styles.add]} />
           }
         />
       }

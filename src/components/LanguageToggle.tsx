@@ -29,15 +29,15 @@ export default function LanguageToggle() {
   };
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" aria-label={tr('Language')}>
       {OPTIONS.map(({ code, label }) => {
         const selected = marked === code;
         return (
           <Pressable
             key={code}
             testID={`language-toggle-${code}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            aria-checked={selected}
             onPress={() => void choose(code)}
             style={[
               styles.pill,

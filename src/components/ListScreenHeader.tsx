@@ -1,17 +1,20 @@
 // The top of a list screen: a back button, the title with an optional line under it, the screen's own
 // buttons at the end and, below, whatever sits in the header (tabs, figures). Three looks: a slim card
 // bar, a taller surface bar, and a gradient band.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { tr } from '@/i18n';
 import { type GradientColors, marketingLook, theme, useColors } from '@/theme';
+
+import { IconButton } from './ui/IconButton';
 
 export type HeaderBack = {
   testID?: string;
   onPress: () => void;
+  /** what TalkBack says for the arrow; "Back" unless the arrow does something else (closes a sheet) */
   accessibilityLabel?: string;
   hitSlop?: number;
   /** a light disc behind the arrow; the gradient look has it unless told otherwise */
@@ -71,16 +74,16 @@ export function ListScreenHeader(p: ListScreenHeaderProps) {
   const titleRow = (
     <View style={[styles.row, onGradient && styles.gradientRow, p.gap !== undefined && { gap: p.gap }]}>
       {back ? (
-        <Pressable
+        <IconButton
           testID={back.testID}
-          accessibilityRole="button"
-          accessibilityLabel={back.accessibilityLabel}
+          icon="arrow-back"
+          label={back.accessibilityLabel ?? tr('Back')}
           onPress={back.onPress}
           hitSlop={back.hitSlop ?? 10}
+          size={round ? 22 : 24}
+          color={arrowColour}
           style={round ? [styles.round, back.disc !== undefined && { backgroundColor: back.disc }] : undefined}
-        >
-          <Ionicons name="arrow-back" size={round ? 22 : 24} color={arrowColour} />
-        </Pressable>
+        />
       ) : null}
       <View style={styles.titles}>
         <Text

@@ -8,10 +8,19 @@ import { getCurrentLanguage } from './engine';
 type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 type Forms = Partial<Record<PluralForm, string>> & { other: string };
 
-const COUNTED: Record<'visits', { en: Forms; ar: Forms }> = {
+const COUNTED: Record<'visits' | 'unread' | 'stars', { en: Forms; ar: Forms }> = {
   visits: {
     en: { one: '{{count}} visit', other: '{{count}} visits' },
     ar: { one: 'زيارة واحدة', two: 'زيارتان', few: '{{count}} زيارات', other: '{{count}} زيارة' },
+  },
+  stars: {
+    en: { one: '{{count}} star', other: '{{count}} stars' },
+    ar: { one: 'نجمة واحدة', two: 'نجمتان', few: '{{count}} نجوم', other: '{{count}} نجمة' },
+  },
+  // what a badge says after the name of what it sits on ("Notifications, 2 unread")
+  unread: {
+    en: { other: '{{count}} unread' },
+    ar: { one: 'واحد غير مقروء', two: 'اثنان غير مقروءين', few: '{{count}} غير مقروءة', other: '{{count}} غير مقروء' },
   },
 };
 

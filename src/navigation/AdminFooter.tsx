@@ -28,6 +28,7 @@ export function AdminFooter() {
 
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         styles.footer,
         {
@@ -45,8 +46,8 @@ export function AdminFooter() {
             key={item.name}
             style={styles.item}
             onPress={() => router.navigate(item.href)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            accessibilityRole="tab"
+            aria-selected={active}
             testID={`admin-footer-${item.name}`}
           >
             <Ionicons name={active ? item.icon : `${item.icon}-outline`} size={24} color={tint} />

@@ -5,6 +5,7 @@ import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } fr
 
 import { toast } from '@/components/toast';
 import { reportWriteFailure } from '@/components/writeOutcome';
+import { described, IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import { errorDetail } from '@/services/api/errors';
 import { theme, useColors } from '@/theme';
@@ -110,50 +111,49 @@ export default function CoverPhotoPicker({ currentCoverPhoto, onUpload, onDelete
   return (
     <View style={styles.wrap}>
       <Text style={[styles.label, { color: colors.textSecondary }]}>{tr('COVER PHOTO')}</Text>
-      <Pressable
-        testID="cover-photo-frame"
-        accessibilityRole="button"
-        onPress={choose}
-        disabled={busy}
-        hitSlop={10}
-        style={[styles.frame, { borderColor: colors.inputBorder, backgroundColor: colors.inputBg }]}
-      >
-        {address ? (
-          <View>
-            <Image testID="cover-photo-image" source={{ uri: address }} style={styles.photo} resizeMode="cover" />
-            <LinearGradient colors={PHOTO_SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
-            <View style={styles.pill} pointerEvents="none">
-              <Ionicons name="camera" size={14} color={ON_PHOTO} />
-              <Text style={styles.pillText}>{tr('Change Cover')}</Text>
+      {/* the photo opens the picker; the delete button sits beside that press area, over the photo */}
+      <View style={[styles.frame, { borderColor: colors.inputBorder, backgroundColor: colors.inputBg }]}>
+        <Pressable testID="cover-photo-frame" accessibilityRole="button" onPress={choose} disabled={busy} hitSlop={10}>
+          {address ? (
+            <View>
+              <Image testID="cover-photo-image" {...described(tr('Cover photo'))} source={{ uri: address }} style={styles.photo} resizeMode="cover" />
+              <LinearGradient colors={PHOTO_SHADE} style={StyleSheet.absoluteFill} pointerEvents="none" />
+              <View style={styles.pill} pointerEvents="none">
+                <Ionicons name="camera" size={14} color={ON_PHOTO} />
+                <Text style={styles.pillText}>{tr('Change Cover')}</Text>
+              </View>
             </View>
-            {onDelete ? (
-              <Pressable
-                testID="cover-photo-delete"
-                accessibilityRole="button"
-                onPress={remove}
-                disabled={busy}
-                style={[styles.delete, { backgroundColor: colors.error }]}
-              >
-                {removing ? <ActivityIndicator size="small" color={ON_PHOTO} /> : <Ionicons name="trash" size={16} color={ON_PHOTO} />}
-              </Pressable>
-            ) : null}
-          </View>
-        ) : (
-          <View testID="cover-photo-empty" style={styles.empty}>
-            <View style={[styles.emptyIcon, { backgroundColor: colors.primarySoft }]}>
-              <Ionicons name="image-outline" size={30} color={colors.primary} />
+          ) : (
+            <View testID="cover-photo-empty" style={styles.empty}>
+              <View style={[styles.emptyIcon, { backgroundColor: colors.primarySoft }]}>
+                <Ionicons name="image-outline" size={30} color={colors.primary} />
+              </View>
+              <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr('Add Cover Photo')}</Text>
+              <Text style={[styles.emptyHint, { color: colors.textSecondary }]}>{tr('Tap to select a landscape image (16:9)')}</Text>
             </View>
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr('Add Cover Photo')}</Text>
-            <Text style={[styles.emptyHint, { color: colors.textSecondary }]}>{tr('Tap to select a landscape image (16:9)')}</Text>
-          </View>
-        )}
+          )}
+        </Pressable>
+        {address && onDelete ? (
+          <IconButton
+            testID="cover-photo-delete"
+            icon="trash"
+            label={tr('Remove cover photo')}
+            onPress={remove}
+            disabled={busy}
+            busy={removing}
+            hitSlop={0}
+            size={16}
+            color={ON_PHOTO}
+            style={[styles.delete, { backgroundColor: colors.error }]}
+          />
+        ) : null}
         {busy ? (
           <View testID="cover-photo-busy" style={styles.overlay}>
             <ActivityIndicator size="large" color={ON_PHOTO} />
             <Text style={styles.overlayText}>{busyText}</Text>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <Text style={[styles.hint, { color: colors.textMuted }]}>
         {tr('This photo will be displayed at the top of your shop profile. Recommended: 1920x1080')}
       </Text>

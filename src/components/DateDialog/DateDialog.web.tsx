@@ -47,6 +47,7 @@ export function DateDialog({ testID, mode = 'date', value, minuteInterval, minim
         ref: field,
         type: time ? 'time' : 'date',
         'data-testid': testID,
+        'aria-label': time ? tr('Time') : tr('Date'),
         defaultValue: time ? timeText(value) : dayText(value),
         min: !time && minimumDate ? dayText(minimumDate) : undefined,
         max: !time && maximumDate ? dayText(maximumDate) : undefined,

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -37,17 +38,18 @@ interface CoordinateFieldProps {
 /** One labelled number field of the card. */
 function CoordinateField({ label, value, onChangeText, placeholder, testID }: CoordinateFieldProps) {
   const colors = useColors();
+  const field = useFieldLabel(label);
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <Text {...field.labelProps} style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
       <TextInput
+        {...field.inputProps}
         testID={testID}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={colors.textMuted}
         keyboardType="numeric"
-        accessibilityLabel={label}
         style={[styles.input, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder, color: colors.text }]}
       />
     </View>
@@ -66,15 +68,7 @@ export function CoordinatesForm({ visible, picker }: Props) {
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             <View style={styles.header}>
               <Text style={[styles.title, { color: colors.text }]}>{tr('Set Shop Location')}</Text>
-              <Pressable
-                testID="location-picker-close"
-                onPress={picker.close}
-                accessibilityRole="button"
-                accessibilityLabel={tr('Close')}
-                hitSlop={8}
-              >
-                <Ionicons name="close" size={24} color={colors.textSecondary} />
-              </Pressable>
+              <IconButton testID="location-picker-close" icon="close" label={tr('Close')} onPress={picker.close} hitSlop={8} color={colors.textSecondary} />
             </View>
 
             <Text style={[styles.info, { color: colors.textSecondary }]}>

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/ui/IconButton';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { BRAND_RED, theme, useColors } from '@/theme';
@@ -52,16 +53,7 @@ export function MapForm({ visible, parts, picker }: Props) {
     >
       <View style={[styles.screen, { backgroundColor: colors.background }]}>
         <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm }]}>
-          <Pressable
-            testID="location-picker-close"
-            onPress={close}
-            style={styles.headerButton}
-            accessibilityRole="button"
-            accessibilityLabel={tr('Close')}
-            hitSlop={8}
-          >
-            <Ionicons name="close" size={26} color={HEADER_TEXT} />
-          </Pressable>
+          <IconButton testID="location-picker-close" icon="close" label={tr('Close')} onPress={close} style={styles.headerButton} hitSlop={8} size={26} color={HEADER_TEXT} />
           <Text style={styles.headerTitle} numberOfLines={1}>
             {tr('Pick Shop Location')}
           </Text>
@@ -104,41 +96,39 @@ export function MapForm({ visible, parts, picker }: Props) {
             ) : null}
           </MapView>
 
-          <Pressable
+          <IconButton
             testID="location-picker-locate"
+            icon="locate"
+            label={tr('Use Current Location')}
             onPress={handleUseCurrentLocation}
-            disabled={locating}
-            accessibilityRole="button"
-            accessibilityLabel={tr('Use Current Location')}
-            accessibilityState={{ disabled: locating, busy: locating }}
+            busy={locating}
+            hitSlop={0}
+            size={22}
+            color={colors.primary}
             style={[styles.roundButton, styles.locate, { backgroundColor: colors.surface }]}
-          >
-            {locating ? (
-              <ActivityIndicator size="small" color={colors.primary} />
-            ) : (
-              <Ionicons name="locate" size={22} color={colors.primary} />
-            )}
-          </Pressable>
+          />
 
           <View style={styles.zoom}>
-            <Pressable
+            <IconButton
               testID="location-picker-zoom-in"
+              icon="add"
+              label={tr('Zoom in')}
               onPress={zoomIn}
-              accessibilityRole="button"
-              accessibilityLabel={tr('Zoom in')}
+              hitSlop={0}
+              size={22}
+              color={colors.text}
               style={[styles.roundButton, { backgroundColor: colors.surface }]}
-            >
-              <Ionicons name="add" size={22} color={colors.text} />
-            </Pressable>
-            <Pressable
+            />
+            <IconButton
               testID="location-picker-zoom-out"
+              icon="remove"
+              label={tr('Zoom out')}
               onPress={zoomOut}
-              accessibilityRole="button"
-              accessibilityLabel={tr('Zoom out')}
+              hitSlop={0}
+              size={22}
+              color={colors.text}
               style={[styles.roundButton, { backgroundColor: colors.surface }]}
-            >
-              <Ionicons name="remove" size={22} color={colors.text} />
-            </Pressable>
+            />
           </View>
         </View>
 

@@ -8,6 +8,8 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface Props {
   label: string;
+  /** what pressing does, where the label alone does not tell */
+  hint?: string;
   icon: IconName;
   onPress: () => void;
   /** Filled in the brand colour, or outlined. */
@@ -20,7 +22,7 @@ interface Props {
 }
 
 /** One of the picker's labelled buttons. */
-export function PickerButton({ label, icon, onPress, variant, disabled = false, busy = false, testID }: Props) {
+export function PickerButton({ label, hint, icon, onPress, variant, disabled = false, busy = false, testID }: Props) {
   const colors = useColors();
   const filled = variant === 'filled';
   const foreground = filled ? colors.textOnPrimary : colors.primary;
@@ -33,6 +35,7 @@ export function PickerButton({ label, icon, onPress, variant, disabled = false, 
       disabled={inactive}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       accessibilityState={{ disabled: inactive, busy }}
       style={({ pressed }) => [
         styles.button,

@@ -13,6 +13,7 @@ import {
   View,
 } from 'react-native';
 
+import { decorative } from '@/components/ui/a11y';
 import type { Banner } from '@/services/api';
 import { BRAND_RED, theme } from '@/theme';
 import { openOutsideLink } from '@/utils/outsideLinks';
@@ -39,7 +40,7 @@ function Slide({ banner, getImageUrl }: { banner: Banner; getImageUrl: BannerCar
   const subtitle = text(banner.subtitle);
   const body = image ? (
     <>
-      <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`banner-image-${banner.id}`} />
+      <Image {...decorative} source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID={`banner-image-${banner.id}`} />
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.75)']} style={styles.shade}>
         <Text style={styles.title} numberOfLines={1}>
           {text(banner.title)}
@@ -53,7 +54,7 @@ function Slide({ banner, getImageUrl }: { banner: Banner; getImageUrl: BannerCar
     </>
   ) : (
     <LinearGradient colors={[BRAND_RED, '#FF6B6B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.plain} testID={`banner-plain-${banner.id}`}>
-      <Ionicons name="megaphone" size={32} color="#FFFFFF" />
+      <Ionicons {...decorative} name="megaphone" size={32} color="#FFFFFF" />
       <Text style={[styles.title, styles.centred]} numberOfLines={1}>
         {text(banner.title)}
       </Text>
@@ -73,6 +74,7 @@ function Slide({ banner, getImageUrl }: { banner: Banner; getImageUrl: BannerCar
   }
   return (
     <Pressable
+      accessibilityRole="link"
       style={({ pressed }) => [styles.slide, { opacity: pressed ? 0.85 : 1 }]}
       onPress={() => openOutsideLink(link)}
       testID={`banner-${banner.id}`}

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton, SheetBackdrop } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
+import { tr } from '@/i18n';
 import type { City } from '@/services/api';
 import { theme, useColors } from '@/theme';
 
@@ -58,68 +60,72 @@ export default function CityPickerModal({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]} onPress={onClose} testID="city-picker-backdrop" />
+        <SheetBackdrop style={{ backgroundColor: colors.overlay }} onPress={onClose} testID="city-picker-backdrop" />
         <View style={[styles.sheet, { backgroundColor: colors.surface, maxHeight: Dimensions.get('window').height * 0.85 }]} testID="city-picker">
           <View style={[styles.handle, { backgroundColor: colors.surfaceBorder }]} />
           <View style={styles.header}>
             <Text style={[styles.title, { color: colors.text }]}>{tx('misc.selectGovernorate', 'Select Governorate')}</Text>
-            <Pressable onPress={onClose} hitSlop={8} testID="city-picker-close">
-              <Ionicons name="close" size={24} color={colors.textSecondary} />
-            </Pressable>
+            <IconButton icon="close" label={tr('Close')} onPress={onClose} hitSlop={8} color={colors.textSecondary} testID="city-picker-close" />
           </View>
           <ScrollView contentContainerStyle={styles.content}>
-            <Pressable
-              testID="city-picker-my-city"
-              onPress={() => choose('__MY_CITY__')}
-              style={[styles.mine, { borderColor: BLUE, backgroundColor: mine ? BLUE : 'transparent' }]}
-            >
-              <Ionicons name="navigate" size={20} color={mine ? '#FFFFFF' : BLUE} />
-              <View style={styles.mineText}>
-                <Text style={[styles.mineLabel, { color: mine ? '#FFFFFF' : colors.text }]}>{tx('misc.allIraq', 'My City')}</Text>
-                {detectedCity ? (
-                  <Text style={[styles.small, { color: mine ? '#FFFFFF' : colors.textSecondary }]}>{`📍 ${cityName(detectedCity)}`}</Text>
-                ) : null}
-              </View>
-              {mine ? <Ionicons name="checkmark-circle" size={20} color="#FFFFFF" /> : null}
-            </Pressable>
-            <View style={styles.grid}>
-              {cards.map((card) => {
-                const chosen = card.city.name === selectedCity;
-                const count = card.city.shop_count ?? 0;
-                return (
-                  <Pressable
-                    key={card.key}
-                    testID={`city-option-${card.city.name}`}
-                    onPress={() => choose(card.city.name)}
-                    style={[
-                      styles.cityCard,
-                      { backgroundColor: colors.cardBg, borderColor: chosen ? card.color : colors.surfaceBorder },
-                    ]}
-                  >
-                    <View style={[styles.cityIcon, { backgroundColor: `${card.color}1F` }]}>
-                      <Ionicons name={card.icon as keyof typeof Ionicons.glyphMap} size={22} color={card.color} />
-                    </View>
-                    <Text style={[styles.cityName, { color: chosen ? card.color : colors.text }]} numberOfLines={1}>
-                      {cityName(card.city.name)}
-                    </Text>
-                    {count > 0 ? (
-                      <Text style={[styles.small, { color: colors.textSecondary }]}>{tx('misc.shopCount', '{{count}} shop(s)', { count })}</Text>
-                    ) : null}
-                    {chosen ? (
-                      <View style={[styles.check, { backgroundColor: card.color }]}>
-                        <Ionicons name="checkmark" size={10} color="#FFFFFF" />
+            <View style={styles.choices} accessibilityRole="radiogroup" aria-label={tx('misc.selectGovernorate', 'Select Governorate')}>
+              <Pressable
+                testID="city-picker-my-city"
+                accessibilityRole="radio"
+                aria-checked={mine}
+                onPress={() => choose('__MY_CITY__')}
+                style={[styles.mine, { borderColor: BLUE, backgroundColor: mine ? BLUE : 'transparent' }]}
+              >
+                <Ionicons name="navigate" size={20} color={mine ? '#FFFFFF' : BLUE} />
+                <View style={styles.mineText}>
+                  <Text style={[styles.mineLabel, { color: mine ? '#FFFFFF' : colors.text }]}>{tx('misc.allIraq', 'My City')}</Text>
+                  {detectedCity ? (
+                    <Text style={[styles.small, { color: mine ? '#FFFFFF' : colors.textSecondary }]}>{`📍 ${cityName(detectedCity)}`}</Text>
+                  ) : null}
+                </View>
+                {mine ? <Ionicons name="checkmark-circle" size={20} color="#FFFFFF" /> : null}
+              </Pressable>
+              <View style={styles.grid}>
+                {cards.map((card) => {
+                  const chosen = card.city.name === selectedCity;
+                  const count = card.city.shop_count ?? 0;
+                  return (
+                    <Pressable
+                      key={card.key}
+                      testID={`city-option-${card.city.name}`}
+                      accessibilityRole="radio"
+                      aria-checked={chosen}
+                      onPress={() => choose(card.city.name)}
+                      style={[
+                        styles.cityCard,
+                        { backgroundColor: colors.cardBg, borderColor: chosen ? card.color : colors.surfaceBorder },
+                      ]}
+                    >
+                      <View style={[styles.cityIcon, { backgroundColor: `${card.color}1F` }]}>
+                        <Ionicons name={card.icon as keyof typeof Ionicons.glyphMap} size={22} color={card.color} />
                       </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })}
+                      <Text style={[styles.cityName, { color: chosen ? card.color : colors.text }]} numberOfLines={1}>
+                        {cityName(card.city.name)}
+                      </Text>
+                      {count > 0 ? (
+                        <Text style={[styles.small, { color: colors.textSecondary }]}>{tx('misc.shopCount', '{{count}} shop(s)', { count })}</Text>
+                      ) : null}
+                      {chosen ? (
+                        <View style={[styles.check, { backgroundColor: card.color }]}>
+                          <Ionicons name="checkmark" size={10} color="#FFFFFF" />
+                        </View>
+                      ) : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
             </View>
             {areas.length > 0 ? (
               <View style={styles.areas}>
                 <Text style={[styles.areasTitle, { color: colors.text }]}>
                   {tx('misc.areasIn', 'Areas in {{city}}', { city: cityName(selectedCity) })}
                 </Text>
-                <View style={styles.chips}>
+                <View style={styles.chips} accessibilityRole="radiogroup" aria-label={tx('misc.areasIn', 'Areas in {{city}}', { city: cityName(selectedCity) })}>
                   <AreaChip label={tx('misc.allAreas', 'All Areas')} chosen={selectedArea === ''} onPress={() => chooseArea('')} testID="area-option-all" />
                   {areas.map((area) => (
                     <AreaChip
@@ -145,6 +151,8 @@ function AreaChip({ label, chosen, onPress, testID }: { label: string; chosen: b
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.areaChip, { backgroundColor: chosen ? colors.primary : colors.inputBg, borderColor: chosen ? colors.primary : colors.surfaceBorder }]}
     >
@@ -160,6 +168,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: theme.spacing.md },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', textAlign: 'left' },
   content: { paddingHorizontal: theme.spacing.md, gap: theme.spacing.md },
+  choices: { gap: theme.spacing.md },
   mine: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm + 4, borderWidth: 1.5, borderRadius: theme.borderRadius.lg, padding: theme.spacing.md },
   mineText: { flex: 1 },
   mineLabel: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'left' },

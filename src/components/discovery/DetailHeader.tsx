@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
@@ -9,13 +8,14 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative, described, IconButton } from '@/components/ui';
+import { tr } from '@/i18n';
 import type { Shop } from '@/services/api';
 import { useColors } from '@/theme';
 import { shopName } from '@/utils/bilingual';
@@ -26,6 +26,9 @@ import { BACK_FADED, HERO_FADED } from './shopDetailModel';
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const HERO_HEIGHT = 340;
 const LIGHT_BACKGROUND = '#F8F9FA';
+
+/** A bar faded out of sight takes no touch, and the reader does not land on its buttons either. */
+const unreached = { importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
 
 function pageOf(offsetX: number): number {
   return Math.round(offsetX / WINDOW_WIDTH);
@@ -68,7 +71,7 @@ export function DetailHero({ pictures, page, onPage, favourite, scrollY, onShare
         onMomentumScrollEnd={settle}
         getItemLayout={(_data, index) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index })}
         renderItem={({ item }) => (
-          <Image source={{ uri: item }} style={styles.picture} resizeMode="cover" testID="shop-modal-hero-picture" />
+          <Image {...described(tr('Shop photo'))} source={{ uri: item }} style={styles.picture} resizeMode="cover" testID="shop-modal-hero-picture" />
         )}
         testID="shop-modal-hero-list"
       />
@@ -78,15 +81,21 @@ export function DetailHero({ pictures, page, onPage, favourite, scrollY, onShare
         style={StyleSheet.absoluteFill}
       />
       <View style={[styles.heroButtons, { top: insets.top + 16 }]}>
-        <Pressable onPress={onShare} hitSlop={15} style={styles.circle} testID="shop-modal-share-btn">
-          <Ionicons name="share-social-outline" size={20} color="#FFFFFF" />
-        </Pressable>
-        <Pressable onPress={onFavourite} hitSlop={15} style={styles.circle} testID="shop-modal-heart-btn" aria-selected={favourite}>
-          <Ionicons name={favourite ? 'heart' : 'heart-outline'} size={22} color={favourite ? '#FF6B6B' : '#FFFFFF'} />
-        </Pressable>
+        <IconButton icon="share-social-outline" label={tr('Share')} onPress={onShare} hitSlop={15} size={20} color="#FFFFFF" style={styles.circle} testID="shop-modal-share-btn" />
+        <IconButton
+          icon={favourite ? 'heart' : 'heart-outline'}
+          label={tr('Favourite')}
+          selected={favourite}
+          onPress={onFavourite}
+          hitSlop={15}
+          size={22}
+          color={favourite ? '#FF6B6B' : '#FFFFFF'}
+          style={styles.circle}
+          testID="shop-modal-heart-btn"
+        />
       </View>
       {pictures.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none" testID="shop-modal-dots">
+        <View style={styles.dots} pointerEvents="none" testID="shop-modal-dots" {...decorative}>
           {pictures.map((uri, index) => (
             <View
               key={uri}
@@ -122,27 +131,38 @@ export function CompactHeader({ shop, touchable, logo, favourite, scrollY, onBac
       pointerEvents={touchable ? 'auto' : 'none'}
       style={[styles.compact, { height: Math.max(100, insets.top + 56), opacity }]}
       testID="shop-modal-compact-header"
+      {...(touchable ? null : unreached)}
     >
       <BlurView intensity={95} tint={tint} style={StyleSheet.absoluteFill} />
       <View style={[styles.compactRow, { marginTop: insets.top }]}>
-        <Pressable
+        <IconButton
+          icon="arrow-back"
+          label={tr('Back')}
           onPress={() => {
             console.log('[ShopDetailModal] Mini header back button PRESSED!');
             onBack();
           }}
           hitSlop={15}
+          size={22}
+          color={colors.text}
           style={styles.compactButton}
           testID="shop-modal-mini-back-btn"
-        >
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
-        {logo ? <Image source={{ uri: logo }} style={styles.compactLogo} testID="shop-modal-compact-logo" /> : null}
+        />
+        {logo ? <Image {...decorative} source={{ uri: logo }} style={styles.compactLogo} testID="shop-modal-compact-logo" /> : null}
         <Text style={[styles.compactName, { color: colors.text }]} numberOfLines={1}>
           {shopName(shop)}
         </Text>
-        <Pressable onPress={onFavourite} style={styles.compactButton} testID="shop-modal-mini-heart-btn">
-          <Ionicons name={favourite ? 'heart' : 'heart-outline'} size={22} color={favourite ? '#E63946' : colors.text} />
-        </Pressable>
+        <IconButton
+          icon={favourite ? 'heart' : 'heart-outline'}
+          label={tr('Favourite')}
+          selected={favourite}
+          onPress={onFavourite}
+          hitSlop={0}
+          size={22}
+          color={favourite ? '#E63946' : colors.text}
+          style={styles.compactButton}
+          testID="shop-modal-mini-heart-btn"
+        />
       </View>
     </Animated.View>
   );
@@ -157,18 +177,21 @@ export function FloatingBack({ shown, scrollY, onBack }: { shown: boolean; scrol
       pointerEvents={shown ? 'box-none' : 'none'}
       style={[styles.floating, { top: insets.top + 16, opacity }]}
       testID="shop-modal-floating-back"
+      {...(shown ? null : unreached)}
     >
-      <Pressable
+      <IconButton
+        icon="chevron-back"
+        label={tr('Back')}
         onPress={() => {
           console.log('[ShopDetailModal] FLOATING Back button PRESSED!');
           onBack();
         }}
         hitSlop={20}
+        size={24}
+        color="#FFFFFF"
         style={styles.circle}
         testID="shop-modal-back-btn"
-      >
-        <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
-      </Pressable>
+      />
     </Animated.View>
   );
 }

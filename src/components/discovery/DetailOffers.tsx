@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui/a11y';
 import { t, tr } from '@/i18n';
 import type { HappyHour, Shop, ShopItem } from '@/services/api';
 import { theme, useColors } from '@/theme';
@@ -52,7 +53,7 @@ function OfferCard({ item, getImageUrl }: { item: ShopItem; getImageUrl: ImageRe
   const badge = itemBadge(item);
   return (
     <View style={[styles.offer, { backgroundColor: colors.card, borderColor: colors.cardBorder }]} testID={`shop-modal-offer-${item.id}`}>
-      {image ? <Image source={{ uri: image }} style={styles.offerImage} /> : null}
+      {image ? <Image {...decorative} source={{ uri: image }} style={styles.offerImage} /> : null}
       {badge ? (
         <View style={styles.offBadge}>
           <Text style={styles.offText}>

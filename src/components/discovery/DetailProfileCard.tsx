@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, IconButton } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { i18n, t, tr } from '@/i18n';
 import type { Shop } from '@/services/api';
@@ -49,7 +50,7 @@ function Figure({ icon, value, label, onPress, testID, color }: { icon: keyof ty
     </>
   );
   return onPress ? (
-    <Pressable style={styles.figure} onPress={onPress} testID={testID}>
+    <Pressable style={styles.figure} onPress={onPress} testID={testID} accessibilityRole="button">
       {body}
     </Pressable>
   ) : (
@@ -76,7 +77,7 @@ export function DetailProfileCard(props: CardProps) {
     <FadeIn duration={400} delay={100} from="below" style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <View style={styles.avatarWrap}>
         {logo ? (
-          <Image source={{ uri: logo }} style={[styles.avatar, { borderColor: colors.primary }]} testID="shop-modal-avatar" />
+          <Image {...decorative} source={{ uri: logo }} style={[styles.avatar, { borderColor: colors.primary }]} testID="shop-modal-avatar" />
         ) : (
           <View style={[styles.avatar, styles.avatarPlain, { borderColor: colors.primary, backgroundColor: colors.primarySoft }]}>
             <Ionicons name="storefront" size={40} color={colors.primary} />
@@ -139,6 +140,8 @@ export function DetailProfileCard(props: CardProps) {
       ) : null}
       <View style={styles.actions}>
         <Pressable
+          accessibilityRole="button"
+          aria-selected={favourite}
           onPress={onFavourite}
           style={[styles.follow, favourite ? { backgroundColor: colors.primary } : { borderColor: colors.primary, borderWidth: 1.5 }]}
           testID="shop-modal-follow-btn"
@@ -149,22 +152,39 @@ export function DetailProfileCard(props: CardProps) {
           </Text>
         </Pressable>
         {lat !== null ? (
-          <Pressable
+          <IconButton
+            icon="navigate"
+            label={tr('Directions')}
             onPress={() => open(mapsPointLink(lat, lng ?? 0))}
+            hitSlop={0}
+            size={22}
+            color={colors.primary}
             style={[styles.square, { backgroundColor: colors.inputBg }]}
             testID="shop-modal-navigate-btn"
-          >
-            <Ionicons name="navigate" size={22} color={colors.primary} />
-          </Pressable>
+          />
         ) : null}
         {phone ? (
-          <Pressable onPress={() => open(`tel:${phone}`)} style={[styles.square, { backgroundColor: colors.inputBg }]} testID="shop-modal-call-btn">
-            <Ionicons name="call" size={22} color={GREEN} />
-          </Pressable>
+          <IconButton
+            icon="call"
+            label={t('ui.call', 'Call')}
+            onPress={() => open(`tel:${phone}`)}
+            hitSlop={0}
+            size={22}
+            color={GREEN}
+            style={[styles.square, { backgroundColor: colors.inputBg }]}
+            testID="shop-modal-call-btn"
+          />
         ) : null}
-        <Pressable onPress={onReview} style={[styles.square, { backgroundColor: colors.inputBg }]} testID="shop-modal-review-btn">
-          <Ionicons name="star" size={22} color="#F59E0B" />
-        </Pressable>
+        <IconButton
+          icon="star"
+          label={t('ui.writeAReview', 'Write a Review')}
+          onPress={onReview}
+          hitSlop={0}
+          size={22}
+          color="#F59E0B"
+          style={[styles.square, { backgroundColor: colors.inputBg }]}
+          testID="shop-modal-review-btn"
+        />
       </View>
     </FadeIn>
   );

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { Tab, TabBar } from '@/components/ui';
+import { t, tr } from '@/i18n';
 import type { Shop } from '@/services/api';
 import { theme, useColors } from '@/theme';
 import { openOutsideLink } from '@/utils/outsideLinks';
@@ -22,12 +23,12 @@ const TABS: { tab: DetailTab; key: string; english: string; icon: keyof typeof I
 export function DetailTabBar({ selected, hasOffers, onSelect }: { selected: DetailTab; hasOffers: boolean; onSelect: (tab: DetailTab) => void }) {
   const colors = useColors();
   return (
-    <View style={[styles.tabBar, { borderColor: colors.border }]}>
+    <TabBar style={[styles.tabBar, { borderColor: colors.border }]}>
       {TABS.map(({ tab, key, english, icon }) => {
         const active = tab === selected;
         const color = active ? colors.primary : colors.textMuted;
         return (
-          <Pressable key={tab} style={styles.tab} onPress={() => onSelect(tab)} testID={`shop-modal-tab-${tab}`} accessibilityState={{ selected: active }}>
+          <Tab key={tab} label={t(key, english)} selected={active} onPress={() => onSelect(tab)} testID={`shop-modal-tab-${tab}`}>
             <View>
               <Ionicons name={icon} size={20} color={color} />
               {tab === 'offers' && hasOffers ? <View style={styles.redDot} testID="shop-modal-offers-dot" /> : null}
@@ -36,10 +37,10 @@ export function DetailTabBar({ selected, hasOffers, onSelect }: { selected: Deta
               {t(key, english)}
             </Text>
             {active ? <View style={[styles.marker, { backgroundColor: colors.primary }]} /> : null}
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabBar>
   );
 }
 
@@ -56,6 +57,9 @@ export function DetailOverview({ shop, links }: { shop: Shop; links: readonly De
               return (
                 <Pressable
                   key={`${link.id ?? index}-${index}`}
+                  accessibilityRole="link"
+                  accessibilityLabel={link.label || link.url}
+                  accessibilityHint={tr('Opens outside the app')}
                   onPress={() => openOutsideLink(link.url)}
                   style={[styles.link, { borderColor: `${look.color}40`, backgroundColor: `${look.color}10` }]}
                   testID={`shop-modal-link-${index}`}
@@ -81,7 +85,7 @@ export function DetailReviews({ reviews, onWrite }: { reviews: readonly DetailRe
     <View style={tabLook.stack}>
       <View style={tabLook.row}>
         <Text style={[tabLook.cardTitle, tabLook.grow, { color: colors.text }]}>{`${t('ui.reviews', 'Reviews')} (${reviews.length})`}</Text>
-        <Pressable onPress={onWrite} style={[styles.write, { backgroundColor: colors.primary }]} testID="shop-modal-write-review">
+        <Pressable accessibilityRole="button" onPress={onWrite} style={[styles.write, { backgroundColor: colors.primary }]} testID="shop-modal-write-review">
           <Text style={styles.writeText}>{t('ui.writeReview', 'Write Review')}</Text>
         </Pressable>
       </View>
@@ -90,7 +94,7 @@ export function DetailReviews({ reviews, onWrite }: { reviews: readonly DetailRe
           <Ionicons name="star-outline" size={48} color={colors.textMuted} />
           <Text style={[tabLook.cardTitle, { color: colors.text }]}>{t('ui.noReviewsYet', 'No reviews yet')}</Text>
           <Text style={{ color: colors.textSecondary }}>{t('ui.beFirstToReview', 'Be the first to review!')}</Text>
-          <Pressable onPress={onWrite} style={[styles.write, { backgroundColor: colors.primary }]} testID="shop-modal-write-first-review">
+          <Pressable accessibilityRole="button" onPress={onWrite} style={[styles.write, { backgroundColor: colors.primary }]} testID="shop-modal-write-first-review">
             <Text style={styles.writeText}>{t('ui.writeAReview', 'Write a Review')}</Text>
           </Pressable>
         </View>
@@ -120,7 +124,6 @@ export function DetailReviews({ reviews, onWrite }: { reviews: readonly DetailRe
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', marginHorizontal: theme.spacing.md, marginTop: theme.spacing.md, borderBottomWidth: 1 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, gap: 4 },
   tabLabel: { fontSize: theme.fontSize.sm, fontWeight: '600' },
   marker: { position: 'absolute', bottom: -1, width: 32, height: 3, borderRadius: 2 },
   redDot: { position: 'absolute', top: -2, right: -4, width: 8, height: 8, borderRadius: 4, backgroundColor: RED },

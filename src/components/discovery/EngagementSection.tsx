@@ -45,7 +45,7 @@ export default function EngagementSection({ textColor }: EngagementSectionProps)
         {ENGAGEMENT_TILES.map((tile, position) => (
           <FadeIn key={tile.route} duration={350} delay={50 * position} from="below" style={styles.cell}>
             {/* the app has no screens at these routes yet */}
-            <Pressable onPress={() => router.push(tile.route as Href)} testID={`engagement-tile-${position}`}>
+            <Pressable accessibilityRole="button" onPress={() => router.push(tile.route as Href)} testID={`engagement-tile-${position}`}>
               <LinearGradient colors={tile.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
                 <Ionicons name={tile.icon} size={26} color="#FFFFFF" />
                 <Text style={styles.title} numberOfLines={1}>

@@ -7,12 +7,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { MapParts } from '@/components/LocationPicker/mapParts';
+import { decorative, IconButton, LabelledField } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -37,40 +37,32 @@ export function MapPlacePickerView({ parts, ...props }: PlacePickerProps & { par
       testID="map-picker"
     >
       <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, borderBottomColor: colors.border }]}>
-        <Pressable
-          testID="map-picker-close"
-          onPress={close}
-          style={styles.headerButton}
-          accessibilityRole="button"
-          accessibilityLabel={tr('Close')}
-          hitSlop={8}
-        >
-          <Ionicons name="close" size={26} color={colors.text} />
-        </Pressable>
+        <IconButton testID="map-picker-close" icon="close" label={tr('Close')} onPress={close} style={styles.headerButton} hitSlop={8} size={26} color={colors.text} />
         <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
           {tr('Select Location')}
         </Text>
         <View style={styles.headerButton} />
       </View>
 
-      <View style={[styles.searchBox, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
-        <Ionicons name="search" size={18} color={colors.textMuted} />
-        <TextInput
-          testID="map-picker-search"
-          style={[styles.searchInput, { color: colors.text }]}
-          value={searchText}
-          onChangeText={changeSearch}
-          placeholder={tr('Search for a place...')}
-          placeholderTextColor={colors.textMuted}
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-        {searchText !== '' && (
-          <Pressable testID="map-picker-clear" onPress={() => changeSearch('')} hitSlop={8} accessibilityRole="button">
-            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Pressable>
-        )}
-      </View>
+      <LabelledField
+        label={tr('Search for a place')}
+        showLabel={false}
+        testID="map-picker-search"
+        style={styles.searchWrap}
+        boxStyle={styles.searchBox}
+        inputStyle={styles.searchInput}
+        value={searchText}
+        onChangeText={changeSearch}
+        placeholder={tr('Search for a place...')}
+        autoCorrect={false}
+        autoCapitalize="none"
+        leading={<Ionicons {...decorative} name="search" size={18} color={colors.textMuted} />}
+        trailing={
+          searchText !== '' && (
+            <IconButton testID="map-picker-clear" icon="close-circle" label={tr('Clear search')} onPress={() => changeSearch('')} hitSlop={8} size={18} color={colors.textMuted} />
+          )
+        }
+      />
 
       <View style={styles.mapArea}>
         {mapShown && centre ? (
@@ -111,14 +103,16 @@ export function MapPlacePickerView({ parts, ...props }: PlacePickerProps & { par
         )}
 
         {mapShown && (
-          <Pressable
+          <IconButton
             testID="map-picker-own-position"
+            icon="locate"
+            label={tr('My location')}
             onPress={goToOwnPosition}
+            hitSlop={0}
+            size={22}
+            color={colors.primary}
             style={[styles.ownButton, { backgroundColor: colors.card }, theme.shadow.md]}
-            accessibilityRole="button"
-          >
-            <Ionicons name="locate" size={22} color={colors.primary} />
-          </Pressable>
+          />
         )}
 
         {(searching || results.length > 0) && (
@@ -133,6 +127,7 @@ export function MapPlacePickerView({ parts, ...props }: PlacePickerProps & { par
                 <Pressable
                   key={`${place.id}-${index}`}
                   testID={`map-picker-result-${index}`}
+                  accessibilityRole="button"
                   onPress={() => chooseResult(place)}
                   style={[styles.resultRow, index > 0 && { borderTopColor: colors.border, borderTopWidth: 1 }]}
                 >
@@ -201,15 +196,16 @@ const styles = StyleSheet.create({
   },
   headerButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', fontSize: theme.fontSize.lg, fontWeight: '700' },
+  searchWrap: { margin: theme.spacing.md },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: theme.spacing.sm,
-    margin: theme.spacing.md,
     paddingHorizontal: theme.spacing.md,
     borderRadius: theme.borderRadius.md,
     borderWidth: 1,
     height: 46,
+    minHeight: 0,
   },
   searchInput: { flex: 1, fontSize: theme.fontSize.md, paddingVertical: 0, textAlign: 'left' },
   mapArea: { flex: 1, overflow: 'hidden' },

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '@/i18n';
+import { Chip, ChipGroup, IconButton, SheetBackdrop } from '@/components/ui';
+import { countText, t, tr } from '@/i18n';
 import type { Shop } from '@/services/api';
 import { theme, useColors } from '@/theme';
 import { shopName } from '@/utils/bilingual';
@@ -24,14 +25,16 @@ export function ReviewForm({ shop, rating, sending, onChoose, onPost, onClose }:
   const address = typeof shop.address === 'string' && shop.address.trim() !== '' ? shop.address : 'Tolqa Partner Shop';
   return (
     <View style={styles.layer} testID="review-modal-layer">
-      <Pressable style={StyleSheet.absoluteFill} onPress={sending ? undefined : onClose} testID="review-modal-backdrop" />
+      <SheetBackdrop onPress={sending ? undefined : onClose} testID="review-modal-backdrop" />
       <View style={[styles.panel, { backgroundColor: colors.surface }]} testID="review-modal">
         <View style={[styles.head, { borderColor: colors.border }]}>
-          <Pressable onPress={onClose} hitSlop={10} testID="review-modal-close">
-            <Ionicons name="close" size={26} color={colors.text} />
-          </Pressable>
+          <IconButton icon="close" label={tr('Close')} onPress={onClose} size={26} color={colors.text} testID="review-modal-close" />
           <Text style={[styles.title, { color: colors.text }]}>{t('reviews.rateShop', 'Rate this shop')}</Text>
           <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('reviews.post', 'Post')}
+            accessibilityHint={tr('Sends your rating')}
+            aria-busy={sending}
             onPress={onPost}
             disabled={!enabled}
             style={[styles.post, { backgroundColor: rating > 0 ? colors.primary : colors.inputBorder, opacity: enabled ? 1 : 0.5 }]}
@@ -53,13 +56,13 @@ export function ReviewForm({ shop, rating, sending, onChoose, onPost, onClose }:
           </View>
         </View>
         <Text style={[styles.label, { color: colors.text }]}>{t('reviews.yourRating', 'Your Rating')}</Text>
-        <View style={styles.stars}>
+        <ChipGroup label={t('reviews.yourRating', 'Your Rating')} single style={styles.stars}>
           {[1, 2, 3, 4, 5].map((n) => (
-            <Pressable key={n} onPress={() => onChoose(n)} hitSlop={4} testID={`review-modal-star-${n}`}>
+            <Chip key={n} kind="radio" label={countText('stars', n)} selected={n === rating} onPress={() => onChoose(n)} hitSlop={4} style={styles.star} testID={`review-modal-star-${n}`}>
               <Ionicons name={n <= rating ? 'star' : 'star-outline'} size={36} color={n <= rating ? '#F59E0B' : colors.inputBorder} />
-            </Pressable>
+            </Chip>
           ))}
-        </View>
+        </ChipGroup>
       </View>
     </View>
   );
@@ -84,4 +87,5 @@ const styles = StyleSheet.create({
   shopName: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'left' },
   label: { fontSize: theme.fontSize.md, fontWeight: '600', textAlign: 'left' },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  star: { borderWidth: 0, borderRadius: 0, paddingHorizontal: 0, paddingVertical: 0, backgroundColor: 'transparent' },
 });

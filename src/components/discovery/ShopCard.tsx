@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, IconButton } from '@/components/ui';
 import { memoCard } from '@/components/ui/memoCard';
 import { t, tr } from '@/i18n';
 import type { Shop } from '@/services/api';
@@ -64,73 +65,76 @@ function ShopCard({ item, isFav, onPress, onToggleFav, testID }: ShopCardProps) 
     onPress();
   };
 
+  // the card opens the shop; the heart and the cashback figure sit beside its press area, not inside it
   return (
-    <Pressable
-      testID={testID}
-      onPress={press}
-      style={({ pressed }) => [
-        styles.card,
-        { backgroundColor: colors.cardBg, borderColor: colors.surfaceBorder, opacity: pressed ? 0.7 : 1 },
-      ]}
-    >
-      <Image
-        source={{ uri: cardPicture(item) }}
-        placeholder={{ blurhash: CARD_BLURHASH }}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        transition={PICTURE_FADE_MS}
-        style={styles.picture}
-        testID="shop-card-image"
-      />
-      <View style={styles.body}>
-        <View style={styles.nameRow}>
-          <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
-            {shopName(item)}
-          </Text>
-          {item.is_featured === true ? (
-            <View style={styles.featured}>
-              <Ionicons name="star" size={9} color={AMBER} />
-            </View>
-          ) : null}
-        </View>
-        <View style={styles.line}>
-          <Ionicons name="location-outline" size={12} color={theme.colors.textMuted} />
-          <Text style={[styles.address, { color: colors.textSecondary }]} numberOfLines={1}>
-            {shopAddress(item)}
-          </Text>
-        </View>
-        <View style={styles.line}>
-          {renderStars(cardRating(item), 12)}
-          {visits !== null ? (
-            <View style={styles.visits}>
-              <Ionicons name="people-outline" size={12} color={theme.colors.textMuted} />
-              <Text style={[styles.small, { color: colors.textSecondary }]}>
-                {`${visits.toLocaleString()} ${t('misc.visits', 'visits')}`}
-              </Text>
-            </View>
-          ) : null}
-        </View>
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag) => (
-              <View key={tag} style={[styles.tag, { backgroundColor: `${TAGS[tag].color}1A` }]}>
-                <Ionicons name={TAGS[tag].icon} size={10} color={TAGS[tag].color} />
-                <Text style={[styles.tagText, { color: TAGS[tag].color }]}>{tr(TAGS[tag].label)}</Text>
+    <View style={[styles.card, { backgroundColor: colors.cardBg, borderColor: colors.surfaceBorder }]}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={press}
+        style={({ pressed }) => [styles.press, { opacity: pressed ? 0.7 : 1 }]}
+      >
+        <Image
+          {...decorative}
+          source={{ uri: cardPicture(item) }}
+          placeholder={{ blurhash: CARD_BLURHASH }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          transition={PICTURE_FADE_MS}
+          style={styles.picture}
+          testID="shop-card-image"
+        />
+        <View style={styles.body}>
+          <View style={styles.nameRow}>
+            <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+              {shopName(item)}
+            </Text>
+            {item.is_featured === true ? (
+              <View style={styles.featured}>
+                <Ionicons name="star" size={9} color={AMBER} />
               </View>
-            ))}
+            ) : null}
           </View>
-        ) : null}
-      </View>
+          <View style={styles.line}>
+            <Ionicons name="location-outline" size={12} color={theme.colors.textMuted} />
+            <Text style={[styles.address, { color: colors.textSecondary }]} numberOfLines={1}>
+              {shopAddress(item)}
+            </Text>
+          </View>
+          <View style={styles.line}>
+            {renderStars(cardRating(item), 12)}
+            {visits !== null ? (
+              <View style={styles.visits}>
+                <Ionicons name="people-outline" size={12} color={theme.colors.textMuted} />
+                <Text style={[styles.small, { color: colors.textSecondary }]}>
+                  {`${visits.toLocaleString()} ${t('misc.visits', 'visits')}`}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {tags.length > 0 ? (
+            <View style={styles.tags}>
+              {tags.map((tag) => (
+                <View key={tag} style={[styles.tag, { backgroundColor: `${TAGS[tag].color}1A` }]}>
+                  <Ionicons name={TAGS[tag].icon} size={10} color={TAGS[tag].color} />
+                  <Text style={[styles.tagText, { color: TAGS[tag].color }]}>{tr(TAGS[tag].label)}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
       <View style={styles.side}>
-        <Pressable
+        <IconButton
+          icon={isFav ? 'heart' : 'heart-outline'}
+          label={tr('Favourite')}
+          selected={isFav}
           onPress={onToggleFav}
           hitSlop={8}
+          size={22}
+          color={isFav ? RED : STAR_OFF}
           testID={testID ? `${testID}-fav` : undefined}
-          accessibilityRole="button"
-          aria-selected={isFav}
-        >
-          <Ionicons name={isFav ? 'heart' : 'heart-outline'} size={22} color={isFav ? RED : STAR_OFF} />
-        </Pressable>
+        />
         {cashback ? (
           <View style={styles.cashback}>
             {cashback.kind === 'boosted' ? (
@@ -148,7 +152,7 @@ function ShopCard({ item, isFav, onPress, onToggleFav, testID }: ShopCardProps) 
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -165,6 +169,7 @@ const styles = StyleSheet.create({
     marginBottom: theme.spacing.sm + 4,
     ...theme.shadow.sm,
   },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 72, height: 72, borderRadius: theme.borderRadius.md, backgroundColor: '#E9ECEF' },
   body: { flex: 1, marginHorizontal: theme.spacing.sm + 4, gap: 4 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

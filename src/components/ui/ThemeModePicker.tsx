@@ -19,7 +19,7 @@ export function ThemeModePicker() {
       <Text style={[styles.subtitle, { color: colors.textMuted }]}>
         {mode === 'system' ? tr('Follows your phone setting') : tr('Choose app look')}
       </Text>
-      <View style={[styles.row, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
+      <View style={[styles.row, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]} accessibilityRole="radiogroup" aria-label={tr('Appearance')}>
         {THEME_MODE_OPTIONS.map((option) => {
           const selected = option.mode === mode;
           const tint = selected ? colors.textOnPrimary : colors.textSecondary;
@@ -27,9 +27,8 @@ export function ThemeModePicker() {
           return (
             <Pressable
               key={option.mode}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               onPress={() => setMode(option.mode)}
               style={[styles.segment, selected && { backgroundColor: colors.primary }]}
             >

@@ -18,3 +18,11 @@ export {
 export { LoadFailed } from './LoadFailed';
 export { ThemeModePicker } from './ThemeModePicker';
 export { default as RefusedNotice, isRefused } from './RefusedNotice';
+export { badgeLabel, decorative, described } from './a11y';
+export { IconButton, type IconButtonProps, type IconName } from './IconButton';
+export { LabelledField, type LabelledFieldProps, useFieldLabel } from './LabelledField';
+export { SwitchRow, type SwitchRowProps } from './SwitchRow';
+export { Chip, type ChipKind, ChipGroup, type ChipProps } from './Chip';
+export { Tab, TabBar, type TabProps } from './TabBar';
+export { ExpandableHeader, type ExpandableHeaderProps } from './ExpandableHeader';
+export { SheetBackdrop } from './SheetBackdrop';

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/ui/Modal';
+import { SheetBackdrop } from '@/components/ui/SheetBackdrop';
+import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 import { dismissWebAlert, pressWebAlertButton, useWebAlertQueue } from './webAlertQueue';
@@ -16,18 +18,9 @@ export function WebAlertHost() {
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => dismissWebAlert(alert)}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => dismissWebAlert(alert)}
-        testID="web-alert-backdrop"
-        accessibilityRole="none"
-      >
-        <Pressable
-          style={[styles.dialog, { backgroundColor: colors.card }]}
-          onPress={() => undefined}
-          testID="web-alert"
-          accessibilityRole="alert"
-        >
+      <View style={styles.backdrop}>
+        <SheetBackdrop onPress={() => dismissWebAlert(alert)} testID="web-alert-backdrop" />
+        <View style={[styles.dialog, { backgroundColor: colors.card }]} testID="web-alert" accessibilityRole="alert">
           {alert.title ? <Text style={[styles.title, { color: colors.text }]}>{alert.title}</Text> : null}
           {alert.message ? (
             <Text style={[styles.message, { color: colors.textSecondary }]}>{alert.message}</Text>
@@ -49,14 +42,14 @@ export function WebAlertHost() {
                   style={({ pressed }) => [styles.button, pressed && { backgroundColor: colors.border }]}
                 >
                   <Text style={[styles.buttonText, { color: tint }, button.style === 'cancel' && styles.cancelText]}>
-                    {button.text ?? 'OK'}
+                    {button.text ?? tr('OK')}
                   </Text>
                 </Pressable>
               );
             })}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -5,7 +5,7 @@ import LanguageToggle from '@/components/LanguageToggle';
 
 import { i18n } from '..';
 
-const isMarked = (code: string) => screen.getByTestId(`language-toggle-${code}`).props.accessibilityState?.selected;
+const isMarked = (code: string) => screen.getByTestId(`language-toggle-${code}`).props.accessibilityState?.checked;
 
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));

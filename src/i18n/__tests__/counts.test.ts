@@ -16,6 +16,11 @@ describe('countText', () => {
     ['visits', 11, 'ar', '11 زيارة'],
     ['visits', 103, 'ar', '103 زيارات'],
     ['visits', 100, 'ar', '100 زيارة'],
+    ['unread', 1, 'en', '1 unread'],
+    ['unread', 1, 'ar', 'واحد غير مقروء'],
+    ['unread', 2, 'ar', 'اثنان غير مقروءين'],
+    ['unread', 5, 'ar', '5 غير مقروءة'],
+    ['unread', 25, 'ar', '25 غير مقروء'],
   ] as const)('%s × %s in %s reads %j', (noun, count, language, text) => {
     expect(countText(noun, count, language)).toBe(text);
   });

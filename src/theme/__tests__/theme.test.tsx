@@ -63,7 +63,7 @@ describe('theme', () => {
     fireEvent.press(screen.getByText('Automatic'));
     expect(useThemeStore.getState().mode).toBe('system');
     expect(screen.getByText('Follows your phone setting')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Automatic' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Automatic' })).toBeChecked();
     const write = jest.spyOn(AsyncStorage, 'setItem');
     fireEvent.press(screen.getByText('Automatic'));
     expect(write).toHaveBeenCalledWith('tolqa_theme_mode', 'system');

@@ -45,7 +45,7 @@ describe('BannerCarousel', () => {
         getImageUrl={resolve}
       />,
     );
-    expect(screen.getByTestId('banner-image-1').props.source).toEqual({ uri: 'https://backend.test/b.png' });
+    expect(screen.getByTestId('banner-image-1', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://backend.test/b.png' });
     expect(screen.getByText('At every café')).toBeTruthy();
     expect(screen.getByTestId('banner-plain-2')).toBeTruthy();
     expect(screen.getByText('Banner 2')).toBeTruthy();

@@ -139,12 +139,12 @@ describe('ShopDetailModal: opening and the profile card', () => {
     const view = mount({ shop: { ...OMAR, cover_photo_url: '/c.png', logo: 'https://backend.test/c.png' } });
     await settled();
     expect(screen.getAllByTestId('shop-modal-hero-picture')).toHaveLength(1);
-    expect(screen.queryByTestId('shop-modal-dots')).toBeNull();
+    expect(screen.queryByTestId('shop-modal-dots', { includeHiddenElements: true })).toBeNull();
     view.rerender({ shop: { ...OMAR, cover_photo_url: '/c.png', logo: 'https://backend.test/c.png' }, shopImages: [{ image_url: '/g.png' }] });
-    expect(screen.getAllByTestId('shop-modal-dot')).toHaveLength(1);
-    expect(screen.getByTestId('shop-modal-dot-active')).toBeTruthy();
+    expect(screen.getAllByTestId('shop-modal-dot', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getByTestId('shop-modal-dot-active', { includeHiddenElements: true })).toBeTruthy();
     // the avatar and the compact header read the logo as the hero does
-    expect(screen.getByTestId('shop-modal-avatar').props.source).toEqual({ uri: 'https://backend.test/c.png' });
+    expect(screen.getByTestId('shop-modal-avatar', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://backend.test/c.png' });
   });
 
   it.each([
@@ -366,9 +366,13 @@ describe('ShopDetailModal: closing', () => {
   it('lets the compact header take touches only once the hero has faded, the floating button only while it shows', async () => {
     mount({ shop: OMAR });
     await settled();
-    const compact = () => screen.getByTestId('shop-modal-compact-header').props.pointerEvents;
-    const floating = () => screen.getByTestId('shop-modal-floating-back').props.pointerEvents;
+    const hidden = { includeHiddenElements: true };
+    const compact = () => screen.getByTestId('shop-modal-compact-header', hidden).props.pointerEvents;
+    const floating = () => screen.getByTestId('shop-modal-floating-back', hidden).props.pointerEvents;
+    // what TalkBack can reach: only the back button that takes touches
+    const reachable = () => screen.getAllByRole('button', { name: 'Back' }).map((button) => button.props.testID);
     expect([compact(), floating()]).toEqual(['none', 'box-none']);
+    expect(reachable()).toEqual(['shop-modal-back-btn']);
     const scrollTo = (y: number) =>
       act(() => {
         fireEvent.scroll(screen.getByTestId('shop-modal-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
@@ -377,8 +381,10 @@ describe('ShopDetailModal: closing', () => {
     expect([compact(), floating()]).toEqual(['none', 'box-none']);
     scrollTo(190);
     expect([compact(), floating()]).toEqual(['auto', 'box-none']);
+    expect(reachable()).toEqual(['shop-modal-mini-back-btn', 'shop-modal-back-btn']);
     scrollTo(240);
     expect([compact(), floating()]).toEqual(['auto', 'none']);
+    expect(reachable()).toEqual(['shop-modal-mini-back-btn']);
   });
 });
 

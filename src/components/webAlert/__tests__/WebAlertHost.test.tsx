@@ -58,7 +58,7 @@ describe('WebAlertHost', () => {
     const onDismiss = jest.fn();
     render(<WebAlertHost />);
     show('Delete?', undefined, [{ text: 'Delete' }], { cancelable, onDismiss });
-    fireEvent.press(screen.getByTestId('web-alert-backdrop'));
+    fireEvent(screen.getByTestId('web-alert-backdrop', { includeHiddenElements: true }), 'responderRelease');
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     expect(screen.queryByTestId('web-alert') !== null).toBe(stillOpen);
   });

@@ -3,18 +3,18 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/ui';
+import { tr } from '@/i18n';
 import { theme } from '@/theme';
 
 const BAND = '#1F2937';
 
 /** The dark title band of the content screens: back arrow, title, an optional line and action. */
-export function ContentHeader(props: { title: string; subtitle?: string; onBack: () => void; action?: ReactNode; testID: string }) {
+export function ContentHeader(props: { title: string; subtitle?: string; onBack: () => void; backLabel?: string; action?: ReactNode; testID: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top + 10 }]}>
-      <Pressable testID={`${props.testID}-back`} accessibilityRole="button" onPress={props.onBack} hitSlop={10}>
-        <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
-      </Pressable>
+      <IconButton testID={`${props.testID}-back`} icon="arrow-back" label={props.backLabel ?? tr('Back')} onPress={props.onBack} color="#FFFFFF" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>{props.title}</Text>
         {props.subtitle ? (
@@ -26,10 +26,10 @@ export function ContentHeader(props: { title: string; subtitle?: string; onBack:
   );
 }
 
-/** The "Add" pill of a header. */
-export function HeaderAddButton(props: { label: string; onPress: () => void; testID: string }) {
+/** The "Add" pill of a header; with no label it is read as "Add". */
+export function HeaderAddButton(props: { label: string; hint?: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress} style={styles.add}>
+    <Pressable testID={props.testID} accessibilityRole="button" accessibilityLabel={props.label || tr('Add')} accessibilityHint={props.hint} onPress={props.onPress} style={styles.add}>
       <Ionicons name="add" size={18} color="#FFFFFF" />
       {props.label ? <Text style={styles.addText}>{props.label}</Text> : null}
     </Pressable>
