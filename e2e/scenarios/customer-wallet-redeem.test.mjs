@@ -232,11 +232,11 @@ describe('no wallet copies across customers', () => {
     await page.goto(`${APP_URL}/profile`);
     await page.getByTestId('profile-menu-wallet').click();
     await waitForPath(page, '/wallet');
-    await page.getByTestId('wallet-empty').waitFor({ timeout: 30000 });
-    assert.equal(digitsOf(await page.getByTestId('wallet-total').innerText()), 0);
-    const language = await page.evaluate(() => window.localStorage.getItem('app_language'));
-    const noTransactions = key('wallet', 'noTransactions', 'No transactions yet', language === 'ar' ? 'ar' : 'en');
-    await page.getByTestId('wallet-empty').getByText(noTransactions).waitFor();
+    // Layla's loads fail and she has no copy of her own: the error state with its retry, her
+    // figures unknown, never an empty wallet and never a figure of Sara's
+    await page.getByTestId('wallet-failed').waitFor({ timeout: 30000 });
+    assert.equal((await page.getByTestId('wallet-total').innerText()).trim(), '—');
+    assert.equal(await page.getByTestId('wallet-empty').count(), 0);
     assert.equal(await page.getByTestId('wallet-entry').count(), 0);
     const shown = await page.getByTestId('wallet-screen').innerText();
     assert.doesNotMatch(shown, /482913|Karrada|Omar Coffee|Mutanabbi/);
@@ -244,7 +244,7 @@ describe('no wallet copies across customers', () => {
     // the polls keep failing, and still nothing of Sara's comes back
     await page.waitForTimeout(5500);
     assert.equal(await page.getByTestId('wallet-entry').count(), 0);
-    assert.equal(digitsOf(await page.getByTestId('wallet-total').innerText()), 0);
+    assert.equal((await page.getByTestId('wallet-total').innerText()).trim(), '—');
     await settledShot(page, 'wallet-next-customer', 300);
     noProblems(sara.problems);
     await sara.context.close();

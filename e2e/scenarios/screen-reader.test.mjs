@@ -54,7 +54,11 @@ async function checkGroup(group, language) {
       await settle(page);
       await sheet.open(page);
       await settle(page);
-      findings.push(...describeFindings(`${group} ${language} ${sheet.route} (${sheet.name})`, await auditPage(page, { within: 'dialog' })));
+      const where = `${group} ${language} ${sheet.route} (${sheet.name})`;
+      const audit = await auditPage(page, { within: 'dialog' }).catch((error) => {
+        throw new Error(`${where}: ${error.message}`);
+      });
+      findings.push(...describeFindings(where, audit));
     }
   } finally {
     for (const { context } of opened.values()) await context.close();
