@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { IconButton, SafeRefreshControl, Tab, TabBar, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import type { SpinGift, SpinWin } from '@/services/api';
@@ -37,6 +37,7 @@ export default function ShopGiftsScreen() {
   const insets = useSafeAreaInsets();
   useRTL();
   const g = useShopGifts();
+  const codeField = useFieldLabel(tr('Coupon Code'), { labelShown: false, hint: tr('Type the code the customer shows you, then tap Give Prize.') });
   const { handleToggleActive, openEdit, askDeleteGift, askRedeemWin, busyIds } = g;
 
   const renderGift = useCallback(
@@ -60,37 +61,28 @@ export default function ShopGiftsScreen() {
 
   const refreshControl = <SafeRefreshControl refreshing={g.refreshing} onRefresh={g.refresh} />;
   const listStyle = [styles.list, { paddingBottom: insets.bottom + 96 }];
-  const tabButton = (tab: 'gifts' | 'wins', label: string) => {
-    const on = g.tab === tab;
-    return (
-      <Pressable
-        testID={`gifts-tab-${tab}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
-        onPress={() => g.setTab(tab)}
-        style={[styles.tab, on && styles.tabOn]}
-      >
-        <Text numberOfLines={1} style={[styles.tabText, { color: on ? marketingLook.giftsGradient[0] : marketingLook.onColour }]}>{label}</Text>
-      </Pressable>
-    );
-  };
+  const tabButton = (tab: 'gifts' | 'wins', label: string) => (
+    <Tab testID={`gifts-tab-${tab}`} label={label} selected={g.tab === tab} onPress={() => g.setTab(tab)} style={(on) => [styles.tab, on && styles.tabOn]}>
+      {(on) => (
+        <Text numberOfLines={1} style={[styles.tabText, { color: on ? marketingLook.giftsGradient[0] : marketingLook.onColour }]}>
+          {label}
+        </Text>
+      )}
+    </Tab>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <LinearGradient colors={marketingLook.giftsGradient} style={[styles.header, { paddingTop: insets.top + 10 }]}>
         <View style={styles.headerRow}>
-          <Pressable testID="gifts-back" accessibilityRole="button" onPress={g.goBack} hitSlop={10} style={styles.round}>
-            <Ionicons name="arrow-back" size={22} color={marketingLook.onColour} />
-          </Pressable>
+          <IconButton testID="gifts-back" icon="arrow-back" label={tr('Back')} onPress={g.goBack} size={22} color={marketingLook.onColour} style={styles.round} />
           <Text style={styles.title}>{tr('Spin Gifts')}</Text>
-          <Pressable testID="gifts-add" accessibilityRole="button" accessibilityLabel={tr('Add New Gift')} onPress={g.openAddModal} style={[styles.round, styles.add]}>
-            <Ionicons name="add" size={24} color={marketingLook.giftsGradient[0]} />
-          </Pressable>
+          <IconButton testID="gifts-add" icon="add" label={tr('Add New Gift')} onPress={g.openAddModal} hitSlop={0} color={marketingLook.giftsGradient[0]} style={[styles.round, styles.add]} />
         </View>
-        <View style={styles.tabs}>
+        <TabBar style={styles.tabs}>
           {tabButton('gifts', `My Gifts (${g.gifts.length})`)}
           {tabButton('wins', `${tr('Winners')} (${g.waiting} ${tr('to give')})`)}
-        </View>
+        </TabBar>
       </LinearGradient>
 
       {g.tab === 'gifts' ? (
@@ -124,6 +116,7 @@ export default function ShopGiftsScreen() {
               <Text style={[styles.codeHint, { color: colors.textSecondary }]}>{tr('Type the code the customer shows you, then tap Give Prize.')}</Text>
               <View style={styles.codeRow}>
                 <TextInput
+                  {...codeField.inputProps}
                   testID="wins-code"
                   value={g.code}
                   onChangeText={g.setCode}
@@ -154,15 +147,15 @@ export default function ShopGiftsScreen() {
         />
       )}
 
-      <Pressable
+      <IconButton
         testID="gifts-settings"
-        accessibilityRole="button"
-        accessibilityLabel={tr('Spin Settings')}
+        icon="settings"
+        label={tr('Spin Settings')}
         onPress={g.settingsSheet.show}
+        hitSlop={0}
+        color={marketingLook.onColour}
         style={[styles.gear, { bottom: insets.bottom + 20, backgroundColor: marketingLook.giftsGradient[0] }]}
-      >
-        <Ionicons name="settings" size={24} color={marketingLook.onColour} />
-      </Pressable>
+      />
       <GiftSheet sheet={g.giftSheet} />
       <SpinSettingsSheet sheet={g.settingsSheet} />
     </View>

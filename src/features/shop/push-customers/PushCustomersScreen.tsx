@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton, SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import type { ShopMessage } from '@/services/api';
@@ -20,12 +21,12 @@ export default function PushCustomersScreen() {
   useRTL();
   const m = usePushCustomers();
   const o = m.overview;
+  const titleField = useFieldLabel(tr('Title'));
+  const messageField = useFieldLabel(tr('Message'));
 
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
-      <Pressable testID="messages-back" accessibilityRole="button" onPress={m.goBack} hitSlop={10} style={styles.back}>
-        <Ionicons name="arrow-back" size={24} color={colors.text} />
-      </Pressable>
+      <IconButton testID="messages-back" icon="arrow-back" label={tr('Back')} onPress={m.goBack} style={styles.back} />
       <Text style={[styles.headerTitle, { color: colors.text }]}>{tr('Message my customers')}</Text>
       <View style={styles.back} />
     </View>
@@ -70,10 +71,12 @@ export default function PushCustomersScreen() {
       </View>
       <Text style={[styles.rule, { color: colors.textSecondary }]}>{tr('Tolqa checks each message before it is sent. You can send 1 message every 24 hours.')}</Text>
 
-      <Pressable testID="messages-form" onPress={m.locked ? m.tapLocked : undefined} style={m.locked ? styles.dimmed : undefined}>
+      {/* while locked the form takes no touches; a tap anywhere on it explains why (the layer is no control of its own) */}
+      <View testID="messages-form" style={m.locked ? styles.dimmed : undefined}>
         <View pointerEvents={m.locked ? 'none' : 'auto'} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-          <Text style={[styles.label, { color: colors.text }]}>{tr('Title')}</Text>
+          <Text {...titleField.labelProps} style={[styles.label, { color: colors.text }]}>{tr('Title')}</Text>
           <TextInput
+            {...titleField.inputProps}
             testID="messages-title"
             value={m.title}
             onChangeText={m.setTitle}
@@ -83,8 +86,9 @@ export default function PushCustomersScreen() {
             placeholderTextColor={colors.textMuted}
             style={[styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
           />
-          <Text style={[styles.label, { color: colors.text }]}>{tr('Message')}</Text>
+          <Text {...messageField.labelProps} style={[styles.label, { color: colors.text }]}>{tr('Message')}</Text>
           <TextInput
+            {...messageField.inputProps}
             testID="messages-message"
             value={m.message}
             onChangeText={m.setMessage}
@@ -117,7 +121,8 @@ export default function PushCustomersScreen() {
             )}
           </Pressable>
         </View>
-      </Pressable>
+        {m.locked ? <SheetBackdrop onPress={m.tapLocked} testID="messages-form-lock" /> : null}
+      </View>
       {messages.length > 0 ? <Text style={[styles.section, { color: colors.text }]}>{tr('Your messages')}</Text> : null}
     </View>
   );

@@ -92,7 +92,7 @@ describe('the states', () => {
     expect(screen.getByTestId('messages-send')).toHaveTextContent(/Locked for now/);
     expect(screen.getByTestId('messages-title').props.editable).toBe(false);
     expect(screen.getByTestId('message-m1-badge')).toHaveTextContent(/Waiting for approval/);
-    fireEvent.press(screen.getByTestId('messages-form'));
+    fireEvent(screen.getByTestId('messages-form-lock', { includeHiddenElements: true }), 'responderRelease');
     expect(toastShown()).toMatchObject({ type: 'info', message: 'Your last message is waiting for approval.' });
   });
 
