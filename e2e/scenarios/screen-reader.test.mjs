@@ -29,7 +29,8 @@ async function openAs(account, language) {
 
 /** The group's routes, then its sheets: one sign-in per account, the findings as lines. */
 async function checkGroup(group, language) {
-  const { account, routes, sheets } = GROUPS[group];
+  const { account, prepare, routes, sheets } = GROUPS[group];
+  await prepare?.();
   const findings = [];
   const opened = new Map();
   const pageOf = async (who) => {
@@ -54,7 +55,14 @@ async function checkGroup(group, language) {
       await settle(page);
       await sheet.open(page);
       await settle(page);
-      findings.push(...describeFindings(`${group} ${language} ${sheet.route} (${sheet.name})`, await auditPage(page, { within: 'dialog' })));
+      const where = `${group} ${language} ${sheet.route} (${sheet.name})`;
+      const within = sheet.within === 'page' ? undefined : 'dialog';
+      // a modal is a dialog only once its opening animation has ended
+      if (within) await page.locator('[role="dialog"]').last().waitFor({ timeout: 5000 }).catch(() => undefined);
+      const audit = await auditPage(page, { within }).catch((error) => {
+        throw new Error(`${where}: ${error.message}`);
+      });
+      findings.push(...describeFindings(where, audit));
     }
   } finally {
     for (const { context } of opened.values()) await context.close();

@@ -55,7 +55,7 @@ export default function ShopGalleryScreen() {
         <IconButton
           testID={`gallery-delete-${index}`}
           icon="trash"
-          label={`${tr('Delete photo')} ${index + 1}`}
+          label={`${tr('Delete Photo')} ${index + 1}`}
           onPress={() => g.deletePhoto(item.address)}
           busy={removing}
           size={14}

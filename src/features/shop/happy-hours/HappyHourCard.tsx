@@ -40,6 +40,7 @@ export const HappyHourCard = memoCard(function HappyHourCard({ item, index, onTo
         </View>
         <Switch
           testID={`happy-hour-${item.id}-switch`}
+          accessible
           value={active}
           accessibilityLabel={arText(item, 'title')}
           accessibilityHint={tr('Turns this happy hour on or off')}
