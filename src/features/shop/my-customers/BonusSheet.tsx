@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
   percentages: { flexDirection: 'row', flexWrap: 'nowrap', gap: 6 },
   durations: { flexDirection: 'column', flexWrap: 'nowrap', gap: theme.spacing.md },
   pickText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, padding: theme.spacing.md, borderRadius: theme.borderRadius.md, borderWidth: 1 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.md, borderRadius: theme.borderRadius.md, borderWidth: 1 },
   radioLabel: { fontSize: theme.fontSize.md, fontWeight: '600', textAlign: 'left' },
   usesInput: { minWidth: 90, paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.sm, borderRadius: theme.borderRadius.full, borderWidth: 1, textAlign: 'left' },
   note: { paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.sm, borderRadius: theme.borderRadius.md, borderWidth: 1, textAlign: 'left' },
