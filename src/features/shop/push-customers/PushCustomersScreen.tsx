@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListScreenFrame } from '@/components/ListScreenFrame';
 import { IconButton, SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
@@ -32,16 +33,9 @@ export default function PushCustomersScreen() {
     </View>
   );
 
-  if (!o) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        {header}
-        <View testID="messages-loading" style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      </View>
-    );
-  }
+  // the spinner stays until an overview comes; a refused one says so
+  const frame = { loading: m.loading, load: m.load, spinner: { testID: 'messages-loading', colour: colors.primary, inList: true }, header };
+  if (!o) return <ListScreenFrame {...frame} />;
 
   const messages = o.messages ?? [];
   const top = (
@@ -128,25 +122,23 @@ export default function PushCustomersScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      {header}
-      <FlatList
-        testID="messages-list"
-        data={messages}
-        keyExtractor={keyOf}
-        renderItem={renderMessage}
-        ListHeaderComponent={top}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.xl }}
-      />
-    </View>
+    <ListScreenFrame
+      {...frame}
+      list={{
+        testID: 'messages-list',
+        data: messages,
+        keyExtractor: keyOf,
+        renderItem: renderMessage,
+        ListHeaderComponent: top,
+        keyboardShouldPersistTaps: 'handled',
+        contentContainerStyle: { paddingBottom: insets.bottom + theme.spacing.xl },
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.md, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   back: { width: 32 },
   headerTitle: { flex: 1, textAlign: 'center', fontSize: theme.fontSize.lg, fontWeight: '700' },

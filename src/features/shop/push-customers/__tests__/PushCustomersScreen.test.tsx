@@ -97,7 +97,7 @@ describe('the states', () => {
   });
 
   it('a failed load keeps the spinner and shows the detail', async () => {
-    await open([403, { detail: 'Down for a moment' }]);
+    await open([404, { detail: 'Down for a moment' }]);
     expect(screen.getByTestId('messages-loading')).toBeTruthy();
     expect(toastShown()).toMatchObject({ type: 'error', message: 'Down for a moment' });
   });
