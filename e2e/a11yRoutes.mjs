@@ -1,13 +1,14 @@
 // Who the screen-reader check signs in as, which routes and sheets each of them opens, and which
 // of them the check holds to zero findings. Routes come from the route directory (routes.mjs), so
 // a new route is checked the day it is added.
+import { ACCOUNTS, asAccount, callBackend, tokenOf } from './harness.mjs';
 import { groupOf, routePaths } from './routes.mjs';
 
 /**
  * The groups held to zero findings. A group joins the list once its screens name every control;
  * `A11Y_GROUPS=all` (or a comma list) runs others too, to see what is left.
  */
-export const CHECKED_GROUPS = ['sharedSheets'];
+export const CHECKED_GROUPS = ['sharedSheets', 'shop'];
 
 /** Seeded records for the routes that open one. */
 const PARAMS = {
@@ -84,14 +85,92 @@ const SHARED_SHEETS = [
   },
 ];
 
+/** Opens a sheet by its button (a testID, or the start of one ending in "-") and waits for it. */
+const tapFor = (button, sheet) => async (page) => {
+  const target = button.endsWith('-') ? page.locator(`[data-testid^="${button}"]`) : page.getByTestId(button);
+  await target.first().click();
+  await page.getByTestId(sheet).waitFor();
+};
+
+// the stand-in keeps a gallery photo's data address as it comes and serves no picture for it
+const PHOTO_DATA = 'data:image/jpeg;base64,/9j/AA==';
+
+/**
+ * What the shop's routes show only with records the seed leaves out: a customer who bought at
+ * the shop (Layla, not the customer the customer group signs in as, whose spin offer would open
+ * over that group's screens), a pending points request and a gallery photo.
+ */
+async function prepareShop() {
+  const owner = await tokenOf(ACCOUNTS.shop);
+  await asAccount(owner, 'POST', '/transactions/cashback', { user_qr_code: 'TOLQA-CUST0005', purchase_amount: 20000 });
+  await asAccount(owner, 'POST', '/shops/my/gallery', { image: PHOTO_DATA });
+  await callBackend('POST', '/e2e/points-requests', { user_id: 5, shop_id: 10, purchase_amount: 15000 });
+}
+
+/**
+ * The shop's forms and choosers, each opened from its screen. `within: 'page'` reads the whole
+ * screen (the scanner's amount entry is a state of its screen, not a sheet).
+ */
+const SHOP_SHEETS = [
+  { name: 'typed customer code', route: '/(shop)/(tabs)/scanner', open: tapFor('scanner-manual-button', 'manual-sheet') },
+  {
+    name: 'amount entry',
+    route: '/(shop)/(tabs)/scanner',
+    within: 'page',
+    open: async (page) => {
+      await tapFor('scanner-manual-button', 'manual-sheet')(page);
+      await page.getByTestId('manual-code-input').fill('731642');
+      await page.getByTestId('manual-code-submit').click();
+      await page.getByTestId('scanner-amount-input').fill('20000');
+      await page.getByTestId('scanner-preview').waitFor();
+    },
+  },
+  {
+    name: 'happy hour with a custom rate',
+    route: '/(shop)/happy-hours',
+    open: async (page) => {
+      await tapFor('happy-hours-add', 'happy-hour-sheet')(page);
+      await page.getByTestId('happy-hour-custom').click();
+      await page.getByTestId('happy-hour-custom-rate').waitFor();
+    },
+  },
+  { name: 'item', route: '/(shop)/items', open: tapFor('items-add', 'item-sheet') },
+  {
+    name: 'points gift',
+    route: '/(shop)/gifts',
+    open: async (page) => {
+      await tapFor('gifts-add', 'gift-sheet')(page);
+      await page.getByTestId('gift-type-points').click();
+      await page.getByTestId('gift-points').waitFor();
+    },
+  },
+  { name: 'spin settings', route: '/(shop)/gifts', open: tapFor('gifts-settings', 'spin-settings-sheet') },
+  { name: 'beacon', route: '/(shop)/beacons', open: tapFor('beacons-add', 'beacon-sheet') },
+  { name: 'campaign', route: '/(shop)/campaigns', open: tapFor('campaigns-add', 'campaign-sheet') },
+  {
+    name: 'bonus for a number of uses',
+    route: '/(shop)/my-customers',
+    open: async (page) => {
+      await tapFor('customer-bonus-button-5', 'bonus-sheet')(page);
+      await page.getByTestId('bonus-duration-limited').click();
+      await page.getByTestId('bonus-uses-input').waitFor();
+    },
+  },
+  { name: 'decline from the requests tab', route: '/(shop)/(tabs)/requests', open: tapFor('request-decline-', 'decline-sheet') },
+  { name: 'decline from the requests page', route: '/(shop)/points-requests', open: tapFor('preq-decline-', 'decline-sheet') },
+  { name: 'opening hours', route: '/(shop)/edit-profile', open: tapFor('profile-hours', 'hours-sheet') },
+  { name: 'wallet period', route: '/(shop)/wallet', open: tapFor('wallet-period-button', 'wallet-chooser') },
+];
+
 /**
  * Every group: who signs in (none for the signed-out routes), its routes, and its sheets (each
- * opened as the group's account unless it names its own).
+ * opened as the group's account unless it names its own); `prepare` lays the records its screens
+ * need before the check begins.
  */
 export const GROUPS = {
   signedOut: { account: null, routes: routePaths().filter((p) => inGroup('auth')(p) || p === '/' || p === '/(user)/privacy-policy'), sheets: [] },
   customer: { account: 'customer', routes: routePaths().filter(inGroup('user')), sheets: [] },
-  shop: { account: 'shop', routes: routePaths().filter(inGroup('shop')), sheets: [] },
+  shop: { account: 'shop', prepare: prepareShop, routes: routePaths().filter(inGroup('shop')), sheets: SHOP_SHEETS },
   admin: { account: 'admin', routes: routePaths().filter(inGroup('admin')), sheets: [] },
   cityAdmin: { account: 'cityAdmin', routes: routePaths().filter(inGroup('admin')), sheets: [] },
   sharedSheets: { account: null, routes: [], sheets: SHARED_SHEETS },

@@ -49,6 +49,27 @@ describe('refused lists', () => {
     await context.close();
   });
 
+  it("a shop owner's refused gifts, messages and wallet say so, with nothing to add or send", async () => {
+    const { page, problems, context } = await signInAs(browser, 'shop', { language: 'ar' });
+    await refuse(page, '**/api/spin/shop/wins');
+    await refuse(page, '**/api/shop-messages/my');
+    await refuse(page, '**/api/shops/transactions/stats**');
+    const notice = arabicPhrase("You don't have access to this.");
+    for (const [screen, gone] of [
+      ['gifts', ['gifts-add', 'gifts-tab-gifts', 'gifts-settings']],
+      ['push-customers', ['messages-form', 'messages-loading']],
+      ['wallet', ['wallet-balance', 'wallet-period-button']],
+    ]) {
+      await page.goto(`${APP_URL}/(shop)/${screen}`);
+      await page.getByTestId('load-refused').waitFor({ timeout: 20000 });
+      assert.ok((await page.getByTestId('load-refused').innerText()).includes(notice), screen);
+      for (const testID of gone) assert.equal(await page.getByTestId(testID).count(), 0, `${screen} shows ${testID}`);
+    }
+    await settledShot(page, 'refused-shop-wallet-ar');
+    noProblems(problems);
+    await context.close();
+  });
+
   for (const language of ['en', 'ar']) {
     it(`a city administrator's refused shops and top-ups say so (${language})`, async () => {
       const { page, problems, context } = await signInAs(browser, 'cityAdmin', { language });

@@ -29,7 +29,8 @@ async function openAs(account, language) {
 
 /** The group's routes, then its sheets: one sign-in per account, the findings as lines. */
 async function checkGroup(group, language) {
-  const { account, routes, sheets } = GROUPS[group];
+  const { account, prepare, routes, sheets } = GROUPS[group];
+  await prepare?.();
   const findings = [];
   const opened = new Map();
   const pageOf = async (who) => {
@@ -55,7 +56,8 @@ async function checkGroup(group, language) {
       await sheet.open(page);
       await settle(page);
       const where = `${group} ${language} ${sheet.route} (${sheet.name})`;
-      const audit = await auditPage(page, { within: 'dialog' }).catch((error) => {
+      const within = sheet.within === 'page' ? undefined : 'dialog';
+      const audit = await auditPage(page, { within }).catch((error) => {
         throw new Error(`${where}: ${error.message}`);
       });
       findings.push(...describeFindings(where, audit));

@@ -27,3 +27,12 @@ export function badgeLabel(name: string, count: number | null | undefined): stri
   const comma = getCurrentLanguage() === 'ar' ? '، ' : ', ';
   return `${name}${comma}${countText('unread', count)}`;
 }
+
+/**
+ * Several parts read as one name, with the language's comma between them ("Sunday, Opening time,
+ * 9 AM"); empty parts are left out.
+ */
+export function spokenList(parts: readonly string[]): string {
+  const comma = getCurrentLanguage() === 'ar' ? '، ' : ', ';
+  return parts.filter((part) => part !== '').join(comma);
+}

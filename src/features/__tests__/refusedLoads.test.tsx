@@ -15,6 +15,9 @@ import AdminShopMessagesScreen from '../admin/shop-messages/AdminShopMessagesScr
 import PrizeDrawReportsScreen from '../admin/prize-reports/PrizeDrawReportsScreen';
 import AdminTransactionsScreen from '../admin/transactions/AdminTransactionsScreen';
 import ShopsScreen from '../admin/shops/ShopsScreen';
+import ShopGiftsScreen from '../shop/gifts/ShopGiftsScreen';
+import ShopWalletScreen from '../shop/ledgers/ShopWalletScreen';
+import PushCustomersScreen from '../shop/push-customers/PushCustomersScreen';
 
 const backend = fakeShopBackend();
 beforeEach(() => {
@@ -61,6 +64,33 @@ it.each([
   expect(screen.queryByText(/^0 total/)).toBeNull();
 });
 
+// The shop's lists: a refusal is told as one, never as an empty list, an endless spinner or a 0,
+// and offers nothing to add or send.
+it.each([
+  ['spin gifts', ShopGiftsScreen, 'No Gifts Yet', ['gifts-add', 'gifts-tab-gifts', 'gifts-settings']],
+  ['messages to customers', PushCustomersScreen, 'Send for approval', ['messages-loading', 'messages-form']],
+  ['shop wallet', ShopWalletScreen, 'No transactions yet', ['wallet-loading', 'wallet-balance', 'wallet-activity-title']],
+] as [string, ComponentType, string, string[]][])('the %s screen says a refused load is refused', async (_, Screen, emptyText, hidden) => {
+  backend.http.onGet().reply(403, { detail: 'Not allowed' });
+  renderShopScreen(Screen, '/screen');
+  await flush(100);
+  expect(screen.getByTestId('load-refused')).toBeTruthy();
+  expect(screen.getByText("You don't have access to this.")).toBeTruthy();
+  expect(screen.queryByText(emptyText)).toBeNull();
+  for (const testID of hidden) expect(screen.queryByTestId(testID)).toBeNull();
+});
+
+// one refused request of the three is enough: no figure of the others stands alone
+it('the shop wallet is refused when any of its three requests is', async () => {
+  backend.http.onGet('/shops/my').reply(200, { id: 10, name: 'Omar Coffee', wallet_balance: 500 });
+  backend.http.onGet(/\/shops\/transactions\/stats/).reply(403, { detail: 'Not allowed' });
+  backend.http.onGet(/\/shops\/transactions/).reply(200, []);
+  renderShopScreen(ShopWalletScreen, '/screen');
+  await flush(100);
+  expect(screen.getByTestId('load-refused')).toBeTruthy();
+  expect(screen.queryByTestId('wallet-balance')).toBeNull();
+});
+
 it('a refused list tells someone outside the administration that it is not theirs', async () => {
   backend.http.onGet().reply(403, { detail: 'Not allowed' });
   renderShopScreen(AdminTransactionsScreen, '/screen', { session: { user: userWithRole('shop_owner') } });
@@ -76,4 +106,13 @@ it.each([
   await flush(5000);
   expect(screen.queryByTestId('load-refused')).toBeNull();
   expect(screen.getByText(emptyText)).toBeTruthy();
+});
+
+it('the shop wallet keeps its quiet fallback after a failure that is no refusal', async () => {
+  backend.http.onGet().reply(404, { detail: 'Not found' });
+  renderShopScreen(ShopWalletScreen, '/screen');
+  await flush(100);
+  expect(screen.queryByTestId('load-refused')).toBeNull();
+  expect(screen.getByTestId('wallet-balance')).toHaveTextContent('—');
+  expect(screen.getByTestId('wallet-failed')).toBeTruthy();
 });

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 
-import { badgeLabel, decorative, described } from '../a11y';
+import { badgeLabel, decorative, described, spokenList } from '../a11y';
 import { ExpandableHeader } from '../ExpandableHeader';
 import { SheetBackdrop } from '../SheetBackdrop';
 
@@ -68,6 +68,19 @@ describe('ExpandableHeader', () => {
       </ExpandableHeader>,
     );
     expect(screen.getByRole('button', { name: 'Sign-in failures, 3 cases' })).toBeTruthy();
+  });
+});
+
+describe('spokenList', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', ['Sunday', 'Opening time', '9 AM'], 'Sunday, Opening time, 9 AM'],
+    ['en', ['Expiry Date', ''], 'Expiry Date'],
+    ['ar', ['الأحد', 'وقت الفتح', '9 AM'], 'الأحد، وقت الفتح، 9 AM'],
+  ])('joins the parts with the comma of %s', async (language, parts, spoken) => {
+    await i18n.changeLanguage(language);
+    expect(spokenList(parts)).toBe(spoken);
   });
 });
 

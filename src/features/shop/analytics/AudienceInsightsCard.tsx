@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Chip } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -35,16 +36,17 @@ export default function AudienceInsightsCard() {
           {AUDIENCE_PERIODS.map((n) => {
             const on = n === period;
             return (
-              <Pressable
+              <Chip
                 key={n}
+                kind="filter"
                 testID={`audience-period-${n}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                label={t('audience.days', '{{n}}d', { n })}
+                selected={on}
                 onPress={() => choose(n)}
                 style={[styles.chip, { backgroundColor: on ? colors.primary : colors.primarySoft }]}
               >
                 <Text style={[styles.chipText, { color: on ? look.onColour : colors.primary }, font('600')]}>{t('audience.days', '{{n}}d', { n })}</Text>
-              </Pressable>
+              </Chip>
             );
           })}
         </View>
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { flex: 1, fontSize: theme.fontSize.lg, fontWeight: '700', textAlign: 'left' },
   chips: { flexDirection: 'row', gap: 6 },
-  chip: { minWidth: 44, minHeight: 44, paddingHorizontal: 8, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center' },
+  chip: { minWidth: 44, minHeight: 44, paddingHorizontal: 8, paddingVertical: 0, borderWidth: 0, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center' },
   chipText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
   spinner: { marginVertical: theme.spacing.xl },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10, marginTop: 12 },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/ui';
 import { memoCard } from '@/components/ui/memoCard';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
@@ -39,7 +40,10 @@ function BeaconCardView({ beacon, onToggle, onEdit, onDelete, busy = false }: Pr
         <Pressable
           testID={`beacon-toggle-${id}`}
           accessibilityRole="switch"
-          accessibilityState={{ checked: beacon.is_active === true, disabled: busy }}
+          accessibilityLabel={tr('Active')}
+          accessibilityHint={tr('Turns this beacon on or off')}
+          aria-checked={beacon.is_active === true}
+          aria-disabled={busy}
           disabled={busy}
           onPress={() => onToggle(beacon)}
           style={[styles.pill, { backgroundColor: tone.background }, busy && styles.busy]}
@@ -56,12 +60,27 @@ function BeaconCardView({ beacon, onToggle, onEdit, onDelete, busy = false }: Pr
       <View style={[styles.footer, { borderTopColor: colors.cardBorder }]}>
         <Text testID={`beacon-power-${id}`} style={[styles.power, { color: colors.textSecondary }]}>{`TX Power: ${String(beacon.tx_power ?? '')} dBm`}</Text>
         <View style={styles.actions}>
-          <Pressable testID={`beacon-edit-${id}`} accessibilityRole="button" hitSlop={8} onPress={() => onEdit(beacon)} style={styles.action}>
-            <Ionicons name="create-outline" size={20} color={look.edit} />
-          </Pressable>
-          <Pressable testID={`beacon-delete-${id}`} accessibilityRole="button" hitSlop={8} disabled={busy} accessibilityState={{ disabled: busy }} onPress={() => onDelete(beacon)} style={[styles.action, busy && styles.busy]}>
-            <Ionicons name="trash-outline" size={20} color={look.remove} />
-          </Pressable>
+          <IconButton
+            testID={`beacon-edit-${id}`}
+            icon="create-outline"
+            label={tr('Edit Beacon')}
+            onPress={() => onEdit(beacon)}
+            hitSlop={8}
+            size={20}
+            color={look.edit}
+            style={styles.action}
+          />
+          <IconButton
+            testID={`beacon-delete-${id}`}
+            icon="trash-outline"
+            label={tr('Delete Beacon')}
+            onPress={() => onDelete(beacon)}
+            disabled={busy}
+            hitSlop={8}
+            size={20}
+            color={look.remove}
+            style={[styles.action, busy && styles.busy]}
+          />
         </View>
       </View>
     </View>

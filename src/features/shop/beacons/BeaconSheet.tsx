@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
@@ -23,10 +24,12 @@ interface FieldProps {
 function Field({ label, value, placeholder, onChange, testID, hint, numeric, autoCapitalize = 'sentences' }: FieldProps) {
   const colors = useColors();
   const rtl = useRTL();
+  const tie = useFieldLabel(label, { hint });
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: colors.text, fontFamily: rtl.getFont('600') }]}>{label}</Text>
+      <Text {...tie.labelProps} style={[styles.label, { color: colors.text, fontFamily: rtl.getFont('600') }]}>{label}</Text>
       <TextInput
+        {...tie.inputProps}
         testID={testID}
         value={value}
         onChangeText={onChange}
@@ -67,9 +70,7 @@ export function BeaconSheet({
         <View testID="beacon-sheet" style={[styles.sheet, { backgroundColor: colors.surface }]}>
           <View style={styles.head}>
             <Text style={[styles.title, { color: colors.text, fontFamily: rtl.getFont('700') }]}>{editMode ? tr('Edit Beacon') : tr('Add Beacon')}</Text>
-            <Pressable testID="beacon-sheet-close" accessibilityRole="button" hitSlop={10} onPress={onClose}>
-              <Ionicons name="close" size={26} color={colors.text} />
-            </Pressable>
+            <IconButton testID="beacon-sheet-close" icon="close" label={tr('Close')} onPress={onClose} size={26} />
           </View>
           <ScrollView keyboardShouldPersistTaps="handled">
             {editMode ? null : (

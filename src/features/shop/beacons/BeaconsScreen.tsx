@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { IconButton } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -40,9 +41,7 @@ export default function BeaconsScreen() {
           titleLines={1}
           titleStyle={{ fontFamily: rtl.getFont('700') }}
           trailing={
-            <Pressable testID="beacons-add" accessibilityRole="button" onPress={s.openAdd} hitSlop={10}>
-              <Ionicons name="add-circle" size={30} color={look.accent} />
-            </Pressable>
+            <IconButton testID="beacons-add" icon="add-circle" label={tr('Add Beacon')} onPress={s.openAdd} size={30} color={look.accent} />
           }
         />
       }

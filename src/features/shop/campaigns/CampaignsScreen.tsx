@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { IconButton } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -50,9 +50,7 @@ export default function CampaignsScreen() {
             subtitle={tr('Attract more customers')}
             subtitleStyle={[styles.subtitle, { fontFamily: rtl.getFont('400') }]}
             trailing={
-              <Pressable testID="campaigns-add" accessibilityRole="button" onPress={s.openSheet} style={styles.add}>
-                <Ionicons name="add" size={24} color={look.onHeader} />
-              </Pressable>
+              <IconButton testID="campaigns-add" icon="add" label={tr('Create Campaign')} onPress={s.openSheet} color={look.onHeader} hitSlop={0} style={styles.add} />
             }
           />
         ),

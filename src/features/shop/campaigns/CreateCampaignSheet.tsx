@@ -1,5 +1,6 @@
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
@@ -21,10 +22,12 @@ interface FieldProps {
 
 function Field({ label, value, placeholder, keyboard, onChange, testID }: FieldProps) {
   const rtl = useRTL();
+  const tie = useFieldLabel(label);
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { fontFamily: rtl.getFont('600') }]}>{label}</Text>
+      <Text {...tie.labelProps} style={[styles.label, { fontFamily: rtl.getFont('600') }]}>{label}</Text>
       <TextInput
+        {...tie.inputProps}
         testID={testID}
         value={value}
         onChangeText={onChange}
@@ -63,8 +66,9 @@ export function CreateCampaignSheet({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.flex}>
-        <Pressable testID="campaign-backdrop" style={[styles.backdrop, { backgroundColor: colors.overlay }]} onPress={onClose}>
-          <Pressable testID="campaign-sheet" style={[styles.sheet, { backgroundColor: colors.surface }]} onPress={() => undefined}>
+        <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+          <SheetBackdrop testID="campaign-backdrop" onPress={onClose} />
+          <View testID="campaign-sheet" style={[styles.sheet, { backgroundColor: colors.surface }]}>
             <View style={[styles.handle, { backgroundColor: colors.inputBorder }]} />
             <Text style={[styles.title, { color: colors.text, fontFamily: rtl.getFont('700') }]}>{tr('New Traffic Campaign')}</Text>
             <Text style={[styles.description, { fontFamily: rtl.getFont('400') }]}>{tr('Set a budget and bonus cashback to attract customers.')}</Text>
@@ -101,8 +105,8 @@ export function CreateCampaignSheet({
                 )}
               </Pressable>
             </View>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </KeyboardAvoidingView>
     </Modal>
   );

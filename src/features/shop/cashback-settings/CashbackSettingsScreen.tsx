@@ -3,6 +3,7 @@ import Slider from '@react-native-community/slider';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Chip, ChipGroup, IconButton, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { storefrontLook, theme, useColors } from '@/theme';
@@ -17,6 +18,7 @@ export default function CashbackSettingsScreen() {
   const insets = useSafeAreaInsets();
   useRTL();
   const c = useCashbackSettings();
+  const custom = useFieldLabel(tr('Custom Rate'));
 
   if (c.loading) {
     return (
@@ -29,9 +31,7 @@ export default function CashbackSettingsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
-        <Pressable testID="cashback-back" accessibilityRole="button" onPress={c.goBack} hitSlop={10}>
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <IconButton testID="cashback-back" icon="arrow-back" label={tr('Back')} onPress={c.goBack} />
         <View>
           <Text style={[styles.title, { color: colors.text }]}>{tr('Cashback Rate')}</Text>
           <Text testID="cashback-current" style={[styles.subtitle, { color: colors.textSecondary }]}>{`Currently ${c.currentRate}%`}</Text>
@@ -60,6 +60,8 @@ export default function CashbackSettingsScreen() {
           <Text style={[styles.end, { color: colors.textSecondary }]}>1%</Text>
           <Slider
             testID="cashback-slider"
+            accessibilityLabel={tr('Cashback Rate')}
+            accessibilityHint={tr('From 1% to 100%')}
             style={styles.slider}
             minimumValue={MIN_RATE}
             maximumValue={MAX_RATE}
@@ -74,27 +76,26 @@ export default function CashbackSettingsScreen() {
         </View>
 
         <Text style={[styles.sectionTitle, { color: colors.text }]}>{tr('Quick Select')}</Text>
-        <View style={styles.presets}>
-          {PRESET_RATES.map((rate) => {
-            const on = c.newRate === rate;
-            return (
-              <Pressable
-                key={rate}
-                testID={`cashback-preset-${rate}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                onPress={() => c.choosePreset(rate)}
-                style={[styles.preset, on ? { backgroundColor: colors.primary, borderColor: colors.primary } : { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
-              >
-                <Text style={[styles.presetText, { color: on ? storefrontLook.onColour : colors.text }]}>{`${rate}%`}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <ChipGroup label={tr('Quick Select')} single style={styles.presets}>
+          {PRESET_RATES.map((rate) => (
+            <Chip
+              key={rate}
+              kind="radio"
+              testID={`cashback-preset-${rate}`}
+              label={`${rate}%`}
+              selected={c.newRate === rate}
+              onPress={() => c.choosePreset(rate)}
+              style={(on) => [styles.preset, on ? { backgroundColor: colors.primary, borderColor: colors.primary } : { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
+            >
+              <Text style={[styles.presetText, { color: c.newRate === rate ? storefrontLook.onColour : colors.text }]}>{`${rate}%`}</Text>
+            </Chip>
+          ))}
+        </ChipGroup>
 
-        <Text style={[styles.sectionTitle, { color: colors.text }]}>{tr('Custom Rate')}</Text>
+        <Text {...custom.labelProps} style={[styles.sectionTitle, { color: colors.text }]}>{tr('Custom Rate')}</Text>
         <View style={[styles.card, styles.customRow, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
           <TextInput
+            {...custom.inputProps}
             testID="cashback-custom"
             value={c.customText}
             onChangeText={c.handleCustomRateChange}
@@ -159,8 +160,8 @@ const styles = StyleSheet.create({
   sliderRow: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   slider: { flex: 1, height: 40 },
   end: { fontSize: theme.fontSize.xs, fontWeight: '600' },
-  presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10, marginBottom: theme.spacing.md },
-  preset: { width: '31%', paddingVertical: 12, borderWidth: 1, borderRadius: theme.borderRadius.md, alignItems: 'center' },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 0, rowGap: 10, marginBottom: theme.spacing.md },
+  preset: { width: '31%', paddingHorizontal: 0, paddingVertical: 12, borderWidth: 1, borderRadius: theme.borderRadius.md, justifyContent: 'center', alignItems: 'center' },
   presetText: { fontSize: theme.fontSize.md, fontWeight: '700' },
   customRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   customInput: { flex: 1, borderWidth: 1, borderRadius: theme.borderRadius.sm, paddingHorizontal: 12, paddingVertical: 10, fontSize: theme.fontSize.md },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { badgeLabel, IconButton } from '@/components/ui';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
@@ -25,7 +26,14 @@ export function DashboardHeader({ dashboard }: { dashboard: DashboardState }) {
           {dashboard.shop?.name || 'Partner'}
         </Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Notifications')} onPress={() => router.push('/(shop)/notifications')} style={[styles.iconButton, { backgroundColor: colors.surface }]} testID="dashboard-bell">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={badgeLabel(tr('Notifications'), dashboard.unread)}
+        accessibilityHint={tr('Opens your notifications')}
+        onPress={() => router.push('/(shop)/notifications')}
+        style={[styles.iconButton, { backgroundColor: colors.surface }]}
+        testID="dashboard-bell"
+      >
         <Ionicons name="notifications-outline" size={22} color={colors.text} />
         {badge ? (
           <View style={[styles.badge, { backgroundColor: colors.primary }]}>
@@ -33,9 +41,15 @@ export function DashboardHeader({ dashboard }: { dashboard: DashboardState }) {
           </View>
         ) : null}
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Settings')} onPress={() => router.push('/(shop)/settings')} style={[styles.iconButton, { backgroundColor: colors.surface }]} testID="dashboard-settings">
-        <Ionicons name="settings-outline" size={22} color={colors.text} />
-      </Pressable>
+      <IconButton
+        icon="settings-outline"
+        label={tr('Settings')}
+        onPress={() => router.push('/(shop)/settings')}
+        size={22}
+        hitSlop={0}
+        style={[styles.iconButton, { backgroundColor: colors.surface }]}
+        testID="dashboard-settings"
+      />
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CoverPhotoPicker from '@/components/CoverPhotoPicker';
 import { LocationPicker } from '@/components/LocationPicker';
+import { IconButton } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { storefrontLook, theme, useColors } from '@/theme';
@@ -40,9 +40,7 @@ export default function EditShopProfileScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
-        <Pressable testID="profile-back" accessibilityRole="button" onPress={p.goBack} hitSlop={10} style={styles.headerSide}>
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <IconButton testID="profile-back" icon="arrow-back" label={tr('Back')} onPress={p.goBack} style={styles.headerSide} />
         <Text style={[styles.title, { color: colors.text }]}>{tr('Edit Profile')}</Text>
         <Pressable
           testID="profile-save"

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DateDialog } from '@/components/DateDialog';
+import { spokenList } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -12,6 +13,11 @@ import type { useHoursSheet } from './useHoursSheet';
 
 type Sheet = ReturnType<typeof useHoursSheet>;
 
+/** What TalkBack says for a time button: the day, which end, and the time it shows. */
+function timeLabel(day: (typeof WEEKDAYS)[number], end: 'openTime' | 'closeTime', time: string | undefined): string {
+  return spokenList([tr(day), end === 'openTime' ? tr('Opening time') : tr('Closing time'), formatTime(time)]);
+}
+
 /** The full-height sheet for the week: a line per day, its check box and its two times. */
 export function HoursSheet({ sheet }: { sheet: Sheet }) {
   const colors = useColors();
@@ -20,11 +26,11 @@ export function HoursSheet({ sheet }: { sheet: Sheet }) {
     <Modal visible={sheet.visible} animationType="slide" onRequestClose={sheet.cancel}>
       <View testID="hours-sheet" style={[styles.sheet, { backgroundColor: colors.background, paddingTop: insets.top }]}>
         <View style={[styles.header, { borderBottomColor: colors.cardBorder, backgroundColor: colors.card }]}>
-          <Pressable testID="hours-cancel" onPress={sheet.cancel} hitSlop={10}>
+          <Pressable testID="hours-cancel" accessibilityRole="button" onPress={sheet.cancel} hitSlop={10}>
             <Text style={[styles.headerButton, { color: colors.textSecondary }]}>{tr('Cancel')}</Text>
           </Pressable>
           <Text style={[styles.title, { color: colors.text }]}>{tr('Opening Hours')}</Text>
-          <Pressable testID="hours-save" onPress={sheet.saveHours} hitSlop={10}>
+          <Pressable testID="hours-save" accessibilityRole="button" onPress={sheet.saveHours} hitSlop={10}>
             <Text style={[styles.headerButton, styles.save, { color: colors.primary }]}>{tr('Save')}</Text>
           </Pressable>
         </View>
@@ -48,6 +54,9 @@ export function HoursSheet({ sheet }: { sheet: Sheet }) {
                   <View style={styles.times}>
                     <Pressable
                       testID={`hours-open-${day}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={timeLabel(day, 'openTime', view.openTime)}
+                      accessibilityHint={tr('Choose a time')}
                       onPress={() => sheet.openTimePicker(day, 'openTime')}
                       style={[styles.time, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
                     >
@@ -56,6 +65,9 @@ export function HoursSheet({ sheet }: { sheet: Sheet }) {
                     <Text style={[styles.to, { color: colors.textSecondary }]}>{tr('to')}</Text>
                     <Pressable
                       testID={`hours-close-${day}`}
+                      accessibilityRole="button"
+                      accessibilityLabel={timeLabel(day, 'closeTime', view.closeTime)}
+                      accessibilityHint={tr('Choose a time')}
                       onPress={() => sheet.openTimePicker(day, 'closeTime')}
                       style={[styles.time, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
                     >

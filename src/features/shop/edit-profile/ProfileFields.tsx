@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { useFieldLabel } from '@/components/ui';
 import { tr } from '@/i18n';
 import { storefrontLook, theme, useColors } from '@/theme';
 
@@ -20,13 +21,15 @@ interface FieldProps extends Omit<TextInputProps, 'style'> {
 /** A card with its label above its input. */
 export function FieldCard({ label, testID, icon, rtl, multiline, ...input }: FieldProps) {
   const colors = useColors();
+  const tie = useFieldLabel(label);
   return (
     <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       <View style={styles.labelRow}>
         {icon ? <Ionicons name={icon.name} size={16} color={icon.color} /> : null}
-        <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+        <Text {...tie.labelProps} style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
       </View>
       <TextInput
+        {...tie.inputProps}
         testID={testID}
         placeholderTextColor={colors.textMuted}
         multiline={multiline}
@@ -47,22 +50,22 @@ export function FieldCard({ label, testID, icon, rtl, multiline, ...input }: Fie
 /** The name: editable until the shop is approved, then locked with its notice. */
 export function NameCard({ value, onChangeText, locked }: { value: string; onChangeText: (text: string) => void; locked: boolean }) {
   const colors = useColors();
+  const notice = tr('Shop name cannot be changed after approval. Contact Tolqa support for changes.');
+  const tie = useFieldLabel('Shop Name *', { hint: notice });
   if (!locked) {
     return <FieldCard testID="profile-name" label="Shop Name *" placeholder={tr('Enter shop name')} value={value} onChangeText={onChangeText} />;
   }
   return (
     <View testID="profile-name-locked" style={[styles.card, { backgroundColor: colors.warningLight, borderColor: colors.warning }]}>
       <View style={styles.labelRow}>
-        <Text style={[styles.label, styles.grow, { color: colors.textSecondary }]}>Shop Name *</Text>
+        <Text {...tie.labelProps} style={[styles.label, styles.grow, { color: colors.textSecondary }]}>Shop Name *</Text>
         <View style={[styles.lockedBadge, { backgroundColor: colors.warning }]}>
           <Ionicons name="lock-closed" size={10} color={storefrontLook.onColour} />
           <Text style={styles.lockedText}>{tr('Locked')}</Text>
         </View>
       </View>
-      <TextInput testID="profile-name" value={value} editable={false} style={[styles.input, { color: colors.textMuted, borderColor: colors.warning }]} />
-      <Text style={[styles.hint, { color: colors.warning }]}>
-        {tr('Shop name cannot be changed after approval. Contact Tolqa support for changes.')}
-      </Text>
+      <TextInput {...tie.inputProps} testID="profile-name" value={value} editable={false} style={[styles.input, { color: colors.textMuted, borderColor: colors.warning }]} />
+      <Text style={[styles.hint, { color: colors.warning }]}>{notice}</Text>
     </View>
   );
 }

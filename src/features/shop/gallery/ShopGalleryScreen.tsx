@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { described, IconButton } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { storefrontLook, theme, useColors } from '@/theme';
@@ -26,6 +27,10 @@ export default function ShopGalleryScreen() {
     <Pressable
       testID="gallery-add"
       accessibilityRole="button"
+      accessibilityLabel={tr('Add Photo')}
+      accessibilityHint={tr('Takes or chooses a photo for your gallery')}
+      aria-busy={g.uploading || undefined}
+      aria-disabled={g.uploading}
       onPress={g.showImageOptions}
       disabled={g.uploading}
       style={[styles.tile, styles.addTile, { width: size, height: size, borderColor: colors.inputBorder, backgroundColor: colors.inputBg }]}
@@ -46,16 +51,18 @@ export default function ShopGalleryScreen() {
     const removing = g.removing === item.address;
     return (
       <View testID={`gallery-photo-${index}`} style={[styles.tile, { width: size, height: size }]}>
-        <Image source={{ uri: item.address }} style={styles.photo} resizeMode="cover" />
-        <Pressable
+        <Image {...described(`${tr('Gallery photo')} ${index + 1}`)} source={{ uri: item.address }} style={styles.photo} resizeMode="cover" />
+        <IconButton
           testID={`gallery-delete-${index}`}
-          accessibilityRole="button"
+          icon="trash"
+          label={`${tr('Delete Photo')} ${index + 1}`}
           onPress={() => g.deletePhoto(item.address)}
-          disabled={removing}
+          busy={removing}
+          size={14}
+          hitSlop={0}
+          color={storefrontLook.onColour}
           style={[styles.delete, { backgroundColor: colors.error }]}
-        >
-          {removing ? <ActivityIndicator size="small" color={storefrontLook.onColour} /> : <Ionicons name="trash" size={14} color={storefrontLook.onColour} />}
-        </Pressable>
+        />
       </View>
     );
   };

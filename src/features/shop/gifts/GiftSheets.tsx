@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Chip, ChipGroup, IconButton, useFieldLabel } from '@/components/ui';
 import { FormSheet } from '@/components/ui/FormSheet';
 import { tr } from '@/i18n';
 import { marketingLook, theme, useColors } from '@/theme';
@@ -13,9 +13,7 @@ function SheetTitle({ title, onClose, testID }: { title: string; onClose: () => 
   return (
     <View style={styles.titleRow}>
       <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onClose} hitSlop={10}>
-        <Ionicons name="close" size={24} color={colors.textSecondary} />
-      </Pressable>
+      <IconButton testID={testID} icon="close" label={tr('Close')} onPress={onClose} color={colors.textSecondary} />
     </View>
   );
 }
@@ -42,38 +40,46 @@ export function GiftSheet({ sheet }: { sheet: ShopGiftsModel['giftSheet'] }) {
   const f = sheet.form;
   const points = f.type === 'points';
   const input = [styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }];
+  const pointsField = useFieldLabel(tr('Points the customer wins *'), { hint: tr('Paid instantly from your shop wallet when a customer wins. Usable only at your shop.') });
+  const nameLabel = points ? tr('Gift Name (optional)') : 'Gift Name *';
+  const nameField = useFieldLabel(nameLabel);
+  const descriptionField = useFieldLabel(tr('Description'));
+  const quantityField = useFieldLabel('Quantity (0 = unlimited)');
+  const chanceField = useFieldLabel(tr('Win Probability (%)'), { hint: tr('Chance to win this gift when spinning') });
   const typeButton = (type: 'item' | 'points', emoji: string, label: string) => {
     const on = f.type === type;
     return (
-      <Pressable
+      <Chip
+        kind="radio"
         testID={`gift-type-${type}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        label={label}
+        selected={on}
         onPress={() => sheet.edit({ type })}
         style={[styles.type, on ? { borderColor: colors.primary, backgroundColor: colors.primarySoft } : { borderColor: colors.inputBorder, backgroundColor: colors.inputBg }]}
       >
         <Text style={styles.emoji}>{emoji}</Text>
         <Text style={[styles.typeText, { color: on ? colors.primary : colors.text }]}>{label}</Text>
-      </Pressable>
+      </Chip>
     );
   };
   return (
     <FormSheet visible={sheet.open} onRequestClose={sheet.close} testID="gift-sheet">
       <SheetTitle title={sheet.editing ? tr('Edit Gift') : tr('Add New Gift')} onClose={sheet.close} testID="gift-sheet-close" />
       <Text style={[styles.label, { color: colors.text }]}>{tr('Prize type')}</Text>
-      <View style={styles.types}>
+      <ChipGroup label={tr('Prize type')} single style={styles.types}>
         {typeButton('item', '🎁', tr('Gift'))}
         {typeButton('points', '⭐', tr('Points'))}
-      </View>
+      </ChipGroup>
       {points ? (
         <>
-          <Text style={[styles.label, { color: colors.text }]}>{tr('Points the customer wins *')}</Text>
-          <TextInput testID="gift-points" value={f.points} onChangeText={(t) => sheet.edit({ points: digitsOnly(t) })} keyboardType="number-pad" placeholder="500" placeholderTextColor={colors.textMuted} style={input} />
+          <Text {...pointsField.labelProps} style={[styles.label, { color: colors.text }]}>{tr('Points the customer wins *')}</Text>
+          <TextInput {...pointsField.inputProps} testID="gift-points" value={f.points} onChangeText={(t) => sheet.edit({ points: digitsOnly(t) })} keyboardType="number-pad" placeholder="500" placeholderTextColor={colors.textMuted} style={input} />
           <Text style={[styles.hint, { color: colors.textSecondary }]}>{tr('Paid instantly from your shop wallet when a customer wins. Usable only at your shop.')}</Text>
         </>
       ) : null}
-      <Text style={[styles.label, { color: colors.text }]}>{points ? tr('Gift Name (optional)') : 'Gift Name *'}</Text>
+      <Text {...nameField.labelProps} style={[styles.label, { color: colors.text }]}>{nameLabel}</Text>
       <TextInput
+        {...nameField.inputProps}
         testID="gift-name"
         value={f.name}
         onChangeText={(name) => sheet.edit({ name })}
@@ -81,8 +87,9 @@ export function GiftSheet({ sheet }: { sheet: ShopGiftsModel['giftSheet'] }) {
         placeholderTextColor={colors.textMuted}
         style={input}
       />
-      <Text style={[styles.label, { color: colors.text }]}>{tr('Description')}</Text>
+      <Text {...descriptionField.labelProps} style={[styles.label, { color: colors.text }]}>{tr('Description')}</Text>
       <TextInput
+        {...descriptionField.inputProps}
         testID="gift-description"
         value={f.description}
         onChangeText={(description) => sheet.edit({ description })}
@@ -92,11 +99,12 @@ export function GiftSheet({ sheet }: { sheet: ShopGiftsModel['giftSheet'] }) {
         placeholderTextColor={colors.textMuted}
         style={[input, styles.multiline]}
       />
-      <Text style={[styles.label, { color: colors.text }]}>Quantity (0 = unlimited)</Text>
-      <TextInput testID="gift-quantity" value={f.quantity} onChangeText={(quantity) => sheet.edit({ quantity })} keyboardType="number-pad" placeholder="0" placeholderTextColor={colors.textMuted} style={input} />
-      <Text style={[styles.label, { color: colors.text }]}>{tr('Win Probability (%)')}</Text>
+      <Text {...quantityField.labelProps} style={[styles.label, { color: colors.text }]}>Quantity (0 = unlimited)</Text>
+      <TextInput {...quantityField.inputProps} testID="gift-quantity" value={f.quantity} onChangeText={(quantity) => sheet.edit({ quantity })} keyboardType="number-pad" placeholder="0" placeholderTextColor={colors.textMuted} style={input} />
+      <Text {...chanceField.labelProps} style={[styles.label, { color: colors.text }]}>{tr('Win Probability (%)')}</Text>
       <View style={styles.chanceRow}>
         <TextInput
+          {...chanceField.inputProps}
           testID="gift-probability"
           value={f.probability}
           onChangeText={(probability) => sheet.edit({ probability })}
@@ -115,12 +123,14 @@ export function GiftSheet({ sheet }: { sheet: ShopGiftsModel['giftSheet'] }) {
 /** The text a customer reads when a spin wins nothing. */
 export function SpinSettingsSheet({ sheet }: { sheet: ShopGiftsModel['settingsSheet'] }) {
   const colors = useColors();
+  const field = useFieldLabel('"No Prize" Message', { hint: tr("Shown to customers when they don't win a gift") });
   return (
     <FormSheet visible={sheet.open} onRequestClose={sheet.close} testID="spin-settings-sheet">
       <SheetTitle title={tr('Spin Settings')} onClose={sheet.close} testID="spin-settings-close" />
-      <Text style={[styles.label, { color: colors.text }]}>&quot;No Prize&quot; Message</Text>
+      <Text {...field.labelProps} style={[styles.label, { color: colors.text }]}>&quot;No Prize&quot; Message</Text>
       <Text style={[styles.hint, { color: colors.textSecondary }]}>{tr("Shown to customers when they don't win a gift")}</Text>
       <TextInput
+        {...field.inputProps}
         testID="spin-settings-text"
         value={sheet.text}
         onChangeText={sheet.setText}
@@ -143,8 +153,8 @@ const styles = StyleSheet.create({
   hint: { textAlign: 'left', fontSize: theme.fontSize.xs, lineHeight: 17, marginTop: 4 },
   input: { borderWidth: 1, borderRadius: theme.borderRadius.sm, paddingHorizontal: 12, paddingVertical: 10, fontSize: theme.fontSize.md, textAlign: 'left' },
   multiline: { minHeight: 70, textAlignVertical: 'top' },
-  types: { flexDirection: 'row', gap: 10 },
-  type: { flex: 1, alignItems: 'center', paddingVertical: 12, borderWidth: 2, borderRadius: theme.borderRadius.md },
+  types: { flexDirection: 'row', flexWrap: 'nowrap', gap: 10 },
+  type: { flex: 1, flexDirection: 'column', alignItems: 'center', gap: 0, paddingHorizontal: 0, paddingVertical: 12, borderWidth: 2, borderRadius: theme.borderRadius.md },
   emoji: { fontSize: 22 },
   typeText: { fontSize: theme.fontSize.sm, fontWeight: '700', marginTop: 4 },
   chanceRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,18 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { IconButton, Tab, TabBar, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import type { SpinGift, SpinWin } from '@/services/api';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { marketingLook, theme, useColors } from '@/theme';
 
 import { GiftSheet, SpinSettingsSheet } from './GiftSheets';
 import { GiftCard, WinCard } from './SpinCards';
-import { useShopGifts } from './useShopGifts';
+import { type ShopGiftsModel, useShopGifts } from './useShopGifts';
 
 const keyOf = (item: { id: string }) => String(item.id);
 
@@ -50,128 +52,139 @@ export default function ShopGiftsScreen() {
     [askRedeemWin, busyIds],
   );
 
-  if (g.loading) {
-    return (
-      <View testID="gifts-loading" style={[styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
-
-  const refreshControl = <SafeRefreshControl refreshing={g.refreshing} onRefresh={g.refresh} />;
+  const refused = refusedLoad(g.load);
   const listStyle = [styles.list, { paddingBottom: insets.bottom + 96 }];
-  const tabButton = (tab: 'gifts' | 'wins', label: string) => {
-    const on = g.tab === tab;
-    return (
-      <Pressable
-        testID={`gifts-tab-${tab}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected: on }}
-        onPress={() => g.setTab(tab)}
-        style={[styles.tab, on && styles.tabOn]}
-      >
-        <Text numberOfLines={1} style={[styles.tabText, { color: on ? marketingLook.giftsGradient[0] : marketingLook.onColour }]}>{label}</Text>
-      </Pressable>
-    );
-  };
+  const tabButton = (tab: 'gifts' | 'wins', label: string) => (
+    <Tab testID={`gifts-tab-${tab}`} label={label} selected={g.tab === tab} onPress={() => g.setTab(tab)} style={(on) => [styles.tab, on && styles.tabOn]}>
+      {(on) => (
+        <Text numberOfLines={1} style={[styles.tabText, { color: on ? marketingLook.giftsGradient[0] : marketingLook.onColour }]}>
+          {label}
+        </Text>
+      )}
+    </Tab>
+  );
 
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <LinearGradient colors={marketingLook.giftsGradient} style={[styles.header, { paddingTop: insets.top + 10 }]}>
-        <View style={styles.headerRow}>
-          <Pressable testID="gifts-back" accessibilityRole="button" onPress={g.goBack} hitSlop={10} style={styles.round}>
-            <Ionicons name="arrow-back" size={22} color={marketingLook.onColour} />
-          </Pressable>
-          <Text style={styles.title}>{tr('Spin Gifts')}</Text>
-          <Pressable testID="gifts-add" accessibilityRole="button" accessibilityLabel={tr('Add New Gift')} onPress={g.openAddModal} style={[styles.round, styles.add]}>
-            <Ionicons name="add" size={24} color={marketingLook.giftsGradient[0]} />
-          </Pressable>
-        </View>
-        <View style={styles.tabs}>
+  // a refused board offers nothing to add and no counts of it
+  const header = (
+    <LinearGradient colors={marketingLook.giftsGradient} style={[styles.header, { paddingTop: insets.top + 10 }]}>
+      <View style={styles.headerRow}>
+        <IconButton testID="gifts-back" icon="arrow-back" label={tr('Back')} onPress={g.goBack} size={22} color={marketingLook.onColour} style={styles.round} />
+        <Text style={styles.title}>{tr('Spin Gifts')}</Text>
+        {refused ? null : (
+          <IconButton testID="gifts-add" icon="add" label={tr('Add New Gift')} onPress={g.openAddModal} hitSlop={0} color={marketingLook.giftsGradient[0]} style={[styles.round, styles.add]} />
+        )}
+      </View>
+      {refused ? null : (
+        <TabBar style={styles.tabs}>
           {tabButton('gifts', `My Gifts (${g.gifts.length})`)}
           {tabButton('wins', `${tr('Winners')} (${g.waiting} ${tr('to give')})`)}
-        </View>
-      </LinearGradient>
+        </TabBar>
+      )}
+    </LinearGradient>
+  );
+  const frame = {
+    loading: g.loading,
+    load: g.load,
+    spinner: { testID: 'gifts-loading', colour: colors.primary },
+    header,
+    refresh: { refreshing: g.refreshing, onRefresh: g.refresh },
+    children: (
+      <>
+        {refused ? null : (
+          <IconButton
+            testID="gifts-settings"
+            icon="settings"
+            label={tr('Spin Settings')}
+            onPress={g.settingsSheet.show}
+            hitSlop={0}
+            color={marketingLook.onColour}
+            style={[styles.gear, { bottom: insets.bottom + 20, backgroundColor: marketingLook.giftsGradient[0] }]}
+          />
+        )}
+        <GiftSheet sheet={g.giftSheet} />
+        <SpinSettingsSheet sheet={g.settingsSheet} />
+      </>
+    ),
+  };
 
-      {g.tab === 'gifts' ? (
-        <FlatList
-          testID="gifts-list"
-          data={g.gifts}
-          keyExtractor={keyOf}
-          renderItem={renderGift}
-          contentContainerStyle={listStyle}
-          refreshControl={refreshControl}
-          ListHeaderComponent={
+  if (g.tab === 'gifts') {
+    return (
+      <ListScreenFrame
+        {...frame}
+        list={{
+          testID: 'gifts-list',
+          data: g.gifts,
+          keyExtractor: keyOf,
+          renderItem: renderGift,
+          contentContainerStyle: listStyle,
+          ListHeaderComponent: (
             <View style={[styles.banner, { backgroundColor: colors.primarySoft }]}>
               <Ionicons name="information-circle" size={20} color={colors.primary} />
               <Text style={[styles.bannerText, { color: colors.primary }]}>{tr('Add gifts that customers can win when they spin! Set quantity to 0 for unlimited.')}</Text>
             </View>
-          }
-          ListEmptyComponent={<Empty icon="gift-outline" title={tr('No Gifts Yet')} text={tr('Add your first gift for customers to win!')} action={{ label: tr('Add Gift'), onPress: g.openAddModal }} />}
-        />
-      ) : (
-        <FlatList
-          testID="wins-list"
-          data={g.wins}
-          keyExtractor={keyOf}
-          renderItem={renderWin}
-          contentContainerStyle={listStyle}
-          refreshControl={refreshControl}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={
-            <View style={[styles.codeCard, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-              <Text style={[styles.codeTitle, { color: colors.text }]}>{tr('Give a prize by code')}</Text>
-              <Text style={[styles.codeHint, { color: colors.textSecondary }]}>{tr('Type the code the customer shows you, then tap Give Prize.')}</Text>
-              <View style={styles.codeRow}>
-                <TextInput
-                  testID="wins-code"
-                  value={g.code}
-                  onChangeText={g.setCode}
-                  autoCapitalize="characters"
-                  autoCorrect={false}
-                  spellCheck={false}
-                  maxLength={16}
-                  placeholder="QX7PLM2T"
-                  placeholderTextColor={colors.textMuted}
-                  returnKeyType="done"
-                  onSubmitEditing={g.handleGiveByCode}
-                  style={[styles.codeInput, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
-                />
-                <Pressable
-                  testID="wins-code-give"
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: g.codeBusy }}
-                  disabled={g.codeBusy}
-                  onPress={g.handleGiveByCode}
-                  style={styles.give}
-                >
-                  {g.codeBusy ? <ActivityIndicator size="small" color={marketingLook.onColour} /> : <Text style={styles.onColour}>{tr('Give Prize')}</Text>}
-                </Pressable>
-              </View>
-            </View>
-          }
-          ListEmptyComponent={<Empty icon="trophy-outline" title={tr('No Winners Yet')} text={tr("When customers win your gifts, they'll appear here.")} />}
-        />
-      )}
+          ),
+        }}
+        empty={<Empty icon="gift-outline" title={tr('No Gifts Yet')} text={tr('Add your first gift for customers to win!')} action={{ label: tr('Add Gift'), onPress: g.openAddModal }} />}
+      />
+    );
+  }
+  return (
+    <ListScreenFrame
+      {...frame}
+      list={{
+        testID: 'wins-list',
+        data: g.wins,
+        keyExtractor: keyOf,
+        renderItem: renderWin,
+        contentContainerStyle: listStyle,
+        keyboardShouldPersistTaps: 'handled',
+        ListHeaderComponent: <GiveByCode gifts={g} />,
+      }}
+      empty={<Empty icon="trophy-outline" title={tr('No Winners Yet')} text={tr("When customers win your gifts, they'll appear here.")} />}
+    />
+  );
+}
 
-      <Pressable
-        testID="gifts-settings"
-        accessibilityRole="button"
-        accessibilityLabel={tr('Spin Settings')}
-        onPress={g.settingsSheet.show}
-        style={[styles.gear, { bottom: insets.bottom + 20, backgroundColor: marketingLook.giftsGradient[0] }]}
-      >
-        <Ionicons name="settings" size={24} color={marketingLook.onColour} />
-      </Pressable>
-      <GiftSheet sheet={g.giftSheet} />
-      <SpinSettingsSheet sheet={g.settingsSheet} />
+/** Above the winners: a prize handed over by the code the customer shows. */
+function GiveByCode({ gifts: g }: { gifts: ShopGiftsModel }) {
+  const colors = useColors();
+  const codeField = useFieldLabel(tr('Coupon Code'), { labelShown: false, hint: tr('Type the code the customer shows you, then tap Give Prize.') });
+  return (
+    <View style={[styles.codeCard, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+      <Text style={[styles.codeTitle, { color: colors.text }]}>{tr('Give a prize by code')}</Text>
+      <Text style={[styles.codeHint, { color: colors.textSecondary }]}>{tr('Type the code the customer shows you, then tap Give Prize.')}</Text>
+      <View style={styles.codeRow}>
+        <TextInput
+          {...codeField.inputProps}
+          testID="wins-code"
+          value={g.code}
+          onChangeText={g.setCode}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          spellCheck={false}
+          maxLength={16}
+          placeholder="QX7PLM2T"
+          placeholderTextColor={colors.textMuted}
+          returnKeyType="done"
+          onSubmitEditing={g.handleGiveByCode}
+          style={[styles.codeInput, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
+        />
+        <Pressable
+          testID="wins-code-give"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: g.codeBusy }}
+          disabled={g.codeBusy}
+          onPress={g.handleGiveByCode}
+          style={styles.give}
+        >
+          {g.codeBusy ? <ActivityIndicator size="small" color={marketingLook.onColour} /> : <Text style={styles.onColour}>{tr('Give Prize')}</Text>}
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: theme.spacing.md, paddingBottom: 14 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   round: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.2)' },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/ui';
 import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { SpinGift, SpinWin } from '@/services/api';
@@ -42,8 +43,11 @@ export const GiftCard = memoCard(function GiftCard({ item, onToggle, onEdit, onD
         </View>
         <Pressable
           testID={`gift-${item.id}-status`}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          accessibilityRole="switch"
+          accessibilityLabel={tr('Active')}
+          accessibilityHint={tr('Turns this gift on or off on the wheel')}
+          aria-checked={active}
+          aria-disabled={busy}
           disabled={busy}
           onPress={() => onToggle(item)}
           style={[styles.badge, { backgroundColor: active ? marketingLook.sent.background : marketingLook.rejected.background }, busy && styles.busy]}
@@ -56,12 +60,18 @@ export const GiftCard = memoCard(function GiftCard({ item, onToggle, onEdit, onD
           {item.quantity ? `${item.quantity} left` : tr('Unlimited')}
         </Text>
         <Text testID={`gift-${item.id}-chance`} style={[styles.muted, styles.flex, { color: colors.textSecondary }]}>{chanceText(item.probability)}</Text>
-        <Pressable testID={`gift-${item.id}-edit`} accessibilityRole="button" accessibilityLabel={tr('Edit Gift')} onPress={() => onEdit(item)} hitSlop={8} style={styles.action}>
-          <Ionicons name="pencil" size={18} color={colors.primary} />
-        </Pressable>
-        <Pressable testID={`gift-${item.id}-delete`} accessibilityRole="button" accessibilityLabel={tr('Delete Gift')} accessibilityState={{ disabled: busy }} disabled={busy} onPress={() => onDelete(item)} hitSlop={8} style={[styles.action, busy && styles.busy]}>
-          <Ionicons name="trash-outline" size={18} color={colors.error} />
-        </Pressable>
+        <IconButton testID={`gift-${item.id}-edit`} icon="pencil" label={tr('Edit Gift')} onPress={() => onEdit(item)} hitSlop={8} size={18} color={colors.primary} style={styles.action} />
+        <IconButton
+          testID={`gift-${item.id}-delete`}
+          icon="trash-outline"
+          label={tr('Delete Gift')}
+          onPress={() => onDelete(item)}
+          disabled={busy}
+          hitSlop={8}
+          size={18}
+          color={colors.error}
+          style={[styles.action, busy && styles.busy]}
+        />
       </View>
     </View>
   );

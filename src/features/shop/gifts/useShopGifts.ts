@@ -230,6 +230,8 @@ export function useShopGifts() {
 
   return {
     loading: !query.isFetchedAfterMount,
+    /** the board's load, for the list frame: a refused one shows the refusal */
+    load: query,
     tab,
     setTab,
     gifts,

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
@@ -39,7 +40,10 @@ export const HappyHourCard = memoCard(function HappyHourCard({ item, index, onTo
         </View>
         <Switch
           testID={`happy-hour-${item.id}-switch`}
+          accessible
           value={active}
+          accessibilityLabel={arText(item, 'title')}
+          accessibilityHint={tr('Turns this happy hour on or off')}
           accessibilityState={{ checked: active, disabled: busy }}
           disabled={busy}
           onValueChange={() => onToggle(item)}
@@ -51,8 +55,9 @@ export const HappyHourCard = memoCard(function HappyHourCard({ item, index, onTo
       <View style={styles.days}>
         {WEEKDAYS.map((day) => {
           const on = days.includes(day.key);
+          // the reader hears only the days it runs on; the others differ by colour alone
           return (
-            <View key={day.key} style={[styles.day, { backgroundColor: on ? marketingLook.amberSoft : colors.inputBg }]}>
+            <View key={day.key} {...(on ? null : decorative)} style={[styles.day, { backgroundColor: on ? marketingLook.amberSoft : colors.inputBg }]}>
               <Text style={[styles.dayText, { color: on ? marketingLook.pending.text : colors.textMuted }]}>{tr(day.label)}</Text>
             </View>
           );

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Chip, type ChipKind, ChipGroup, useFieldLabel } from '@/components/ui';
 import { FormSheet } from '@/components/ui/FormSheet';
 import { tr } from '@/i18n';
 import { marketingLook, theme, useColors } from '@/theme';
@@ -8,18 +9,19 @@ import { marketingLook, theme, useColors } from '@/theme';
 import { endSlots, HOUR_SLOTS, previewRate, RATE_CHOICES, to12Hour, WEEKDAYS } from './happyHours';
 import type { HappyHourSheetModel } from './useHappyHours';
 
-function Chip({ label, on, onPress, testID }: { label: string; on: boolean; onPress: () => void; testID: string }) {
+function Pick({ kind, label, on, onPress, testID }: { kind: ChipKind; label: string; on: boolean; onPress: () => void; testID: string }) {
   const colors = useColors();
   return (
-    <Pressable
+    <Chip
+      kind={kind}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      label={label}
+      selected={on}
       onPress={onPress}
       style={[styles.chip, on ? styles.chipOn : { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
     >
       <Text style={[styles.chipText, { color: on ? marketingLook.onColour : colors.text }]}>{label}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 
@@ -28,15 +30,19 @@ export function HappyHourSheet({ sheet }: { sheet: HappyHourSheetModel }) {
   const colors = useColors();
   const f = sheet.form;
   const input = [styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }];
+  const title = useFieldLabel(tr('Title'));
+  const titleAr = useFieldLabel(tr('Title in Arabic (optional)'));
+  const customRate = useFieldLabel(tr('Custom Rate'), { labelShown: false });
   return (
     <FormSheet visible={sheet.open} onRequestClose={sheet.close} testID="happy-hour-sheet">
       <Text style={[styles.heading, { color: colors.text }]}>{tr('Create Happy Hour')}</Text>
 
-      <Text style={[styles.label, { color: colors.text }]}>{tr('Title')}</Text>
-      <TextInput testID="happy-hour-title" value={f.title} onChangeText={sheet.setTitle} placeholder="e.g. Lunch Rush Special" placeholderTextColor={colors.textMuted} style={input} />
+      <Text {...title.labelProps} style={[styles.label, { color: colors.text }]}>{tr('Title')}</Text>
+      <TextInput {...title.inputProps} testID="happy-hour-title" value={f.title} onChangeText={sheet.setTitle} placeholder="e.g. Lunch Rush Special" placeholderTextColor={colors.textMuted} style={input} />
 
-      <Text style={[styles.label, { color: colors.text }]}>{tr('Title in Arabic (optional)')}</Text>
+      <Text {...titleAr.labelProps} style={[styles.label, { color: colors.text }]}>{tr('Title in Arabic (optional)')}</Text>
       <TextInput
+        {...titleAr.inputProps}
         testID="happy-hour-title-ar"
         value={f.titleAr}
         onChangeText={sheet.setTitleAr}
@@ -47,50 +53,57 @@ export function HappyHourSheet({ sheet }: { sheet: HappyHourSheetModel }) {
       />
 
       <Text style={[styles.label, { color: colors.text }]}>{tr('Days')}</Text>
-      <View style={styles.wrap}>
+      <ChipGroup label={tr('Days')} style={styles.wrap}>
         {WEEKDAYS.map((day) => (
-          <Chip key={day.key} testID={`happy-hour-day-${day.key}`} label={tr(day.label)} on={f.days.includes(day.key)} onPress={() => sheet.toggleDay(day.key)} />
+          <Pick kind="toggle" key={day.key} testID={`happy-hour-day-${day.key}`} label={tr(day.label)} on={f.days.includes(day.key)} onPress={() => sheet.toggleDay(day.key)} />
         ))}
-      </View>
+      </ChipGroup>
 
       <Text style={[styles.label, { color: colors.text }]}>{tr('Start Time')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {HOUR_SLOTS.map((slot) => (
-          <Chip key={slot} testID={`happy-hour-start-${slot}`} label={to12Hour(slot)} on={f.start === slot} onPress={() => sheet.setStart(slot)} />
-        ))}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ChipGroup label={tr('Start Time')} single style={styles.strip}>
+          {HOUR_SLOTS.map((slot) => (
+            <Pick kind="radio" key={slot} testID={`happy-hour-start-${slot}`} label={to12Hour(slot)} on={f.start === slot} onPress={() => sheet.setStart(slot)} />
+          ))}
+        </ChipGroup>
       </ScrollView>
 
       <Text style={[styles.label, { color: colors.text }]}>{tr('End Time')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {endSlots(f.start).map((slot) => (
-          <Chip key={slot} testID={`happy-hour-end-${slot}`} label={to12Hour(slot)} on={f.end === slot} onPress={() => sheet.setEnd(slot)} />
-        ))}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ChipGroup label={tr('End Time')} single style={styles.strip}>
+          {endSlots(f.start).map((slot) => (
+            <Pick kind="radio" key={slot} testID={`happy-hour-end-${slot}`} label={to12Hour(slot)} on={f.end === slot} onPress={() => sheet.setEnd(slot)} />
+          ))}
+        </ChipGroup>
       </ScrollView>
 
       <Text style={[styles.label, { color: colors.text }]}>{tr('Happy Hour Cashback Rate')}</Text>
-      <View style={styles.wrap}>
-        {RATE_CHOICES.map((rate) => (
-          <Chip key={rate} testID={`happy-hour-rate-${rate}`} label={`${rate}%`} on={!f.custom && f.preset === rate} onPress={() => sheet.choosePreset(rate)} />
-        ))}
-      </View>
-      <View style={[styles.wrap, styles.customRow]}>
-        <Chip testID="happy-hour-custom" label={tr('Custom')} on={f.custom} onPress={sheet.chooseCustom} />
-        {f.custom ? (
-          <View style={styles.customField}>
-            <TextInput
-              testID="happy-hour-custom-rate"
-              value={f.customText}
-              onChangeText={sheet.setCustomText}
-              keyboardType="numeric"
-              maxLength={3}
-              placeholder="e.g. 35"
-              placeholderTextColor={colors.textMuted}
-              style={[input, styles.customInput]}
-            />
-            <Text style={[styles.percent, { color: colors.textSecondary }]}>%</Text>
-          </View>
-        ) : null}
-      </View>
+      <ChipGroup label={tr('Happy Hour Cashback Rate')} single style={styles.rates}>
+        <View style={styles.wrap}>
+          {RATE_CHOICES.map((rate) => (
+            <Pick kind="radio" key={rate} testID={`happy-hour-rate-${rate}`} label={`${rate}%`} on={!f.custom && f.preset === rate} onPress={() => sheet.choosePreset(rate)} />
+          ))}
+        </View>
+        <View style={[styles.wrap, styles.customRow]}>
+          <Pick kind="radio" testID="happy-hour-custom" label={tr('Custom')} on={f.custom} onPress={sheet.chooseCustom} />
+          {f.custom ? (
+            <View style={styles.customField}>
+              <TextInput
+                {...customRate.inputProps}
+                testID="happy-hour-custom-rate"
+                value={f.customText}
+                onChangeText={sheet.setCustomText}
+                keyboardType="numeric"
+                maxLength={3}
+                placeholder="e.g. 35"
+                placeholderTextColor={colors.textMuted}
+                style={[input, styles.customInput]}
+              />
+              <Text style={[styles.percent, { color: colors.textSecondary }]}>%</Text>
+            </View>
+          ) : null}
+        </View>
+      </ChipGroup>
 
       <View testID="happy-hour-preview" style={[styles.preview, { backgroundColor: marketingLook.amberSoft }]}>
         <Ionicons name="flash" size={18} color={marketingLook.pending.text} />
@@ -125,7 +138,8 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderRadius: theme.borderRadius.sm, paddingHorizontal: 12, paddingVertical: 10, fontSize: theme.fontSize.md, textAlign: 'left' },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  strip: { gap: 8, paddingRight: 8 },
+  strip: { flexWrap: 'nowrap', gap: 8, paddingRight: 8 },
+  rates: { flexDirection: 'column', flexWrap: 'nowrap', gap: 0 },
   chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: theme.borderRadius.full, borderWidth: 1 },
   chipOn: { backgroundColor: marketingLook.amber, borderColor: marketingLook.amber },
   chipText: { fontSize: theme.fontSize.sm, fontWeight: '700' },

@@ -66,7 +66,17 @@ export const ItemCard = memoCard(function ItemCard({ item, index, onToggle, onEd
         </View>
       ) : null}
       <View style={[styles.actions, { borderTopColor: colors.cardBorder }]}>
-        <Pressable testID={`item-${item.id}-switch`} accessibilityRole="button" disabled={busy} accessibilityState={{ disabled: busy }} onPress={() => onToggle(item)} style={[styles.action, busy && styles.busy]}>
+        <Pressable
+          testID={`item-${item.id}-switch`}
+          accessibilityRole="switch"
+          accessibilityLabel={tr('Discount')}
+          accessibilityHint={tr("Turns this item's discount on or off")}
+          aria-checked={on}
+          disabled={busy}
+          accessibilityState={{ disabled: busy }}
+          onPress={() => onToggle(item)}
+          style={[styles.action, busy && styles.busy]}
+        >
           <Ionicons name={on ? 'toggle' : 'toggle-outline'} size={20} color={on ? marketingLook.green : colors.textMuted} />
           <Text style={[styles.actionText, { color: on ? marketingLook.green : colors.textMuted }]}>{on ? tr('Discount ON') : tr('Discount OFF')}</Text>
         </Pressable>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DateDialog } from '@/components/DateDialog';
+import { Chip, ChipGroup, spokenList, useFieldLabel } from '@/components/ui';
 import { FormSheet } from '@/components/ui/FormSheet';
 import { tr } from '@/i18n';
 import { marketingLook, theme, useColors } from '@/theme';
@@ -21,33 +22,43 @@ export function ItemSheet({ sheet }: { sheet: ItemSheetModel }) {
   const preview = previewPrice(f.original_price, f.discount_value, f.discount_type);
   const problem = priceProblem(f.original_price, f.discount_value, f.discount_type);
   const price = parseLeadingDecimal(f.original_price);
+  const nameField = useFieldLabel(tr('Item Name *'));
+  const descriptionField = useFieldLabel(tr('Description'));
+  const nameArField = useFieldLabel(tr('Item name in Arabic (optional)'));
+  const descriptionArField = useFieldLabel(tr('Description in Arabic (optional)'));
+  const priceField = useFieldLabel('Price (IQD) *');
+  const categoryField = useFieldLabel(tr('Category'));
+  const valueLabel = percent ? tr('Discount %') : tr('Discount Amount (IQD)');
+  const valueField = useFieldLabel(valueLabel);
+  const expiryText = f.discount_expires_at ? dayLabel(f.discount_expires_at) : 'Select date';
   const chip = (type: 'percentage' | 'fixed', text: string, icon: 'trending-down' | 'cash-outline') => {
     const on = f.discount_type === type;
     return (
-      <Pressable
+      <Chip
+        kind="radio"
         testID={`item-type-${type}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        label={text}
+        selected={on}
         onPress={() => sheet.edit({ discount_type: type })}
         style={[styles.chip, on ? { backgroundColor: colors.primary, borderColor: colors.primary } : { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
       >
         <Ionicons name={icon} size={16} color={on ? marketingLook.onColour : colors.text} />
         <Text style={[styles.chipText, { color: on ? marketingLook.onColour : colors.text }]}>{text}</Text>
-      </Pressable>
+      </Chip>
     );
   };
   return (
     <FormSheet visible={sheet.open} onRequestClose={sheet.cancel} testID="item-sheet">
       <Text style={[styles.heading, { color: colors.text }]}>{sheet.editing ? tr('Edit Item') : tr('Add New Item')}</Text>
-      <Text style={label}>{tr('Item Name *')}</Text>
-      <TextInput testID="item-name" value={f.name} onChangeText={(name) => sheet.edit({ name })} placeholder="e.g., Cappuccino" placeholderTextColor={colors.textMuted} style={input} />
-      <Text style={label}>{tr('Description')}</Text>
-      <TextInput testID="item-description" value={f.description} onChangeText={(description) => sheet.edit({ description })} multiline placeholder={tr('Brief description...')} placeholderTextColor={colors.textMuted} style={[input, styles.multiline]} />
-      <Text style={label}>{tr('Item name in Arabic (optional)')}</Text>
-      <TextInput testID="item-name-ar" value={f.name_ar} onChangeText={(name_ar) => sheet.edit({ name_ar })} maxLength={100} placeholder="مثال: كابتشينو" placeholderTextColor={colors.textMuted} style={[input, styles.rtl]} />
-      <Text style={label}>{tr('Description in Arabic (optional)')}</Text>
+      <Text {...nameField.labelProps} style={label}>{tr('Item Name *')}</Text>
+      <TextInput {...nameField.inputProps} testID="item-name" value={f.name} onChangeText={(name) => sheet.edit({ name })} placeholder="e.g., Cappuccino" placeholderTextColor={colors.textMuted} style={input} />
+      <Text {...descriptionField.labelProps} style={label}>{tr('Description')}</Text>
+      <TextInput {...descriptionField.inputProps} testID="item-description" value={f.description} onChangeText={(description) => sheet.edit({ description })} multiline placeholder={tr('Brief description...')} placeholderTextColor={colors.textMuted} style={[input, styles.multiline]} />
+      <Text {...nameArField.labelProps} style={label}>{tr('Item name in Arabic (optional)')}</Text>
+      <TextInput {...nameArField.inputProps} testID="item-name-ar" value={f.name_ar} onChangeText={(name_ar) => sheet.edit({ name_ar })} maxLength={100} placeholder="مثال: كابتشينو" placeholderTextColor={colors.textMuted} style={[input, styles.rtl]} />
+      <Text {...descriptionArField.labelProps} style={label}>{tr('Description in Arabic (optional)')}</Text>
       <TextInput
-        testID="item-description-ar"
+        {...descriptionArField.inputProps} testID="item-description-ar"
         value={f.description_ar}
         onChangeText={(description_ar) => sheet.edit({ description_ar })}
         multiline
@@ -58,27 +69,27 @@ export function ItemSheet({ sheet }: { sheet: ItemSheetModel }) {
       />
       <View style={styles.pair}>
         <View style={styles.flex}>
-          <Text style={label}>Price (IQD) *</Text>
-          <TextInput testID="item-price" value={f.original_price} onChangeText={(original_price) => sheet.edit({ original_price })} keyboardType="numeric" placeholder="5000" placeholderTextColor={colors.textMuted} style={input} />
+          <Text {...priceField.labelProps} style={label}>Price (IQD) *</Text>
+          <TextInput {...priceField.inputProps} testID="item-price" value={f.original_price} onChangeText={(original_price) => sheet.edit({ original_price })} keyboardType="numeric" placeholder="5000" placeholderTextColor={colors.textMuted} style={input} />
         </View>
         <View style={styles.flex}>
-          <Text style={label}>{tr('Category')}</Text>
-          <TextInput testID="item-category" value={f.category} onChangeText={(category) => sheet.edit({ category })} placeholder={tr('Food, Drink...')} placeholderTextColor={colors.textMuted} style={input} />
+          <Text {...categoryField.labelProps} style={label}>{tr('Category')}</Text>
+          <TextInput {...categoryField.inputProps} testID="item-category" value={f.category} onChangeText={(category) => sheet.edit({ category })} placeholder={tr('Food, Drink...')} placeholderTextColor={colors.textMuted} style={input} />
         </View>
       </View>
 
       <View style={[styles.block, { borderColor: colors.inputBorder }]}>
         <Text style={[styles.blockTitle, { color: colors.text }]}>{tr('Discount Settings')}</Text>
         <Text style={label}>{tr('Discount Type')}</Text>
-        <View style={styles.pair}>
+        <ChipGroup label={tr('Discount Type')} single style={styles.choices}>
           {chip('percentage', tr('Percentage %'), 'trending-down')}
           {chip('fixed', tr('Fixed Amount'), 'cash-outline')}
-        </View>
+        </ChipGroup>
         <View style={styles.pair}>
           <View style={styles.flex}>
-            <Text style={label}>{percent ? tr('Discount %') : tr('Discount Amount (IQD)')}</Text>
+            <Text {...valueField.labelProps} style={label}>{valueLabel}</Text>
             <TextInput
-              testID="item-discount-value"
+              {...valueField.inputProps} testID="item-discount-value"
               value={f.discount_value}
               onChangeText={(discount_value) => sheet.edit({ discount_value })}
               keyboardType="numeric"
@@ -89,10 +100,15 @@ export function ItemSheet({ sheet }: { sheet: ItemSheetModel }) {
           </View>
           <View style={styles.flex}>
             <Text style={label}>{tr('Expiry Date')}</Text>
-            <Pressable testID="item-expiry" accessibilityRole="button" onPress={sheet.openDatePicker} style={[input, styles.dateButton]}>
+            <Pressable
+              testID="item-expiry"
+              accessibilityRole="button"
+              accessibilityLabel={spokenList([tr('Expiry Date'), expiryText])}
+              accessibilityHint={tr('Choose a date')}
+              onPress={sheet.openDatePicker} style={[input, styles.dateButton]}>
               <Ionicons name="calendar-outline" size={16} color={colors.textSecondary} />
               <Text testID="item-expiry-text" numberOfLines={1} style={[styles.dateText, { color: f.discount_expires_at ? colors.text : colors.textMuted }]}>
-                {f.discount_expires_at ? dayLabel(f.discount_expires_at) : 'Select date'}
+                {expiryText}
               </Text>
             </Pressable>
           </View>
@@ -166,10 +182,11 @@ const styles = StyleSheet.create({
   multiline: { height: 60, textAlignVertical: 'top' },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
   pair: { flexDirection: 'row', gap: 10 },
+  choices: { flexWrap: 'nowrap', gap: 10 },
   flex: { flex: 1 },
   block: { borderWidth: 1, borderRadius: theme.borderRadius.md, padding: 12, marginTop: 16 },
   blockTitle: { textAlign: 'left', fontSize: theme.fontSize.md, fontWeight: '800' },
-  chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingVertical: 10, borderWidth: 1, borderRadius: theme.borderRadius.md },
+  chip: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 0, paddingVertical: 10, borderWidth: 1, borderRadius: theme.borderRadius.md },
   chipText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
   dateButton: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dateText: { flex: 1, fontSize: theme.fontSize.sm },

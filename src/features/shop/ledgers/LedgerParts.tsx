@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ListEmpty } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { Chip as KitChip } from '@/components/ui';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -13,9 +14,10 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 export function Chip({ label, chosen, onPress, testID }: { label: string; chosen: boolean; onPress: () => void; testID?: string }) {
   const colors = useColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+    <KitChip
+      kind="filter"
+      label={label}
+      selected={chosen}
       onPress={onPress}
       testID={testID}
       style={[styles.chip, { backgroundColor: chosen ? colors.primary : colors.surface, borderColor: chosen ? colors.primary : colors.border }]}
@@ -23,7 +25,7 @@ export function Chip({ label, chosen, onPress, testID }: { label: string; chosen
       <Text style={[styles.chipText, { color: chosen ? colors.textOnPrimary : colors.text }]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </KitChip>
   );
 }
 

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { Tab, TabBar } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
@@ -104,23 +105,20 @@ export default function TransactionsScreen() {
                 />
               ))}
             </View>
-            <View style={[styles.tabs, { borderBottomColor: colors.border }]}>
-              {PERIOD_TABS.map((tab) => {
-                const chosen = ledger.period === tab.value;
-                return (
-                  <Pressable
-                    key={tab.value}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => ledger.setPeriod(tab.value)}
-                    style={[styles.tab, chosen && { borderBottomColor: colors.primary }]}
-                    testID={`transactions-period-${tab.value}`}
-                  >
-                    <Text style={[styles.tabText, { color: chosen ? colors.primary : colors.textSecondary }]}>{tab.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <TabBar style={[styles.tabs, { borderBottomColor: colors.border }]}>
+              {PERIOD_TABS.map((tab) => (
+                <Tab
+                  key={tab.value}
+                  label={tab.label}
+                  selected={ledger.period === tab.value}
+                  onPress={() => ledger.setPeriod(tab.value)}
+                  style={(chosen) => [styles.tab, chosen && { borderBottomColor: colors.primary }]}
+                  testID={`transactions-period-${tab.value}`}
+                >
+                  {(chosen) => <Text style={[styles.tabText, { color: chosen ? colors.primary : colors.textSecondary }]}>{tab.label}</Text>}
+                </Tab>
+              ))}
+            </TabBar>
           </View>
         ),
       }}
@@ -138,7 +136,7 @@ const styles = StyleSheet.create({
   totalValue: { fontSize: theme.fontSize.xl, fontWeight: '800' },
   chips: { flexDirection: 'row', gap: theme.spacing.sm },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: theme.spacing.sm, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', gap: 0, paddingVertical: theme.spacing.sm, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
   card: {
     flexDirection: 'row',

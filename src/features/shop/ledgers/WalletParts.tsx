@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Chip, ChipGroup, SheetBackdrop } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { Modal } from '@/components/ui/Modal';
 import { t, tr } from '@/i18n';
@@ -115,30 +116,34 @@ export function PeriodChooser({ wallet }: { wallet: WalletState }) {
   const colors = useColors();
   return (
     <Modal visible={wallet.chooserOpen} transparent animationType="fade" onRequestClose={wallet.closeChooser}>
-      <Pressable style={[styles.backdrop, { backgroundColor: colors.overlay }]} onPress={wallet.closeChooser} testID="wallet-chooser-backdrop">
-        <Pressable style={[styles.dialog, { backgroundColor: colors.surface }]} onPress={() => undefined} testID="wallet-chooser">
+      <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
+        <SheetBackdrop onPress={wallet.closeChooser} testID="wallet-chooser-backdrop" />
+        <View style={[styles.dialog, { backgroundColor: colors.surface }]} testID="wallet-chooser">
           <Text style={[styles.dialogTitle, { color: colors.text }]}>{t('shopUi.select_time_period', 'Select Time Period')}</Text>
-          {WALLET_PERIODS.map((option) => {
-            const chosen = option.key === wallet.period;
-            return (
-              <Pressable
-                key={option.key}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => wallet.choosePeriod(option.key)}
-                style={[styles.option, chosen && { backgroundColor: colors.primarySoft }]}
-                testID={`wallet-period-${option.key}`}
-              >
-                <Text style={[styles.optionText, { color: chosen ? colors.primary : colors.text }]}>{option.label}</Text>
-                {chosen ? <Ionicons name="checkmark" size={20} color={colors.primary} /> : null}
-              </Pressable>
-            );
-          })}
+          <ChipGroup label={t('shopUi.select_time_period', 'Select Time Period')} single style={styles.options}>
+            {WALLET_PERIODS.map((option) => {
+              const chosen = option.key === wallet.period;
+              return (
+                <Chip
+                  key={option.key}
+                  kind="radio"
+                  label={option.label}
+                  selected={chosen}
+                  onPress={() => wallet.choosePeriod(option.key)}
+                  style={[styles.option, chosen && { backgroundColor: colors.primarySoft }]}
+                  testID={`wallet-period-${option.key}`}
+                >
+                  <Text style={[styles.optionText, { color: chosen ? colors.primary : colors.text }]}>{option.label}</Text>
+                  {chosen ? <Ionicons name="checkmark" size={20} color={colors.primary} /> : null}
+                </Chip>
+              );
+            })}
+          </ChipGroup>
           <Pressable accessibilityRole="button" onPress={wallet.closeChooser} style={styles.close} testID="wallet-chooser-close">
             <Text style={[styles.closeText, { color: colors.textSecondary }]}>{t('shopUi.close', 'Close')}</Text>
           </Pressable>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -169,7 +174,17 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.lg },
   dialog: { width: '100%', maxWidth: 360, borderRadius: theme.borderRadius.xl, padding: theme.spacing.lg, gap: theme.spacing.xs },
   dialogTitle: { fontSize: theme.fontSize.lg, fontWeight: '700', marginBottom: theme.spacing.sm, textAlign: 'left' },
-  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: theme.spacing.md, borderRadius: theme.borderRadius.md },
+  options: { flexDirection: 'column', flexWrap: 'nowrap', gap: theme.spacing.xs },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: theme.spacing.md,
+    borderWidth: 0,
+    borderRadius: theme.borderRadius.md,
+    backgroundColor: 'transparent',
+  },
   optionText: { fontSize: theme.fontSize.md, fontWeight: '600' },
   close: { alignItems: 'center', paddingTop: theme.spacing.md },
   closeText: { fontSize: theme.fontSize.md, fontWeight: '600' },

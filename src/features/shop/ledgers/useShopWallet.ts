@@ -5,6 +5,7 @@ import { api } from '@/services/api';
 import { describeError } from '@/services/api/errors';
 import type { Shop, ShopTransaction, ShopWalletStats } from '@/services/api/records';
 import { readRecord, UnexpectedReplyError } from '@/services/api/replyShape';
+import { isRefused } from '@/services/queryClient/refusal';
 import { usePullRefresh } from '@/hooks/usePullRefresh';
 
 import { transactionsOf } from './ledgerReply';
@@ -27,27 +28,32 @@ function activityList(reply: unknown): ShopTransaction[] {
 /**
  * The three requests at once. A request that fails, or whose reply is not the shape read (an HTML
  * page, an empty body, `null`, a list for a record), keeps what the last load of the same period
- * showed for it (`previous`); never fails as a whole.
+ * showed for it (`previous`). Only a refusal (403) of any of them fails the load, with that
+ * refusal, so the wallet is told as refused and never as empty.
  */
 export async function loadWallet(period: WalletPeriod, previous?: WalletData): Promise<WalletData> {
   const sent = periodParam(period);
+  let settled;
   try {
-    const [shop, stats, activity] = await Promise.allSettled([
+    settled = await Promise.allSettled([
       api.getMyShop().then((reply) => readRecord<Shop>(reply)),
       api.getShopTransactionStats(sent ? { period: sent } : {}).then((reply) => readRecord<ShopWalletStats>(reply)),
       api
         .getShopTransactions(sent ? { limit: WALLET_ACTIVITY_LIMIT, period: sent } : { limit: WALLET_ACTIVITY_LIMIT })
         .then(activityList),
-    ]);
-    return {
-      shop: shop.status === 'fulfilled' ? shop.value : (previous?.shop ?? null),
-      stats: stats.status === 'fulfilled' ? stats.value : (previous?.stats ?? null),
-      activity: activity.status === 'fulfilled' ? activity.value : (previous?.activity ?? null),
-    };
+    ] as const);
   } catch (error) {
     console.log('Error fetching wallet data:', describeError(error));
     return previous ?? { shop: null, stats: null, activity: null };
   }
+  const refusal = settled.find((one) => one.status === 'rejected' && isRefused(one.reason));
+  if (refusal?.status === 'rejected') throw refusal.reason;
+  const [shop, stats, activity] = settled;
+  return {
+    shop: shop.status === 'fulfilled' ? shop.value : (previous?.shop ?? null),
+    stats: stats.status === 'fulfilled' ? stats.value : (previous?.stats ?? null),
+    activity: activity.status === 'fulfilled' ? activity.value : (previous?.activity ?? null),
+  };
 }
 
 /**
@@ -82,7 +88,8 @@ export function useShopWallet() {
     refetch().catch(() => {});
   }, [refetch]);
   return {
-    loading: data === undefined,
+    // a refused first load is no longer loading: the frame shows the refusal
+    loading: query.isPending,
     load: query,
     shop: data?.shop ?? null,
     stats: data?.stats ?? null,

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Chip, ChipGroup, IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { countText, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -18,20 +19,23 @@ const ON_VIP = '#FFFFFF';
 function Pick({ label, chosen, onPress, testID, fill }: { label: string; chosen: boolean; onPress: () => void; testID: string; fill?: boolean }) {
   const colors = useColors();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+    <Chip
+      kind="radio"
+      label={label}
+      selected={chosen}
       onPress={onPress}
       testID={testID}
       style={[styles.pick, fill && styles.pickFill, { backgroundColor: chosen ? VIP_AMBER : colors.inputBg, borderColor: chosen ? VIP_AMBER : colors.inputBorder }]}
     >
       <Text style={[styles.pickText, { color: chosen ? ON_VIP : colors.text }]}>{label}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 
 export function BonusSheet({ sheet, baseRate }: { sheet: SheetState; baseRate: unknown }) {
   const colors = useColors();
+  const usesField = useFieldLabel(tr('Number of Uses'), { labelShown: false });
+  const noteField = useFieldLabel(tr('Note (optional)'));
   const customer = sheet.customer;
   if (!customer) return null;
   const editing = hasBonusRecord(customer);
@@ -45,9 +49,7 @@ export function BonusSheet({ sheet, baseRate }: { sheet: SheetState; baseRate: u
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.titleRow}>
               <Text style={[styles.title, { color: colors.text }]}>{editing ? tr('Edit VIP Bonus') : tr('Add VIP Bonus')}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={sheet.close} hitSlop={10} testID="bonus-close-icon">
-                <Ionicons name="close" size={24} color={colors.textSecondary} />
-              </Pressable>
+              <IconButton icon="close" label={tr('Close')} onPress={sheet.close} color={colors.textSecondary} testID="bonus-close-icon" />
             </View>
             <View style={styles.customer}>
               <View style={[styles.avatar, { backgroundColor: colors.primarySoft }]}>
@@ -64,44 +66,49 @@ export function BonusSheet({ sheet, baseRate }: { sheet: SheetState; baseRate: u
               <Text style={[styles.small, { color: colors.text }]}>{`Your base cashback: ${base}%. VIP customers get extra on top!`}</Text>
             </View>
             <Text style={[styles.label, { color: colors.text }]}>{tr('Extra Bonus %')}</Text>
-            <View style={styles.percentages}>
+            <ChipGroup label={tr('Extra Bonus %')} single style={styles.percentages}>
               {BONUS_PERCENTAGES.map((p) => (
                 <Pick key={p} fill label={`+${p}%`} chosen={form.percentage === p} onPress={() => sheet.setPercentage(p)} testID={`bonus-percentage-${p}`} />
               ))}
-            </View>
+            </ChipGroup>
             <View style={[styles.box, { backgroundColor: colors.successLight }]} testID="bonus-preview">
               <Text style={[styles.small, { color: colors.text }]}>
                 {`${customer.name} will get ${base + form.percentage}% cashback (${base}% + ${form.percentage}%)`}
               </Text>
             </View>
             <Text style={[styles.label, { color: colors.text }]}>{tr('Duration')}</Text>
-            {DURATIONS.map((d) => {
-              const chosen = form.duration === d.value;
-              return (
-                <Pressable
-                  key={d.value}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                  onPress={() => sheet.setDuration(d.value)}
-                  testID={`bonus-duration-${d.value}`}
-                  style={[styles.radio, { borderColor: chosen ? VIP_AMBER : colors.inputBorder, backgroundColor: colors.inputBg }]}
-                >
-                  <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={chosen ? VIP_AMBER : colors.textMuted} />
-                  <View style={styles.flex}>
-                    <Text style={[styles.radioLabel, { color: colors.text }]}>{tr(d.label)}</Text>
-                    <Text style={[styles.small, { color: colors.textSecondary }]}>{tr(d.description)}</Text>
-                  </View>
-                </Pressable>
-              );
-            })}
+            <ChipGroup label={tr('Duration')} single style={styles.durations}>
+              {DURATIONS.map((d) => {
+                const chosen = form.duration === d.value;
+                return (
+                  <Chip
+                    key={d.value}
+                    kind="radio"
+                    label={tr(d.label)}
+                    hint={tr(d.description)}
+                    selected={chosen}
+                    onPress={() => sheet.setDuration(d.value)}
+                    testID={`bonus-duration-${d.value}`}
+                    style={[styles.radio, { borderColor: chosen ? VIP_AMBER : colors.inputBorder, backgroundColor: colors.inputBg }]}
+                  >
+                    <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={chosen ? VIP_AMBER : colors.textMuted} />
+                    <View style={styles.flex}>
+                      <Text style={[styles.radioLabel, { color: colors.text }]}>{tr(d.label)}</Text>
+                      <Text style={[styles.small, { color: colors.textSecondary }]}>{tr(d.description)}</Text>
+                    </View>
+                  </Chip>
+                );
+              })}
+            </ChipGroup>
             {form.duration === 'limited' ? (
               <>
                 <Text style={[styles.label, { color: colors.text }]}>{tr('Number of Uses')}</Text>
-                <View style={styles.picks}>
+                <ChipGroup label={tr('Number of Uses')} single style={styles.picks}>
                   {USES_CHIPS.map((u) => (
                     <Pick key={u} label={u} chosen={form.usesText === u} onPress={() => sheet.setUsesText(u)} testID={`bonus-uses-${u}`} />
                   ))}
                   <TextInput
+                    {...usesField.inputProps}
                     value={usesFieldText(form.usesText)}
                     onChangeText={sheet.setUsesText}
                     placeholder={tr('Custom')}
@@ -112,11 +119,12 @@ export function BonusSheet({ sheet, baseRate }: { sheet: SheetState; baseRate: u
                     testID="bonus-uses-input"
                     style={[styles.usesInput, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
                   />
-                </View>
+                </ChipGroup>
               </>
             ) : null}
-            <Text style={[styles.label, { color: colors.text }]}>{tr('Note (optional)')}</Text>
+            <Text {...noteField.labelProps} style={[styles.label, { color: colors.text }]}>{tr('Note (optional)')}</Text>
             <TextInput
+              {...noteField.inputProps}
               value={form.note}
               onChangeText={sheet.setNote}
               placeholder="e.g., Loyal customer, Birthday special..."
@@ -179,10 +187,11 @@ const styles = StyleSheet.create({
   label: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'left' },
   picks: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   pick: { paddingHorizontal: 12, paddingVertical: theme.spacing.sm, borderRadius: theme.borderRadius.full, borderWidth: 1 },
-  pickFill: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  percentages: { flexDirection: 'row', gap: 6 },
+  pickFill: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 2 },
+  percentages: { flexDirection: 'row', flexWrap: 'nowrap', gap: 6 },
+  durations: { flexDirection: 'column', flexWrap: 'nowrap', gap: theme.spacing.md },
   pickText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, padding: theme.spacing.md, borderRadius: theme.borderRadius.md, borderWidth: 1 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.md, borderRadius: theme.borderRadius.md, borderWidth: 1 },
   radioLabel: { fontSize: theme.fontSize.md, fontWeight: '600', textAlign: 'left' },
   usesInput: { minWidth: 90, paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.sm, borderRadius: theme.borderRadius.full, borderWidth: 1, textAlign: 'left' },
   note: { paddingHorizontal: theme.spacing.md, paddingVertical: theme.spacing.sm, borderRadius: theme.borderRadius.md, borderWidth: 1, textAlign: 'left' },

@@ -28,11 +28,8 @@ export function CustomerCard({ customer, index, onOpen }: { customer: ShopCustom
   const initial = (customer.name || '?').charAt(0).toUpperCase();
   return (
     <FadeIn duration={300} delay={Math.min(index, 10) * 50} from="above">
-      <Pressable
-        onPress={() => onOpen(customer)}
-        testID={`customer-${customer.customer_id}`}
-        style={[styles.card, { backgroundColor: colors.card, borderColor: vip ? VIP_AMBER : colors.cardBorder, borderWidth: vip ? 2 : 1 }]}
-      >
+      {/* the customer's lines open the bonus sheet; the bonus button sits beside that press area */}
+      <View style={[styles.card, { backgroundColor: colors.card, borderColor: vip ? VIP_AMBER : colors.cardBorder, borderWidth: vip ? 2 : 1 }]}>
         {podium ? (
           <View style={[styles.podium, { backgroundColor: colors.surface }]} testID={`customer-podium-${index + 1}`}>
             <Ionicons name={podium.icon} size={16} color={podium.color} />
@@ -44,7 +41,7 @@ export function CustomerCard({ customer, index, onOpen }: { customer: ShopCustom
             <Text style={styles.vipText}>{`VIP +${customer.bonus?.bonus_percentage ?? 0}%`}</Text>
           </View>
         ) : null}
-        <View style={styles.main}>
+        <Pressable accessibilityRole="button" onPress={() => onOpen(customer)} testID={`customer-${customer.customer_id}`} style={styles.main}>
           <View style={[styles.avatar, { backgroundColor: colors.primarySoft }]}>
             <Text style={[styles.avatarText, { color: colors.primary }]}>{initial}</Text>
           </View>
@@ -63,7 +60,7 @@ export function CustomerCard({ customer, index, onOpen }: { customer: ShopCustom
             <Text style={[styles.earned, { color: colors.text }]}>{formatDeviceNumber(customer.total_earned)}</Text>
             <Text style={[styles.small, { color: colors.textSecondary }]}>{tr('pts earned')}</Text>
           </View>
-        </View>
+        </Pressable>
         <View style={[styles.strip, { borderTopColor: colors.border }]}>
           <Ionicons name="wallet-outline" size={14} color={colors.textSecondary} />
           <Text style={[styles.small, styles.spent, { color: colors.textSecondary }]} numberOfLines={1}>
@@ -79,7 +76,7 @@ export function CustomerCard({ customer, index, onOpen }: { customer: ShopCustom
             <Text style={[styles.bonusText, { color: vip ? ON_VIP : VIP_AMBER }]}>{vip ? tr('Edit Bonus') : tr('Add Bonus')}</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </FadeIn>
   );
 }

@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { Chip } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -62,16 +63,17 @@ export default function MyCustomersScreen() {
             {SORT_CHIPS.map((chip) => {
               const chosen = list.sort === chip.key;
               return (
-                <Pressable
+                <Chip
                   key={chip.key}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  kind="filter"
+                  label={tr(chip.label)}
+                  selected={chosen}
                   onPress={() => list.setSort(chip.key)}
                   testID={`customers-sort-${chip.key}`}
                   style={[styles.chip, { backgroundColor: chosen ? colors.primary : colors.surface, borderColor: chosen ? colors.primary : colors.border }]}
                 >
                   <Text style={[styles.chipText, { color: chosen ? colors.textOnPrimary : colors.text }]}>{tr(chip.label)}</Text>
-                </Pressable>
+                </Chip>
               );
             })}
           </View>

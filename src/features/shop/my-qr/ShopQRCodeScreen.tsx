@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { described, IconButton } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -27,9 +28,7 @@ export default function ShopQRCodeScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={goBack} hitSlop={12} testID="shop-qr-back">
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <IconButton icon="arrow-back" label={tr('Back')} onPress={goBack} hitSlop={12} testID="shop-qr-back" />
         <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>{tr('My Partner QR Code')}</Text>
       </View>
       {qr.loading ? (
@@ -47,7 +46,7 @@ export default function ShopQRCodeScreen() {
           </View>
           <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
             <Text style={[styles.shopName, { color: colors.text }]} testID="shop-qr-name">{qr.name}</Text>
-            <View style={styles.qrBox} testID="shop-qr-box">
+            <View style={styles.qrBox} testID="shop-qr-box" {...(qr.content ? described(tr('Your shop QR code')) : null)}>
               {qr.content ? (
                 <QRCode value={qr.content} size={side} color="#000" backgroundColor="#fff" testID="shop-qr-code" />
               ) : (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { described, IconButton } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { i18n, t, tr } from '@/i18n';
@@ -28,7 +29,7 @@ function InboxRow({ item, onPress, onLongPress }: { item: Notification; onPress:
       onLongPress={onLongPress}
       delayLongPress={350}
       testID={`inbox-entry-${item.id}`}
-      accessibilityState={{ selected: unread }}
+      accessibilityRole="button"
       style={[
         styles.row,
         { backgroundColor: unread ? colors.primarySoft : colors.card, borderColor: unread ? colors.primary : colors.cardBorder },
@@ -42,7 +43,7 @@ function InboxRow({ item, onPress, onLongPress }: { item: Notification; onPress:
           <Text style={[styles.title, { color: colors.text, fontWeight: unread ? '800' : '600' }]} numberOfLines={6}>
             {title}
           </Text>
-          {unread ? <View style={[styles.dot, { backgroundColor: colors.error }]} testID="inbox-unread-dot" /> : null}
+          {unread ? <View {...described(tr('Unread'))} style={[styles.dot, { backgroundColor: colors.error }]} testID="inbox-unread-dot" /> : null}
         </View>
         {message ? (
           <Text style={[styles.message, { color: colors.textSecondary }]} numberOfLines={6}>
@@ -94,9 +95,7 @@ export default function ShopNotificationsScreen() {
                 </Pressable>
               ) : null}
               {inbox.notifications.length > 0 ? (
-                <Pressable accessibilityRole="button" accessibilityLabel={tr('Clear all')} onPress={inbox.askClearAll} hitSlop={8} testID="inbox-clear-all">
-                  <Ionicons name="trash-outline" size={22} color={colors.error} />
-                </Pressable>
+                <IconButton icon="trash-outline" label={tr('Clear all')} onPress={inbox.askClearAll} hitSlop={8} size={22} color={colors.error} testID="inbox-clear-all" />
               ) : null}
             </>
           }

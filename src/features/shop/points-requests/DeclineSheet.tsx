@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import type { PointsRequest } from '@/services/api';
@@ -24,6 +24,8 @@ export function DeclineSheet({ variant, request, reason, onReason, onClose, onCo
   const colors = useColors();
   const card = request ? requestCard(request) : null;
   const tab = variant === 'tab';
+  const reasonLabel = tab ? tr('Reason (optional)') : tr('Optionally provide a reason for declining');
+  const field = useFieldLabel(reasonLabel);
   return (
     <Modal visible={request !== null} transparent animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.dim, { backgroundColor: colors.overlay }]}>
@@ -31,9 +33,7 @@ export function DeclineSheet({ variant, request, reason, onReason, onClose, onCo
           <View style={styles.head}>
             <Text style={[styles.title, { color: colors.text }]}>{tab ? tr('Decline Request?') : tr('Decline Request')}</Text>
             {tab ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={tr('Cancel')} onPress={onClose} hitSlop={12} testID="decline-close">
-                <Ionicons name="close" size={24} color={colors.textSecondary} />
-              </Pressable>
+              <IconButton icon="close" label={tr('Close')} onPress={onClose} hitSlop={12} color={colors.textSecondary} testID="decline-close" />
             ) : null}
           </View>
           {tab && card ? (
@@ -44,12 +44,11 @@ export function DeclineSheet({ variant, request, reason, onReason, onClose, onCo
               </Text>
             </View>
           ) : null}
-          {tab ? (
-            <Text style={[styles.label, { color: colors.textSecondary }]}>{tr('Reason (optional)')}</Text>
-          ) : (
-            <Text style={[styles.label, { color: colors.textSecondary }]}>{tr('Optionally provide a reason for declining')}</Text>
-          )}
+          <Text {...field.labelProps} style={[styles.label, { color: colors.textSecondary }]}>
+            {reasonLabel}
+          </Text>
           <TextInput
+            {...field.inputProps}
             value={reason}
             onChangeText={onReason}
             multiline

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { Tab, TabBar } from '@/components/ui';
 import { Entrance, staggerDelay } from '@/components/ui/Entrance';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
@@ -98,23 +99,20 @@ export default function PointsRequestsScreen() {
           subtitleStyle={styles.subtitle}
           below={
             <>
-              <View style={styles.tabs}>
-                {tabs.map((tab) => {
-                  const chosen = page.tab === tab.key;
-                  return (
-                    <Pressable
-                      key={tab.key}
-                      accessibilityRole="tab"
-                      accessibilityState={{ selected: chosen }}
-                      onPress={() => void page.chooseTab(tab.key)}
-                      style={[styles.tab, { backgroundColor: chosen ? colors.primary : colors.backgroundSecondary }]}
-                      testID={`preq-tab-${tab.key}`}
-                    >
-                      <Text style={[styles.tabText, { color: chosen ? colors.textOnPrimary : colors.textSecondary }]}>{tab.label}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
+              <TabBar style={styles.tabs}>
+                {tabs.map((tab) => (
+                  <Tab
+                    key={tab.key}
+                    label={tab.label}
+                    selected={page.tab === tab.key}
+                    onPress={() => void page.chooseTab(tab.key)}
+                    style={(chosen) => [styles.tab, { backgroundColor: chosen ? colors.primary : colors.backgroundSecondary }]}
+                    testID={`preq-tab-${tab.key}`}
+                  >
+                    {(chosen) => <Text style={[styles.tabText, { color: chosen ? colors.textOnPrimary : colors.textSecondary }]}>{tab.label}</Text>}
+                  </Tab>
+                ))}
+              </TabBar>
               {page.stats ? (
                 <View style={styles.stats} testID="preq-stats">
                   {[
@@ -172,7 +170,7 @@ export default function PointsRequestsScreen() {
 const styles = StyleSheet.create({
   subtitle: { marginTop: 0 },
   tabs: { flexDirection: 'row', gap: theme.spacing.sm },
-  tab: { flex: 1, paddingVertical: 10, borderRadius: theme.borderRadius.full, alignItems: 'center' },
+  tab: { flex: 1, gap: 0, paddingVertical: 10, borderRadius: theme.borderRadius.full, alignItems: 'center' },
   tabText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
   stats: { flexDirection: 'row', gap: theme.spacing.sm },
   stat: { flex: 1, alignItems: 'center', padding: theme.spacing.sm, borderRadius: theme.borderRadius.md },

@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { IconButton, SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import type { ShopMessage } from '@/services/api';
@@ -20,27 +22,20 @@ export default function PushCustomersScreen() {
   useRTL();
   const m = usePushCustomers();
   const o = m.overview;
+  const titleField = useFieldLabel(tr('Title'));
+  const messageField = useFieldLabel(tr('Message'));
 
   const header = (
     <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
-      <Pressable testID="messages-back" accessibilityRole="button" onPress={m.goBack} hitSlop={10} style={styles.back}>
-        <Ionicons name="arrow-back" size={24} color={colors.text} />
-      </Pressable>
+      <IconButton testID="messages-back" icon="arrow-back" label={tr('Back')} onPress={m.goBack} style={styles.back} />
       <Text style={[styles.headerTitle, { color: colors.text }]}>{tr('Message my customers')}</Text>
       <View style={styles.back} />
     </View>
   );
 
-  if (!o) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.background }]}>
-        {header}
-        <View testID="messages-loading" style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.primary} />
-        </View>
-      </View>
-    );
-  }
+  // the spinner stays until an overview comes; a refused one says so
+  const frame = { loading: m.loading, load: m.load, spinner: { testID: 'messages-loading', colour: colors.primary, inList: true }, header };
+  if (!o) return <ListScreenFrame {...frame} />;
 
   const messages = o.messages ?? [];
   const top = (
@@ -70,10 +65,12 @@ export default function PushCustomersScreen() {
       </View>
       <Text style={[styles.rule, { color: colors.textSecondary }]}>{tr('Tolqa checks each message before it is sent. You can send 1 message every 24 hours.')}</Text>
 
-      <Pressable testID="messages-form" onPress={m.locked ? m.tapLocked : undefined} style={m.locked ? styles.dimmed : undefined}>
+      {/* while locked the form takes no touches; a tap anywhere on it explains why (the layer is no control of its own) */}
+      <View testID="messages-form" style={m.locked ? styles.dimmed : undefined}>
         <View pointerEvents={m.locked ? 'none' : 'auto'} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-          <Text style={[styles.label, { color: colors.text }]}>{tr('Title')}</Text>
+          <Text {...titleField.labelProps} style={[styles.label, { color: colors.text }]}>{tr('Title')}</Text>
           <TextInput
+            {...titleField.inputProps}
             testID="messages-title"
             value={m.title}
             onChangeText={m.setTitle}
@@ -83,8 +80,9 @@ export default function PushCustomersScreen() {
             placeholderTextColor={colors.textMuted}
             style={[styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
           />
-          <Text style={[styles.label, { color: colors.text }]}>{tr('Message')}</Text>
+          <Text {...messageField.labelProps} style={[styles.label, { color: colors.text }]}>{tr('Message')}</Text>
           <TextInput
+            {...messageField.inputProps}
             testID="messages-message"
             value={m.message}
             onChangeText={m.setMessage}
@@ -117,31 +115,30 @@ export default function PushCustomersScreen() {
             )}
           </Pressable>
         </View>
-      </Pressable>
+        {m.locked ? <SheetBackdrop onPress={m.tapLocked} testID="messages-form-lock" /> : null}
+      </View>
       {messages.length > 0 ? <Text style={[styles.section, { color: colors.text }]}>{tr('Your messages')}</Text> : null}
     </View>
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      {header}
-      <FlatList
-        testID="messages-list"
-        data={messages}
-        keyExtractor={keyOf}
-        renderItem={renderMessage}
-        ListHeaderComponent={top}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.xl }}
-      />
-    </View>
+    <ListScreenFrame
+      {...frame}
+      list={{
+        testID: 'messages-list',
+        data: messages,
+        keyExtractor: keyOf,
+        renderItem: renderMessage,
+        ListHeaderComponent: top,
+        keyboardShouldPersistTaps: 'handled',
+        contentContainerStyle: { paddingBottom: insets.bottom + theme.spacing.xl },
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   flex: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.spacing.md, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   back: { width: 32 },
   headerTitle: { flex: 1, textAlign: 'center', fontSize: theme.fontSize.lg, fontWeight: '700' },

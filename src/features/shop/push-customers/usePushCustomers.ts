@@ -8,6 +8,7 @@ import { reportWriteFailure } from '@/components/writeOutcome';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { errorDetail } from '@/services/api/errors';
+import { refusedLoad } from '@/services/queryClient/refusal';
 
 import { countdownFromNow, isLocked, nextAllowedMs, reloadDelay, shownWaitText, waitText } from './messageWait';
 
@@ -101,7 +102,9 @@ export function usePushCustomers() {
 
   return {
     overview,
-    loading: overview === undefined,
+    /** the overview's load, for the list frame: a refused one shows the refusal in the spinner's place */
+    load: query,
+    loading: overview === undefined && !refusedLoad(query),
     title,
     message,
     setTitle,

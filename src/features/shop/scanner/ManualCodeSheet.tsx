@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   Keyboard,
@@ -11,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { KeyboardDoneBar } from '@/components/ui';
+import { IconButton, KeyboardDoneBar, SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -25,11 +24,12 @@ export function ManualCodeSheet({ scanner }: { scanner: ScannerState }) {
   const colors = useColors();
   const { sheetOpen, sheetText, busy } = scanner;
   const canVerify = sheetText.trim() !== '' && !busy;
+  const field = useFieldLabel(t('shopUi.enter_customer_code', 'Enter Customer Code'), { hint: tr("Enter the customer's 6-digit code from their QR screen") });
   return (
     <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={scanner.closeSheet}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.wrap}>
-        <Pressable
-          style={[styles.backdrop, { backgroundColor: colors.overlay }]}
+        <SheetBackdrop
+          style={{ backgroundColor: colors.overlay }}
           onPress={() => {
             Keyboard.dismiss();
             scanner.closeSheet();
@@ -38,17 +38,16 @@ export function ManualCodeSheet({ scanner }: { scanner: ScannerState }) {
         />
         <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID="manual-sheet">
           <View style={styles.titleRow}>
-            <Text style={[styles.title, { color: colors.text }]}>
+            <Text {...field.labelProps} style={[styles.title, { color: colors.text }]}>
               {t('shopUi.enter_customer_code', 'Enter Customer Code')}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={scanner.closeSheet} hitSlop={12} testID="manual-sheet-close">
-              <Ionicons name="close" size={24} color={colors.textSecondary} />
-            </Pressable>
+            <IconButton icon="close" label={tr('Close')} onPress={scanner.closeSheet} hitSlop={12} color={colors.textSecondary} testID="manual-sheet-close" />
           </View>
           <Text style={[styles.text, { color: colors.textSecondary }]}>
             {tr("Enter the customer's 6-digit code from their QR screen")}
           </Text>
           <TextInput
+            {...field.inputProps}
             value={sheetText}
             onChangeText={scanner.setSheetText}
             placeholder="e.g. 487652"
@@ -81,7 +80,6 @@ export function ManualCodeSheet({ scanner }: { scanner: ScannerState }) {
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill },
   sheet: { borderTopLeftRadius: theme.borderRadius.xl, borderTopRightRadius: theme.borderRadius.xl, padding: theme.spacing.lg, paddingBottom: theme.spacing.xl },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: theme.spacing.sm },
   title: { fontSize: theme.fontSize.lg, fontWeight: '700', flexShrink: 1 },

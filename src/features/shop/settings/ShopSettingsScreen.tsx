@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import LanguageToggle from '@/components/LanguageToggle';
-import { LoadFailed, SafeRefreshControl } from '@/components/ui';
+import { decorative, IconButton, LoadFailed, SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { readFlag } from '@/services/api/replyShape';
@@ -50,7 +50,7 @@ export default function ShopSettingsScreen() {
       <LinearGradient colors={colors.headerGradient} style={[styles.header, { paddingTop: insets.top + theme.spacing.lg }]}>
         <View style={styles.headerRow}>
           {shop?.logo ? (
-            <Image source={{ uri: shop.logo }} style={styles.logo} />
+            <Image {...decorative} source={{ uri: shop.logo }} style={styles.logo} />
           ) : (
             <View style={[styles.logo, styles.logoPlaceholder]}>
               <Ionicons name="storefront" size={28} color={colors.primary} />
@@ -67,16 +67,15 @@ export default function ShopSettingsScreen() {
               </View>
             )}
           </View>
-          <Pressable
+          <IconButton
             testID="settings-header-logout"
-            accessibilityRole="button"
-            accessibilityLabel={tr('Log Out')}
+            icon="log-out-outline"
+            label={tr('Log Out')}
             onPress={hub.confirmSignOut}
-            hitSlop={10}
+            size={20}
+            color={ON_HEADER}
             style={styles.headerLogout}
-          >
-            <Ionicons name="log-out-outline" size={20} color={ON_HEADER} />
-          </Pressable>
+          />
         </View>
       </LinearGradient>
 

@@ -165,7 +165,7 @@ describe('the audience card', () => {
     expect(screen.queryByTestId('audience-profile_views')).toBeNull();
     await flush(400);
     expect(text('audience-profile_views')).toHaveTextContent(/7Profile views/);
-    expect(text('audience-period-7').props.accessibilityState).toEqual({ selected: true });
+    expect(text('audience-period-7')).toBeSelected();
     expect(requests('/shops/my/audience-insights').map((r) => r.params.days)).toEqual([30, 90, 7]);
   });
 

@@ -134,3 +134,17 @@ it('the back arrow replaces the screen with the dashboard tab', async () => {
   await flush();
   expect(view.getPathname()).toBe('/dashboard');
 });
+
+it('reads each card as a switch with its state and named edit and delete buttons; the sheet names its fields and close', async () => {
+  await open([200, { beacons: [DOOR, BARE] }]);
+  const [door, bare] = screen.getAllByRole('switch', { name: 'Active' });
+  expect(door).toBeChecked();
+  expect(bare).not.toBeChecked();
+  expect(screen.getAllByRole('button', { name: 'Edit Beacon' })).toHaveLength(2);
+  expect(screen.getAllByRole('button', { name: 'Delete Beacon' })).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Add Beacon' }));
+  expect(screen.getByLabelText('TX Power (dBm)')).toHaveProp('accessibilityHint', 'Default: -59 dBm. Adjust for better distance accuracy.');
+  expect(screen.getByLabelText('Beacon Name')).toHaveProp('placeholder', 'e.g., Main Entrance Beacon');
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(screen.queryByTestId('beacon-sheet')).toBeNull();
+});

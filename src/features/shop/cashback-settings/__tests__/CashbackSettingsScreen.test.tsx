@@ -73,3 +73,14 @@ it("a refused save shows the server's detail and keeps Save enabled", async () =
   expect(saveState()).toEqual({ disabled: false });
   expect(screen.getByTestId('cashback-new-rate')).toHaveTextContent('20%');
 });
+
+it('names the back arrow, the slider and the custom field; the quick rates are one choice that says which is checked', async () => {
+  await open([200, { id: '10', cashback_percentage: 10 }]);
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  expect(screen.getByLabelText('Cashback Rate')).toBe(screen.getByTestId('cashback-slider'));
+  expect(screen.getByLabelText('Custom Rate')).toHaveProp('placeholder', 'Enter custom rate (1-100)');
+  expect(screen.getByRole('radio', { name: '10%' })).toBeChecked();
+  fireEvent.press(screen.getByRole('radio', { name: '20%' }));
+  expect(screen.getByRole('radio', { name: '20%' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: '10%' })).not.toBeChecked();
+});

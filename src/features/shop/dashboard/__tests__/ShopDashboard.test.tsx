@@ -186,10 +186,10 @@ describe('replies the dashboard cannot read', () => {
 });
 
 it.each([
-  [0, null],
-  [9, '9'],
-  [10, '9+'],
-])('%d unread notifications show the badge %p', async (count, text) => {
+  [0, null, 'Notifications'],
+  [9, '9', 'Notifications, 9 unread'],
+  [10, '9+', 'Notifications, 10 unread'],
+])('%d unread notifications show the badge %p and the bell reads %p', async (count, text, spoken) => {
   http.onGet('/notifications').reply(
     200,
     Array.from({ length: count }, (_, i) => ({ id: i + 1, type: 'cashback', title: 't', message: 'm', is_read: false, created_at: '2026-12-01T10:00:00Z' })),
@@ -198,6 +198,7 @@ it.each([
   await flush();
   if (text === null) expect(screen.queryByTestId('dashboard-badge')).toBeNull();
   else expect(screen.getByTestId('dashboard-badge')).toHaveTextContent(text);
+  expect(screen.getByRole('button', { name: spoken })).toBe(screen.getByTestId('dashboard-bell'));
 });
 
 it.each([

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+
+import { i18n } from '@/i18n';
 
 import { fakeShopBackend, flush, renderShopScreen, toastShown } from '@/test-utils/shopScreens';
 
@@ -135,5 +137,35 @@ describe('opening hours', () => {
     fireEvent.press(screen.getByTestId('hours-cancel'));
     await save();
     expect(puts()[0].opening_hours).toBe(stored);
+  });
+});
+
+describe('what a screen reader is told', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('names every field by its label and the locked name with its notice', async () => {
+    await open();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByLabelText('Shop Name *')).toHaveProp('accessibilityHint', 'Shop name cannot be changed after approval. Contact Tolqa support for changes.');
+    expect(screen.getByLabelText('WhatsApp')).toHaveProp('placeholder', '+964 xxx xxx xxxx');
+    expect(screen.getByLabelText('Address in Arabic (optional)')).toBe(screen.getByTestId('profile-address-ar'));
+  });
+
+  it.each([
+    ['en', 'Monday, Opening time, 9 AM', 'Monday, Closing time, 9 PM'],
+    ['ar', 'الإثنين، وقت الفتح، 9 AM', 'الإثنين، وقت الإغلاق، 9 PM'],
+  ])('says which day and end each time button sets, in %s', async (language, opens, closes) => {
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('profile-hours'));
+    expect(screen.getByTestId('hours-open-Monday')).toHaveProp('accessibilityLabel', opens);
+    expect(screen.getByRole('button', { name: closes })).toBe(screen.getByTestId('hours-close-Monday'));
+    expect(screen.getByRole('checkbox', { name: 'Sunday' })).not.toBeChecked();
   });
 });

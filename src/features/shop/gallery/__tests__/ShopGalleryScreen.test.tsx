@@ -119,3 +119,17 @@ it('titles its alerts in Arabic, their messages kept in English', async () => {
     });
   }
 });
+
+it('describes each photo and names its delete button, which waits while its removal runs', async () => {
+  await open([200, { id: '10', gallery_images: photos(2) }]);
+  expect(screen.getByRole('image', { name: 'Gallery photo 1' })).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'Gallery photo 2' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Add Photo' })).toBeEnabled();
+  backend.http.onDelete('/shops/my/gallery').reply(() => new Promise(() => undefined));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete Photo 2' }));
+  const buttons = alertSpy.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => void buttons.find((b) => b.text === 'Delete')?.onPress?.());
+  await flush(10);
+  expect(screen.getByRole('button', { name: 'Delete Photo 2' })).toBeBusy();
+  expect(screen.getByRole('button', { name: 'Delete Photo 1' })).not.toBeBusy();
+});

@@ -26,6 +26,20 @@ async function open(initialUrl = '/gifts', settings: [number, unknown] = [200, {
 
 const bodies = (list: { data?: unknown }[]) => list.map((r) => JSON.parse(r.data as string));
 
+it('reads the two lists as tabs, each gift as a switch with its state, and the prize type as one choice', async () => {
+  await open();
+  expect(screen.getByRole('tab', { name: 'My Gifts (1)' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Winners (1 to give)' })).not.toBeSelected();
+  expect(screen.getByRole('switch', { name: 'Active' })).toBeChecked();
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Edit Gift' }));
+  expect(screen.getByRole('radio', { name: 'Gift' })).toBeChecked();
+  expect(screen.getByLabelText('Win Probability (%)')).toHaveProp('accessibilityHint', 'Chance to win this gift when spinning');
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Winners (1 to give)' }));
+  expect(screen.getByLabelText('Coupon Code')).toBe(screen.getByTestId('wins-code'));
+});
+
 it('tab=wins opens the winners, waiting first, counting only them', async () => {
   await open('/gifts?tab=wins');
   expect(screen.getByTestId('wins-list')).toBeTruthy();

@@ -39,6 +39,23 @@ it('shows a card with its rate, hours and days', async () => {
   expect(screen.getByTestId('happy-hour-h1-time')).toHaveTextContent('6:00 PM — 9:00 PM');
 });
 
+it("reads the switch by the happy hour's title with its state and only the days it runs on; the sheet's choices say theirs", async () => {
+  await open();
+  expect(screen.getByRole('switch', { name: 'Lunch Rush' })).toBeChecked();
+  expect(screen.getByText('Mon')).toBeTruthy();
+  expect(screen.queryByText('Sun')).toBeNull();
+  fireEvent.press(screen.getByTestId('happy-hours-add'));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Fri' }));
+  expect(screen.getByRole('checkbox', { name: 'Fri' })).toBeChecked();
+  expect(screen.getByRole('checkbox', { name: 'Sat' })).not.toBeChecked();
+  fireEvent.press(screen.getByTestId('happy-hour-rate-30'));
+  expect(screen.getByRole('radio', { name: '30%' })).toBeChecked();
+  fireEvent.press(screen.getByRole('radio', { name: 'Custom' }));
+  expect(screen.getByRole('radio', { name: '30%' })).not.toBeChecked();
+  expect(screen.getByLabelText('Custom Rate')).toHaveProp('placeholder', 'e.g. 35');
+  expect(screen.getByLabelText('Title')).toHaveProp('placeholder', 'e.g. Lunch Rush Special');
+});
+
 it('creates with days in tapped order, keeps the form on Cancel and resets after success', async () => {
   await open([]);
   backend.http.onPost('/shops/my/happy-hours').reply(200, {});

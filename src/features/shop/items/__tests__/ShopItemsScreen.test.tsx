@@ -48,6 +48,20 @@ it('at the cap a stored-off item warns and sends nothing; a stored-on one switch
   expect(puts()).toEqual([['/shops/items/i1', { is_discount_active: false }]]);
 });
 
+it("reads each item's discount as a switch with its state, and the sheet's discount type as one choice", async () => {
+  await open({ items: [latte, tea], active_discounts: 1 });
+  expect(screen.getByTestId('item-i1-switch')).toHaveProp('accessibilityRole', 'switch');
+  expect(screen.getByTestId('item-i1-switch')).toBeChecked();
+  expect(screen.getByTestId('item-i2-switch')).not.toBeChecked();
+  expect(screen.getAllByRole('switch', { name: 'Discount' })).toHaveLength(2);
+  fireEvent.press(screen.getByTestId('item-i1-edit'));
+  expect(screen.getByRole('radio', { name: 'Percentage %' })).toBeChecked();
+  fireEvent.press(screen.getByRole('radio', { name: 'Fixed Amount' }));
+  expect(screen.getByRole('radio', { name: 'Percentage %' })).not.toBeChecked();
+  expect(screen.getByLabelText('Discount Amount (IQD)')).toHaveProp('placeholder', '2000');
+  expect(screen.getByRole('button', { name: 'Expiry Date, 15 Jan 2030' })).toBe(screen.getByTestId('item-expiry'));
+});
+
 it('a refused switch shows the detail', async () => {
   backend.http.onPut('/shops/items/i2').reply(400, { detail: 'Discount limit reached' });
   await open({ items: [tea], active_discounts: 0 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { OUTCOME_NOT_KNOWN } from '@/components/writeOutcome';
@@ -166,4 +166,22 @@ it.each([
   await flush(10);
   expect(posts().map((body) => body.customer_id)).toEqual([1, 5]);
   expect(toastShown()).toMatchObject({ type: 'success', message: 'VIP bonus set for Layla' });
+});
+
+it('reads a card as one button of its lines with the bonus button beside it, and the sheet as named choices with their states', async () => {
+  customersBackend();
+  await open();
+  const card = screen.getByTestId('customer-1');
+  expect(card).toHaveProp('accessibilityRole', 'button');
+  expect(card).toHaveTextContent(/Sara Customer.*Never • 1 visit.*125.*pts earned$/);
+  expect(within(card).queryByText('Add Bonus')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Spent' })).toBeSelected();
+  fireEvent.press(screen.getByTestId('customer-bonus-button-1'));
+  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('radio', { name: '+15%' }));
+  expect(screen.getByRole('radio', { name: '+15%' })).toBeChecked();
+  fireEvent.press(screen.getByRole('radio', { name: 'Limited Uses' }));
+  expect(screen.getByRole('radio', { name: 'Limited Uses' })).toBeChecked();
+  expect(screen.getByTestId('bonus-uses-input')).toHaveProp('accessibilityLabel', 'Number of Uses');
+  expect(screen.getByLabelText('Note (optional)')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { Alert, FlatList } from 'react-native';
 
 import { useNotificationStore } from '@/stores/useNotificationStore';
@@ -55,6 +55,9 @@ it('hands the unread entries in view to the read marks', async () => {
   const fresh = { ...OLD, id: 7, created_at: new Date(Date.now() + 60000).toISOString() };
   await act(async () => useNotificationStore.setState({ notifications: [fresh], unreadCount: 1 }));
   expect(screen.getByTestId('inbox-subtitle')).toHaveTextContent('1 unread');
+  // an entry is a button whose unread mark is read out, not only drawn
+  const entry = screen.getByRole('button', { name: /^Points redeemed/ });
+  expect(within(entry).getByRole('image', { name: 'Unread' })).toBeTruthy();
   const list = screen.UNSAFE_getByType(FlatList);
   expect(list.props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 50, minimumViewTime: 300 });
   await act(async () => list.props.onViewableItemsChanged({ viewableItems: [{ item: fresh, isViewable: true }], changed: [] }));

@@ -92,12 +92,12 @@ describe('the states', () => {
     expect(screen.getByTestId('messages-send')).toHaveTextContent(/Locked for now/);
     expect(screen.getByTestId('messages-title').props.editable).toBe(false);
     expect(screen.getByTestId('message-m1-badge')).toHaveTextContent(/Waiting for approval/);
-    fireEvent.press(screen.getByTestId('messages-form'));
+    fireEvent(screen.getByTestId('messages-form-lock', { includeHiddenElements: true }), 'responderRelease');
     expect(toastShown()).toMatchObject({ type: 'info', message: 'Your last message is waiting for approval.' });
   });
 
   it('a failed load keeps the spinner and shows the detail', async () => {
-    await open([403, { detail: 'Down for a moment' }]);
+    await open([404, { detail: 'Down for a moment' }]);
     expect(screen.getByTestId('messages-loading')).toBeTruthy();
     expect(toastShown()).toMatchObject({ type: 'error', message: 'Down for a moment' });
   });

@@ -120,6 +120,23 @@ describe('the manual road with the camera refused', () => {
     expect(screen.queryByTestId('scanner-amount-view')).toBeNull();
   });
 
+  it('names the typed-code and amount fields by their labels, not their samples; the backdrop is nothing to land on', async () => {
+    await open();
+    await press('scanner-manual-button');
+    const code = screen.getByLabelText('Enter Customer Code');
+    expect(code).toHaveProp('placeholder', 'e.g. 487652');
+    expect(code).toHaveProp('accessibilityHint', "Enter the customer's 6-digit code from their QR screen");
+    expect(screen.queryByTestId('manual-sheet-backdrop')).toBeNull();
+    fireEvent(screen.getByTestId('manual-sheet-backdrop', { includeHiddenElements: true }), 'responderRelease');
+    await flush();
+    expect(screen.queryByTestId('manual-code-input')).toBeNull();
+    await press('scanner-manual-button');
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Enter Customer Code'), '482913');
+    await press('manual-code-submit');
+    expect(screen.getByLabelText('Purchase Amount (IQD)')).toBe(screen.getByTestId('scanner-amount-input'));
+  });
+
   it('names the customer by e-mail when the name is empty', async () => {
     http.onPost('/shops/verify-customer-qr').reply(200, { ...SARA, name: '' });
     await open();
