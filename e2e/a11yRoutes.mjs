@@ -1,13 +1,14 @@
 // Who the screen-reader check signs in as, which routes and sheets each of them opens, and which
 // of them the check holds to zero findings. Routes come from the route directory (routes.mjs), so
 // a new route is checked the day it is added.
+import { ADMIN_SHEETS, CITY_ADMIN_SHEETS } from './a11yAdminSheets.mjs';
 import { groupOf, routePaths } from './routes.mjs';
 
 /**
  * The groups held to zero findings. A group joins the list once its screens name every control;
  * `A11Y_GROUPS=all` (or a comma list) runs others too, to see what is left.
  */
-export const CHECKED_GROUPS = ['sharedSheets'];
+export const CHECKED_GROUPS = ['sharedSheets', 'admin', 'cityAdmin'];
 
 /** Seeded records for the routes that open one. */
 const PARAMS = {
@@ -92,8 +93,8 @@ export const GROUPS = {
   signedOut: { account: null, routes: routePaths().filter((p) => inGroup('auth')(p) || p === '/' || p === '/(user)/privacy-policy'), sheets: [] },
   customer: { account: 'customer', routes: routePaths().filter(inGroup('user')), sheets: [] },
   shop: { account: 'shop', routes: routePaths().filter(inGroup('shop')), sheets: [] },
-  admin: { account: 'admin', routes: routePaths().filter(inGroup('admin')), sheets: [] },
-  cityAdmin: { account: 'cityAdmin', routes: routePaths().filter(inGroup('admin')), sheets: [] },
+  admin: { account: 'admin', routes: routePaths().filter(inGroup('admin')), sheets: ADMIN_SHEETS },
+  cityAdmin: { account: 'cityAdmin', routes: routePaths().filter(inGroup('admin')), sheets: CITY_ADMIN_SHEETS },
   sharedSheets: { account: null, routes: [], sheets: SHARED_SHEETS },
 };
 
