@@ -87,6 +87,8 @@ describe('content forms', () => {
     // a new category starts on the grid icon, in a red that is none of the swatches
     expect(screen.getByRole('radio', { name: 'Grid' })).toBeChecked();
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    // a swatch is drawn as its colour: its name is read, not written on it
+    expect(screen.getByRole('radio', { name: 'Red' })).not.toHaveTextContent('Red');
     fireEvent.press(screen.getByRole('radio', { name: 'Cafe' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Blue' }));
     expect(screen.getByRole('radio', { name: 'Cafe' })).toBeChecked();

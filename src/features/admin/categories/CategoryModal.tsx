@@ -92,7 +92,8 @@ export function CategoryModal({ s }: { s: State }) {
               onPress={() => s.setField('color', colour)}
               style={[styles.swatch, { backgroundColor: colour, borderColor: chosen ? colors.text : 'transparent' }]}
             >
-              {chosen ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : null}
+              {/* a swatch shows its colour alone, with a tick when chosen: never its name */}
+              {chosen ? <Ionicons name="checkmark" size={18} color="#FFFFFF" /> : <></>}
             </Chip>
           );
         })}

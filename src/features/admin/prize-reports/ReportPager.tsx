@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
   arrow: { width: 38, height: 38, borderRadius: 19, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.35 },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, flexWrap: 'wrap', justifyContent: 'center' },
-  dot: { flex: 0, width: 8, height: 8, borderRadius: 4, paddingVertical: 0 },
+  // a dot keeps its own size in the row, not a tab's share of it
+  dot: { flex: -1, width: 8, height: 8, borderRadius: 4, paddingVertical: 0 },
   dotOn: { width: 22 },
 });
