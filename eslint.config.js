@@ -107,7 +107,6 @@ module.exports = defineConfig([
   },
   // Role folders whose screens still wait for the named controls: each entry goes when its folder is migrated.
   { files: ['src/features/auth/**', 'src/features/user/**', 'src/features/shared/**'], rules: a11yOff },
-  { files: ['src/features/admin/**'], rules: a11yOff },
   {
     files: ['src/**', 'app/**'],
     ignores: ['**/__tests__/**', 'src/test-utils/**'],

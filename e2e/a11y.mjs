@@ -59,7 +59,9 @@ async function describeNode(cdp, backendNodeId) {
     objectId: object.objectId,
     functionDeclaration: `function () {
       const scope = document.querySelector('[${SCOPE}]');
-      return { ...(${describeInPage.toString()})(this), placeholder: this.getAttribute('placeholder'), inScope: !scope || scope.contains(this) };
+      const labels = (this.getAttribute('aria-labelledby') || '').split(/\s+/).filter(Boolean).map((id) => document.getElementById(id));
+      const labelText = labels.map((label) => (label ? label.textContent : '')).join(' ').trim();
+      return { ...(${describeInPage.toString()})(this), placeholder: this.getAttribute('placeholder'), labelText, inScope: !scope || scope.contains(this) };
     }`,
     returnByValue: true,
   });
@@ -70,7 +72,8 @@ async function describeNode(cdp, backendNodeId) {
 /**
  * Controls without a name: none at all, a name made of icon glyphs, or a field named only by its
  * sample value (Chromium falls back on the placeholder; TalkBack reads it once the field is filled
- * no more).
+ * no more). A field tied to a visible label that reads the same as its placeholder ("Shop Name"
+ * over a box whose placeholder is "Shop Name") is named by that label.
  */
 async function unnamedControls(cdp) {
   const { nodes } = await cdp.send('Accessibility.getFullAXTree');
@@ -81,10 +84,11 @@ async function unnamedControls(cdp) {
     const name = String(node.name?.value ?? '');
     const blank = SAYS_NOTHING.test(name);
     if (!blank && !FIELD_ROLES.has(role)) continue;
-    const { placeholder, inScope, ...who } = await describeNode(cdp, node.backendDOMNodeId);
+    const { placeholder, labelText, inScope, ...who } = await describeNode(cdp, node.backendDOMNodeId);
     if (!inScope) continue;
+    const byLabel = labelText !== '' && labelText === name.trim();
     if (blank) found.push({ role, ...who });
-    else if (placeholder && name.trim() === placeholder.trim()) found.push({ role, ...who, text: `named only by its sample "${placeholder}"` });
+    else if (placeholder && name.trim() === placeholder.trim() && !byLabel) found.push({ role, ...who, text: `named only by its sample "${placeholder}"` });
   }
   return found;
 }

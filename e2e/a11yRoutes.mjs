@@ -1,6 +1,7 @@
 // Who the screen-reader check signs in as, which routes and sheets each of them opens, and which
 // of them the check holds to zero findings. Routes come from the route directory (routes.mjs), so
 // a new route is checked the day it is added.
+import { ADMIN_SHEETS, CITY_ADMIN_SHEETS } from './a11yAdminSheets.mjs';
 import { ACCOUNTS, asAccount, callBackend, tokenOf } from './harness.mjs';
 import { groupOf, routePaths } from './routes.mjs';
 
@@ -8,7 +9,7 @@ import { groupOf, routePaths } from './routes.mjs';
  * The groups held to zero findings. A group joins the list once its screens name every control;
  * `A11Y_GROUPS=all` (or a comma list) runs others too, to see what is left.
  */
-export const CHECKED_GROUPS = ['sharedSheets', 'shop'];
+export const CHECKED_GROUPS = ['sharedSheets', 'shop', 'admin', 'cityAdmin'];
 
 /** Seeded records for the routes that open one. */
 const PARAMS = {
@@ -171,8 +172,8 @@ export const GROUPS = {
   signedOut: { account: null, routes: routePaths().filter((p) => inGroup('auth')(p) || p === '/' || p === '/(user)/privacy-policy'), sheets: [] },
   customer: { account: 'customer', routes: routePaths().filter(inGroup('user')), sheets: [] },
   shop: { account: 'shop', prepare: prepareShop, routes: routePaths().filter(inGroup('shop')), sheets: SHOP_SHEETS },
-  admin: { account: 'admin', routes: routePaths().filter(inGroup('admin')), sheets: [] },
-  cityAdmin: { account: 'cityAdmin', routes: routePaths().filter(inGroup('admin')), sheets: [] },
+  admin: { account: 'admin', routes: routePaths().filter(inGroup('admin')), sheets: ADMIN_SHEETS },
+  cityAdmin: { account: 'cityAdmin', routes: routePaths().filter(inGroup('admin')), sheets: CITY_ADMIN_SHEETS },
   sharedSheets: { account: null, routes: [], sheets: SHARED_SHEETS },
 };
 

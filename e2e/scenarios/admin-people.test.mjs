@@ -184,7 +184,7 @@ describe('settings', () => {
     await page.getByTestId('settings-visitor-switch').waitFor();
     assert.equal(await text(page, 'settings-desc-visitor-count'), 'Showing visitor count on shops');
     await settledShot(page, 'admin-settings-en');
-    await page.getByTestId('settings-item-visitor-count').click();
+    await page.getByTestId('settings-visitor-switch').click();
     await toast(page, 'Category display restored');
     assert.equal(await text(page, 'settings-desc-visitor-count'), 'Showing category on shops');
     assert.equal((await held()).showVisitorCount, false);

@@ -21,6 +21,8 @@ export type SwitchRowProps = {
   /** the track's colour when on; the brand colour by default */
   onColor?: string;
   testID?: string;
+  /** the description's own testID, for a line that changes with the state */
+  descriptionTestID?: string;
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
@@ -31,7 +33,7 @@ export type SwitchRowProps = {
  * line under it, and TalkBack reads its on/off state; the row itself takes no press, and its texts
  * are not read a second time.
  */
-export function SwitchRow({ label, description, value, onValueChange, disabled = false, busy = false, leading, onColor, testID, style, labelStyle, descriptionStyle }: SwitchRowProps) {
+export function SwitchRow({ label, description, value, onValueChange, disabled = false, busy = false, leading, onColor, testID, descriptionTestID, style, labelStyle, descriptionStyle }: SwitchRowProps) {
   const colors = useColors();
   const { getFont } = useRTL();
   return (
@@ -40,7 +42,7 @@ export function SwitchRow({ label, description, value, onValueChange, disabled =
       <View style={styles.texts} {...decorative}>
         <Text style={[styles.title, { color: colors.text, fontFamily: getFont('600') }, labelStyle]}>{label}</Text>
         {description ? (
-          <Text style={[styles.description, { color: colors.textSecondary, fontFamily: getFont('400') }, descriptionStyle]}>{description}</Text>
+          <Text testID={descriptionTestID} style={[styles.description, { color: colors.textSecondary, fontFamily: getFont('400') }, descriptionStyle]}>{description}</Text>
         ) : null}
       </View>
       <Switch

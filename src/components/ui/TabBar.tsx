@@ -26,13 +26,15 @@ export type TabProps = {
   /** what the tab holds, where its name alone does not tell */
   hint?: string;
   disabled?: boolean;
+  /** the room around a small tab (a pager's dot) that still takes its press */
+  hitSlop?: number;
   testID?: string;
   style?: Look<ViewStyle>;
   textStyle?: Look<TextStyle>;
 };
 
 /** One tab of a `TabBar`: role tab, selected or not; by default its label over a brand-coloured bar. */
-export function Tab({ label, selected, onPress, children, hint, disabled = false, testID, style, textStyle }: TabProps) {
+export function Tab({ label, selected, onPress, children, hint, disabled = false, hitSlop, testID, style, textStyle }: TabProps) {
   const colors = useColors();
   const { getFont } = useRTL();
   const drawn = typeof children === 'function' ? children(selected) : children;
@@ -46,6 +48,7 @@ export function Tab({ label, selected, onPress, children, hint, disabled = false
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={hitSlop}
       style={[styles.tab, lookFor(style, selected)]}
     >
       {drawn ?? (

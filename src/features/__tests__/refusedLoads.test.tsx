@@ -18,6 +18,8 @@ import ShopsScreen from '../admin/shops/ShopsScreen';
 import ShopGiftsScreen from '../shop/gifts/ShopGiftsScreen';
 import ShopWalletScreen from '../shop/ledgers/ShopWalletScreen';
 import PushCustomersScreen from '../shop/push-customers/PushCustomersScreen';
+import DiscountSettingsScreen from '../admin/discount-settings/DiscountSettingsScreen';
+import UsersScreen from '../admin/users/UsersScreen';
 
 const backend = fakeShopBackend();
 beforeEach(() => {
@@ -53,6 +55,9 @@ it.each([
   ['wallet history', AdminTransactionsScreen, 'admin', 'No wallet actions yet', ['wallet-history-total-count', 'wallet-history-chip-all']],
   ['top-ups of a city administrator', AdminTransactionsScreen, 'city_admin', 'No wallet actions yet', ['wallet-history-total-added']],
   ['shops of a city administrator', ShopsScreen, 'city_admin', 'No shops registered', ['admin-shops-search']],
+  ['discount settings', DiscountSettingsScreen, 'city_admin', 'No Shops Yet', ['discount-cap-card', 'discount-figure-limit', 'discount-shop-count']],
+  ['users', UsersScreen, 'admin', '0 users', ['users-total', 'users-tab-all', 'users-search', 'users-count']],
+  ['users of a city administrator', UsersScreen, 'city_admin', '0 users', ['users-total', 'users-tab-all', 'users-search']],
 ] as [string, ComponentType, string, string, string[]][])('the %s list says a refused load is refused', async (_, Screen, role, emptyText, hidden) => {
   backend.http.onGet().reply(403, { detail: 'Not allowed' });
   renderShopScreen(Screen, '/screen', { session: { user: userWithRole(role) } });
@@ -100,6 +105,7 @@ it('a refused list tells someone outside the administration that it is not their
 
 it.each([
   ['closed accounts', DeletedAccountsScreen, 'No closed accounts waiting'],
+  ['users', UsersScreen, '0 users'],
 ] as [string, ComponentType, string][])('the %s screen keeps its empty state after a load that failed otherwise', async (_, Screen, emptyText) => {
   backend.http.onGet().reply(500, {});
   renderShopScreen(Screen, '/screen', { session: { user: userWithRole('admin') } });
@@ -115,4 +121,13 @@ it('the shop wallet keeps its quiet fallback after a failure that is no refusal'
   expect(screen.queryByTestId('load-refused')).toBeNull();
   expect(screen.getByTestId('wallet-balance')).toHaveTextContent('—');
   expect(screen.getByTestId('wallet-failed')).toBeTruthy();
+});
+
+// A first load that fails leaves the cities' figures unread: the header says so rather than 0.
+it('the cities header reads no figure after a first load that failed', async () => {
+  backend.http.onGet().reply(500, {});
+  renderShopScreen(AdminCitiesScreen, '/screen', { session: { user: userWithRole('admin') } });
+  await flush(5000);
+  expect(screen.getByTestId('cities-subtitle')).toHaveTextContent('— active • — total');
+  expect(screen.queryByText(/^0 active/)).toBeNull();
 });

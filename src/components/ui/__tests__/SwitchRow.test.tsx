@@ -30,4 +30,9 @@ describe('SwitchRow', () => {
     if (disabled) expect(control).toBeDisabled();
     else expect(control).toBeEnabled();
   });
+
+  it('lets a screen find a line that changes with the state, though the reader hears it as the hint', () => {
+    render(<SwitchRow label="Show Visitor Count" description="Showing category on shops" descriptionTestID="line" value={false} onValueChange={jest.fn()} />);
+    expect(screen.getByTestId('line', { includeHiddenElements: true })).toHaveTextContent('Showing category on shops');
+  });
 });

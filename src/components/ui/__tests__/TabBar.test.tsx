@@ -40,4 +40,13 @@ describe('TabBar', () => {
     );
     expect(screen.getByRole('tab', { name: 'Overview' })).toHaveTextContent('Overview');
   });
+
+  it('lets a small tab (a pager dot) take presses in the room around it', () => {
+    render(
+      <TabBar>
+        <Tab label="Page 2" selected={false} hitSlop={6} onPress={jest.fn()} />
+      </TabBar>,
+    );
+    expect(screen.getByRole('tab', { name: 'Page 2' })).toHaveProp('hitSlop', 6);
+  });
 });

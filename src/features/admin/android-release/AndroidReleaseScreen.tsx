@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton, useFieldLabel } from '@/components/ui';
 import { config } from '@/config';
+import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 import { withoutScheme } from './releaseForm';
@@ -13,34 +14,43 @@ import { useAndroidRelease } from './useAndroidRelease';
 // These texts are English in both languages: the release record is written for the build team.
 const PAGE = withoutScheme(config.androidDownloadPageUrl);
 
+type FieldName = 'apkUrl' | 'versionName' | 'versionCode' | 'notes';
+
+/** One field of the record under its label, which is also its name. */
+function ReleaseField({ label, value, setText, ...extra }: { label: string; value: string; setText: (text: string) => void } & TextInputProps) {
+  const colors = useColors();
+  const tie = useFieldLabel(label);
+  return (
+    <View style={styles.field}>
+      <Text {...tie.labelProps} style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={setText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor={colors.textMuted}
+        style={[styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
+        {...extra}
+        {...tie.inputProps}
+      />
+    </View>
+  );
+}
+
 export default function AndroidReleaseScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const r = useAndroidRelease();
 
-  const field = (testID: string, label: string, name: 'apkUrl' | 'versionName' | 'versionCode' | 'notes', extra: object) => (
-    <View style={styles.field}>
-      <Text style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      <TextInput
-        testID={testID}
-        value={r.fields[name]}
-        onChangeText={(text) => r.setField(name, text)}
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholderTextColor={colors.textMuted}
-        style={[styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
-        {...extra}
-      />
-    </View>
+  const field = (testID: string, label: string, name: FieldName, extra: TextInputProps) => (
+    <ReleaseField testID={testID} label={label} value={r.fields[name]} setText={(text) => r.setField(name, text)} {...extra} />
   );
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
-        <Pressable testID="android-release-back" accessibilityRole="button" onPress={() => router.back()} hitSlop={10}>
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
+        <IconButton testID="android-release-back" icon="arrow-back" label={tr('Back')} onPress={() => router.back()} />
         <Text style={[styles.title, { color: colors.text }]}>Android Download</Text>
       </View>
       {r.loading ? (

@@ -1,10 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Chip, ChipGroup } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 import { ContentFormModal, PicturePicker, SaveButton, useFieldStyles } from '../components/ContentFormModal';
+import { TiedField } from '../components/TiedField';
 import { visibilityHint } from './bannerForm';
 import type { useBanners } from './useBanners';
 
@@ -14,8 +15,9 @@ export function BannerModal({ s }: { s: State }) {
   const colors = useColors();
   const { form, saving, editing, visible } = s.modal;
   const { input, label, right } = useFieldStyles();
-  const chip = (chosen: boolean) => [styles.chip, { borderColor: chosen ? theme.colors.primary : colors.border, backgroundColor: chosen ? theme.colors.primary : colors.card }];
-  const chipText = (chosen: boolean) => [styles.chipText, { color: chosen ? '#FFFFFF' : colors.text }];
+  const chipLook = (chosen: boolean) => ({ borderColor: chosen ? theme.colors.primary : colors.border, backgroundColor: chosen ? theme.colors.primary : colors.card });
+  const chipText = (chosen: boolean) => ({ color: chosen ? '#FFFFFF' : colors.text });
+  const all = form.cities.length === 0;
   return (
     <ContentFormModal visible={visible} title={editing ? tr('Edit Banner') : tr('New Banner')} onClose={s.closeModal} onRequestClose={() => undefined} testID="banner-modal">
       <PicturePicker
@@ -25,6 +27,7 @@ export function BannerModal({ s }: { s: State }) {
         onPick={() => void s.pickImage()}
         onRemove={s.removeImage}
         removable={!!form.picture}
+        pictureLabel={tr('Banner picture')}
         overlayText={tr('Change Image')}
         previewTestID="banner-image-preview"
         placeholder={
@@ -34,31 +37,33 @@ export function BannerModal({ s }: { s: State }) {
           </>
         }
       />
-      <Text style={label}>Title (English) *</Text>
-      <TextInput testID="banner-title-en" style={input} value={form.titleEn} onChangeText={(v) => s.setField('titleEn', v)} placeholder={tr('Banner title in English')} placeholderTextColor={colors.textMuted} />
-      <Text style={label}>Title (Arabic) العنوان</Text>
-      <TextInput testID="banner-title-ar" style={[input, right]} value={form.titleAr} onChangeText={(v) => s.setField('titleAr', v)} placeholder="عنوان البانر بالعربي" placeholderTextColor={colors.textMuted} />
-      <Text style={label}>{tr('Subtitle (English)')}</Text>
-      <TextInput testID="banner-subtitle-en" style={input} value={form.subtitleEn} onChangeText={(v) => s.setField('subtitleEn', v)} placeholder={tr('Optional subtitle')} placeholderTextColor={colors.textMuted} />
-      <Text style={label}>Subtitle (Arabic) العنوان الفرعي</Text>
-      <TextInput testID="banner-subtitle-ar" style={[input, right]} value={form.subtitleAr} onChangeText={(v) => s.setField('subtitleAr', v)} placeholder="العنوان الفرعي (اختياري)" placeholderTextColor={colors.textMuted} />
-      <Text style={label}>{tr('Link URL')}</Text>
-      <TextInput testID="banner-link" style={input} value={form.link} onChangeText={(v) => s.setField('link', v)} placeholder="https://..." keyboardType="url" autoCapitalize="none" placeholderTextColor={colors.textMuted} />
+      <TiedField label="Title (English) *" labelStyle={label} testID="banner-title-en" style={input} value={form.titleEn} onChangeText={(v) => s.setField('titleEn', v)} placeholder={tr('Banner title in English')} placeholderTextColor={colors.textMuted} />
+      <TiedField label="Title (Arabic) العنوان" labelStyle={label} testID="banner-title-ar" style={[input, right]} value={form.titleAr} onChangeText={(v) => s.setField('titleAr', v)} placeholder="عنوان البانر بالعربي" placeholderTextColor={colors.textMuted} />
+      <TiedField label={tr('Subtitle (English)')} labelStyle={label} testID="banner-subtitle-en" style={input} value={form.subtitleEn} onChangeText={(v) => s.setField('subtitleEn', v)} placeholder={tr('Optional subtitle')} placeholderTextColor={colors.textMuted} />
+      <TiedField label="Subtitle (Arabic) العنوان الفرعي" labelStyle={label} testID="banner-subtitle-ar" style={[input, right]} value={form.subtitleAr} onChangeText={(v) => s.setField('subtitleAr', v)} placeholder="العنوان الفرعي (اختياري)" placeholderTextColor={colors.textMuted} />
+      <TiedField label={tr('Link URL')} labelStyle={label} testID="banner-link" style={input} value={form.link} onChangeText={(v) => s.setField('link', v)} placeholder="https://..." keyboardType="url" autoCapitalize="none" placeholderTextColor={colors.textMuted} />
       <Text style={label}>{tr('Target Cities')}</Text>
-      <Pressable testID="banner-city-all" accessibilityRole="button" onPress={s.chooseAllCities} style={[chip(form.cities.length === 0), styles.allChip]}>
-        <Text style={chipText(form.cities.length === 0)}>{tr('All Cities')}</Text>
-      </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {s.cityNames.map((name) => {
-          const chosen = form.cities.includes(name);
-          return (
-            <Pressable key={name} testID={`banner-city-${name}`} accessibilityRole="button" onPress={() => s.chooseCity(name)} style={chip(chosen)}>
-              {chosen ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
-              <Text style={chipText(chosen)}>{name}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <ChipGroup label={tr('Target Cities')} style={styles.cities}>
+        <Chip kind="toggle" testID="banner-city-all" label={tr('All Cities')} selected={all} onPress={s.chooseAllCities} style={[chipLook(all), styles.allChip]} textStyle={chipText(all)} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+          {s.cityNames.map((name) => {
+            const chosen = form.cities.includes(name);
+            return (
+              <Chip
+                key={name}
+                kind="toggle"
+                testID={`banner-city-${name}`}
+                label={name}
+                icon={chosen ? 'checkmark' : undefined}
+                selected={chosen}
+                onPress={() => s.chooseCity(name)}
+                style={chipLook(chosen)}
+                textStyle={chipText(chosen)}
+              />
+            );
+          })}
+        </ScrollView>
+      </ChipGroup>
       <Text testID="banner-city-hint" style={{ color: colors.textSecondary }}>{visibilityHint(form.cities)}</Text>
       <SaveButton
         testID="banner-save"
@@ -72,8 +77,8 @@ export function BannerModal({ s }: { s: State }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 7 },
+  // the chips keep the form's own column of rows
+  cities: { flexDirection: 'column', flexWrap: 'nowrap', gap: 8 },
   allChip: { alignSelf: 'flex-start' },
-  chipText: { fontWeight: '600', fontSize: theme.fontSize.sm },
   strip: { gap: 8, paddingVertical: 4 },
 });

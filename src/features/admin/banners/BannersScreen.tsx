@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, described } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { Banner } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
@@ -28,9 +29,9 @@ export default function BannersScreen() {
       const title = item.title ?? '';
       return (
         <View testID={`banner-${title}`} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }, !active && styles.hidden]}>
-          {picture ? <Image testID={`banner-picture-${title}`} source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : (
+          {picture ? <Image testID={`banner-picture-${title}`} {...described(tr('Banner picture'))} source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : (
             <View style={[styles.picture, styles.centre, { backgroundColor: colors.inputBg }]}>
-              <Ionicons name="image-outline" size={28} color={colors.textMuted} />
+              <Ionicons {...decorative} name="image-outline" size={28} color={colors.textMuted} />
               <Text style={{ color: colors.textMuted }}>{tr('No image')}</Text>
             </View>
           )}
@@ -44,7 +45,7 @@ export default function BannersScreen() {
             {item.subtitle ? <Text style={{ color: colors.textSecondary }} numberOfLines={1}>{item.subtitle}</Text> : null}
             {item.link_url ? (
               <View style={styles.row}>
-                <Ionicons name="link-outline" size={14} color={colors.textMuted} />
+                <Ionicons {...decorative} name="link-outline" size={14} color={colors.textMuted} />
                 <Text style={[styles.small, styles.flex, { color: colors.textMuted }]} numberOfLines={1}>{item.link_url}</Text>
               </View>
             ) : null}
@@ -55,6 +56,7 @@ export default function BannersScreen() {
               <View style={styles.actions}>
                 <RowActions
                   testID="banner"
+                  kind="banner"
                   name={title}
                   active={active}
                   writing={writing}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, Image } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { Category } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
@@ -30,16 +31,30 @@ export default function CategoriesScreen() {
       return (
         <View testID={`category-${englishName(item)}`} style={[styles.entry, { backgroundColor: colors.card, borderColor: colors.cardBorder }, item.is_active === false && styles.hidden]}>
           <View style={styles.order}>
-            <Pressable testID={`category-up-${englishName(item)}`} accessibilityRole="button" disabled={first} onPress={() => moveCategory(index, -1)} hitSlop={6}>
-              <Ionicons name="chevron-up" size={20} color={first ? colors.border : colors.text} />
-            </Pressable>
+            <IconButton
+              testID={`category-up-${englishName(item)}`}
+              icon="chevron-up"
+              size={20}
+              color={first ? colors.border : colors.text}
+              label={tr('Move category up')}
+              disabled={first}
+              onPress={() => moveCategory(index, -1)}
+              hitSlop={6}
+            />
             <Text style={[styles.position, { color: colors.textSecondary }]}>{index + 1}</Text>
-            <Pressable testID={`category-down-${englishName(item)}`} accessibilityRole="button" disabled={last} onPress={() => moveCategory(index, 1)} hitSlop={6}>
-              <Ionicons name="chevron-down" size={20} color={last ? colors.border : colors.text} />
-            </Pressable>
+            <IconButton
+              testID={`category-down-${englishName(item)}`}
+              icon="chevron-down"
+              size={20}
+              color={last ? colors.border : colors.text}
+              label={tr('Move category down')}
+              disabled={last}
+              onPress={() => moveCategory(index, 1)}
+              hitSlop={6}
+            />
           </View>
-          {picture ? <Image source={{ uri: picture }} style={styles.tile} resizeMode="cover" /> : (
-            <View style={[styles.tile, styles.centre, { backgroundColor: `${colour}22` }]}>
+          {picture ? <Image {...decorative} source={{ uri: picture }} style={styles.tile} resizeMode="cover" /> : (
+            <View {...decorative} style={[styles.tile, styles.centre, { backgroundColor: `${colour}22` }]}>
               <Ionicons name={(item.icon || 'grid-outline') as keyof typeof Ionicons.glyphMap} size={24} color={colour} />
             </View>
           )}
@@ -57,6 +72,7 @@ export default function CategoriesScreen() {
           <View style={styles.actions}>
             <RowActions
               testID="category"
+              kind="category"
               name={englishName(item)}
               active={item.is_active !== false}
               writing={writing}

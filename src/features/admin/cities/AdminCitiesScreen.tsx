@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CityMapPicker } from '@/components/CityMapPicker';
+import { decorative } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { City } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
@@ -32,7 +33,7 @@ export default function AdminCitiesScreen() {
       const arabic = item.name_ar || place?.name_ar || '';
       return (
         <View testID={`city-${item.name}`} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-          <View style={[styles.tile, { backgroundColor: `${tint}22` }]}><Text style={styles.emoji}>{place?.icon ?? '\u{1F3D9}\u{FE0F}'}</Text></View>
+          <View {...decorative} style={[styles.tile, { backgroundColor: `${tint}22` }]}><Text style={styles.emoji}>{place?.icon ?? '\u{1F3D9}\u{FE0F}'}</Text></View>
           <View style={styles.texts}>
             <View style={styles.row}>
               <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>{item.name}</Text>
@@ -42,6 +43,7 @@ export default function AdminCitiesScreen() {
           </View>
           <RowActions
             testID="city"
+            kind="city"
             name={item.name}
             active={active}
             writing={writing}
@@ -62,7 +64,7 @@ export default function AdminCitiesScreen() {
       loading={s.loading}
       load={s.load}
       title={tr('Manage Cities')}
-      subtitle={countsLine(s.cities, tr('active'), tr('total'))}
+      subtitle={countsLine(s.load.data, tr('active'), tr('total'))}
       onBack={s.goBack}
       action={<HeaderAddButton testID="cities-add" label="" onPress={s.add.openAdd} />}
       data={s.cities}

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Chip, decorative, IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -24,7 +25,7 @@ export function CityAddSheet({ add, existing }: { add: ReturnType<typeof useCiti
       return (
         <Pressable testID={`place-${placeKey(item)}`} accessibilityRole="button" onPress={() => choosePlace(item)}
           style={[styles.place, { backgroundColor: colors.card, borderColor: `${item.color}55` }]}>
-          <View style={[styles.tile, { backgroundColor: `${item.color}22` }]}><Text style={styles.emoji}>{item.icon}</Text></View>
+          <View {...decorative} style={[styles.tile, { backgroundColor: `${item.color}22` }]}><Text style={styles.emoji}>{item.icon}</Text></View>
           <Text style={[styles.placeName, { color: colors.text }]} numberOfLines={1}>{item.name}</Text>
           <Text style={{ color: colors.textSecondary }} numberOfLines={1}>{item.name_ar}</Text>
           <Text style={[styles.small, { color: item.color }]} numberOfLines={1}>{item.governorate}</Text>
@@ -37,6 +38,7 @@ export function CityAddSheet({ add, existing }: { add: ReturnType<typeof useCiti
     [choosePlace, colors],
   );
 
+  const searchField = useFieldLabel(tr('Search cities'), { labelShown: false });
   const offer = typedNameOffer(add.search, existing, add.places.length === 0);
   const empty = (
     <View testID="city-add-empty" style={styles.empty}>
@@ -69,7 +71,7 @@ export function CityAddSheet({ add, existing }: { add: ReturnType<typeof useCiti
         {chosen ? (
           <View style={styles.confirm}>
             <View testID="city-add-chosen" style={[styles.chosen, { backgroundColor: `${chosen.color}18`, borderColor: `${chosen.color}66` }]}>
-              <View style={[styles.bigTile, { backgroundColor: chosen.color }]}><Text style={styles.bigEmoji}>{chosen.icon}</Text></View>
+              <View {...decorative} style={[styles.bigTile, { backgroundColor: chosen.color }]}><Text style={styles.bigEmoji}>{chosen.icon}</Text></View>
               <Text style={[styles.bigName, { color: colors.text }]}>{chosen.name}</Text>
               <Text style={{ color: colors.textSecondary, fontSize: theme.fontSize.lg }}>{chosen.name_ar}</Text>
               <View style={styles.row}>
@@ -98,29 +100,36 @@ export function CityAddSheet({ add, existing }: { add: ReturnType<typeof useCiti
           <>
             <View style={[styles.search, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
               <Ionicons name="search" size={18} color={colors.textMuted} />
-              <TextInput testID="city-add-search" style={[styles.flex, { color: colors.text }]} value={add.search} onChangeText={add.setSearch}
+              <TextInput testID="city-add-search" {...searchField.inputProps} style={[styles.flex, { color: colors.text }]} value={add.search} onChangeText={add.setSearch}
                 placeholder={tr('Search cities...')} placeholderTextColor={colors.textMuted} />
               {add.search !== '' ? (
-                <Pressable testID="city-add-clear" accessibilityRole="button" onPress={() => add.setSearch('')} hitSlop={8}>
-                  <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-                </Pressable>
+                <IconButton testID="city-add-clear" icon="close-circle" size={18} color={colors.textMuted} label={tr('Clear search')} onPress={() => add.setSearch('')} hitSlop={8} />
               ) : null}
             </View>
             <View>
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-                <Pressable testID="city-add-all" accessibilityRole="button" onPress={() => add.toggleGovernorate(null)}
-                  style={[styles.chip, { borderColor: colors.border, backgroundColor: add.governorate === null ? theme.colors.primary : colors.card }]}>
-                  <Text style={{ color: add.governorate === null ? '#FFFFFF' : colors.text, fontWeight: '600' }}>{tr('All')}</Text>
-                </Pressable>
-                {GOVERNORATES.map((g) => {
-                  const on = add.governorate === g.governorate;
-                  return (
-                    <Pressable key={g.governorate} testID={`city-add-gov-${g.governorate}`} accessibilityRole="button" onPress={() => add.toggleGovernorate(g.governorate)}
-                      style={[styles.chip, { borderColor: on ? g.color : colors.border, backgroundColor: on ? g.color : colors.card }]}>
-                      <Text style={{ color: on ? '#FFFFFF' : colors.text, fontWeight: '600' }}>{`${g.icon} ${g.governorate}`}</Text>
-                    </Pressable>
-                  );
-                })}
+                <Chip
+                  kind="filter"
+                  testID="city-add-all"
+                  label={tr('All')}
+                  selected={add.governorate === null}
+                  onPress={() => add.toggleGovernorate(null)}
+                  style={(on) => [styles.chip, { borderColor: colors.border, backgroundColor: on ? theme.colors.primary : colors.card }]}
+                  textStyle={(on) => [styles.chipText, { color: on ? '#FFFFFF' : colors.text }]}
+                />
+                {GOVERNORATES.map((g) => (
+                  <Chip
+                    key={g.governorate}
+                    kind="filter"
+                    testID={`city-add-gov-${g.governorate}`}
+                    label={g.governorate}
+                    selected={add.governorate === g.governorate}
+                    onPress={() => add.toggleGovernorate(g.governorate)}
+                    style={(on) => [styles.chip, { borderColor: on ? g.color : colors.border, backgroundColor: on ? g.color : colors.card }]}
+                  >
+                    <Text style={[styles.chipText, { color: add.governorate === g.governorate ? '#FFFFFF' : colors.text }]}>{`${g.icon} ${g.governorate}`}</Text>
+                  </Chip>
+                ))}
               </ScrollView>
             </View>
             <FlatList
@@ -153,6 +162,7 @@ const styles = StyleSheet.create({
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, margin: 12, borderWidth: 1, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
   chips: { gap: 8, paddingHorizontal: 12, paddingBottom: 8 },
   chip: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 7 },
+  chipText: { fontWeight: '600', fontSize: 14 },
   grid: { padding: 12, paddingBottom: 40 },
   column: { gap: 10, marginBottom: 10 },
   place: { flex: 1, borderWidth: 1.5, borderRadius: 14, padding: 10, gap: 3 },

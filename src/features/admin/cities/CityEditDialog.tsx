@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
+import { TiedField } from '../components/TiedField';
 import { locationLabel } from './cityForm';
 import type { useCities } from './useCities';
 
@@ -13,17 +14,15 @@ export function CityEditDialog({ edit }: { edit: ReturnType<typeof useCities>['e
   const { draft } = edit;
   if (!draft) return null;
   const input = [styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }];
+  const label = [styles.label, { color: colors.textSecondary }];
   return (
     <Modal visible transparent animationType="fade" onRequestClose={edit.closeEdit}>
       <View style={styles.backdrop}>
         <View testID="city-edit-dialog" style={[styles.card, { backgroundColor: colors.card }]}>
           <Text style={[styles.title, { color: colors.text }]}>{tr('Edit City')}</Text>
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{tr('Name (English)')}</Text>
-          <TextInput testID="city-edit-name" style={input} value={draft.name} onChangeText={(v) => edit.changeDraft('name', v)} />
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{tr('Name (Arabic)')}</Text>
-          <TextInput testID="city-edit-name-ar" style={[input, styles.right]} value={draft.name_ar} onChangeText={(v) => edit.changeDraft('name_ar', v)} />
-          <Text style={[styles.label, { color: colors.textSecondary }]}>{tr('Areas (comma separated)')}</Text>
-          <TextInput testID="city-edit-areas" style={input} value={draft.areas} onChangeText={(v) => edit.changeDraft('areas', v)} placeholder="Ankawa, 100m Street" placeholderTextColor={colors.textMuted} />
+          <TiedField label={tr('Name (English)')} labelStyle={label} testID="city-edit-name" style={input} value={draft.name} onChangeText={(v) => edit.changeDraft('name', v)} />
+          <TiedField label={tr('Name (Arabic)')} labelStyle={label} testID="city-edit-name-ar" style={[input, styles.right]} value={draft.name_ar} onChangeText={(v) => edit.changeDraft('name_ar', v)} />
+          <TiedField label={tr('Areas (comma separated)')} labelStyle={label} testID="city-edit-areas" style={input} value={draft.areas} onChangeText={(v) => edit.changeDraft('areas', v)} placeholder="Ankawa, 100m Street" placeholderTextColor={colors.textMuted} />
           <Pressable testID="city-edit-location" accessibilityRole="button" onPress={edit.openPicker} style={[styles.location, { borderColor: colors.border }]}>
             <Ionicons name="map-outline" size={18} color={theme.colors.primary} />
             <Text style={[styles.locationText, { color: colors.text }]} numberOfLines={1}>

@@ -1,4 +1,5 @@
 import type { City, CityArea, CityInput } from '@/services/api/records';
+import { UNKNOWN_FIGURE } from '@/utils/money';
 
 export interface CityDraft {
   id: string;
@@ -43,9 +44,10 @@ export function editBody(draft: CityDraft): CityInput | null {
   return body;
 }
 
-export function countsLine(cities: readonly City[], active: string, total: string): string {
-  const on = cities.filter((city) => city.is_active === true).length;
-  return `${on} ${active} • ${cities.length} ${total}`;
+/** "3 active • 5 total"; while no list has been read, both figures are unknown ("— active • — total"). */
+export function countsLine(cities: readonly City[] | undefined, active: string, total: string): string {
+  const on = cities ? String(cities.filter((city) => city.is_active === true).length) : UNKNOWN_FIGURE;
+  return `${on} ${active} • ${cities ? cities.length : UNKNOWN_FIGURE} ${total}`;
 }
 
 export const locationLabel = (lat: number, lng: number | null, suffix: string) =>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/ui';
 import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import type { CityAdmin } from '@/services/api/records';
@@ -90,17 +91,17 @@ export const CityAdminCard = memoCard(function CityAdminCard({ admin, writing = 
             {tr('Reset Password')}
           </Text>
         </Pressable>
-        <Pressable
+        <IconButton
           testID={`city-admin-delete-${id}`}
-          accessibilityRole="button"
-          accessibilityLabel={tr('Delete')}
-          accessibilityState={{ disabled: writing }}
+          icon="trash-outline"
+          size={18}
+          color={colors.error}
+          label={tr('Delete city admin')}
           disabled={writing}
           onPress={() => onDelete(admin)}
+          hitSlop={0}
           style={[styles.bin, writing && styles.dimmed, { backgroundColor: colors.errorLight }]}
-        >
-          <Ionicons name="trash-outline" size={18} color={colors.error} />
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { Chip, ChipGroup, useFieldLabel } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -13,13 +13,15 @@ const EMAIL_EXAMPLE = 'name@example.com';
 function Field(props: { label: string; hint?: string } & TextInputProps) {
   const colors = useColors();
   const { label, hint, ...input } = props;
+  const tie = useFieldLabel(label, { hint });
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
+      <Text {...tie.labelProps} style={[styles.label, { color: colors.text }]}>{label}</Text>
       <TextInput
         placeholderTextColor={colors.textMuted}
         style={[styles.input, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder, color: colors.text }]}
         {...input}
+        {...tie.inputProps}
       />
       {hint ? <Text style={[styles.hint, { color: colors.textMuted }]}>{hint}</Text> : null}
     </View>
@@ -33,24 +35,24 @@ function CitySelector({ state }: { state: CityAdminsState }) {
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { color: colors.text }]}>Allowed Cities *</Text>
-      <View style={styles.chips}>
+      <ChipGroup label="Allowed Cities *" style={styles.chips}>
         {state.cities.map((city) => {
           const on = picked.includes(city);
           return (
-            <Pressable
+            <Chip
               key={city}
+              kind="toggle"
               testID={`city-chip-${city}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: on }}
+              label={city}
+              icon={on ? 'checkmark' : undefined}
+              selected={on}
               onPress={() => state.pickCity(city)}
-              style={[styles.chip, on ? { backgroundColor: colors.primary, borderColor: colors.primary } : { borderColor: colors.inputBorder }]}
-            >
-              {on ? <Ionicons name="checkmark" size={14} color={colors.textOnPrimary} /> : null}
-              <Text style={[styles.chipText, { color: on ? colors.textOnPrimary : colors.text }]}>{city}</Text>
-            </Pressable>
+              style={on ? { backgroundColor: colors.primary, borderColor: colors.primary } : { backgroundColor: 'transparent', borderColor: colors.inputBorder }}
+              textStyle={{ color: on ? colors.textOnPrimary : colors.text }}
+            />
           );
         })}
-      </View>
+      </ChipGroup>
       <Text testID="cities-selected" style={[styles.hint, { color: colors.textSecondary }]}>{`${picked.length} cities selected`}</Text>
     </View>
   );
@@ -114,8 +116,6 @@ const styles = StyleSheet.create({
   input: { borderWidth: 1, borderRadius: theme.borderRadius.md, paddingHorizontal: 12, paddingVertical: 10, fontSize: theme.fontSize.md, textAlign: 'left' },
   hint: { fontSize: theme.fontSize.xs, marginTop: 4, textAlign: 'left' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12, paddingVertical: 7, borderRadius: theme.borderRadius.full, borderWidth: 1 },
-  chipText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
   submit: { alignItems: 'center', justifyContent: 'center', height: 50, borderRadius: theme.borderRadius.md, marginTop: theme.spacing.sm },
   dimmed: { opacity: 0.6 },
   submitText: { fontSize: theme.fontSize.md, fontWeight: '700' },

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { IconButton, SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -31,9 +31,7 @@ export default function CityAdminsScreen() {
   return (
     <View testID="city-admins-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.surfaceBorder }]}>
-        <Pressable testID="city-admins-back" accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={state.goBack} hitSlop={10} style={styles.round}>
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
+        <IconButton testID="city-admins-back" icon="arrow-back" size={22} label={t('common.back', 'Back')} onPress={state.goBack} style={styles.round} />
         <View style={styles.grow}>
           <Text style={[styles.title, { color: colors.text }]}>{tr('City Admins')}</Text>
           <Text testID="city-admins-count" style={[styles.count, { color: colors.textSecondary }]}>{`${state.admins.length} ${tr('city admins')}`}</Text>
@@ -41,9 +39,15 @@ export default function CityAdminsScreen() {
         {state.refused ? (
           <View style={styles.round} />
         ) : (
-          <Pressable testID="city-admins-add" accessibilityRole="button" accessibilityLabel={tr('Create City Admin')} onPress={state.openCreate} style={[styles.round, { backgroundColor: colors.primary }]}>
-            <Ionicons name="add" size={24} color={colors.textOnPrimary} />
-          </Pressable>
+          <IconButton
+            testID="city-admins-add"
+            icon="add"
+            color={colors.textOnPrimary}
+            label={tr('Create City Admin')}
+            onPress={state.openCreate}
+            hitSlop={0}
+            style={[styles.round, { backgroundColor: colors.primary }]}
+          />
         )}
       </View>
 

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -34,9 +34,7 @@ export function SheetFrame(props: {
                 </Text>
               ) : null}
             </View>
-            <Pressable testID={`${props.testID}-close`} accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={props.onClose} hitSlop={10} style={[styles.close, { backgroundColor: colors.background }]}>
-              <Ionicons name="close" size={20} color={colors.text} />
-            </Pressable>
+            <IconButton testID={`${props.testID}-close`} icon="close" size={20} label={tr('Close')} onPress={props.onClose} style={[styles.close, { backgroundColor: colors.background }]} />
           </View>
           {props.children}
         </View>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { described, IconButton } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -15,9 +16,7 @@ export function ContentFormModal(props: { visible: boolean; title: string; onClo
         <View testID={props.testID} style={[styles.sheet, { backgroundColor: colors.background }]}>
           <View style={styles.head}>
             <Text style={[styles.title, { color: colors.text }]}>{props.title}</Text>
-            <Pressable testID={`${props.testID}-close`} accessibilityRole="button" onPress={props.onClose} hitSlop={10}>
-              <Ionicons name="close" size={26} color={colors.text} />
-            </Pressable>
+            <IconButton testID={`${props.testID}-close`} icon="close" size={26} label={tr('Close')} onPress={props.onClose} />
           </View>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {props.children}
@@ -54,6 +53,8 @@ export function PicturePicker(props: {
   onPick: () => void;
   onRemove: () => void;
   removable: boolean;
+  /** what the picture is, read when one is shown ("Banner picture") */
+  pictureLabel: string;
   /** a band over the picture's foot */
   overlayText?: string;
   previewTestID?: string;
@@ -64,10 +65,10 @@ export function PicturePicker(props: {
   const shape = SHAPES[props.shape];
   return (
     <>
-      <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPick} style={[styles.picture, shape.box, { borderColor: colors.border, backgroundColor: colors.inputBg }]}>
+      <Pressable testID={props.testID} accessibilityRole="button" accessibilityHint={tr('Opens your photos to choose a picture')} onPress={props.onPick} style={[styles.picture, shape.box, { borderColor: colors.border, backgroundColor: colors.inputBg }]}>
         {props.uri ? (
           <>
-            <Image testID={props.previewTestID} source={{ uri: props.uri }} style={styles.fill} resizeMode="cover" />
+            <Image testID={props.previewTestID} {...described(props.pictureLabel)} source={{ uri: props.uri }} style={styles.fill} resizeMode="cover" />
             {props.overlayText ? (
               <View style={styles.overlay}>
                 <Text style={styles.overlayText}>{props.overlayText}</Text>

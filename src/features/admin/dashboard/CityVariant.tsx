@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -46,9 +47,7 @@ export function CityVariant({ state }: { state: AdminDashboardState }) {
           { value: String(countOf(stats.total_transactions)), label: tr('Transactions'), testID: 'city-transactions' },
         ]}
         right={
-          <Pressable testID="city-logout" accessibilityRole="button" accessibilityLabel={tr('Log Out')} onPress={state.signOut} hitSlop={8} style={styles.logout}>
-            <Ionicons name="log-out-outline" size={20} color={look.onHeader} />
-          </Pressable>
+          <IconButton testID="city-logout" icon="log-out-outline" size={20} color={look.onHeader} label={tr('Log Out')} onPress={state.signOut} hitSlop={8} style={styles.logout} />
         }
       />
 

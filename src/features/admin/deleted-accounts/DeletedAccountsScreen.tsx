@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { IconButton, SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import type { PendingDeletion } from '@/services/api/records';
@@ -52,9 +51,7 @@ export default function DeletedAccountsScreen() {
   return (
     <View testID="closed-accounts-screen" style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={[styles.header, { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.surfaceBorder }]}>
-        <Pressable testID="closed-back" accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={state.goBack} hitSlop={10} style={styles.round}>
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
+        <IconButton testID="closed-back" icon="arrow-back" size={22} label={t('common.back', 'Back')} onPress={state.goBack} style={styles.round} />
         <Text style={[styles.title, { color: colors.text }]}>{tr('Closed accounts')}</Text>
         <View style={styles.round} />
       </View>

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { decorative, IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -25,26 +26,18 @@ export default function DiscountSettingsScreen() {
     [expanded, toggleShop],
   );
 
-  if (d.loading) {
-    return (
-      <View testID="discount-loading" style={[styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
-
   const figures = overviewFigures(d.shops);
+  const header = (
+    <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
+      <IconButton testID="discount-back" icon="arrow-back" label={tr('Back')} onPress={d.goBack} />
+      <View style={styles.headText}>
+        <Text style={[styles.title, { color: colors.text }]}>{tr('Discount Management')}</Text>
+        <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{tr('Control shop discount limits')}</Text>
+      </View>
+    </View>
+  );
   const head = (
     <View>
-      <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
-        <Pressable testID="discount-back" accessibilityRole="button" onPress={d.goBack} hitSlop={10}>
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
-        <View style={styles.headText}>
-          <Text style={[styles.title, { color: colors.text }]}>{tr('Discount Management')}</Text>
-          <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{tr('Control shop discount limits')}</Text>
-        </View>
-      </View>
       {d.notice ? (
         <View testID="discount-unconfirmed" style={[styles.notice, { backgroundColor: colors.warningLight }]}>
           <Ionicons name="alert-circle" size={18} color={colors.warning} />
@@ -52,12 +45,12 @@ export default function DiscountSettingsScreen() {
         </View>
       ) : null}
       <Pressable testID="discount-cap-card" accessibilityRole="button" onPress={d.openSheet} style={[styles.capCard]}>
-        <Ionicons name="shield-checkmark" size={26} color={c.primary} />
+        <Ionicons {...decorative} name="shield-checkmark" size={26} color={c.primary} />
         <View style={styles.capMain}>
           <Text style={styles.capLabel}>{tr('Max Discounts Per Shop')}</Text>
           <Text testID="discount-cap" style={styles.capValue}>{`${d.cap} ${tr('items')}`}</Text>
         </View>
-        <Ionicons name="create-outline" size={22} color={c.textSecondary} />
+        <Ionicons {...decorative} name="create-outline" size={22} color={c.textSecondary} />
       </Pressable>
       <View style={styles.figures}>
         {[
@@ -77,23 +70,28 @@ export default function DiscountSettingsScreen() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <FlatList
-        data={d.shops}
-        keyExtractor={(shop) => String(shop.shop_id)}
-        renderItem={renderItem}
-        extraData={expanded}
-        ListHeaderComponent={head}
-        ListEmptyComponent={
-          <View testID="discount-empty" style={styles.empty}>
-            <Ionicons name="storefront-outline" size={44} color={colors.textMuted} />
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr('No Shops Yet')}</Text>
-            <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>{tr('Approved shops will appear here with their discount usage.')}</Text>
-          </View>
-        }
-        contentContainerStyle={{ paddingBottom: insets.bottom + theme.spacing.xl }}
-        refreshControl={<SafeRefreshControl refreshing={d.refreshing} onRefresh={d.refresh} />}
-      />
+    <ListScreenFrame
+      loading={d.loading}
+      load={d.load}
+      spinner={{ testID: 'discount-loading', colour: colors.primary }}
+      header={header}
+      list={{
+        data: d.shops,
+        keyExtractor: (shop) => String(shop.shop_id),
+        renderItem,
+        extraData: expanded,
+        ListHeaderComponent: head,
+        contentContainerStyle: { paddingBottom: insets.bottom + theme.spacing.xl },
+      }}
+      refresh={{ refreshing: d.refreshing, onRefresh: d.refresh }}
+      empty={
+        <View testID="discount-empty" style={styles.empty}>
+          <Ionicons name="storefront-outline" size={44} color={colors.textMuted} />
+          <Text style={[styles.emptyTitle, { color: colors.text }]}>{tr('No Shops Yet')}</Text>
+          <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>{tr('Approved shops will appear here with their discount usage.')}</Text>
+        </View>
+      }
+    >
       <LimitSheet
         visible={d.sheetOpen}
         text={d.text}
@@ -104,13 +102,11 @@ export default function DiscountSettingsScreen() {
         onClose={d.closeSheet}
         onSave={d.handleSaveLimit}
       />
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, paddingHorizontal: theme.spacing.md, paddingBottom: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   headText: { flex: 1 },
   title: { textAlign: 'left', fontSize: theme.fontSize.lg, fontWeight: '700' },

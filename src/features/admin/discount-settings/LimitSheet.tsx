@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Chip, ChipGroup, SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -23,35 +24,34 @@ interface Props {
 export default function LimitSheet({ visible, text, cap, shops, saving, onChangeText, onClose, onSave }: Props) {
   const colors = useColors();
   const offered = canOfferSave(text);
+  const custom = useFieldLabel(tr('Custom value:'));
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[styles.overlay, { backgroundColor: colors.overlay }]}>
-        <Pressable testID="limit-sheet-overlay" style={StyleSheet.absoluteFill} onPress={onClose} />
+        <SheetBackdrop testID="limit-sheet-overlay" onPress={onClose} />
         <View testID="limit-sheet" style={[styles.sheet, { backgroundColor: colors.card }]}>
           <View style={[styles.handle, { backgroundColor: colors.inputBorder }]} />
           <Text style={[styles.title, { color: colors.text }]}>{tr('Set Discount Limit')}</Text>
           <Text style={[styles.line, { color: colors.textSecondary }]}>{tr('Maximum number of active discounts each shop can have at once.')}</Text>
-          <View style={styles.chips}>
-            {CAP_CHOICES.map((n) => {
-              const on = text === String(n);
-              return (
-                <Pressable
-                  key={n}
-                  testID={`limit-chip-${n}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => onChangeText(String(n))}
-                  style={[styles.chip, on ? { backgroundColor: c.primary, borderColor: c.primary } : { backgroundColor: c.backgroundTertiary, borderColor: c.cardBorder }]}
-                >
-                  <Text style={[styles.chipText, { color: on ? '#FFFFFF' : c.text }]}>{n}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <ChipGroup label={tr('Set Discount Limit')} single style={styles.chips}>
+            {CAP_CHOICES.map((n) => (
+              <Chip
+                key={n}
+                kind="radio"
+                testID={`limit-chip-${n}`}
+                label={String(n)}
+                selected={text === String(n)}
+                onPress={() => onChangeText(String(n))}
+                style={(on) => [styles.chip, on ? { backgroundColor: c.primary, borderColor: c.primary } : { backgroundColor: c.backgroundTertiary, borderColor: c.cardBorder }]}
+                textStyle={(on) => [styles.chipText, { color: on ? '#FFFFFF' : c.text }]}
+              />
+            ))}
+          </ChipGroup>
           <View style={styles.custom}>
-            <Text style={[styles.customLabel, { color: colors.text }]}>{tr('Custom value:')}</Text>
+            <Text {...custom.labelProps} style={[styles.customLabel, { color: colors.text }]}>{tr('Custom value:')}</Text>
             <TextInput
               testID="limit-input"
+              {...custom.inputProps}
               value={text}
               onChangeText={onChangeText}
               keyboardType="number-pad"
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'left', fontSize: theme.fontSize.lg, fontWeight: '700' },
   line: { textAlign: 'left', fontSize: theme.fontSize.sm },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { minWidth: 48, paddingVertical: 10, paddingHorizontal: 12, borderWidth: 1, borderRadius: theme.borderRadius.md, alignItems: 'center' },
+  chip: { minWidth: 48, paddingVertical: 10, paddingHorizontal: 12, borderWidth: 1, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center' },
   chipText: { fontSize: theme.fontSize.md, fontWeight: '700' },
   custom: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   customLabel: { fontSize: theme.fontSize.sm, fontWeight: '600' },

@@ -40,7 +40,15 @@ function ShopDiscountCard({ shop, open, onToggle }: { shop: DiscountOverviewEntr
   const bar = usageBar(shop.active_discounts, shop.max_discounts);
   const items = shop.discounted_items ?? [];
   return (
-    <Pressable testID={`discount-shop-${shop.shop_id}`} disabled={!active} onPress={() => onToggle(shop)} style={styles.card}>
+    // a shop with discounts opens to list them, and says whether it is open
+    <Pressable
+      testID={`discount-shop-${shop.shop_id}`}
+      accessibilityRole="button"
+      aria-expanded={active ? open : undefined}
+      disabled={!active}
+      onPress={() => onToggle(shop)}
+      style={styles.card}
+    >
       <View style={styles.row}>
         <Ionicons name="storefront" size={20} color={c.primary} />
         <View style={styles.main}>

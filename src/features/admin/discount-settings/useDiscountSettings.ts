@@ -62,6 +62,8 @@ export function useDiscountSettings() {
 
   return {
     loading: load.isPending,
+    /** the screen's load, for the list frame's refusal */
+    load,
     refreshing,
     cap,
     shops: load.data?.shops ?? [],

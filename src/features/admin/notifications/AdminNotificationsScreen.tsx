@@ -1,28 +1,33 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Chip, ChipGroup, decorative } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 import { ContentHeader } from '../components/ContentHeader';
+import { TiedField } from '../components/TiedField';
 import type { SentEntry } from './useBroadcast';
 import { useBroadcast } from './useBroadcast';
 
 const ACCENT = theme.colors.primary;
 
-function Chip(props: { label: string; chosen: boolean; onPress: () => void; testID: string; icon?: keyof typeof Ionicons.glyphMap }) {
+/** One choice of the target or the city: a radio of its group. */
+function Choice(props: { label: string; chosen: boolean; onPress: () => void; testID: string; icon?: keyof typeof Ionicons.glyphMap }) {
   const colors = useColors();
+  const tint = props.chosen ? '#FFFFFF' : colors.text;
   return (
-    <Pressable
+    <Chip
+      kind="radio"
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: props.chosen }}
+      label={props.label}
+      selected={props.chosen}
       onPress={props.onPress}
       style={[styles.chip, { borderColor: props.chosen ? ACCENT : colors.border, backgroundColor: props.chosen ? ACCENT : colors.card }]}
     >
-      {props.icon ? <Ionicons name={props.icon} size={18} color={props.chosen ? '#FFFFFF' : colors.text} /> : null}
-      <Text style={[styles.chipText, { color: props.chosen ? '#FFFFFF' : colors.text }]}>{props.label}</Text>
-    </Pressable>
+      {props.icon ? <Ionicons name={props.icon} size={18} color={tint} /> : null}
+      <Text style={[styles.chipText, { color: tint }]}>{props.label}</Text>
+    </Chip>
   );
 }
 
@@ -36,33 +41,29 @@ export default function AdminNotificationsScreen() {
   const formPart = (
     <View style={styles.body}>
       <Text style={label}>{tr('Send To')}</Text>
-      <View style={styles.row}>
-        <Chip testID="broadcast-target-all" icon="globe-outline" label={tr('All Users')} chosen={form.target === 'all'} onPress={s.chooseAll} />
-        <Chip testID="broadcast-target-city" icon="location-outline" label={tr('By City')} chosen={form.target === 'city'} onPress={s.chooseByCity} />
-      </View>
+      <ChipGroup label={tr('Send To')} single style={styles.row}>
+        <Choice testID="broadcast-target-all" icon="globe-outline" label={tr('All Users')} chosen={form.target === 'all'} onPress={s.chooseAll} />
+        <Choice testID="broadcast-target-city" icon="location-outline" label={tr('By City')} chosen={form.target === 'city'} onPress={s.chooseByCity} />
+      </ChipGroup>
       {form.target === 'city' ? (
         <>
           <Text style={label}>{tr('Select City')}</Text>
-          <View style={styles.wrap}>
+          <ChipGroup label={tr('Select City')} single style={styles.wrap}>
             {s.cityNames.map((name) => (
-              <Chip key={name} testID={`broadcast-city-${name}`} label={name} chosen={form.city === name} onPress={() => s.chooseCity(name)} />
+              <Choice key={name} testID={`broadcast-city-${name}`} label={name} chosen={form.city === name} onPress={() => s.chooseCity(name)} />
             ))}
-          </View>
+          </ChipGroup>
         </>
       ) : null}
-      <Text style={label}>Title (English) *</Text>
-      <TextInput testID="broadcast-title" style={input} value={form.title} onChangeText={(v) => s.set('title', v)} placeholder="e.g. New Feature Alert!" placeholderTextColor={colors.textMuted} />
-      <Text style={label}>Title (Arabic) العنوان</Text>
-      <TextInput testID="broadcast-title-ar" style={[input, styles.right]} value={form.titleAr} onChangeText={(v) => s.set('titleAr', v)} placeholder="العنوان بالعربي" placeholderTextColor={colors.textMuted} />
-      <Text style={label}>Message (English) *</Text>
-      <TextInput testID="broadcast-message" style={[input, styles.multi]} multiline numberOfLines={4} textAlignVertical="top" value={form.message} onChangeText={(v) => s.set('message', v)} placeholder={tr('Write your notification message...')} placeholderTextColor={colors.textMuted} />
-      <Text style={label}>Message (Arabic) الرسالة</Text>
-      <TextInput testID="broadcast-message-ar" style={[input, styles.multi, styles.right]} multiline numberOfLines={4} textAlignVertical="top" value={form.messageAr} onChangeText={(v) => s.set('messageAr', v)} placeholder="اكتب رسالتك بالعربي..." placeholderTextColor={colors.textMuted} />
+      <TiedField label="Title (English) *" labelStyle={label} testID="broadcast-title" style={input} value={form.title} onChangeText={(v) => s.set('title', v)} placeholder="e.g. New Feature Alert!" placeholderTextColor={colors.textMuted} />
+      <TiedField label="Title (Arabic) العنوان" labelStyle={label} testID="broadcast-title-ar" style={[input, styles.right]} value={form.titleAr} onChangeText={(v) => s.set('titleAr', v)} placeholder="العنوان بالعربي" placeholderTextColor={colors.textMuted} />
+      <TiedField label="Message (English) *" labelStyle={label} testID="broadcast-message" style={[input, styles.multi]} multiline numberOfLines={4} textAlignVertical="top" value={form.message} onChangeText={(v) => s.set('message', v)} placeholder={tr('Write your notification message...')} placeholderTextColor={colors.textMuted} />
+      <TiedField label="Message (Arabic) الرسالة" labelStyle={label} testID="broadcast-message-ar" style={[input, styles.multi, styles.right]} multiline numberOfLines={4} textAlignVertical="top" value={form.messageAr} onChangeText={(v) => s.set('messageAr', v)} placeholder="اكتب رسالتك بالعربي..." placeholderTextColor={colors.textMuted} />
 
       <View testID="broadcast-preview" style={[styles.preview, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
         <Text style={[styles.caption, { color: colors.textMuted }]}>{tr('Preview').toUpperCase()}</Text>
         <View style={styles.previewRow}>
-          <Ionicons name="notifications" size={22} color={ACCENT} />
+          <Ionicons {...decorative} name="notifications" size={22} color={ACCENT} />
           <View style={styles.flex}>
             <Text style={[styles.previewTitle, { color: colors.text }]}>{form.title || 'Notification Title'}</Text>
             <Text style={{ color: colors.textSecondary }} numberOfLines={2}>{form.message || 'Your message will appear here...'}</Text>

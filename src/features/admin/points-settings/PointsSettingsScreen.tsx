@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { IconButton, SafeRefreshControl, useFieldLabel } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
@@ -17,6 +17,7 @@ export default function PointsSettingsScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const p = usePointsSettings();
+  const rateField = useFieldLabel(tr('Conversion Rate'));
 
   if (p.loading) {
     return (
@@ -38,9 +39,7 @@ export default function PointsSettingsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
-        <Pressable testID="points-settings-back" accessibilityRole="button" onPress={p.goBack} style={[styles.back, { backgroundColor: colors.inputBg }]}>
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
+        <IconButton testID="points-settings-back" icon="arrow-back" size={22} label={tr('Back')} onPress={p.goBack} hitSlop={0} style={[styles.back, { backgroundColor: colors.inputBg }]} />
         <Text style={[styles.title, { color: colors.text }]}>{tr('Points System')}</Text>
         <View style={styles.back} />
       </View>
@@ -61,7 +60,7 @@ export default function PointsSettingsScreen() {
         </View>
 
         <View style={[styles.section, card]}>
-          <Text style={[styles.sectionTitle, { color: colors.text }]}>{tr('Conversion Rate')}</Text>
+          <Text {...rateField.labelProps} style={[styles.sectionTitle, { color: colors.text }]}>{tr('Conversion Rate')}</Text>
           <Text style={[styles.sectionSub, { color: colors.textSecondary }]}>{tr('How much is 1 point worth?')}</Text>
           <View style={[styles.rateBox, { backgroundColor: colors.primarySoft }]}>
             <Text testID="points-rate-box" style={[styles.rateText, { color: colors.primary }]}>{`1 Point = ${p.rate} ${tr('IQD')}`}</Text>
@@ -69,6 +68,7 @@ export default function PointsSettingsScreen() {
           <View style={styles.rateRow}>
             <TextInput
               testID="points-rate-input"
+              {...rateField.inputProps}
               value={p.rateText}
               onChangeText={p.setRateText}
               keyboardType="decimal-pad"

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateDialog } from '@/components/DateDialog';
+import { Chip, ChipGroup, described, IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
+import { TiedField } from '../components/TiedField';
 import { citiesHint, deviceMediumDate, durationDays } from './campaignForm';
 import { PRIZE_LOOK } from './prizeLook';
 import { PrizeSheet } from './PrizeSheet';
@@ -18,42 +20,38 @@ export function CampaignFormSheet({ s }: { s: PrizeCampaignsModel }) {
   const input = [styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }];
   const label = [styles.label, { color: colors.text }];
   const placeholder = colors.textMuted;
-  const chip = (chosen: boolean) => [styles.chip, { borderColor: chosen ? PRIZE_LOOK.status.violet : colors.border, backgroundColor: chosen ? PRIZE_LOOK.status.violet : colors.card }];
-  const chipText = (chosen: boolean) => [styles.chipText, { color: chosen ? '#FFFFFF' : colors.text }];
+  const chip = (chosen: boolean) => ({ borderColor: chosen ? PRIZE_LOOK.status.violet : colors.border, backgroundColor: chosen ? PRIZE_LOOK.status.violet : colors.card });
+  const chipText = (chosen: boolean) => ({ color: chosen ? '#FFFFFF' : colors.text });
+  const all = form.cities.length === 0;
   const shopsById = new Map(s.shops.map((shop) => [String(shop.id), shop]));
   const count = form.shopIds.length;
   return (
     <PrizeSheet visible={s.sheet === 'form'} title={tr('Create Prize Campaign')} onClose={s.hide} testID="prize-form">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={label}>Campaign Title (English) *</Text>
-        <TextInput testID="prize-title-en" style={input} value={form.titleEn} onChangeText={(v) => f.setText('titleEn', v)} placeholder="e.g. Summer Prize Draw" placeholderTextColor={placeholder} />
-        <Text style={label}>Campaign Title (Arabic) عنوان الحملة</Text>
-        <TextInput testID="prize-title-ar" style={[input, styles.right]} value={form.titleAr} onChangeText={(v) => f.setText('titleAr', v)} placeholder="مثال: سحب جوائز الصيف" placeholderTextColor={placeholder} />
-        <Text style={label}>Prize Name (English) *</Text>
-        <TextInput testID="prize-name-en" style={input} value={form.prizeEn} onChangeText={(v) => f.setText('prizeEn', v)} placeholder="e.g. iPhone 16 Pro" placeholderTextColor={placeholder} />
-        <Text style={label}>Prize Name (Arabic) اسم الجائزة</Text>
-        <TextInput testID="prize-name-ar" style={[input, styles.right]} value={form.prizeAr} onChangeText={(v) => f.setText('prizeAr', v)} placeholder="مثال: ايفون 16 برو" placeholderTextColor={placeholder} />
-        <Text style={label}>{tr('Description (English)')}</Text>
-        <TextInput testID="prize-desc-en" style={[input, styles.multi]} multiline numberOfLines={3} value={form.descriptionEn} onChangeText={(v) => f.setText('descriptionEn', v)} placeholder={tr('Describe the campaign...')} placeholderTextColor={placeholder} />
-        <Text style={label}>Description (Arabic) الوصف</Text>
-        <TextInput testID="prize-desc-ar" style={[input, styles.multi, styles.right]} multiline numberOfLines={3} value={form.descriptionAr} onChangeText={(v) => f.setText('descriptionAr', v)} placeholder="وصف الحملة..." placeholderTextColor={placeholder} />
+        <TiedField label="Campaign Title (English) *" labelStyle={label} testID="prize-title-en" style={input} value={form.titleEn} onChangeText={(v) => f.setText('titleEn', v)} placeholder="e.g. Summer Prize Draw" placeholderTextColor={placeholder} />
+        <TiedField label="Campaign Title (Arabic) عنوان الحملة" labelStyle={label} testID="prize-title-ar" style={[input, styles.right]} value={form.titleAr} onChangeText={(v) => f.setText('titleAr', v)} placeholder="مثال: سحب جوائز الصيف" placeholderTextColor={placeholder} />
+        <TiedField label="Prize Name (English) *" labelStyle={label} testID="prize-name-en" style={input} value={form.prizeEn} onChangeText={(v) => f.setText('prizeEn', v)} placeholder="e.g. iPhone 16 Pro" placeholderTextColor={placeholder} />
+        <TiedField label="Prize Name (Arabic) اسم الجائزة" labelStyle={label} testID="prize-name-ar" style={[input, styles.right]} value={form.prizeAr} onChangeText={(v) => f.setText('prizeAr', v)} placeholder="مثال: ايفون 16 برو" placeholderTextColor={placeholder} />
+        <TiedField label={tr('Description (English)')} labelStyle={label} testID="prize-desc-en" style={[input, styles.multi]} multiline numberOfLines={3} value={form.descriptionEn} onChangeText={(v) => f.setText('descriptionEn', v)} placeholder={tr('Describe the campaign...')} placeholderTextColor={placeholder} />
+        <TiedField label="Description (Arabic) الوصف" labelStyle={label} testID="prize-desc-ar" style={[input, styles.multi, styles.right]} multiline numberOfLines={3} value={form.descriptionAr} onChangeText={(v) => f.setText('descriptionAr', v)} placeholder="وصف الحملة..." placeholderTextColor={placeholder} />
 
         <Text style={label}>{tr('Prize Image')}</Text>
-        <Pressable testID="prize-image" accessibilityRole="button" onPress={() => void f.pickPrizeImage()} style={[styles.picture, { borderColor: colors.border, backgroundColor: colors.inputBg }]}>
+        {/* the remove button lies over the picture's corner, beside its press area */}
+        <View style={[styles.picture, { borderColor: colors.border, backgroundColor: colors.inputBg }]}>
+          <Pressable testID="prize-image" accessibilityRole="button" accessibilityHint={tr('Opens your photos to choose a picture')} onPress={() => void f.pickPrizeImage()} style={styles.fill}>
+            {form.image ? (
+              <Image testID="prize-image-preview" {...described(tr('Prize picture'))} source={{ uri: form.image }} style={styles.fill} resizeMode="cover" />
+            ) : (
+              <View style={styles.centre}>
+                <Ionicons name="image-outline" size={32} color={colors.textMuted} />
+                <Text style={{ color: colors.textSecondary }}>{tr('Tap to add prize image')}</Text>
+              </View>
+            )}
+          </Pressable>
           {form.image ? (
-            <>
-              <Image testID="prize-image-preview" source={{ uri: form.image }} style={styles.fill} resizeMode="cover" />
-              <Pressable testID="prize-image-remove" accessibilityRole="button" accessibilityLabel="Remove" onPress={f.removeImage} hitSlop={8} style={styles.remove}>
-                <Ionicons name="close" size={16} color="#FFFFFF" />
-              </Pressable>
-            </>
-          ) : (
-            <View style={styles.centre}>
-              <Ionicons name="image-outline" size={32} color={colors.textMuted} />
-              <Text style={{ color: colors.textSecondary }}>{tr('Tap to add prize image')}</Text>
-            </View>
-          )}
-        </Pressable>
+            <IconButton testID="prize-image-remove" icon="close" size={16} color="#FFFFFF" label={tr('Remove prize picture')} onPress={f.removeImage} hitSlop={8} style={styles.remove} />
+          ) : null}
+        </View>
 
         <Text style={label}>Campaign Duration *</Text>
         <View style={styles.dates}>
@@ -91,9 +89,7 @@ export function CampaignFormSheet({ s }: { s: PrizeCampaignsModel }) {
               return (
                 <View key={id} testID={`prize-shop-chip-${id}`} style={[styles.chip, { borderColor: PRIZE_LOOK.status.violet, backgroundColor: colors.card }]}>
                   <Text style={[styles.chipText, { color: colors.text }]}>{shop.name}</Text>
-                  <Pressable testID={`prize-shop-chip-remove-${id}`} accessibilityRole="button" accessibilityLabel="Remove" hitSlop={8} onPress={() => f.removeShop(id)}>
-                    <Ionicons name="close-circle" size={16} color={colors.textMuted} />
-                  </Pressable>
+                  <IconButton testID={`prize-shop-chip-remove-${id}`} icon="close-circle" size={16} color={colors.textMuted} label={tr('Remove shop')} hitSlop={8} onPress={() => f.removeShop(id)} />
                 </View>
               );
             })}
@@ -101,21 +97,27 @@ export function CampaignFormSheet({ s }: { s: PrizeCampaignsModel }) {
         ) : null}
 
         <Text style={label}>{tr('Target Cities')}</Text>
-        <Pressable testID="prize-city-all" accessibilityRole="button" onPress={f.allCities} style={[chip(form.cities.length === 0), styles.allChip]}>
-          <Ionicons name="globe-outline" size={14} color={form.cities.length === 0 ? '#FFFFFF' : colors.text} />
-          <Text style={chipText(form.cities.length === 0)}>{tr('All Cities')}</Text>
-        </Pressable>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-          {s.cities.map((city) => {
-            const chosen = form.cities.includes(city.name);
-            return (
-              <Pressable key={String(city.id)} testID={`prize-city-${city.name}`} accessibilityRole="button" onPress={() => f.toggleCity(city.name)} style={chip(chosen)}>
-                {chosen ? <Ionicons name="checkmark" size={14} color="#FFFFFF" /> : null}
-                <Text style={chipText(chosen)}>{city.name}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <ChipGroup label={tr('Target Cities')} style={styles.cities}>
+          <Chip kind="toggle" testID="prize-city-all" icon="globe-outline" label={tr('All Cities')} selected={all} onPress={f.allCities} style={[chip(all), styles.allChip]} textStyle={chipText(all)} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+            {s.cities.map((city) => {
+              const chosen = form.cities.includes(city.name);
+              return (
+                <Chip
+                  key={String(city.id)}
+                  kind="toggle"
+                  testID={`prize-city-${city.name}`}
+                  icon={chosen ? 'checkmark' : undefined}
+                  label={city.name}
+                  selected={chosen}
+                  onPress={() => f.toggleCity(city.name)}
+                  style={chip(chosen)}
+                  textStyle={chipText(chosen)}
+                />
+              );
+            })}
+          </ScrollView>
+        </ChipGroup>
         <Text testID="prize-city-hint" style={[styles.small, { color: colors.textSecondary }]}>{citiesHint(form.cities)}</Text>
 
         <Pressable testID="prize-create" accessibilityRole="button" accessibilityState={{ disabled: f.creating }} disabled={f.creating} onPress={() => void f.handleCreate()} style={[styles.create, f.creating && styles.faded]}>
@@ -150,6 +152,8 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderWidth: 1, borderRadius: 18, paddingHorizontal: 12, paddingVertical: 7 },
   allChip: { alignSelf: 'flex-start' },
+  // the chips keep the form's own column of rows
+  cities: { flexDirection: 'column', flexWrap: 'nowrap', gap: 8 },
   chipText: { fontWeight: '600', fontSize: theme.fontSize.sm },
   strip: { gap: 8, paddingVertical: 4 },
   create: { marginTop: 16, backgroundColor: PRIZE_LOOK.status.violet, borderRadius: theme.borderRadius.md, paddingVertical: 14, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },

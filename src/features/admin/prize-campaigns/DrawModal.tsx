@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme } from '@/theme';
@@ -22,18 +23,15 @@ export function DrawModal({ s }: { s: PrizeCampaignsModel }) {
         {visible ? (
           <FadeInView ms={300} testID="prize-draw" style={styles.card}>
             {!winnerShown ? (
-              <Pressable
+              <IconButton
                 testID="prize-draw-close"
-                accessibilityRole="button"
-                accessibilityLabel={tr('Close')}
-                accessibilityState={{ disabled: drawing }}
+                icon="close"
+                color="#FFFFFF"
+                label={tr('Close')}
                 disabled={drawing}
                 onPress={s.closeDraw}
-                hitSlop={10}
                 style={[styles.close, drawing && styles.muted]}
-              >
-                <Ionicons name="close" size={24} color="#FFFFFF" />
-              </Pressable>
+              />
             ) : null}
             <Ionicons name="trophy" size={64} color={PRIZE_LOOK.status.amber} />
             <Text testID="prize-draw-title" style={styles.title}>{winnerShown ? '🎉 Winner Selected!' : '🎰 Drawing Winner...'}</Text>

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { IconButton, SafeRefreshControl } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { PrizeCampaign } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
@@ -56,9 +56,7 @@ export default function PrizeCampaignsScreen() {
         onBack={s.goBack}
         action={
           s.refused ? undefined : (
-          <Pressable testID="prize-campaigns-add" accessibilityRole="button" accessibilityLabel={tr('Create Prize Campaign')} onPress={s.openForm} style={styles.add}>
-            <Ionicons name="add" size={24} color="#FFFFFF" />
-          </Pressable>
+          <IconButton testID="prize-campaigns-add" icon="add" color="#FFFFFF" label={tr('Create Prize Campaign')} onPress={s.openForm} hitSlop={0} style={styles.add} />
           )
         }
       />

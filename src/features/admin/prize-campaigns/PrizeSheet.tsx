@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/ui';
 import { FormSheet } from '@/components/ui/FormSheet';
 import { tr } from '@/i18n';
 import { SHEET_DIM, theme, useColors } from '@/theme';
@@ -38,9 +38,7 @@ export function PrizeSheet(props: {
           ) : null}
         </View>
         {props.right ?? (
-          <Pressable testID={`${props.testID}-close`} accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={props.onClose} hitSlop={10}>
-            <Ionicons name="close-circle" size={30} color={colors.textMuted} />
-          </Pressable>
+          <IconButton testID={`${props.testID}-close`} icon="close-circle" size={30} color={colors.textMuted} label={tr('Close')} onPress={props.onClose} />
         )}
       </View>
       {props.children}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -82,9 +83,7 @@ export function ParticipantsSheet(props: {
       <View style={[styles.backdrop, { backgroundColor: colors.overlay }]}>
         <View testID="participants-sheet" style={[styles.sheet, { height: height * 0.85, backgroundColor: colors.background, paddingBottom: insets.bottom }]}>
           <View style={[styles.top, { borderColor: colors.border }]}>
-            <Pressable testID="participants-close" accessibilityRole="button" accessibilityLabel={tr('Close')} hitSlop={10} onPress={props.onClose}>
-              <Ionicons name="close" size={26} color={colors.text} />
-            </Pressable>
+            <IconButton testID="participants-close" icon="close" size={26} label={tr('Close')} onPress={props.onClose} />
             <Text testID="participants-title" style={[styles.title, { color: colors.text }]} numberOfLines={1}>{props.report?.title ?? ''}</Text>
           </View>
           {props.loading ? (

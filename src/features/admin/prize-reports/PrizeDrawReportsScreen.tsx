@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -26,9 +27,7 @@ export default function PrizeDrawReportsScreen() {
   const s = usePrizeDrawReports();
 
   const downloadButton = (
-    <Pressable testID="reports-download" accessibilityRole="button" accessibilityLabel={tr('Download Full Report')} disabled={s.exporting} onPress={s.downloadPDF} hitSlop={10}>
-      {s.exporting ? <ActivityIndicator testID="reports-exporting" size="small" color="#FFFFFF" /> : <Ionicons name="download-outline" size={24} color="#FFFFFF" />}
-    </Pressable>
+    <IconButton testID="reports-download" icon="download-outline" color="#FFFFFF" label={tr('Download Full Report')} busy={s.exporting} onPress={s.downloadPDF} />
   );
 
   return (

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { IconButton, Tab, TabBar } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -65,39 +65,42 @@ export function ReportPager(props: { reports: PrizeReportEntry[]; onOpen: (repor
       />
       {total > 1 ? (
         <View style={styles.controls}>
-          <Pressable
+          <IconButton
             testID="reports-previous"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !steps.canGoBack }}
+            icon="chevron-back"
+            size={20}
+            label={tr('Previous campaign')}
             disabled={!steps.canGoBack}
             onPress={() => goTo(steps.previous)}
+            hitSlop={0}
             style={[styles.arrow, { backgroundColor: colors.card, borderColor: colors.border }, !steps.canGoBack && styles.faded]}
-          >
-            <Ionicons name="chevron-back" size={20} color={colors.text} />
-          </Pressable>
-          <View style={styles.dots}>
+          />
+          {/* one dot per campaign: a tab named by its campaign */}
+          <TabBar label={tr('Campaigns')} style={styles.dots}>
             {props.reports.map((report, i) => (
-              <Pressable
+              <Tab
                 key={String(report.id)}
                 testID={`reports-dot-${i}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: i === shown }}
+                label={report.title || pageCounter(i, total)}
+                selected={i === shown}
                 hitSlop={6}
                 onPress={() => goTo(i)}
-                style={[styles.dot, i === shown ? [styles.dotOn, { backgroundColor: colors.primary }] : { backgroundColor: colors.border }]}
-              />
+                style={(on) => [styles.dot, on ? [styles.dotOn, { backgroundColor: colors.primary }] : { backgroundColor: colors.border }]}
+              >
+                <></>
+              </Tab>
             ))}
-          </View>
-          <Pressable
+          </TabBar>
+          <IconButton
             testID="reports-next"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !steps.canGoOn }}
+            icon="chevron-forward"
+            size={20}
+            label={tr('Next campaign')}
             disabled={!steps.canGoOn}
             onPress={() => goTo(steps.next)}
+            hitSlop={0}
             style={[styles.arrow, { backgroundColor: colors.card, borderColor: colors.border }, !steps.canGoOn && styles.faded]}
-          >
-            <Ionicons name="chevron-forward" size={20} color={colors.text} />
-          </Pressable>
+          />
         </View>
       ) : null}
     </View>
@@ -112,6 +115,7 @@ const styles = StyleSheet.create({
   arrow: { width: 38, height: 38, borderRadius: 19, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.35 },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1, flexWrap: 'wrap', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  // a dot keeps its own size in the row, not a tab's share of it
+  dot: { flex: -1, width: 8, height: 8, borderRadius: 4, paddingVertical: 0 },
   dotOn: { width: 22 },
 });

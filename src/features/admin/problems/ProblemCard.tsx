@@ -28,7 +28,8 @@ function ProblemCard({ problem, open, busy, onToggle, onMarkFixed, onReopen }: P
   const reopened = Number(problem.reopen_count) || 0;
   return (
     <View testID={`problem-${problem.id}`} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-      <Pressable testID={`problem-toggle-${problem.id}`} onPress={() => onToggle(problem.id)}>
+      {/* the problem's texts open to show the whole message and its stack, and say whether they are open */}
+      <Pressable testID={`problem-toggle-${problem.id}`} accessibilityRole="button" aria-expanded={open} onPress={() => onToggle(problem.id)}>
         <View style={styles.top}>
           <View style={[styles.badge, { backgroundColor: `${tint}22` }]}>
             <Ionicons name={app ? 'phone-portrait-outline' : 'server-outline'} size={12} color={tint} />

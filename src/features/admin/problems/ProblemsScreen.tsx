@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { Chip, IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -42,9 +43,7 @@ export default function ProblemsScreen() {
       spinner={{ testID: 'problems-loading', colour: colors.primary, inList: true }}
       header={
         <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
-          <Pressable testID="problems-back" accessibilityRole="button" onPress={p.goBack} style={[styles.back, { backgroundColor: colors.inputBg }]}>
-            <Ionicons name="arrow-back" size={22} color={colors.text} />
-          </Pressable>
+          <IconButton testID="problems-back" icon="arrow-back" size={22} label={tr('Back')} onPress={p.goBack} hitSlop={0} style={[styles.back, { backgroundColor: colors.inputBg }]} />
           <View style={styles.headText}>
             <Text style={[styles.title, { color: colors.text }]}>{tr('Problems')}</Text>
             <Text style={[styles.subtitle, { color: colors.textSecondary }]}>{tr('Crashes & errors from the app and server')}</Text>
@@ -69,21 +68,18 @@ export default function ProblemsScreen() {
           </View>
 
           <View style={styles.chips}>
-            {FILTERS.map((f) => {
-              const on = p.filter === f.id;
-              return (
-                <Pressable
-                  key={f.id}
-                  testID={`problems-filter-${f.id}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => p.choose(f.id)}
-                  style={[styles.chip, { backgroundColor: on ? colors.primary : colors.inputBg, borderColor: on ? colors.primary : colors.inputBorder }]}
-                >
-                  <Text style={[styles.chipText, { color: on ? '#FFFFFF' : colors.text }]}>{`${tr(f.label)}${count(f.id)}`}</Text>
-                </Pressable>
-              );
-            })}
+            {FILTERS.map((f) => (
+              <Chip
+                key={f.id}
+                kind="filter"
+                testID={`problems-filter-${f.id}`}
+                label={`${tr(f.label)}${count(f.id)}`}
+                selected={p.filter === f.id}
+                onPress={() => p.choose(f.id)}
+                style={(on) => [styles.chip, { backgroundColor: on ? colors.primary : colors.inputBg, borderColor: on ? colors.primary : colors.inputBorder }]}
+                textStyle={(on) => [styles.chipText, { color: on ? '#FFFFFF' : colors.text }]}
+              />
+            ))}
           </View>
         </>
       }

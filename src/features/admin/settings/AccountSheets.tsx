@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -18,9 +19,7 @@ function Sheet({ visible, title, onClose, testID, children }: { visible: boolean
         <View testID={testID} style={[styles.sheet, { backgroundColor: colors.card }]}>
           <View style={styles.head}>
             <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-            <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={onClose} hitSlop={10}>
-              <Ionicons name="close" size={26} color={colors.text} />
-            </Pressable>
+            <IconButton testID={`${testID}-close`} icon="close" size={26} label={tr('Close')} onPress={onClose} />
           </View>
           {children}
         </View>
@@ -31,11 +30,14 @@ function Sheet({ visible, title, onClose, testID, children }: { visible: boolean
 
 function Field(props: { label: string; value: string; onChange: (text: string) => void; placeholder: string; testID: string; secure?: boolean; email?: boolean }) {
   const colors = useColors();
+  const label = tr(props.label);
+  const tie = useFieldLabel(label);
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: colors.text }]}>{tr(props.label)}</Text>
+      <Text {...tie.labelProps} style={[styles.label, { color: colors.text }]}>{label}</Text>
       <TextInput
         testID={props.testID}
+        {...tie.inputProps}
         value={props.value}
         onChangeText={props.onChange}
         placeholder={tr(props.placeholder)}

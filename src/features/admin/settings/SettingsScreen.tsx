@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import LanguageToggle from '@/components/LanguageToggle';
+import { decorative, SwitchRow } from '@/components/ui';
 import { config } from '@/config';
 import { tr } from '@/i18n';
 import { useThemeStore } from '@/theme/useThemeStore';
@@ -74,32 +75,52 @@ export default function SettingsScreen() {
             <View style={[styles.sectionCard, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
               {section.items.map((key, index) => {
                 const item = items[key];
-                const locked = key === 'visitor-count' && (s.settingLoading || s.flipping);
-                return (
-                  <Pressable
-                    key={key}
-                    testID={`settings-item-${key}`}
-                    accessibilityRole="button"
-                    disabled={locked}
-                    onPress={item.onPress}
-                    style={[styles.item, index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.sectionBorder }]}
-                  >
-                    <View style={[styles.tile, { backgroundColor: `${item.tint}22` }]}>
-                      <Ionicons name={item.icon} size={20} color={item.tint} />
+                const rule = index > 0 && { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.sectionBorder };
+                const tile = (
+                  <View style={[styles.tile, { backgroundColor: `${item.tint}22` }]}>
+                    <Ionicons {...decorative} name={item.icon} size={20} color={item.tint} />
+                  </View>
+                );
+                if (key === 'visitor-count' && !s.settingLoading) {
+                  // the switch is the row's one control, named by its title
+                  return (
+                    <SwitchRow
+                      key={key}
+                      testID="settings-visitor-switch"
+                      descriptionTestID={`settings-desc-${key}`}
+                      label={item.title}
+                      description={item.description}
+                      value={s.visitorCount}
+                      busy={s.flipping}
+                      onValueChange={item.onPress}
+                      leading={tile}
+                      style={[styles.item, styles.switchItem, rule]}
+                      labelStyle={styles.itemTitle}
+                      descriptionStyle={styles.switchDescription}
+                    />
+                  );
+                }
+                if (key === 'visitor-count') {
+                  // while the setting is read, its row shows a spinner and takes no press
+                  return (
+                    <View key={key} testID={`settings-item-${key}`} style={[styles.item, rule]}>
+                      {tile}
+                      <View style={styles.itemText}>
+                        <Text style={[styles.itemTitle, { color: colors.text }]}>{item.title}</Text>
+                        <Text testID={`settings-desc-${key}`} style={[styles.itemDescription, { color: colors.textSecondary }]}>{item.description}</Text>
+                      </View>
+                      <ActivityIndicator size="small" color={colors.primary} />
                     </View>
+                  );
+                }
+                return (
+                  <Pressable key={key} testID={`settings-item-${key}`} accessibilityRole="button" onPress={item.onPress} style={[styles.item, rule]}>
+                    {tile}
                     <View style={styles.itemText}>
                       <Text style={[styles.itemTitle, { color: colors.text }]}>{item.title}</Text>
                       <Text testID={`settings-desc-${key}`} style={[styles.itemDescription, { color: colors.textSecondary }]}>{item.description}</Text>
                     </View>
-                    {key === 'visitor-count' ? (
-                      s.settingLoading ? (
-                        <ActivityIndicator size="small" color={colors.primary} />
-                      ) : (
-                        <Switch testID="settings-visitor-switch" value={s.visitorCount} disabled={locked} onValueChange={item.onPress} />
-                      )
-                    ) : routed.includes(key) ? (
-                      <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
-                    ) : null}
+                    {routed.includes(key) ? <Ionicons {...decorative} name="chevron-forward" size={18} color={colors.textMuted} /> : null}
                   </Pressable>
                 );
               })}
@@ -148,6 +169,9 @@ const styles = StyleSheet.create({
   itemText: { flex: 1, minWidth: 0 },
   itemTitle: { fontSize: theme.fontSize.md, fontWeight: '600', textAlign: 'left' },
   itemDescription: { fontSize: theme.fontSize.xs, marginTop: 2, textAlign: 'left' },
+  // a switch row in the look of the section's other rows
+  switchItem: { backgroundColor: 'transparent', borderWidth: 0, borderRadius: 0, marginBottom: 0, gap: 0 },
+  switchDescription: { fontSize: theme.fontSize.xs, marginTop: 2, lineHeight: undefined },
   logout: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, marginHorizontal: theme.spacing.md, marginTop: theme.spacing.lg, minHeight: 50, borderRadius: theme.borderRadius.md },
   logoutText: { color: '#FFFFFF', fontSize: theme.fontSize.md, fontWeight: '700' },
 });

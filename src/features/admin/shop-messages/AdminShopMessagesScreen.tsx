@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { IconButton, Tab, TabBar, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import type { ShopMessage } from '@/services/api/records';
@@ -20,6 +20,7 @@ export default function AdminShopMessagesScreen() {
   const insets = useSafeAreaInsets();
   const s = useShopMessages();
   const { busyIds, approve, openReject } = s;
+  const reason = useFieldLabel(tr('Reason for rejection'), { labelShown: false });
 
   const renderMessage = useCallback(
     ({ item }: { item: ShopMessage }) => (
@@ -36,31 +37,26 @@ export default function AdminShopMessagesScreen() {
       spinner={{ testID: 'messages-loading', colour: colors.primary, inList: true }}
       header={
         <View style={styles.header}>
-          <Pressable testID="messages-back" accessibilityRole="button" accessibilityLabel={tr('Go Back')} onPress={s.goBack} hitSlop={10} style={styles.side}>
-            <Ionicons name="arrow-back" size={24} color={colors.text} />
-          </Pressable>
+          <IconButton testID="messages-back" icon="arrow-back" label={tr('Go Back')} onPress={s.goBack} style={styles.side} />
           <Text style={[styles.title, { color: colors.text }]}>{tr('Shop messages')}</Text>
           <View style={styles.side} />
         </View>
       }
       above={
-        <View style={styles.tabs}>
-          {MESSAGE_TABS.map((tab) => {
-            const on = s.status === tab.status;
-            return (
-              <Pressable
-                key={tab.status}
-                testID={`messages-tab-${tab.status}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                onPress={() => s.setStatus(tab.status)}
-                style={[styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
-              >
-                <Text numberOfLines={1} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabBar style={styles.tabs}>
+          {MESSAGE_TABS.map((tab) => (
+            <Tab
+              key={tab.status}
+              testID={`messages-tab-${tab.status}`}
+              label={tr(tab.label)}
+              selected={s.status === tab.status}
+              onPress={() => s.setStatus(tab.status)}
+              style={(on) => [styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+            >
+              {(on) => <Text numberOfLines={1} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>}
+            </Tab>
+          ))}
+        </TabBar>
       }
       list={{
         testID: 'messages-list',
@@ -81,6 +77,7 @@ export default function AdminShopMessagesScreen() {
             <Text style={[styles.dialogTitle, { color: colors.text }]}>{tr('Reject message')}</Text>
             <TextInput
               testID="reject-reason"
+              {...reason.inputProps}
               value={s.draft}
               onChangeText={s.setDraft}
               maxLength={REASON_LIMIT}

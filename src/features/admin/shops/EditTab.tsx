@@ -1,33 +1,34 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { Chip, ChipGroup } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
+import { TiedField } from '../components/TiedField';
 import { tabStyles } from './modalStyles';
 import { type CityChoice, cityChips, type EditForm } from './shopRecord';
 import type { ShopModalState } from './useShopModal';
 
-function Chips({ names, chosen, onPick, testPrefix }: { names: string[]; chosen: string; onPick: (name: string) => void; testPrefix: string }) {
+/** One choice of several names (the city, the area, the category): a radio group named by its label. */
+function Chips({ label, names, chosen, onPick, testPrefix }: { label: string; names: string[]; chosen: string; onPick: (name: string) => void; testPrefix: string }) {
   const colors = useColors();
   return (
-    <View style={tabStyles.chips}>
-      {names.map((name) => {
-        const on = name === chosen;
-        return (
-          <Pressable
-            key={name}
-            onPress={() => onPick(name)}
-            style={[tabStyles.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
-            testID={`${testPrefix}-${name}`}
-            accessibilityState={{ selected: on }}
-          >
-            <Text style={[tabStyles.chipText, { color: on ? colors.textOnPrimary : colors.text }]}>{name}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChipGroup label={label} single style={tabStyles.chips}>
+      {names.map((name) => (
+        <Chip
+          key={name}
+          kind="radio"
+          testID={`${testPrefix}-${name}`}
+          label={name}
+          selected={name === chosen}
+          onPress={() => onPick(name)}
+          style={(on) => [tabStyles.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+          textStyle={(on) => [tabStyles.chipText, { color: on ? colors.textOnPrimary : colors.text }]}
+        />
+      ))}
+    </ChipGroup>
   );
 }
 
@@ -38,23 +39,24 @@ export function EditTab({ modal, categories, cities }: { modal: ShopModalState; 
   const areas = chips.find((c) => c.name === form.city)?.areas ?? [];
   const inputStyle = [tabStyles.input, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackground, color: colors.text }];
 
+  const labelStyle = [tabStyles.label, { color: colors.text }];
   const field = (key: keyof EditForm, label: string, extra: Partial<ComponentProps<typeof TextInput>> = {}) => (
-    <>
-      <Text style={[tabStyles.label, { color: colors.text }]}>{tr(label)}</Text>
-      <TextInput
-        value={form[key]}
-        onChangeText={(value) => modal.setFormField(key, value)}
-        placeholder={tr(label)}
-        placeholderTextColor={colors.textMuted}
-        style={inputStyle}
-        testID={`shop-edit-${key}`}
-        {...extra}
-      />
-    </>
+    <TiedField
+      label={tr(label)}
+      labelStyle={labelStyle}
+      value={form[key]}
+      onChangeText={(value) => modal.setFormField(key, value)}
+      placeholder={tr(label)}
+      placeholderTextColor={colors.textMuted}
+      style={inputStyle}
+      testID={`shop-edit-${key}`}
+      {...extra}
+    />
   );
 
   const save = (testID: string) => (
     <Pressable
+      accessibilityRole="button"
       onPress={() => void modal.handleEditShop()}
       disabled={modal.busy}
       style={[tabStyles.button, styles.save, { backgroundColor: colors.success }, modal.busy && tabStyles.dim]}
@@ -73,25 +75,27 @@ export function EditTab({ modal, categories, cities }: { modal: ShopModalState; 
       </View>
       {field('name', 'Shop Name')}
       {field('address', 'Address')}
-      <Text style={[tabStyles.label, { color: colors.text }]}>{tr('City')}</Text>
-      <Chips names={chips.map((c) => c.name)} chosen={form.city} onPick={modal.pickCity} testPrefix="shop-city" />
+      <Text style={labelStyle}>{tr('City')}</Text>
+      <Chips label={tr('City')} names={chips.map((c) => c.name)} chosen={form.city} onPick={modal.pickCity} testPrefix="shop-city" />
       {areas.length > 0 ? (
         <>
-          <Text style={[tabStyles.label, { color: colors.text }]}>{tr('Area')}</Text>
-          <Chips names={areas} chosen={form.area} onPick={modal.pickArea} testPrefix="shop-area" />
+          <Text style={labelStyle}>{tr('Area')}</Text>
+          <Chips label={tr('Area')} names={areas} chosen={form.area} onPick={modal.pickArea} testPrefix="shop-area" />
         </>
       ) : null}
       {field('phone', 'Phone', { keyboardType: 'phone-pad' })}
-      <Text style={[tabStyles.label, { color: colors.text }]}>{tr('Category')}</Text>
+      <Text style={labelStyle}>{tr('Category')}</Text>
       <Chips
+        label={tr('Category')}
         names={categories}
         chosen={form.category}
         onPick={(name) => name !== form.category && modal.pickCategory(name)}
         testPrefix="shop-category"
       />
       {field('description', 'Description', { multiline: true, style: [...inputStyle, tabStyles.multiline] })}
-      <Text style={[tabStyles.label, { color: colors.text }]}>{tr('Cashback Percentage (%)')}</Text>
-      <TextInput
+      <TiedField
+        label={tr('Cashback Percentage (%)')}
+        labelStyle={labelStyle}
         value={form.cashback}
         onChangeText={(value) => modal.setFormField('cashback', value)}
         placeholder="e.g. 5, 10, 15"

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
+import { Chip, ChipGroup } from '@/components/ui';
 import { tr } from '@/i18n';
 import { useColors } from '@/theme';
 
@@ -13,23 +14,25 @@ export function FeaturedChips({ modal, place }: { modal: ShopModalState; place: 
   const colors = useColors();
   if (modal.featuredBusy) return <ActivityIndicator color={colors.primary} testID={`featured-spinner-${place}`} />;
   return (
-    <View style={tabStyles.chips}>
+    <ChipGroup label={tr('Feature in Categories')} style={tabStyles.chips}>
       {FEATURED.map((item) => {
         const on = modal.featured.includes(item.key);
         return (
-          <Pressable
+          <Chip
             key={item.key}
+            kind="toggle"
+            testID={`featured-${place}-${item.key}`}
+            label={tr(item.label)}
+            selected={on}
             onPress={() => void modal.handleToggleFeaturedCategory(item.key)}
             style={[tabStyles.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
-            testID={`featured-${place}-${item.key}`}
-            accessibilityState={{ selected: on }}
           >
             <Text style={[tabStyles.chipText, { color: on ? colors.textOnPrimary : colors.text }]}>
               {item.symbol} {tr(item.label)} {on ? <Ionicons name="checkmark" size={13} color={colors.textOnPrimary} /> : null}
             </Text>
-          </Pressable>
+          </Chip>
         );
       })}
-    </View>
+    </ChipGroup>
   );
 }

@@ -45,6 +45,8 @@ export function FeaturesTab({ modal }: { modal: ShopModalState }) {
                 style={[styles.track, { backgroundColor: on ? colors.success : colors.cardBorder }, modal.busy && tabStyles.dim]}
                 testID={`feature-switch-${f.key}`}
                 accessibilityRole="switch"
+                accessibilityLabel={tr(f.label)}
+                accessibilityHint={tr(f.description)}
                 accessibilityState={{ checked: on, disabled: modal.busy }}
               >
                 <View style={[styles.knob, on ? styles.knobOn : null, { backgroundColor: theme.colors.textOnDark }]} />
@@ -59,6 +61,7 @@ export function FeaturesTab({ modal }: { modal: ShopModalState }) {
           disabled={modal.busy}
           style={[tabStyles.button, { backgroundColor: colors.success }, modal.busy && tabStyles.dim]}
           testID="features-enable-all"
+          accessibilityRole="button"
         >
           <Text style={tabStyles.buttonText}>{tr('Enable All')}</Text>
         </Pressable>
@@ -67,6 +70,7 @@ export function FeaturesTab({ modal }: { modal: ShopModalState }) {
           disabled={modal.busy}
           style={[tabStyles.button, { backgroundColor: colors.warning }, modal.busy && tabStyles.dim]}
           testID="features-disable-all"
+          accessibilityRole="button"
         >
           <Text style={tabStyles.buttonText}>{tr('Disable All')}</Text>
         </Pressable>
@@ -88,6 +92,7 @@ export function FeaturesTab({ modal }: { modal: ShopModalState }) {
           disabled={modal.busy}
           style={[styles.small, { backgroundColor: tint }, modal.busy && tabStyles.dim]}
           testID="override-step"
+          accessibilityRole="button"
         >
           <Text style={styles.smallText}>{tr(look.button)}</Text>
         </Pressable>

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import CoverPhotoPicker from '@/components/CoverPhotoPicker';
+import { Chip, ChipGroup, described, useFieldLabel } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { Shop } from '@/services/api/records';
 import { readNumber } from '@/services/api/replyShape';
@@ -56,6 +57,7 @@ export function InfoTab({ modal, isCityAdmin }: { modal: ShopModalState; isCityA
   const approved = shop.is_approved === true;
   const images = Array.isArray(shop.images) ? shop.images.filter((p) => typeof p === 'string' && p !== '') : [];
   const toneColor = { success: colors.success, warning: colors.warning };
+  const reasonHeading = tr(approved ? 'Revoke reason' : 'Reason for the shop owner');
 
   return (
     <View testID="shop-tab-info-body">
@@ -83,7 +85,7 @@ export function InfoTab({ modal, isCityAdmin }: { modal: ShopModalState; isCityA
           <Text style={[tabStyles.heading, { color: colors.text }]}>{tr('Partner Photos')}</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.photos}>
             {images.map((path) => (
-              <Image key={path} source={{ uri: getFullImageUrl(path) ?? path }} style={[styles.photo, { backgroundColor: colors.backgroundSecondary }]} />
+              <Image key={path} {...described(tr('Partner photo'))} source={{ uri: getFullImageUrl(path) ?? path }} style={[styles.photo, { backgroundColor: colors.backgroundSecondary }]} />
             ))}
           </ScrollView>
         </View>
@@ -92,22 +94,20 @@ export function InfoTab({ modal, isCityAdmin }: { modal: ShopModalState; isCityA
       {!approved ? (
         <View style={tabStyles.section}>
           <Text style={[tabStyles.heading, { color: colors.text }]}>{tr('Subscription Period')}</Text>
-          <View style={tabStyles.chips}>
-            {PLANS.map((p) => {
-              const on = p.value === modal.plan;
-              return (
-                <Pressable
-                  key={p.value}
-                  onPress={() => modal.setPlan(p.value)}
-                  style={[tabStyles.chip, { backgroundColor: on ? colors.success : colors.card, borderColor: on ? colors.success : colors.cardBorder }]}
-                  testID={`shop-plan-${p.value}`}
-                  accessibilityState={{ selected: on }}
-                >
-                  <Text style={[tabStyles.chipText, { color: on ? colors.textOnPrimary : colors.text }]}>{p.label}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <ChipGroup label={tr('Subscription Period')} single style={tabStyles.chips}>
+            {PLANS.map((p) => (
+              <Chip
+                key={p.value}
+                kind="radio"
+                testID={`shop-plan-${p.value}`}
+                label={p.label}
+                selected={p.value === modal.plan}
+                onPress={() => modal.setPlan(p.value)}
+                style={(on) => [tabStyles.chip, { backgroundColor: on ? colors.success : colors.card, borderColor: on ? colors.success : colors.cardBorder }]}
+                textStyle={(on) => [tabStyles.chipText, { color: on ? colors.textOnPrimary : colors.text }]}
+              />
+            ))}
+          </ChipGroup>
         </View>
       ) : null}
 
@@ -118,17 +118,7 @@ export function InfoTab({ modal, isCityAdmin }: { modal: ShopModalState; isCityA
       ) : null}
 
       <View style={tabStyles.section}>
-        <Text style={[tabStyles.heading, { color: colors.text }]}>{tr(approved ? 'Revoke reason' : 'Reason for the shop owner')}</Text>
-        <TextInput
-          value={modal.rejectReason}
-          onChangeText={modal.setRejectReason}
-          maxLength={REASON_MAX}
-          multiline
-          placeholder={tr('e.g. Please add a real shop photo and your full address')}
-          placeholderTextColor={colors.textMuted}
-          style={[tabStyles.input, tabStyles.multiline, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackground, color: colors.text }]}
-          testID="shop-reason"
-        />
+        <ReasonField heading={reasonHeading} value={modal.rejectReason} onChange={modal.setRejectReason} />
         <View style={tabStyles.row}>
           {approved ? (
             <DecisionButton label={tr('Revoke Approval')} color={colors.warning} busy={modal.busy} onPress={modal.handleReject} testID="shop-revoke" />
@@ -150,6 +140,28 @@ export function InfoTab({ modal, isCityAdmin }: { modal: ShopModalState; isCityA
   );
 }
 
+/** The reason sent with a rejection or a revoke, named by the heading above it. */
+function ReasonField({ heading, value, onChange }: { heading: string; value: string; onChange: (text: string) => void }) {
+  const colors = useColors();
+  const tie = useFieldLabel(heading);
+  return (
+    <>
+      <Text {...tie.labelProps} style={[tabStyles.heading, { color: colors.text }]}>{heading}</Text>
+      <TextInput
+        {...tie.inputProps}
+        value={value}
+        onChangeText={onChange}
+        maxLength={REASON_MAX}
+        multiline
+        placeholder={tr('e.g. Please add a real shop photo and your full address')}
+        placeholderTextColor={colors.textMuted}
+        style={[tabStyles.input, tabStyles.multiline, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackground, color: colors.text }]}
+        testID="shop-reason"
+      />
+    </>
+  );
+}
+
 export function DecisionButton({
   label,
   color,
@@ -165,6 +177,7 @@ export function DecisionButton({
 }) {
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => void onPress()}
       disabled={busy}
       style={[tabStyles.button, { backgroundColor: color }, busy && tabStyles.dim]}

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { described } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { generateShopDeepLink } from '@/utils/deepLinks';
@@ -32,7 +33,7 @@ export function QrTab({ modal }: { modal: ShopModalState }) {
       <Text style={[tabStyles.note, styles.subtitle, { color: colors.textSecondary }]}>
         Customers can scan this QR code with their phone camera to open {name} in the Tolqa app
       </Text>
-      <View style={styles.qrCard} testID="shop-qr" accessibilityLabel={link}>
+      <View style={styles.qrCard} testID="shop-qr" {...described(tr('Shop QR Code'))}>
         {(['tl', 'tr', 'bl', 'br'] as const).map((corner) => (
           <View key={corner} style={[styles.corner, styles[corner], { borderColor: colors.success }]} />
         ))}

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton, Tab, TabBar } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -54,29 +55,29 @@ export function ShopModal({ modal, isCityAdmin, categories, cities }: Props) {
                 </Text>
               ) : null}
             </View>
-            <Pressable onPress={modal.close} hitSlop={12} testID="shop-modal-close" accessibilityLabel={tr('Close')}>
-              <Ionicons name="close" size={26} color={colors.text} />
-            </Pressable>
+            <IconButton testID="shop-modal-close" icon="close" size={26} label={tr('Close')} onPress={modal.close} hitSlop={12} />
           </View>
-          <View style={[styles.tabs, { borderColor: colors.cardBorder }]}>
-            {tabsFor(isCityAdmin).map((tab) => {
-              const on = tab.key === modal.activeTab;
-              return (
-                <Pressable
-                  key={tab.key}
-                  onPress={() => modal.setActiveTab(tab.key)}
-                  style={[styles.tab, on && { backgroundColor: colors.primarySoft }]}
-                  testID={`shop-tab-${tab.key}`}
-                  accessibilityState={{ selected: on }}
-                >
-                  <Ionicons name={TAB_ICONS[tab.key]} size={18} color={on ? colors.primary : colors.textMuted} />
-                  <Text style={[styles.tabText, { color: on ? colors.primary : colors.textMuted }]} numberOfLines={1} adjustsFontSizeToFit>
-                    {tr(tab.label)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <TabBar style={[styles.tabs, { borderColor: colors.cardBorder }]}>
+            {tabsFor(isCityAdmin).map((tab) => (
+              <Tab
+                key={tab.key}
+                testID={`shop-tab-${tab.key}`}
+                label={tr(tab.label)}
+                selected={tab.key === modal.activeTab}
+                onPress={() => modal.setActiveTab(tab.key)}
+                style={(on) => [styles.tab, on && { backgroundColor: colors.primarySoft }]}
+              >
+                {(on) => (
+                  <>
+                    <Ionicons name={TAB_ICONS[tab.key]} size={18} color={on ? colors.primary : colors.textMuted} />
+                    <Text style={[styles.tabText, { color: on ? colors.primary : colors.textMuted }]} numberOfLines={1} adjustsFontSizeToFit>
+                      {tr(tab.label)}
+                    </Text>
+                  </>
+                )}
+              </Tab>
+            ))}
+          </TabBar>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             {modal.activeTab === 'info' ? <InfoTab modal={modal} isCityAdmin={isCityAdmin} /> : null}
             {modal.activeTab === 'edit' ? <EditTab modal={modal} categories={categories} cities={cities} /> : null}

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyById, ListScreenFrame } from '@/components/ListScreenFrame';
+import { Chip, decorative, IconButton, useFieldLabel } from '@/components/ui';
 import { t, tr } from '@/i18n';
 import type { Shop } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
@@ -21,6 +22,7 @@ export default function ShopsScreen() {
   const list = useShopsList();
   const modal = useShopModal({ loadShops: list.loadShops });
   const { openShop } = modal;
+  const searchField = useFieldLabel(tr('Search shops'), { labelShown: false });
 
   const renderShop = useCallback(({ item }: { item: Shop }) => <ShopCard shop={item} onOpen={openShop} />, [openShop]);
 
@@ -41,8 +43,9 @@ export default function ShopsScreen() {
       above={
         <View style={styles.tools}>
           <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-            <Ionicons name="search" size={18} color={colors.textMuted} />
+            <Ionicons {...decorative} name="search" size={18} color={colors.textMuted} />
             <TextInput
+              {...searchField.inputProps}
               value={list.search}
               onChangeText={list.setSearch}
               placeholder={tr('Search by name, owner or email...')}
@@ -52,28 +55,25 @@ export default function ShopsScreen() {
               testID="admin-shops-search"
             />
             {list.search !== '' ? (
-              <Pressable onPress={() => list.setSearch('')} hitSlop={10} testID="admin-shops-search-clear" accessibilityLabel="clear">
-                <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-              </Pressable>
+              <IconButton testID="admin-shops-search-clear" icon="close-circle" size={18} color={colors.textMuted} label={tr('Clear search')} onPress={() => list.setSearch('')} />
             ) : null}
           </View>
           <View style={styles.chips}>
-            {SORT_CHIPS.map((chip) => {
-              const on = chip.key === list.sort;
-              return (
-                <Pressable
-                  key={chip.key}
-                  onPress={() => list.setSort(chip.key)}
-                  style={[styles.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
-                  testID={`admin-shops-sort-${chip.key}`}
-                  accessibilityState={{ selected: on }}
-                >
-                  <Text style={[styles.chipText, { color: on ? colors.textOnPrimary : colors.textSecondary }]} numberOfLines={1}>
-                    {tr(chip.label)}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            {SORT_CHIPS.map((chip) => (
+              <Chip
+                key={chip.key}
+                kind="filter"
+                testID={`admin-shops-sort-${chip.key}`}
+                label={tr(chip.label)}
+                selected={chip.key === list.sort}
+                onPress={() => list.setSort(chip.key)}
+                style={(on) => [styles.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+              >
+                <Text style={[styles.chipText, { color: chip.key === list.sort ? colors.textOnPrimary : colors.textSecondary }]} numberOfLines={1}>
+                  {tr(chip.label)}
+                </Text>
+              </Chip>
+            ))}
           </View>
         </View>
       }
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, fontSize: 15, paddingVertical: 0, textAlign: 'left' },
   chips: { flexDirection: 'row', gap: theme.spacing.sm },
-  chip: { flex: 1, borderWidth: 1, borderRadius: theme.borderRadius.full, paddingVertical: 8, alignItems: 'center', paddingHorizontal: 4 },
+  chip: { flex: 1, borderWidth: 1, borderRadius: theme.borderRadius.full, paddingVertical: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   chipText: { fontSize: 12, fontWeight: '700' },
   list: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl, flexGrow: 1 },
   empty: { alignItems: 'center', paddingTop: theme.spacing.xxl, gap: theme.spacing.md },

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useFieldLabel } from '@/components/ui';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
@@ -22,6 +23,9 @@ function Line({ label, value, color, testID }: { label: string; value: string; c
 
 export function WalletTab({ modal, isCityAdmin }: { modal: ShopModalState; isCityAdmin: boolean }) {
   const colors = useColors();
+  // the card's title says what the fields are for; the placeholders stay samples
+  const amountField = useFieldLabel(tr(isCityAdmin ? 'Points to add' : 'Points to add or take'), { labelShown: false });
+  const reasonField = useFieldLabel(tr('Reason for the change'), { labelShown: false });
   if (!modal.selectedShop) return null;
   if (modal.walletLoading) {
     return (
@@ -89,6 +93,7 @@ export function WalletTab({ modal, isCityAdmin }: { modal: ShopModalState; isCit
       <View style={card}>
         <Text style={[styles.cardTitle, { color: colors.text }]}>{tr(isCityAdmin ? 'Add Points' : 'Add or take points')}</Text>
         <TextInput
+          {...amountField.inputProps}
           value={modal.amountText}
           onChangeText={modal.setAmountText}
           keyboardType="numeric"
@@ -98,6 +103,7 @@ export function WalletTab({ modal, isCityAdmin }: { modal: ShopModalState; isCit
           testID="wallet-amount"
         />
         <TextInput
+          {...reasonField.inputProps}
           value={modal.reasonText}
           onChangeText={modal.setReasonText}
           placeholder={tr('Reason (optional)')}
@@ -119,6 +125,7 @@ export function WalletTab({ modal, isCityAdmin }: { modal: ShopModalState; isCit
 function WalletButton(props: { label: string; color: string; disabled: boolean; busy: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={props.onPress}
       disabled={props.disabled}
       style={[tabStyles.button, { backgroundColor: props.color }, props.disabled && tabStyles.dim]}

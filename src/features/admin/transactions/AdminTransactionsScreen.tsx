@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { Chip, decorative, IconButton, useFieldLabel } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -17,6 +18,7 @@ export default function AdminTransactionsScreen() {
   const colors = useColors();
   const goBack = useGoBack('/(admin)/dashboard');
   const h = useWalletHistory();
+  const searchField = useFieldLabel(tr('Search wallet history'), { labelShown: false });
   const renderItem = useCallback(({ item }: { item: WalletEntry }) => <HistoryRow entry={item} />, []);
 
   const totalCards = [
@@ -59,27 +61,27 @@ export default function AdminTransactionsScreen() {
           </View>
           {!h.isCityAdmin ? (
             <View style={styles.chips}>
-              {HISTORY_CHIPS.map((chip) => {
-                const on = chip.key === h.filter;
-                return (
-                  <Pressable
-                    key={chip.key}
-                    onPress={() => h.setFilter(chip.key)}
-                    style={[styles.chip, { backgroundColor: on ? theme.colors.accent : colors.card, borderColor: on ? theme.colors.accent : colors.cardBorder }]}
-                    testID={`wallet-history-chip-${chip.key}`}
-                    accessibilityState={{ selected: on }}
-                  >
-                    <Text style={[styles.chipText, { color: on ? theme.colors.textOnDark : colors.textSecondary }]} numberOfLines={1}>
-                      {tr(chip.label)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {HISTORY_CHIPS.map((chip) => (
+                <Chip
+                  key={chip.key}
+                  kind="filter"
+                  testID={`wallet-history-chip-${chip.key}`}
+                  label={tr(chip.label)}
+                  selected={chip.key === h.filter}
+                  onPress={() => h.setFilter(chip.key)}
+                  style={(on) => [styles.chip, { backgroundColor: on ? theme.colors.accent : colors.card, borderColor: on ? theme.colors.accent : colors.cardBorder }]}
+                >
+                  <Text style={[styles.chipText, { color: chip.key === h.filter ? theme.colors.textOnDark : colors.textSecondary }]} numberOfLines={1}>
+                    {tr(chip.label)}
+                  </Text>
+                </Chip>
+              ))}
             </View>
           ) : null}
           <View style={[styles.search, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-            <Ionicons name="search" size={18} color={colors.textMuted} />
+            <Ionicons {...decorative} name="search" size={18} color={colors.textMuted} />
             <TextInput
+              {...searchField.inputProps}
               value={h.search}
               onChangeText={h.setSearch}
               placeholder={tr('Search by shop or reason...')}
@@ -88,9 +90,7 @@ export default function AdminTransactionsScreen() {
               testID="wallet-history-search"
             />
             {h.search !== '' ? (
-              <Pressable onPress={() => h.setSearch('')} hitSlop={10} testID="wallet-history-search-clear" accessibilityLabel="clear">
-                <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-              </Pressable>
+              <IconButton testID="wallet-history-search-clear" icon="close-circle" size={18} color={colors.textMuted} label={tr('Clear search')} onPress={() => h.setSearch('')} />
             ) : null}
           </View>
         </View>
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   totalValue: { fontSize: 17, fontWeight: '900' },
   totalLabel: { fontSize: 11, fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { flexGrow: 1, borderWidth: 1, borderRadius: theme.borderRadius.full, paddingVertical: 7, paddingHorizontal: 10, alignItems: 'center' },
+  chip: { flexGrow: 1, borderWidth: 1, borderRadius: theme.borderRadius.full, paddingVertical: 7, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   chipText: { fontSize: 12, fontWeight: '700' },
   search: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, borderWidth: 1, borderRadius: theme.borderRadius.md, paddingHorizontal: theme.spacing.md, height: 44 },
   searchInput: { flex: 1, fontSize: 15, paddingVertical: 0, textAlign: 'left' },

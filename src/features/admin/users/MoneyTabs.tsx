@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Chip, ChipGroup } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatPoints } from '@/utils/money';
 
+import { TiedField } from '../components/TiedField';
 import { SheetButton } from './SheetButton';
 import { sheetStyles as s } from './sheetStyles';
 import { isMembershipActive, MEMBERSHIP_DURATIONS, recordDate } from './userRecord';
@@ -36,8 +38,9 @@ export function WalletTab({ record }: { record: UserRecord }) {
       {user.role === 'city_admin' ? (
         <View testID="user-adjust-form">
           <Text style={[s.heading, { color: colors.text }]}>{`Adjust ${tr('Points')}`}</Text>
-          <Text style={[s.label, { color: colors.text }]}>{tr('Amount')}</Text>
-          <TextInput
+          <TiedField
+            label={tr('Amount')}
+            labelStyle={[s.label, { color: colors.text }]}
             testID="user-adjust-amount"
             value={record.amount}
             onChangeText={record.setAmount}
@@ -46,8 +49,9 @@ export function WalletTab({ record }: { record: UserRecord }) {
             keyboardType="decimal-pad"
             style={input}
           />
-          <Text style={[s.label, { color: colors.text }]}>{tr('Reason')}</Text>
-          <TextInput
+          <TiedField
+            label={tr('Reason')}
+            labelStyle={[s.label, { color: colors.text }]}
             testID="user-adjust-reason"
             value={record.reason}
             onChangeText={record.setReason}
@@ -98,25 +102,29 @@ export function MembershipTab({ record }: { record: UserRecord }) {
         ) : null}
       </View>
       <Text style={[s.heading, { color: colors.text }]}>{tr('Activate / Extend Membership')}</Text>
-      {MEMBERSHIP_DURATIONS.map((duration) => {
-        const on = record.membershipDays === duration.days;
-        return (
-          <Pressable
+      <ChipGroup label={tr('Activate / Extend Membership')} single style={styles.durations}>
+        {MEMBERSHIP_DURATIONS.map((duration) => (
+          <Chip
             key={duration.days}
+            kind="radio"
             testID={`user-membership-${duration.days}`}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
+            label={`${duration.label}, ${duration.sub}`}
+            selected={record.membershipDays === duration.days}
             onPress={() => record.setMembershipDays(duration.days)}
-            style={[s.card, s.row, { backgroundColor: on ? colors.primarySoft : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+            style={(on) => [s.card, s.row, { backgroundColor: on ? colors.primarySoft : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
           >
             <View>
               <Text style={{ color: colors.text, fontWeight: '700', textAlign: 'left' }}>{duration.label}</Text>
               <Text style={{ color: colors.textSecondary, fontSize: theme.fontSize.xs, textAlign: 'left' }}>{duration.sub}</Text>
             </View>
-            <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={22} color={on ? colors.primary : colors.textMuted} />
-          </Pressable>
-        );
-      })}
+            <Ionicons
+              name={record.membershipDays === duration.days ? 'radio-button-on' : 'radio-button-off'}
+              size={22}
+              color={record.membershipDays === duration.days ? colors.primary : colors.textMuted}
+            />
+          </Chip>
+        ))}
+      </ChipGroup>
       <SheetButton
         testID="user-membership-activate"
         label={tr('Activate Membership')}
@@ -128,3 +136,8 @@ export function MembershipTab({ record }: { record: UserRecord }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // the durations keep the tab's column of cards
+  durations: { flexDirection: 'column', flexWrap: 'nowrap', gap: theme.spacing.md },
+});

@@ -1,9 +1,11 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
+import { Chip, ChipGroup, useFieldLabel } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { AdminUser } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
 
+import { TiedField } from '../components/TiedField';
 import { SheetButton } from './SheetButton';
 import { sheetStyles as s } from './sheetStyles';
 import { isShopRole } from './userList';
@@ -28,19 +30,19 @@ export function InfoTab({ user }: { user: AdminUser }) {
 export function EditTab({ record }: { record: UserRecord }) {
   const colors = useColors();
   const input = [s.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }];
+  const labelStyle = [s.label, { color: colors.text }];
   const field = (key: 'name' | 'email' | 'phone', label: string, placeholder: string, extra: object) => (
-    <>
-      <Text style={[s.label, { color: colors.text }]}>{tr(label)}</Text>
-      <TextInput
-        testID={`user-edit-${key}`}
-        value={record.fields[key]}
-        onChangeText={(text) => record.setField(key, text)}
-        placeholder={tr(placeholder)}
-        placeholderTextColor={colors.textMuted}
-        style={input}
-        {...extra}
-      />
-    </>
+    <TiedField
+      label={tr(label)}
+      labelStyle={labelStyle}
+      testID={`user-edit-${key}`}
+      value={record.fields[key]}
+      onChangeText={(text) => record.setField(key, text)}
+      placeholder={tr(placeholder)}
+      placeholderTextColor={colors.textMuted}
+      style={input}
+      {...extra}
+    />
   );
   return (
     <View>
@@ -48,24 +50,21 @@ export function EditTab({ record }: { record: UserRecord }) {
       {field('name', 'Name', 'Full Name', {})}
       {field('email', 'Email', 'Email', { keyboardType: 'email-address', autoCapitalize: 'none' })}
       {field('phone', 'Phone', 'Phone Number', { keyboardType: 'phone-pad' })}
-      <Text style={[s.label, { color: colors.text }]}>{tr('Role')}</Text>
-      <View style={s.chips}>
-        {EDIT_ROLES.map((role) => {
-          const on = record.fields.role === role;
-          return (
-            <Pressable
-              key={role}
-              testID={`user-role-${role}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
-              onPress={() => record.setField('role', role)}
-              style={[s.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
-            >
-              <Text style={{ color: on ? '#FFFFFF' : colors.text, fontSize: theme.fontSize.sm }}>{role}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <Text style={labelStyle}>{tr('Role')}</Text>
+      <ChipGroup label={tr('Role')} single style={s.chips}>
+        {EDIT_ROLES.map((role) => (
+          <Chip
+            key={role}
+            kind="radio"
+            testID={`user-role-${role}`}
+            label={role}
+            selected={record.fields.role === role}
+            onPress={() => record.setField('role', role)}
+            style={(on) => [s.chip, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+            textStyle={(on) => ({ color: on ? '#FFFFFF' : colors.text, fontSize: theme.fontSize.sm, fontWeight: 'normal' })}
+          />
+        ))}
+      </ChipGroup>
       <SheetButton
         testID="user-save"
         label={tr('Save Changes')}
@@ -81,13 +80,15 @@ export function EditTab({ record }: { record: UserRecord }) {
 export function ActionsTab({ record }: { record: UserRecord }) {
   const colors = useColors();
   const shop = isShopRole(record.user?.role);
+  const password = useFieldLabel(tr('Reset Password'));
   return (
     <View style={{ gap: theme.spacing.md }}>
       <View style={[s.card, { backgroundColor: colors.warningLight, borderColor: colors.warning, paddingVertical: 12 }]}>
-        <Text style={[s.heading, { color: colors.text }]}>{tr('Reset Password')}</Text>
+        <Text {...password.labelProps} style={[s.heading, { color: colors.text }]}>{tr('Reset Password')}</Text>
         <View style={{ flexDirection: 'row', gap: 8 }}>
           <TextInput
             testID="user-new-password"
+            {...password.inputProps}
             value={record.newPassword}
             onChangeText={record.setNewPassword}
             secureTextEntry

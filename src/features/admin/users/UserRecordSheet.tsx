@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton, Tab, TabBar } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -35,28 +36,27 @@ export function UserRecordSheet({ record }: { record: UserRecord }) {
               <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>{textOf(user.name)}</Text>
               <Text numberOfLines={1} style={[styles.email, { color: colors.textSecondary }]}>{textOf(user.email)}</Text>
             </View>
-            <Pressable testID="user-sheet-close" accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={record.close} hitSlop={10}>
-              <Ionicons name="close" size={26} color={colors.text} />
-            </Pressable>
+            <IconButton testID="user-sheet-close" icon="close" size={26} label={tr('Close')} onPress={record.close} />
           </View>
-          <View style={styles.tabs}>
-            {tabsFor(user).map((tab) => {
-              const on = record.tab === tab.key;
-              return (
-                <Pressable
-                  key={tab.key}
-                  testID={`user-tab-${tab.key}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => record.setTab(tab.key)}
-                  style={[styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
-                >
-                  <Ionicons name={ICONS[tab.key]} size={16} color={on ? '#FFFFFF' : colors.textSecondary} />
-                  <Text numberOfLines={1} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
+          <TabBar style={styles.tabs}>
+            {tabsFor(user).map((tab) => (
+              <Tab
+                key={tab.key}
+                testID={`user-tab-${tab.key}`}
+                label={tr(tab.label)}
+                selected={record.tab === tab.key}
+                onPress={() => record.setTab(tab.key)}
+                style={(on) => [styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+              >
+                {(on) => (
+                  <>
+                    <Ionicons name={ICONS[tab.key]} size={16} color={on ? '#FFFFFF' : colors.textSecondary} />
+                    <Text numberOfLines={1} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
+                  </>
+                )}
+              </Tab>
+            ))}
+          </TabBar>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
             {record.tab === 'info' ? <InfoTab user={user} /> : null}
             {record.tab === 'edit' ? <EditTab record={record} /> : null}

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { decorative, IconButton, Tab, TabBar, useFieldLabel } from '@/components/ui';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { t, tr } from '@/i18n';
 import type { AdminUser } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
@@ -22,16 +24,9 @@ export default function UsersScreen() {
   const s = useUsers();
   const record = useUserRecord(s.loadUsers);
   const { open } = record;
+  const searchField = useFieldLabel(tr('Search users'), { labelShown: false });
 
   const renderUser = useCallback(({ item }: { item: AdminUser }) => <UserCard user={item} onOpen={open} />, [open]);
-
-  if (s.loading) {
-    return (
-      <View testID="users-loading" style={[styles.centre, { backgroundColor: colors.background }]}>
-        <ActivityIndicator size="large" color={colors.primary} />
-      </View>
-    );
-  }
 
   const summary = s.summary;
   const head = (
@@ -52,30 +47,32 @@ export default function UsersScreen() {
           ))}
         </View>
       ) : null}
-      <View style={styles.tabs}>
-        {USER_FILTERS.map((tab) => {
-          const on = s.filter === tab.key;
-          return (
-            <Pressable
-              key={tab.key}
-              testID={`users-tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
-              onPress={() => s.setFilter(tab.key)}
-              style={[styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
-            >
-              <Text numberOfLines={2} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
-              <View style={[styles.tabBadge, { backgroundColor: on ? 'rgba(255,255,255,0.25)' : colors.primarySoft }]}>
-                <Text style={[styles.tabBadgeText, { color: on ? '#FFFFFF' : colors.primary }]}>{s.counts[tab.key]}</Text>
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
+      <TabBar style={styles.tabs}>
+        {USER_FILTERS.map((tab) => (
+          <Tab
+            key={tab.key}
+            testID={`users-tab-${tab.key}`}
+            label={`${tr(tab.label)} (${s.counts[tab.key]})`}
+            selected={s.filter === tab.key}
+            onPress={() => s.setFilter(tab.key)}
+            style={(on) => [styles.tab, { backgroundColor: on ? colors.primary : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
+          >
+            {(on) => (
+              <>
+                <Text numberOfLines={2} style={[styles.tabText, { color: on ? '#FFFFFF' : colors.text }]}>{tr(tab.label)}</Text>
+                <View style={[styles.tabBadge, { backgroundColor: on ? 'rgba(255,255,255,0.25)' : colors.primarySoft }]}>
+                  <Text style={[styles.tabBadgeText, { color: on ? '#FFFFFF' : colors.primary }]}>{s.counts[tab.key]}</Text>
+                </View>
+              </>
+            )}
+          </Tab>
+        ))}
+      </TabBar>
       <View style={[styles.search, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
-        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <Ionicons {...decorative} name="search" size={18} color={colors.textMuted} />
         <TextInput
           testID="users-search"
+          {...searchField.inputProps}
           value={s.search}
           onChangeText={s.setSearch}
           placeholder={tr('Search by name or email...')}
@@ -87,42 +84,49 @@ export default function UsersScreen() {
           style={[styles.searchInput, { color: colors.text }]}
         />
         {s.search !== '' ? (
-          <Pressable testID="users-search-clear" accessibilityRole="button" onPress={() => s.setSearch('')} hitSlop={8}>
-            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Pressable>
+          <IconButton testID="users-search-clear" icon="close-circle" size={18} color={colors.textMuted} label={tr('Clear search')} onPress={() => s.setSearch('')} hitSlop={8} />
         ) : null}
       </View>
       <Text testID="users-count" style={[styles.countLine, { color: colors.textSecondary }]}>{countLine(s.shown.length, s.filter)}</Text>
     </View>
   );
 
+  // a refused list names no total and shows the refusal in place of the rows
+  const refused = refusedLoad(s.load);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <View style={[styles.header, { paddingTop: insets.top + 12, backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-        <Text style={[styles.title, { color: colors.text }]}>{t('admin.users', 'Users')}</Text>
-        <Text testID="users-total" style={[styles.subtitle, { color: colors.textSecondary }]}>
-          {t('admin.totalUsers', '{{count}} total users', { count: s.users.length })}
-        </Text>
-      </View>
-      <FlatList
-        testID="users-list"
-        data={s.shown}
-        keyExtractor={keyOf}
-        renderItem={renderUser}
-        ListHeaderComponent={head}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: theme.spacing.xl }}
-        refreshControl={<SafeRefreshControl refreshing={s.refreshing} onRefresh={s.onRefresh} />}
-      />
+    <ListScreenFrame
+      loading={s.loading}
+      load={s.load}
+      spinner={{ testID: 'users-loading', colour: colors.primary }}
+      header={
+        <View style={[styles.header, { paddingTop: insets.top + 12, backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+          <Text style={[styles.title, { color: colors.text }]}>{t('admin.users', 'Users')}</Text>
+          {refused ? null : (
+            <Text testID="users-total" style={[styles.subtitle, { color: colors.textSecondary }]}>
+              {t('admin.totalUsers', '{{count}} total users', { count: s.users.length })}
+            </Text>
+          )}
+        </View>
+      }
+      list={{
+        testID: 'users-list',
+        data: s.shown,
+        keyExtractor: keyOf,
+        renderItem: renderUser,
+        ListHeaderComponent: head,
+        keyboardDismissMode: 'on-drag',
+        keyboardShouldPersistTaps: 'handled',
+        contentContainerStyle: { paddingBottom: theme.spacing.xl },
+      }}
+      refresh={{ refreshing: s.refreshing, onRefresh: s.onRefresh }}
+      empty={null}
+    >
       <UserRecordSheet record={record} />
-    </View>
+    </ListScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: theme.spacing.md, paddingBottom: 12, borderBottomWidth: 1 },
   title: { fontSize: theme.fontSize.xl, fontWeight: '700', textAlign: 'left' },
   subtitle: { fontSize: theme.fontSize.sm, marginTop: 2, textAlign: 'left' },

@@ -51,6 +51,8 @@ export function useUsers() {
 
   return {
     loading: query.isPending && query.fetchStatus !== 'idle',
+    /** the list's load, for the list frame's refusal */
+    load: query,
     users,
     summary: query.data?.summary ?? null,
     shown,

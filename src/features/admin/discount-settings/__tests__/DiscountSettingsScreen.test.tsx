@@ -69,6 +69,19 @@ it('offers Save Limit only for 1 or more, sends nothing above 50, warns below a 
   expect(loads()).toBe(2);
 });
 
+it('reads the limit choices as one radio each, and closes on a tap beside the sheet', async () => {
+  await open();
+  fireEvent.press(screen.getByTestId('discount-cap-card'));
+  expect(screen.getByRole('radio', { name: '10' })).toBeChecked();
+  fireEvent.press(screen.getByRole('radio', { name: '3' }));
+  expect(screen.getByRole('radio', { name: '3' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: '10' })).not.toBeChecked();
+  expect(screen.getByLabelText('Custom value:')).toHaveProp('value', '3');
+  // the dim area is no control of its own, but a tap on it still closes the sheet
+  fireEvent(screen.getByTestId('limit-sheet-overlay', { includeHiddenElements: true }), 'responderRelease');
+  expect(screen.queryByTestId('limit-sheet')).toBeNull();
+});
+
 it('a refused save keeps the sheet with what was typed, and says nothing', async () => {
   await open();
   backend.http.onPut('/admin/discount-settings').reply(400, { detail: 'No' });

@@ -71,7 +71,7 @@ describe('a chip whose load fails', () => {
     await open();
     fireEvent.press(screen.getByTestId('problems-filter-fixed'));
     await flush(10);
-    expect(screen.getByTestId('problems-filter-fixed')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('problems-filter-fixed')).toBeSelected();
     expect(screen.getByTestId('problems-failed')).toBeTruthy();
     expect(screen.queryByTestId('problem-p1')).toBeNull();
     expect(screen.queryByTestId('problems-empty')).toBeNull();

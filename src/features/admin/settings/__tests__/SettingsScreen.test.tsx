@@ -16,12 +16,16 @@ function open(role = 'admin', logout = jest.fn(() => Promise.resolve())) {
   return { ...view, logout };
 }
 const puts = (url: string) => backend.http.history.put.filter((r) => r.url === url);
+// the row's line is read as the switch's hint, so it is hidden from the reader as a text of its own
+const visitorLine = () => screen.getByTestId('settings-desc-visitor-count', { includeHiddenElements: true });
+const visitorSwitch = () => screen.getByRole('switch', { name: 'Show Visitor Count' });
+const flip = () => fireEvent(visitorSwitch(), 'valueChange', true);
 
 it('a failed setting read shows off without a toast', async () => {
   backend.http.onGet('/settings/show-visitor-count').replyOnce(400, { detail: 'x' });
   open();
   await flush(10);
-  expect(screen.getByTestId('settings-desc-visitor-count')).toHaveTextContent('Showing category on shops');
+  expect(visitorLine()).toHaveTextContent('Showing category on shops');
   expect(toastShown().visible).toBe(false);
 });
 
@@ -31,14 +35,14 @@ it('the flip is locked until its reply arrives and shows the server answer', asy
   await flush(10);
   let answer: (v: [number, unknown]) => void = () => undefined;
   backend.http.onPut('/admin/settings/show-visitor-count').replyOnce(() => new Promise((resolve) => (answer = resolve)));
-  fireEvent.press(screen.getByTestId('settings-item-visitor-count'));
-  fireEvent.press(screen.getByTestId('settings-item-visitor-count'));
+  flip();
+  flip();
   await flush();
-  expect(screen.getByTestId('settings-item-visitor-count').props.accessibilityState.disabled).toBe(true);
+  expect(visitorSwitch()).toBeDisabled();
   answer([200, { show_visitor_count: true }]);
   await flush(10);
   expect(puts('/admin/settings/show-visitor-count')).toHaveLength(1);
-  expect(screen.getByTestId('settings-desc-visitor-count')).toHaveTextContent('Showing visitor count on shops');
+  expect(visitorLine()).toHaveTextContent('Showing visitor count on shops');
   expect(toastShown().message).toBe('Visitor count enabled');
 });
 
@@ -49,7 +53,7 @@ it('a city administrator sees only Appearance, the language switch and Logout', 
   expect(screen.getByTestId('settings-role')).toHaveTextContent('CITY ADMIN');
   expect(screen.getByTestId('settings-item-appearance')).toBeTruthy();
   expect(screen.queryByTestId('settings-item-change-password')).toBeNull();
-  expect(screen.queryByTestId('settings-item-visitor-count')).toBeNull();
+  expect(screen.queryByTestId('settings-desc-visitor-count', { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId('settings-logout')).toBeTruthy();
 });
 
@@ -82,10 +86,10 @@ describe('changes whose outcome is not known', () => {
     await flush(10);
     fail(backend.http.onPut('/admin/settings/show-visitor-count'));
     backend.http.onGet('/settings/show-visitor-count').replyOnce(200, { show_visitor_count: true });
-    fireEvent.press(screen.getByTestId('settings-item-visitor-count'));
+    flip();
     await flush(5000);
     expect(toastShown().message).toBe('The change could not be confirmed. The screen has been reloaded; check it before trying again.');
-    expect(screen.getByTestId('settings-desc-visitor-count')).toHaveTextContent('Showing visitor count on shops');
+    expect(visitorLine()).toHaveTextContent('Showing visitor count on shops');
   });
 
   it('a password change after a lost reply says the new password may already be in use', async () => {

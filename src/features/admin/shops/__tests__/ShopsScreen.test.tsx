@@ -199,7 +199,9 @@ describe('switches, override and QR code', () => {
     await press('admin-shop-card-ab1');
     await press('shop-tab-qrcode');
     expect(screen.getByTestId('qr-Shop ID')).toHaveTextContent('ab1...');
-    expect(screen.getByTestId('shop-qr').props.accessibilityLabel).toMatch(/\/s\/ab1$/);
+    // the code holds the link; the reader hears what the picture is, not the raw address
+    expect(screen.getByTestId('qr-code', { includeHiddenElements: true }).props.value).toMatch(/\/s\/ab1$/);
+    expect(screen.getByRole('image', { name: 'Shop QR Code' })).toHaveProp('testID', 'shop-qr');
   });
 });
 
