@@ -106,7 +106,6 @@ module.exports = defineConfig([
     rules: A11Y_ALL,
   },
   // Role folders whose screens still wait for the named controls: each entry goes when its folder is migrated.
-  { files: ['src/features/auth/**', 'src/features/user/**', 'src/features/shared/**'], rules: a11yOff },
   { files: ['src/features/shop/**'], rules: a11yOff },
   { files: ['src/features/admin/**'], rules: a11yOff },
   {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotificationsSkeleton, SafeRefreshControl } from '@/components/ui';
+import { IconButton, NotificationsSkeleton, SafeRefreshControl } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { AccountHeader } from '@/features/shared/account/components/AccountHeader';
 import { useGoBack } from '@/hooks/useGoBack';
@@ -62,26 +62,26 @@ export default function NotificationsScreen() {
         actions={
           <>
             {inbox.unreadCount > 0 ? (
-              <Pressable
+              <IconButton
                 testID="notifications-mark-all"
-                accessibilityRole="button"
-                accessibilityLabel={t('notifications.markAllRead', 'Mark all read')}
+                icon="checkmark-done"
+                label={t('notifications.markAllRead', 'Mark all read')}
                 onPress={inbox.handleMarkAllRead}
+                size={20}
+                color={colors.primary}
                 style={[styles.action, { backgroundColor: colors.inputBg }]}
-              >
-                <Ionicons name="checkmark-done" size={20} color={colors.primary} />
-              </Pressable>
+              />
             ) : null}
             {inbox.notifications.length > 0 ? (
-              <Pressable
+              <IconButton
                 testID="notifications-clear-all"
-                accessibilityRole="button"
-                accessibilityLabel={tr('Clear all')}
+                icon="trash-outline"
+                label={tr('Clear all notifications')}
                 onPress={inbox.confirmClearAll}
+                size={20}
+                color={colors.error}
                 style={[styles.action, { backgroundColor: colors.inputBg }]}
-              >
-                <Ionicons name="trash-outline" size={20} color={colors.error} />
-              </Pressable>
+              />
             ) : null}
           </>
         }

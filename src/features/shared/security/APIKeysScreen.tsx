@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { IconButton, SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme } from '@/theme';
@@ -33,9 +33,7 @@ export default function APIKeysScreen() {
       title={tr('API Keys')}
       onBack={s.goHome}
       action={
-        <Pressable onPress={s.openSheet} hitSlop={12} testID="api-keys-add" accessibilityRole="button">
-          <Ionicons name="add" size={28} color={look.primary} />
-        </Pressable>
+        <IconButton icon="add" label={tr('Create API Key')} onPress={s.openSheet} hitSlop={12} size={28} color={look.primary} testID="api-keys-add" />
       }
     >
       <FlatList

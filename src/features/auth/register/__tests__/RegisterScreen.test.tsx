@@ -27,6 +27,7 @@ jest.mock('@/components/LocationPicker', () => {
     return (
       <Pressable
         testID="picker-confirm"
+        accessibilityRole="button"
         onPress={() => {
           onLocationSelected({ latitude: 36.1234567, longitude: 43.9876543 });
           onClose();
