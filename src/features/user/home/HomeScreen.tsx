@@ -125,7 +125,7 @@ export default function HomeScreen() {
         onOpenNotifications={() => router.push('/(user)/notifications')}
       />
       {home.offlineBanner ? (
-        <Pressable testID="home-offline-banner" onPress={home.retryOffline} style={styles.offline}>
+        <Pressable testID="home-offline-banner" accessibilityRole="button" onPress={home.retryOffline} style={styles.offline}>
           <Ionicons name="cloud-offline-outline" size={18} color="#FFFFFF" />
           <Text style={styles.offlineText}>
             {home.connected

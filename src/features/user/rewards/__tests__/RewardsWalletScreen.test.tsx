@@ -33,5 +33,5 @@ it('shows a balance the reply does not give as unknown, neither "No points" nor 
   expect(screen.getByTestId('reward-points')).toHaveTextContent('—');
   expect(screen.queryByText('No points')).toBeNull();
   expect(screen.queryByTestId('reward-use-10')).toBeNull();
-  expect(screen.getByTestId('reward-card-10')).toBeDisabled();
+  expect(screen.getByTestId('reward-open-10')).toBeDisabled();
 });
