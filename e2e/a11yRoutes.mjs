@@ -7,7 +7,7 @@ import { groupOf, routePaths } from './routes.mjs';
  * The groups held to zero findings. A group joins the list once its screens name every control;
  * `A11Y_GROUPS=all` (or a comma list) runs others too, to see what is left.
  */
-export const CHECKED_GROUPS = ['sharedSheets'];
+export const CHECKED_GROUPS = ['sharedSheets', 'signedOut', 'customer'];
 
 /** Seeded records for the routes that open one. */
 const PARAMS = {
@@ -84,13 +84,39 @@ const SHARED_SHEETS = [
   },
 ];
 
+/** Opens a sheet with a tap on `tap` (or on each of a list in turn) and waits for `shows`. */
+const tapping = (tap, shows) => async (page) => {
+  for (const id of [tap].flat()) await page.getByTestId(id).first().click();
+  await page.getByTestId(shows).first().waitFor();
+};
+
+/** The signed-out screens' sheets: the partner's city and category choices. */
+const SIGNED_OUT_SHEETS = [
+  { name: 'city choice', route: '/(auth)/register', open: tapping(['register-role-shop', 'register-city-select'], 'register-city-sheet') },
+  { name: 'category choice', route: '/(auth)/register', open: tapping(['register-role-shop', 'register-category-select'], 'register-category-sheet') },
+];
+
+/** The customer's sheets and windows, each a tap or two from its screen. */
+const CUSTOMER_SHEETS = [
+  { name: 'sort', route: '/(user)/(tabs)/home', open: tapping('home-sort-btn', 'sort-sheet') },
+  { name: 'check-in composer', route: '/(user)/(tabs)/feed', open: tapping('feed-check-in', 'composer-place-input') },
+  { name: 'QR code window', route: '/(user)/(tabs)/profile', open: tapping('profile-qr-button', 'profile-qr-modal-code') },
+  { name: 'QR code window', route: '/(user)/wallet', open: tapping('wallet-action-qr', 'wallet-qr-modal-code') },
+  { name: 'redemption', route: '/(user)/rewards', open: tapping('reward-use-11', 'redeem-points-input') },
+  { name: 'language', route: '/(user)/settings', open: tapping('settings-language', 'settings-language-modal') },
+  { name: 'sign-out', route: '/(user)/settings', open: tapping('settings-logout', 'settings-logout-modal') },
+  { name: 'home city', route: '/(user)/notification-settings', open: tapping('home-city-picker', 'city-sheet') },
+  { name: 'new API key', route: '/(user)/api-keys', open: tapping('api-keys-add', 'api-key-sheet') },
+  { name: 'live draw', route: '/(user)/prize-detail', url: '/(user)/prize-detail?id=303', open: tapping('prize-live-draw', 'draw-dialog') },
+];
+
 /**
  * Every group: who signs in (none for the signed-out routes), its routes, and its sheets (each
- * opened as the group's account unless it names its own).
+ * opened as the group's account unless it names its own, at its route unless it gives the `url`).
  */
 export const GROUPS = {
-  signedOut: { account: null, routes: routePaths().filter((p) => inGroup('auth')(p) || p === '/' || p === '/(user)/privacy-policy'), sheets: [] },
-  customer: { account: 'customer', routes: routePaths().filter(inGroup('user')), sheets: [] },
+  signedOut: { account: null, routes: routePaths().filter((p) => inGroup('auth')(p) || p === '/' || p === '/(user)/privacy-policy'), sheets: SIGNED_OUT_SHEETS },
+  customer: { account: 'customer', routes: routePaths().filter(inGroup('user')), sheets: CUSTOMER_SHEETS },
   shop: { account: 'shop', routes: routePaths().filter(inGroup('shop')), sheets: [] },
   admin: { account: 'admin', routes: routePaths().filter(inGroup('admin')), sheets: [] },
   cityAdmin: { account: 'cityAdmin', routes: routePaths().filter(inGroup('admin')), sheets: [] },

@@ -50,7 +50,7 @@ async function checkGroup(group, language) {
     }
     for (const sheet of sheets) {
       const page = await pageOf(sheet.account ?? account);
-      await page.goto(`${APP_URL}${visitOf(group, sheet.route).url}`);
+      await page.goto(`${APP_URL}${sheet.url ?? visitOf(group, sheet.route).url}`);
       await settle(page);
       await sheet.open(page);
       await settle(page);

@@ -33,7 +33,7 @@ export function BusinessFields({ form, businessNameField }: BusinessFieldsProps)
         icon="storefront-outline"
         value={form.businessName}
         onChangeText={form.setBusinessName}
-        label={tr('Business Name')}
+        label={tr('Your business name')}
         showLabel={false}
         placeholder={tr('Business Name')}
         next={addressField}
@@ -44,7 +44,7 @@ export function BusinessFields({ form, businessNameField }: BusinessFieldsProps)
         icon="map-outline"
         value={form.businessAddress}
         onChangeText={form.setBusinessAddress}
-        label={tr('Business Address')}
+        label={tr('Your business address')}
         showLabel={false}
         placeholder={tr('Business Address')}
         next={cashbackField}

@@ -61,7 +61,7 @@ export default function RegisterScreen() {
               icon="person-outline"
               value={form.name}
               onChangeText={form.setName}
-              label={tr('Full Name')}
+              label={tr('Your full name')}
               showLabel={false}
               placeholder={tr('Full Name')}
               autoCapitalize="words"
@@ -76,7 +76,7 @@ export default function RegisterScreen() {
               icon="mail-outline"
               value={form.email}
               onChangeText={form.setEmail}
-              label={tr('Email Address')}
+              label={tr('Your email address')}
               showLabel={false}
               placeholder={tr('Email Address')}
               keyboardType="email-address"
@@ -91,7 +91,7 @@ export default function RegisterScreen() {
               icon="call-outline"
               value={form.phone}
               onChangeText={form.setPhone}
-              label={tr('Phone Number')}
+              label={tr('Your phone number')}
               showLabel={false}
               placeholder={tr('Phone Number')}
               keyboardType="phone-pad"
