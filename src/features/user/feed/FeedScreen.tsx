@@ -66,7 +66,7 @@ export default function FeedScreen() {
         </Pressable>
       </View>
 
-      <TabBar style={[styles.tabs, { borderBottomColor: colors.border }]}>
+      <TabBar style={[styles.tabs, { borderBottomColor: colors.border }]} testID="feed-tabs">
         {FEED_PAGES.map((page, index) => {
           const selected = feed.selected === index;
           return (
