@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListScreenFrame } from '@/components/ListScreenFrame';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { decorative, FavoritesSkeleton, IconButton } from '@/components/ui';
-import SafeRefreshControl from '@/components/ui/SafeRefreshControl';
 import { useSafeGoBack } from '@/hooks/useGoBack';
 import { t, tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
@@ -76,6 +76,8 @@ export default function FavoritesScreen() {
   const goBack = useSafeGoBack(CUSTOMER_HOME);
   const shops = useFavoritesStore((s) => s.favoriteShops);
   const isLoading = useFavoritesStore((s) => s.isLoading);
+  const listAnswered = useFavoritesStore((s) => s.listAnswered);
+  const listError = useFavoritesStore((s) => s.listError);
   const initialize = useFavoritesStore((s) => s.initialize);
   const refreshStore = useFavoritesStore((s) => s.refresh);
   const removeFavorite = useFavoritesStore((s) => s.removeFavorite);
@@ -106,40 +108,45 @@ export default function FavoritesScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="favorites-screen">
-      <View style={styles.header}>
-        <IconButton icon="arrow-back" label={tr('Back')} onPress={goBack} hitSlop={0} color={colors.text} style={styles.back} testID="favorites-back" />
-        <Text style={[styles.title, { color: colors.text }]}>{t('favorites.title', 'My Favorites')}</Text>
-        <View style={styles.back} />
-      </View>
-      <FlatList
-        data={shops}
-        keyExtractor={(entry, index) => entryId(entry) ?? String(index)}
-        renderItem={({ item, index }) => (
+    <ListScreenFrame
+      testID="favorites-screen"
+      style={{ paddingTop: insets.top }}
+      loading={false}
+      load={{ data: listAnswered || shops.length > 0 ? shops : undefined, error: listError }}
+      spinner={{ colour: colors.primary }}
+      header={
+        <View style={styles.header}>
+          <IconButton icon="arrow-back" label={tr('Back')} onPress={goBack} hitSlop={0} color={colors.text} style={styles.back} testID="favorites-back" />
+          <Text style={[styles.title, { color: colors.text }]}>{t('favorites.title', 'My Favorites')}</Text>
+          <View style={styles.back} />
+        </View>
+      }
+      list={{
+        data: shops,
+        keyExtractor: (entry, index) => entryId(entry) ?? String(index),
+        renderItem: ({ item, index }) => (
           <FavoriteRow
             entry={item}
             index={index}
             onOpen={() => router.push({ pathname: CUSTOMER_HOME, params: { shopId: entryId(item) ?? '' } })}
             onRemove={() => confirmRemove(entryId(item))}
           />
-        )}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }, shops.length === 0 && styles.grow]}
-        refreshControl={
-          <SafeRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.primary]} tintColor={colors.primary} />
-        }
-        ListEmptyComponent={
-          <View style={styles.empty} testID="favorites-empty">
-            <View style={[styles.emptyTile, { backgroundColor: colors.primarySoft }]}>
-              <Ionicons name="heart-outline" size={44} color={colors.primary} />
-            </View>
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('favorites.empty', 'No favorites yet')}</Text>
-            <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
-              {t('favorites.emptyDesc', 'Tap the heart icon on any shop to save it here')}
-            </Text>
+        ),
+        contentContainerStyle: [styles.list, { paddingBottom: insets.bottom + 24 }, shops.length === 0 && styles.grow],
+      }}
+      refresh={{ refreshing, onRefresh: () => void refresh(), colour: colors.primary }}
+      empty={
+        <View style={styles.empty} testID="favorites-empty">
+          <View style={[styles.emptyTile, { backgroundColor: colors.primarySoft }]}>
+            <Ionicons name="heart-outline" size={44} color={colors.primary} />
           </View>
-        }
-      />
-    </View>
+          <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('favorites.empty', 'No favorites yet')}</Text>
+          <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
+            {t('favorites.emptyDesc', 'Tap the heart icon on any shop to save it here')}
+          </Text>
+        </View>
+      }
+    />
   );
 }
 

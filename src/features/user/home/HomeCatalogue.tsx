@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translateCityName } from '@/components/discovery/CityPickerModal';
-import { Chip, decorative } from '@/components/ui';
+import { Chip, decorative, RefusedNotice } from '@/components/ui';
 import { config } from '@/config';
 import { t } from '@/i18n';
 import { api, type HotDeal, type Shop } from '@/services/api';
@@ -196,6 +196,7 @@ export function AllShopsHeading({ title, count, onSort }: { title: string; count
 export function ShopListEmpty({ state, searching, homeCity, onBack }: { state: ShopListState; searching: boolean; homeCity: string; onBack: () => void }) {
   const colors = useColors();
   if (state === 'loading') return <ActivityIndicator testID="home-shops-loading" color={colors.primary} style={styles.empty} />;
+  if (state === 'refused') return <RefusedNotice />;
   if (state === 'emptyCity') {
     const city = translateCityName(homeCity, t);
     return (

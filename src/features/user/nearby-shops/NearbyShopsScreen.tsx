@@ -5,12 +5,13 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Chip, decorative, IconButton } from '@/components/ui';
+import { Chip, decorative, IconButton, RefusedNotice } from '@/components/ui';
 import SafeRefreshControl from '@/components/ui/SafeRefreshControl';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { theme, useColors } from '@/theme';
 
 import NearbyShopRow from './NearbyShopRow';
@@ -22,6 +23,8 @@ const SORTS: { sort: NearbySort; icon: keyof typeof Ionicons.glyphMap; key: stri
   { sort: 'rating', icon: 'star-outline', key: 'nearbyShops.sortByRating', english: 'By Rating' },
   { sort: 'cashback', icon: 'cash-outline', key: 'nearbyShops.sortByCashback', english: 'By Cashback' },
 ];
+
+const NO_ROWS: NearbyShop[] = [];
 
 const keyOf = (shop: NearbyShop, index: number) => (shop.id === undefined || shop.id === null ? `row-${index}` : String(shop.id));
 
@@ -40,29 +43,36 @@ export default function NearbyShopsScreen() {
     [open],
   );
 
-  const header = (
+  // a refused list says so under the bar, with no radius, order or count above it
+  const refused = refusedLoad(nearby.load);
+  const bar = (
+    <LinearGradient colors={colors.headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.header, { paddingTop: insets.top + 12 }]}>
+      <IconButton icon={flipIcon('arrow-back') as 'arrow-back'} label={tr('Back')} onPress={goBack} style={styles.headerButton} hitSlop={8} size={22} color="#FFFFFF" testID="nearby-back" />
+      <View style={styles.headerText}>
+        <Text style={styles.title} numberOfLines={1}>
+          {t('nearbyShops.title', 'Nearby Shops')}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {t('nearbyShops.subtitle', 'Discover shops around you')}
+        </Text>
+      </View>
+      <IconButton
+        icon="refresh"
+        label={tr('Refresh nearby shops')}
+        onPress={() => void nearby.onRefresh()}
+        style={styles.headerButton}
+        hitSlop={8}
+        size={22}
+        color="#FFFFFF"
+        testID="nearby-refresh"
+      />
+    </LinearGradient>
+  );
+  const header = refused ? (
+    bar
+  ) : (
     <View>
-      <LinearGradient colors={colors.headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <IconButton icon={flipIcon('arrow-back') as 'arrow-back'} label={tr('Back')} onPress={goBack} style={styles.headerButton} hitSlop={8} size={22} color="#FFFFFF" testID="nearby-back" />
-        <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={1}>
-            {t('nearbyShops.title', 'Nearby Shops')}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {t('nearbyShops.subtitle', 'Discover shops around you')}
-          </Text>
-        </View>
-        <IconButton
-          icon="refresh"
-          label={tr('Refresh nearby shops')}
-          onPress={() => void nearby.onRefresh()}
-          style={styles.headerButton}
-          hitSlop={8}
-          size={22}
-          color="#FFFFFF"
-          testID="nearby-refresh"
-        />
-      </LinearGradient>
+      {bar}
       {nearby.position ? (
         <View style={styles.position}>
           <Ionicons {...decorative} name="location" size={14} color={colors.primary} />
@@ -133,7 +143,7 @@ export default function NearbyShopsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="nearby-shops-screen">
       <FlatList
-        data={nearby.shops}
+        data={refused ? NO_ROWS : nearby.shops}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
@@ -142,24 +152,28 @@ export default function NearbyShopsScreen() {
           <SafeRefreshControl refreshing={nearby.refreshing} onRefresh={() => void nearby.onRefresh()} colors={[colors.primary]} tintColor={colors.primary} />
         }
         ListEmptyComponent={
-          <View style={styles.empty} testID="nearby-empty">
-            <Ionicons name="storefront-outline" size={56} color={colors.textMuted} />
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('nearbyShops.noShopsFound', 'No shops found nearby')}</Text>
-            <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
-              {t('nearbyShops.noShopsDesc', 'There are no partner shops within your search area. Try increasing the radius.')}
-            </Text>
-            {nearby.noLocation ? (
-              <Pressable
-                onPress={() => void nearby.locateAndLoad()}
-                accessibilityRole="button"
-                style={[styles.enable, { backgroundColor: colors.primary }]}
-                testID="nearby-enable-location"
-              >
-                <Ionicons {...decorative} name="location-outline" size={18} color="#FFFFFF" />
-                <Text style={styles.enableText}>{t('nearbyShops.enableLocation', 'Enable Location')}</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          refused ? (
+            <RefusedNotice />
+          ) : (
+            <View style={styles.empty} testID="nearby-empty">
+              <Ionicons name="storefront-outline" size={56} color={colors.textMuted} />
+              <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('nearbyShops.noShopsFound', 'No shops found nearby')}</Text>
+              <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
+                {t('nearbyShops.noShopsDesc', 'There are no partner shops within your search area. Try increasing the radius.')}
+              </Text>
+              {nearby.noLocation ? (
+                <Pressable
+                  onPress={() => void nearby.locateAndLoad()}
+                  accessibilityRole="button"
+                  style={[styles.enable, { backgroundColor: colors.primary }]}
+                  testID="nearby-enable-location"
+                >
+                  <Ionicons {...decorative} name="location-outline" size={18} color="#FFFFFF" />
+                  <Text style={styles.enableText}>{t('nearbyShops.enableLocation', 'Enable Location')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          )
         }
       />
     </View>
