@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative, described, IconButton } from '@/components/ui';
@@ -33,6 +33,23 @@ interface HeaderProps {
   onFavourite: () => void;
 }
 
+/** The favourite button: red while the shop is a favourite, the bar's colour otherwise. */
+function Heart({ favourite, onPress, colour, style, testID }: { favourite: boolean; onPress: () => void; colour: string; style: ViewStyle; testID: string }) {
+  return (
+    <IconButton
+      icon={favourite ? 'heart' : 'heart-outline'}
+      label={tr('Favourite')}
+      selected={favourite}
+      onPress={onPress}
+      hitSlop={0}
+      size={22}
+      color={favourite ? HEART_RED : colour}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
 /** The tall picture with its buttons and tier; it fades out as the page scrolls. */
 export function HeaderPicture({ shop, favourite, scrollY, onBack, onShare, onFavourite }: HeaderProps) {
   const insets = useSafeAreaInsets();
@@ -54,17 +71,7 @@ export function HeaderPicture({ shop, favourite, scrollY, onBack, onShare, onFav
         <IconButton icon="arrow-back" label={tr('Back')} onPress={onBack} size={22} color="#FFFFFF" style={styles.circle} testID="shop-profile-back-btn" />
         <View style={styles.topRight}>
           <IconButton icon="share-social-outline" label={tr('Share')} onPress={onShare} hitSlop={0} size={20} color="#FFFFFF" style={styles.circle} testID="shop-profile-share-btn" />
-          <IconButton
-            icon={favourite ? 'heart' : 'heart-outline'}
-            label={tr('Favourite')}
-            selected={favourite}
-            onPress={onFavourite}
-            hitSlop={0}
-            size={22}
-            color={favourite ? HEART_RED : '#FFFFFF'}
-            style={styles.circle}
-            testID="shop-profile-favorite-btn"
-          />
+          <Heart favourite={favourite} onPress={onFavourite} colour="#FFFFFF" style={styles.circle} testID="shop-profile-favorite-btn" />
         </View>
       </View>
       {tier ? (
@@ -105,17 +112,7 @@ export function CompactHeader({ shop, favourite, scrollY, onBack, onFavourite }:
         <Text style={[styles.compactName, { color: colors.text }]} numberOfLines={1}>
           {shopName(shop)}
         </Text>
-        <IconButton
-          icon={favourite ? 'heart' : 'heart-outline'}
-          label={tr('Favourite')}
-          selected={favourite}
-          onPress={onFavourite}
-          hitSlop={0}
-          size={22}
-          color={favourite ? HEART_RED : colors.text}
-          style={styles.compactButton}
-          testID="shop-profile-mini-favorite-btn"
-        />
+        <Heart favourite={favourite} onPress={onFavourite} colour={colors.text} style={styles.compactButton} testID="shop-profile-mini-favorite-btn" />
       </View>
     </Animated.View>
   );
