@@ -232,11 +232,10 @@ describe('no wallet copies across customers', () => {
     await page.goto(`${APP_URL}/profile`);
     await page.getByTestId('profile-menu-wallet').click();
     await waitForPath(page, '/wallet');
-    await page.getByTestId('wallet-empty').waitFor({ timeout: 30000 });
-    assert.equal(digitsOf(await page.getByTestId('wallet-total').innerText()), 0);
-    const language = await page.evaluate(() => window.localStorage.getItem('app_language'));
-    const noTransactions = key('wallet', 'noTransactions', 'No transactions yet', language === 'ar' ? 'ar' : 'en');
-    await page.getByTestId('wallet-empty').getByText(noTransactions).waitFor();
+    // her own lists fail: the wallet offers a retry and reads no figure, never an empty list or Sara's
+    await page.getByTestId('wallet-failed').first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('wallet-total').innerText(), '—');
+    assert.equal(await page.getByTestId('wallet-empty').count(), 0);
     assert.equal(await page.getByTestId('wallet-entry').count(), 0);
     const shown = await page.getByTestId('wallet-screen').innerText();
     assert.doesNotMatch(shown, /482913|Karrada|Omar Coffee|Mutanabbi/);
@@ -244,7 +243,7 @@ describe('no wallet copies across customers', () => {
     // the polls keep failing, and still nothing of Sara's comes back
     await page.waitForTimeout(5500);
     assert.equal(await page.getByTestId('wallet-entry').count(), 0);
-    assert.equal(digitsOf(await page.getByTestId('wallet-total').innerText()), 0);
+    assert.equal(await page.getByTestId('wallet-total').innerText(), '—');
     await settledShot(page, 'wallet-next-customer', 300);
     noProblems(sara.problems);
     await sara.context.close();

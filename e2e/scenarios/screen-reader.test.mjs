@@ -53,8 +53,14 @@ async function checkGroup(group, language) {
       await page.goto(`${APP_URL}${sheet.url ?? visitOf(group, sheet.route).url}`);
       await settle(page);
       await sheet.open(page);
+      // a sheet becomes the page's dialog once it has slid in
+      await page.locator('[role="dialog"]').first().waitFor({ timeout: 10000 });
       await settle(page);
-      findings.push(...describeFindings(`${group} ${language} ${sheet.route} (${sheet.name})`, await auditPage(page, { within: 'dialog' })));
+      const where = `${group} ${language} ${sheet.route} (${sheet.name})`;
+      const audit = await auditPage(page, { within: 'dialog' }).catch((error) => {
+        throw new Error(`${where}: ${error.message}`);
+      });
+      findings.push(...describeFindings(where, audit));
     }
   } finally {
     for (const { context } of opened.values()) await context.close();

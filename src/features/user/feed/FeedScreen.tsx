@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   },
   checkInText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
-  tab: { flex: 0, width: TAB_WIDTH, alignItems: 'center', paddingVertical: theme.spacing.sm + 4, gap: 0 },
+  // a fixed width: the kit's tab grows to share the bar
+  tab: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: TAB_WIDTH, alignItems: 'center', paddingVertical: theme.spacing.sm + 4, gap: 0 },
   tabText: { fontSize: theme.fontSize.md, fontWeight: '500' },
   tabSelected: { fontWeight: '700' },
   indicator: { position: 'absolute', left: 0, bottom: 0, width: INDICATOR_WIDTH, height: 3, borderRadius: 2 },
