@@ -67,8 +67,6 @@ const ICON_ONLY_PRESS = {
   message: "An icon-only press has no name TalkBack can read: use IconButton from '@/components/ui', whose label is required.",
 };
 const A11Y_ALL = { ...A11Y_RULES, 'no-restricted-syntax': ['error', ICON_ONLY_PRESS] };
-const a11yOff = Object.fromEntries(Object.keys(A11Y_ALL).map((rule) => [rule, 'off']));
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -105,8 +103,6 @@ module.exports = defineConfig([
     plugins: { 'react-native-a11y': a11yPlugin },
     rules: A11Y_ALL,
   },
-  // Role folders whose screens still wait for the named controls: each entry goes when its folder is migrated.
-  { files: ['src/features/auth/**', 'src/features/user/**', 'src/features/shared/**'], rules: a11yOff },
   {
     files: ['src/**', 'app/**'],
     ignores: ['**/__tests__/**', 'src/test-utils/**'],

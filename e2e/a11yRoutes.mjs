@@ -9,7 +9,7 @@ import { groupOf, routePaths } from './routes.mjs';
  * The groups held to zero findings. A group joins the list once its screens name every control;
  * `A11Y_GROUPS=all` (or a comma list) runs others too, to see what is left.
  */
-export const CHECKED_GROUPS = ['sharedSheets', 'shop', 'admin', 'cityAdmin'];
+export const CHECKED_GROUPS = ['sharedSheets', 'signedOut', 'customer', 'shop', 'admin', 'cityAdmin'];
 
 /** Seeded records for the routes that open one. */
 const PARAMS = {
@@ -86,11 +86,16 @@ const SHARED_SHEETS = [
   },
 ];
 
-/** Opens a sheet by its button (a testID, or the start of one ending in "-") and waits for it. */
-const tapFor = (button, sheet) => async (page) => {
-  const target = button.endsWith('-') ? page.locator(`[data-testid^="${button}"]`) : page.getByTestId(button);
-  await target.first().click();
-  await page.getByTestId(sheet).waitFor();
+/**
+ * Opens a sheet with a tap on `tap` (or on each of a list in turn; a testID ending in "-" stands
+ * for the first that starts with it) and waits for `shows`.
+ */
+const tapFor = (tap, shows) => async (page) => {
+  for (const id of [tap].flat()) {
+    const target = id.endsWith('-') ? page.locator(`[data-testid^="${id}"]`) : page.getByTestId(id);
+    await target.first().click();
+  }
+  await page.getByTestId(shows).first().waitFor();
 };
 
 // the stand-in keeps a gallery photo's data address as it comes and serves no picture for it
@@ -163,14 +168,34 @@ const SHOP_SHEETS = [
   { name: 'wallet period', route: '/(shop)/wallet', open: tapFor('wallet-period-button', 'wallet-chooser') },
 ];
 
+/** The signed-out screens' sheets: the partner's city and category choices. */
+const SIGNED_OUT_SHEETS = [
+  { name: 'city choice', route: '/(auth)/register', open: tapFor(['register-role-shop', 'register-city-select'], 'register-city-sheet') },
+  { name: 'category choice', route: '/(auth)/register', open: tapFor(['register-role-shop', 'register-category-select'], 'register-category-sheet') },
+];
+
+/** The customer's sheets and windows, each a tap or two from its screen. */
+const CUSTOMER_SHEETS = [
+  { name: 'sort', route: '/(user)/(tabs)/home', open: tapFor('home-sort-btn', 'sort-sheet') },
+  { name: 'check-in composer', route: '/(user)/(tabs)/feed', open: tapFor('feed-check-in', 'composer-place-input') },
+  { name: 'QR code window', route: '/(user)/(tabs)/profile', open: tapFor('profile-qr-button', 'profile-qr-modal-code') },
+  { name: 'QR code window', route: '/(user)/wallet', open: tapFor('wallet-action-qr', 'wallet-qr-modal-code') },
+  { name: 'redemption', route: '/(user)/rewards', open: tapFor('reward-use-11', 'redeem-points-input') },
+  { name: 'language', route: '/(user)/settings', open: tapFor('settings-language', 'settings-language-modal') },
+  { name: 'sign-out', route: '/(user)/settings', open: tapFor('settings-logout', 'settings-logout-modal') },
+  { name: 'home city', route: '/(user)/notification-settings', open: tapFor('home-city-picker', 'city-sheet') },
+  { name: 'new API key', route: '/(user)/api-keys', open: tapFor('api-keys-add', 'api-key-sheet') },
+  { name: 'live draw', route: '/(user)/prize-detail', url: '/(user)/prize-detail?id=303', open: tapFor('prize-live-draw', 'draw-dialog') },
+];
+
 /**
  * Every group: who signs in (none for the signed-out routes), its routes, and its sheets (each
- * opened as the group's account unless it names its own); `prepare` lays the records its screens
- * need before the check begins.
+ * opened as the group's account unless it names its own, at its route unless it gives the `url`);
+ * `prepare` lays the records its screens need before the check begins.
  */
 export const GROUPS = {
-  signedOut: { account: null, routes: routePaths().filter((p) => inGroup('auth')(p) || p === '/' || p === '/(user)/privacy-policy'), sheets: [] },
-  customer: { account: 'customer', routes: routePaths().filter(inGroup('user')), sheets: [] },
+  signedOut: { account: null, routes: routePaths().filter((p) => inGroup('auth')(p) || p === '/' || p === '/(user)/privacy-policy'), sheets: SIGNED_OUT_SHEETS },
+  customer: { account: 'customer', routes: routePaths().filter(inGroup('user')), sheets: CUSTOMER_SHEETS },
   shop: { account: 'shop', prepare: prepareShop, routes: routePaths().filter(inGroup('shop')), sheets: SHOP_SHEETS },
   admin: { account: 'admin', routes: routePaths().filter(inGroup('admin')), sheets: ADMIN_SHEETS },
   cityAdmin: { account: 'cityAdmin', routes: routePaths().filter(inGroup('admin')), sheets: CITY_ADMIN_SHEETS },

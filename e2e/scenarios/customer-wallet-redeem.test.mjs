@@ -232,10 +232,9 @@ describe('no wallet copies across customers', () => {
     await page.goto(`${APP_URL}/profile`);
     await page.getByTestId('profile-menu-wallet').click();
     await waitForPath(page, '/wallet');
-    // Layla's loads fail and she has no copy of her own: the error state with its retry, her
-    // figures unknown, never an empty wallet and never a figure of Sara's
-    await page.getByTestId('wallet-failed').waitFor({ timeout: 30000 });
-    assert.equal((await page.getByTestId('wallet-total').innerText()).trim(), '—');
+    // her own lists fail: the wallet offers a retry and reads no figure, never an empty list or Sara's
+    await page.getByTestId('wallet-failed').first().waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('wallet-total').innerText(), '—');
     assert.equal(await page.getByTestId('wallet-empty').count(), 0);
     assert.equal(await page.getByTestId('wallet-entry').count(), 0);
     const shown = await page.getByTestId('wallet-screen').innerText();
@@ -244,7 +243,7 @@ describe('no wallet copies across customers', () => {
     // the polls keep failing, and still nothing of Sara's comes back
     await page.waitForTimeout(5500);
     assert.equal(await page.getByTestId('wallet-entry').count(), 0);
-    assert.equal((await page.getByTestId('wallet-total').innerText()).trim(), '—');
+    assert.equal(await page.getByTestId('wallet-total').innerText(), '—');
     await settledShot(page, 'wallet-next-customer', 300);
     noProblems(sara.problems);
     await sara.context.close();

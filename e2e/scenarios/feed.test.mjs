@@ -169,7 +169,7 @@ describe('check-in feed', () => {
     assert.equal(await page.getByTestId('composer-photo-preview').count(), 1, 'the photo stays');
     assert.equal(await page.getByTestId('composer-place-name').textContent(), 'Omar Coffee');
     assert.equal(await page.getByTestId('composer-note').inputValue(), 'Lunch break');
-    assert.equal(await page.getByTestId('composer-feeling-2').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('composer-feeling-2').getAttribute('aria-checked'), 'true');
 
     await page.getByTestId('composer-submit').click();
     await toast(page).getByText('Checked in at Omar Coffee!').waitFor();

@@ -51,9 +51,11 @@ async function checkGroup(group, language) {
     }
     for (const sheet of sheets) {
       const page = await pageOf(sheet.account ?? account);
-      await page.goto(`${APP_URL}${visitOf(group, sheet.route).url}`);
+      await page.goto(`${APP_URL}${sheet.url ?? visitOf(group, sheet.route).url}`);
       await settle(page);
       await sheet.open(page);
+      // a sheet becomes the page's dialog once it has slid in
+      await page.locator('[role="dialog"]').first().waitFor({ timeout: 10000 });
       await settle(page);
       const where = `${group} ${language} ${sheet.route} (${sheet.name})`;
       const within = sheet.within === 'page' ? undefined : 'dialog';

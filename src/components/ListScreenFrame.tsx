@@ -40,6 +40,8 @@ export type ListRefresh = {
   onRefresh: () => void;
   /** the spinner's colour; the platform's own when left out */
   colour?: string;
+  /** the disc behind Android's spinner; the platform's own when left out */
+  background?: string;
 };
 
 export type ListFailed = { testID: string; onRetry: () => void };
@@ -100,6 +102,7 @@ export function ListScreenFrame<T>(p: Props<T>) {
       refreshing={refresh.refreshing}
       onRefresh={refresh.onRefresh}
       {...(refresh.colour ? { tintColor: refresh.colour, colors: [refresh.colour] } : {})}
+      {...(refresh.background ? { progressBackgroundColor: refresh.background } : {})}
     />
   ) : undefined;
   const failed = p.failed ? <LoadFailed onRetry={p.failed.onRetry} testID={p.failed.testID} /> : null;

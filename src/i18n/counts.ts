@@ -8,7 +8,7 @@ import { getCurrentLanguage } from './engine';
 type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
 type Forms = Partial<Record<PluralForm, string>> & { other: string };
 
-const COUNTED: Record<'visits' | 'unread' | 'stars', { en: Forms; ar: Forms }> = {
+const COUNTED: Record<'visits' | 'unread' | 'stars' | 'likes', { en: Forms; ar: Forms }> = {
   visits: {
     en: { one: '{{count}} visit', other: '{{count}} visits' },
     ar: { one: 'زيارة واحدة', two: 'زيارتان', few: '{{count}} زيارات', other: '{{count}} زيارة' },
@@ -16,6 +16,10 @@ const COUNTED: Record<'visits' | 'unread' | 'stars', { en: Forms; ar: Forms }> =
   stars: {
     en: { one: '{{count}} star', other: '{{count}} stars' },
     ar: { one: 'نجمة واحدة', two: 'نجمتان', few: '{{count}} نجوم', other: '{{count}} نجمة' },
+  },
+  likes: {
+    en: { one: '{{count}} like', other: '{{count}} likes' },
+    ar: { one: 'إعجاب واحد', two: 'إعجابان', few: '{{count}} إعجابات', other: '{{count}} إعجاب' },
   },
   // what a badge says after the name of what it sits on ("Notifications, 2 unread")
   unread: {

@@ -16,6 +16,10 @@ interface FavoritesState {
   favoriteShops: FavoriteRecord[];
   isLoading: boolean;
   isInitialized: boolean;
+  /** Whether the favourites list has answered since the store was last cleared. */
+  listAnswered: boolean;
+  /** Why the last load of the list failed (a refusal tells the screen to say so); null after an answer. */
+  listError: unknown;
   pendingOperations: Set<ShopId>;
   initialize: () => Promise<void>;
   refresh: () => Promise<void>;
@@ -73,6 +77,8 @@ const initialState = () => ({
   favoriteShops: [] as FavoriteRecord[],
   isLoading: false,
   isInitialized: false,
+  listAnswered: false,
+  listError: null as unknown,
   pendingOperations: new Set<ShopId>(),
 });
 
@@ -83,9 +89,13 @@ export const useFavoritesStore = create<FavoritesState>((set, get) => {
     set({ isLoading: true });
     try {
       // A list that fails or arrives unreadable counts as empty on the first load; a refresh keeps the last good one.
+      let listError: unknown = null;
       const [ids, shops] = await Promise.all([
         api.getFavoriteIds().catch(() => null),
-        api.getFavorites().catch(() => null),
+        api.getFavorites().catch((error: unknown) => {
+          listError = error;
+          return null;
+        }),
       ]);
       if (started !== generation) return;
       const keepsIds = !marksInitialized && !Array.isArray(ids);
@@ -93,6 +103,8 @@ export const useFavoritesStore = create<FavoritesState>((set, get) => {
       set((s) => ({
         favoriteIds: keepsIds ? s.favoriteIds : new Set(Array.isArray(ids) ? ids : []),
         favoriteShops: keepsShops ? s.favoriteShops : normalised(shops),
+        listAnswered: s.listAnswered || Array.isArray(shops),
+        listError,
         ...(marksInitialized ? { isInitialized: true } : {}),
         isLoading: false,
       }));

@@ -15,6 +15,8 @@ interface NotificationState {
   isLoading: boolean;
   /** When the last fetch was applied (ms since the epoch); null until then and after `clearAll`. */
   lastFetch: number | null;
+  /** Why the last fetch failed (a refusal tells the inbox to say so); null after one that answered. */
+  loadError: unknown;
   fetchNotifications: () => Promise<void>;
   markAsRead: (id: NotificationId) => Promise<void>;
   markAllAsRead: () => Promise<void>;
@@ -83,6 +85,7 @@ export const useNotificationStore = create<NotificationState>((set, get) => ({
   unreadCount: 0,
   isLoading: false,
   lastFetch: null,
+  loadError: null,
 
   fetchNotifications: async () => {
     guard.fetchCounter += 1;
@@ -112,9 +115,10 @@ export const useNotificationStore = create<NotificationState>((set, get) => ({
         guard.readIds.add(id);
         resendReadMark(id);
       }
-      set({ notifications: list, unreadCount: countUnread(list), lastFetch: Date.now(), isLoading: false });
-    } catch {
-      set({ isLoading: false });
+      set({ notifications: list, unreadCount: countUnread(list), lastFetch: Date.now(), isLoading: false, loadError: null });
+    } catch (error) {
+      // a failure of a fetch overtaken by a local change (or a sign-out) is no news of this inbox
+      set(fetchNumber <= guard.lastLocalChange ? { isLoading: false } : { isLoading: false, loadError: error });
     }
   },
 
@@ -185,7 +189,7 @@ export const useNotificationStore = create<NotificationState>((set, get) => ({
     guard.allReadAt = 0;
     guard.fetchCounter += 1;
     guard.lastLocalChange = guard.fetchCounter;
-    set({ notifications: [], unreadCount: 0, lastFetch: null });
+    set({ notifications: [], unreadCount: 0, lastFetch: null, loadError: null });
   },
 }));
 

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { ActivityIndicator, Pressable, type PressableProps, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { useColors } from '@/theme';
+
+import { decorative } from './a11y';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -26,10 +28,12 @@ export type IconButtonProps = {
   testID?: string;
   style?: PressableProps['style'];
   iconStyle?: StyleProp<TextStyle>;
+  /** drawn over the button, placed against its edges (a count badge); hidden from the reader, so the label says what it shows */
+  children?: ReactNode;
 };
 
 /** A press that shows only an icon. Its label is required: every icon-only button is this one. */
-export function IconButton({ icon, label, hint, onPress, size = 24, color, disabled = false, busy = false, selected, hitSlop = 10, testID, style, iconStyle }: IconButtonProps) {
+export function IconButton({ icon, label, hint, onPress, size = 24, color, disabled = false, busy = false, selected, hitSlop = 10, testID, style, iconStyle, children }: IconButtonProps) {
   const colors = useColors();
   const tint = color ?? colors.text;
   return (
@@ -47,6 +51,11 @@ export function IconButton({ icon, label, hint, onPress, size = 24, color, disab
       style={style}
     >
       {busy ? <ActivityIndicator size="small" color={tint} /> : <Ionicons name={icon} size={size} color={tint} style={iconStyle} />}
+      {children ? (
+        <View {...decorative} pointerEvents="none" style={StyleSheet.absoluteFill}>
+          {children}
+        </View>
+      ) : null}
     </Pressable>
   );
 }

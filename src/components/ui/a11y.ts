@@ -4,7 +4,7 @@
  * TalkBack skips it; spread `described(text)` on one that informs, so it is read as an image
  * with that text. `badgeLabel` folds a count into the name of the control it sits on.
  */
-import { countText, getCurrentLanguage } from '@/i18n';
+import { countText, type CountedNoun, getCurrentLanguage } from '@/i18n';
 
 /** Hidden from the reader, with everything inside it. */
 export const decorative = {
@@ -20,12 +20,12 @@ export function described(description: string) {
 
 /**
  * The name of a control with a badge: "Notifications, 2 unread"; the name alone when nothing is
- * unread or the count cannot be read.
+ * unread or the count cannot be read. Another counted noun reads another count ("Like, 3 likes").
  */
-export function badgeLabel(name: string, count: number | null | undefined): string {
+export function badgeLabel(name: string, count: number | null | undefined, noun: CountedNoun = 'unread'): string {
   if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return name;
   const comma = getCurrentLanguage() === 'ar' ? '، ' : ', ';
-  return `${name}${comma}${countText('unread', count)}`;
+  return `${name}${comma}${countText(noun, count)}`;
 }
 
 /**

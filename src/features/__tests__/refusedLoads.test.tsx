@@ -1,6 +1,9 @@
 import { screen } from 'expo-router/testing-library';
 import type { ComponentType } from 'react';
 
+import { useFavoritesStore } from '@/stores/useFavoritesStore';
+import { useNotificationStore } from '@/stores/useNotificationStore';
+import { renderCustomerScreen } from '@/test-utils/accountScreens';
 import { userWithRole } from '@/test-utils/mockSession';
 import { fakeShopBackend, flush, renderShopScreen } from '@/test-utils/shopScreens';
 
@@ -20,6 +23,12 @@ import ShopWalletScreen from '../shop/ledgers/ShopWalletScreen';
 import PushCustomersScreen from '../shop/push-customers/PushCustomersScreen';
 import DiscountSettingsScreen from '../admin/discount-settings/DiscountSettingsScreen';
 import UsersScreen from '../admin/users/UsersScreen';
+import NotificationsScreen from '../shared/notifications/NotificationsScreen';
+import APIKeysScreen from '../shared/security/APIKeysScreen';
+import FavoritesScreen from '../user/favorites/FavoritesScreen';
+import FeedScreen from '../user/feed/FeedScreen';
+import HomeScreen from '../user/home/HomeScreen';
+import NearbyShopsScreen from '../user/nearby-shops/NearbyShopsScreen';
 
 const backend = fakeShopBackend();
 beforeEach(() => {
@@ -130,4 +139,26 @@ it('the cities header reads no figure after a first load that failed', async () 
   await flush(5000);
   expect(screen.getByTestId('cities-subtitle')).toHaveTextContent('— active • — total');
   expect(screen.queryByText(/^0 active/)).toBeNull();
+});
+
+// The customer's lists: a refusal is said in place of the rows, never as an empty list, with no
+// count, order or action above them that the refused list would feed.
+it.each([
+  ['home tab', HomeScreen, '/(tabs)/home', 'No shops found', ['home-all-shops-heading', 'home-sort-btn']],
+  ['feed', FeedScreen, '/(tabs)/feed', 'No Check-ins Yet', ['feed-check-in-now-for-you']],
+  ['favourites', FavoritesScreen, '/favorites', 'No favorites yet', []],
+  ['nearby shops', NearbyShopsScreen, '/nearby-shops', 'No shops found nearby', ['nearby-count', 'nearby-radius-5', 'nearby-sort-distance']],
+  ['inbox', NotificationsScreen, '/notifications', 'No notifications yet', ['notifications-header-sub', 'notifications-mark-all']],
+  ['API keys', APIKeysScreen, '/api-keys', 'No API Keys', ['api-keys-add']],
+] as [string, ComponentType, string, string, string[]][])('the customer %s says a refused load is refused', async (_, Screen, path, emptyText, hidden) => {
+  useFavoritesStore.getState().clearFavorites();
+  useNotificationStore.getState().clearAll();
+  backend.http.onGet().reply(403, { detail: 'Not allowed' });
+  backend.http.onPut().reply(403, { detail: 'Not allowed' });
+  renderCustomerScreen(Screen, path);
+  await flush(100);
+  expect(screen.getAllByTestId('load-refused')).toHaveLength(1);
+  expect(screen.getByText("You don't have access to this.")).toBeTruthy();
+  expect(screen.queryByText(emptyText)).toBeNull();
+  for (const testID of hidden) expect(screen.queryByTestId(testID)).toBeNull();
 });

@@ -21,6 +21,10 @@ describe('countText', () => {
     ['unread', 2, 'ar', 'اثنان غير مقروءين'],
     ['unread', 5, 'ar', '5 غير مقروءة'],
     ['unread', 25, 'ar', '25 غير مقروء'],
+    ['likes', 1, 'en', '1 like'],
+    ['likes', 2, 'ar', 'إعجابان'],
+    ['likes', 4, 'ar', '4 إعجابات'],
+    ['likes', 40, 'ar', '40 إعجاب'],
   ] as const)('%s × %s in %s reads %j', (noun, count, language, text) => {
     expect(countText(noun, count, language)).toBe(text);
   });

@@ -81,6 +81,21 @@ describe('loading', () => {
     expect(store().isLoading).toBe(false);
   });
 
+  it('keeps why the list failed and whether it ever answered, for a refusal to be told as one', async () => {
+    const refused = Object.assign(new Error('refused'), { status: 403 });
+    backend.getFavorites.mockRejectedValueOnce(refused);
+    await store().initialize();
+    expect(store()).toEqual(expect.objectContaining({ listAnswered: false, listError: refused, favoriteShops: [] }));
+    await store().refresh();
+    expect(store()).toEqual(expect.objectContaining({ listAnswered: true, listError: null }));
+    backend.getFavorites.mockRejectedValueOnce(refused);
+    await store().refresh();
+    // a refusal after an answer keeps what was shown
+    expect(store()).toEqual(expect.objectContaining({ listAnswered: true, listError: refused }));
+    store().clearFavorites();
+    expect(store()).toEqual(expect.objectContaining({ listAnswered: false, listError: null }));
+  });
+
   it('refresh always loads; sign-out empties the store and drops a load under way', async () => {
     await store().initialize();
     backend.getFavoriteIds.mockResolvedValue(['z']);

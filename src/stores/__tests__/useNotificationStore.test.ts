@@ -78,6 +78,23 @@ describe('fetchNotifications', () => {
     expect(store()).toEqual(expect.objectContaining({ notifications: [], unreadCount: 0 }));
   });
 
+  it('keeps why the last fetch failed until one answers, for the next account not at all', async () => {
+    const refused = Object.assign(new Error('refused'), { status: 403 });
+    backend.getNotifications.mockRejectedValueOnce(refused);
+    await store().fetchNotifications();
+    expect(store().loadError).toBe(refused);
+    await store().fetchNotifications();
+    expect(store().loadError).toBeNull();
+
+    const late = deferred<unknown>();
+    backend.getNotifications.mockReturnValueOnce(late.promise.then(() => Promise.reject(refused)) as never);
+    const inFlight = store().fetchNotifications();
+    store().clearAll();
+    late.resolve(undefined);
+    await inFlight;
+    expect(store().loadError).toBeNull();
+  });
+
   it('drops a late answer to a fetch that started before a read mark', async () => {
     backend.getNotifications.mockResolvedValueOnce([note(1), note(2)] as never);
     await store().fetchNotifications();

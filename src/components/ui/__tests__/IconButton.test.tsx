@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Text } from 'react-native';
+
+import { badgeLabel } from '../a11y';
 import { IconButton } from '../IconButton';
 
 describe('IconButton', () => {
@@ -32,5 +35,17 @@ describe('IconButton', () => {
     expect(screen.getByRole('button', { name: 'Favourite' })).toBeSelected();
     rerender(<IconButton icon="heart-outline" label="Favourite" selected={false} onPress={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Favourite' })).not.toBeSelected();
+  });
+
+  it('draws a badge over the glyph while its label carries the count', () => {
+    render(
+      <IconButton icon="notifications-outline" label={badgeLabel('Notifications', 3)} onPress={jest.fn()}>
+        <Text testID="badge">3</Text>
+      </IconButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Notifications, 3 unread' });
+    const badge = screen.getByTestId('badge', { includeHiddenElements: true });
+    expect(button).toContainElement(badge);
+    expect(screen.queryByText('3')).toBeNull();
   });
 });

@@ -24,6 +24,12 @@ describe('badgeLabel', () => {
     await i18n.changeLanguage(language);
     expect(badgeLabel(name, count)).toBe(text);
   });
+
+  it('reads another counted noun when given one', async () => {
+    expect(badgeLabel('Like', 3, 'likes')).toBe('Like, 3 likes');
+    await i18n.changeLanguage('ar');
+    expect(badgeLabel('إعجاب', 2, 'likes')).toBe('إعجاب، إعجابان');
+  });
 });
 
 describe('pictures', () => {

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentProps, type Ref, type RefObject, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
+import { decorative, IconButton, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
@@ -27,8 +28,10 @@ export interface AuthTextFieldProps
     | 'maxLength'
     | 'autoFocus'
   > {
-  /** The label above the field; registration's fields have none. */
-  label?: string;
+  /** The field's name: shown above it, and what TalkBack says for it. */
+  label: string;
+  /** False where the placeholder already reads as the field's name (registration's fields): the label is then only read. */
+  showLabel?: boolean;
   icon: IconName;
   /**
    * Given for a password field: the text is hidden unless `revealed`, an eye button toggles it,
@@ -45,8 +48,9 @@ export interface AuthTextFieldProps
 const PASSWORD_INPUT = { autoCapitalize: 'none', autoCorrect: false, spellCheck: false } as const;
 
 /** A text field of the signed-out screens: an icon, the field, and for passwords an eye button. */
-export function AuthTextField({ label, icon, onToggleReveal, revealed = false, next, testID, ref, ...input }: AuthTextFieldProps) {
+export function AuthTextField({ label, showLabel = true, icon, onToggleReveal, revealed = false, next, testID, ref, ...input }: AuthTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const named = useFieldLabel(label, { labelShown: showLabel });
   const { getFont } = useRTL();
   const isPassword = onToggleReveal !== undefined;
   const moveOn = next
@@ -56,19 +60,24 @@ export function AuthTextField({ label, icon, onToggleReveal, revealed = false, n
 
   return (
     <View style={styles.block}>
-      {label ? <Text style={[styles.label, { fontFamily: getFont('600') }]}>{label}</Text> : null}
+      {showLabel ? (
+        <Text {...named.labelProps} style={[styles.label, { fontFamily: getFont('600') }]}>
+          {label}
+        </Text>
+      ) : null}
       <View
         style={[
           styles.frame,
           focused && { borderColor: signedOutLook.accent, backgroundColor: signedOutLook.inputFocusBackground },
         ]}
       >
-        <Ionicons name={icon} size={20} color={accent} style={styles.icon} />
+        <Ionicons {...decorative} name={icon} size={20} color={accent} style={styles.icon} />
         <TextInput
           ref={ref}
           {...(isPassword ? PASSWORD_INPUT : null)}
           {...moveOn}
           {...input}
+          {...named.inputProps}
           testID={testID}
           style={[styles.input, { fontFamily: getFont('400') }]}
           placeholderTextColor={signedOutLook.cardTextMuted}
@@ -77,15 +86,14 @@ export function AuthTextField({ label, icon, onToggleReveal, revealed = false, n
           onBlur={() => setFocused(false)}
         />
         {isPassword ? (
-          <Pressable
+          <IconButton
+            icon={revealed ? 'eye-off-outline' : 'eye-outline'}
+            label={revealed ? tr('Hide password') : tr('Show password')}
             onPress={onToggleReveal}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={revealed ? tr('Hide password') : tr('Show password')}
+            size={20}
+            color={signedOutLook.cardTextMuted}
             testID={testID ? `${testID}-reveal` : undefined}
-          >
-            <Ionicons name={revealed ? 'eye-off-outline' : 'eye-outline'} size={20} color={signedOutLook.cardTextMuted} />
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { IconButton } from '@/components/ui';
 import { t } from '@/i18n';
 import { signedOutLook } from '@/theme';
 
@@ -12,16 +12,16 @@ export interface BackButtonProps {
 /** The round back button at the top of the signed-out screens. */
 export function BackButton({ onPress, testID }: BackButtonProps) {
   return (
-    <Pressable
+    <IconButton
+      icon="arrow-back"
+      label={t('common.back', 'Back')}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={t('common.back', 'Back')}
       hitSlop={8}
+      size={22}
+      color={signedOutLook.textOnBackground}
       style={styles.back}
       testID={testID}
-    >
-      <Ionicons name="arrow-back" size={22} color={signedOutLook.textOnBackground} />
-    </Pressable>
+    />
   );
 }
 

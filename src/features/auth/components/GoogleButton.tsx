@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { config } from '@/config';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
@@ -23,7 +24,7 @@ export function GoogleButton({ onPress, loading = false, disabled = false, testI
         <ActivityIndicator color={signedOutLook.accent} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <>
-          <Image source={{ uri: config.googleIconUrl }} style={styles.icon} resizeMode="contain" />
+          <Image {...decorative} source={{ uri: config.googleIconUrl }} style={styles.icon} resizeMode="contain" />
           <Text style={[styles.label, { fontFamily: getFont('600') }]}>{t('auth.continueWithGoogle', 'Continue with Google')}</Text>
         </>
       )}

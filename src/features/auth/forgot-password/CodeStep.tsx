@@ -38,7 +38,8 @@ export function CodeStep({ flow }: { flow: ForgotPasswordState }) {
             autoComplete={index === 0 ? 'one-time-code' : 'off'}
             textContentType={index === 0 ? 'oneTimeCode' : 'none'}
             style={[styles.codeBox, flow.code[index] !== '' && styles.codeBoxFilled]}
-            accessibilityLabel={`${tr('Verify Code')} ${index + 1}`}
+            accessibilityLabel={`${tr('Code digit')} ${index + 1}`}
+            accessibilityHint={tr('One digit of the code sent to your email')}
             testID={`reset-code-${index}`}
           />
         ))}

@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { tr } from '@/i18n';
 import { landingLook, theme } from '@/theme';
 
@@ -26,7 +27,7 @@ export const layout = StyleSheet.create({
 export function BrandMark({ nameStyle }: { nameStyle: StyleProp<TextStyle> }) {
   return (
     <View style={styles.brandRow}>
-      <Image source={APP_ICON} style={styles.brandIcon} />
+      <Image {...decorative} source={APP_ICON} style={styles.brandIcon} />
       <Text style={nameStyle}>{tr('Tolqa')}</Text>
     </View>
   );

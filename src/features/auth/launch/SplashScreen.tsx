@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { landingLook, splashLook, theme } from '@/theme';
@@ -42,7 +43,7 @@ export default function SplashScreen() {
     >
       <View pointerEvents="none" style={[styles.circle, styles.upperCircle]} />
       <View pointerEvents="none" style={[styles.circle, styles.lowerCircle]} />
-      <Image source={SPLASH_LOGO} style={styles.logo} resizeMode="contain" />
+      <Image {...decorative} source={SPLASH_LOGO} style={styles.logo} resizeMode="contain" />
       <Text style={[styles.title, { fontFamily: rtl.getFont('800') }]}>{tr('Tolqa')}</Text>
       <Text style={[styles.subtitle, { fontFamily: rtl.getFont('400') }]}>{tr('Cashback Rewards')}</Text>
       <ActivityIndicator size="large" color={splashLook.spinner} style={styles.spinner} />

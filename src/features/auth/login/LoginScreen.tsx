@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
@@ -43,7 +44,7 @@ export default function LoginScreen() {
 
         <FadeIn duration={700} delay={100} from="below" style={styles.brand}>
           <View style={styles.iconTile}>
-            <Image source={APP_ICON} style={styles.icon} resizeMode="contain" />
+            <Image {...decorative} source={APP_ICON} style={styles.icon} resizeMode="contain" />
           </View>
           <Text style={[styles.productName, bold]}>{tr('Tolqa')}</Text>
           <Text style={[styles.welcome, regular]}>{t('auth.welcomeBack', 'Welcome back!')}</Text>
@@ -125,7 +126,7 @@ export default function LoginScreen() {
           testID="login-sign-up"
         />
 
-        <Pressable onPress={login.handleVersionTap} style={styles.version} testID="login-version">
+        <Pressable onPress={login.handleVersionTap} accessibilityRole="button" style={styles.version} testID="login-version">
           <Text style={styles.versionText}>{tr('v1.0.0')}</Text>
         </Pressable>
       </SignedOutScroll>

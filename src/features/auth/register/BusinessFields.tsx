@@ -33,6 +33,8 @@ export function BusinessFields({ form, businessNameField }: BusinessFieldsProps)
         icon="storefront-outline"
         value={form.businessName}
         onChangeText={form.setBusinessName}
+        label={tr('Your business name')}
+        showLabel={false}
         placeholder={tr('Business Name')}
         next={addressField}
         testID="register-business-name-input"
@@ -42,6 +44,8 @@ export function BusinessFields({ form, businessNameField }: BusinessFieldsProps)
         icon="map-outline"
         value={form.businessAddress}
         onChangeText={form.setBusinessAddress}
+        label={tr('Your business address')}
+        showLabel={false}
         placeholder={tr('Business Address')}
         next={cashbackField}
         testID="register-business-address-input"
@@ -92,7 +96,9 @@ export function BusinessFields({ form, businessNameField }: BusinessFieldsProps)
             icon="cash-outline"
             value={form.cashback}
             onChangeText={form.setCashback}
-            placeholder={tr('Cashback %')}
+            label={tr('Cashback percentage')}
+        showLabel={false}
+        placeholder={tr('Cashback %')}
             keyboardType="numeric"
             returnKeyType="done"
             onSubmitEditing={() => Keyboard.dismiss()}

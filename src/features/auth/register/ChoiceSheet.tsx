@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { decorative, IconButton, SheetBackdrop } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
@@ -33,30 +34,31 @@ export function ChoiceSheet({ visible, title, entries, chosen, onChoose, onClose
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.veil}>
-        <Pressable style={styles.fill} onPress={onClose} accessibilityLabel={tr('Close')} />
+        <SheetBackdrop onPress={onClose} />
         <View style={[styles.sheet, { height: height * 0.65 }]} testID={testID}>
           <View style={styles.header}>
             <Text style={[styles.title, { fontFamily: getFont('700') }]}>{title}</Text>
-            <Pressable onPress={onClose} hitSlop={10} accessibilityRole="button" accessibilityLabel={tr('Close')}>
-              <Ionicons name="close" size={24} color={signedOutLook.sheetText} />
-            </Pressable>
+            <IconButton icon="close" label={tr('Close')} onPress={onClose} color={signedOutLook.sheetText} />
           </View>
           {entries.length === 0 ? (
             <Text style={[styles.loading, { fontFamily: getFont('400') }]}>{tr('Loading...')}</Text>
           ) : (
             <FlatList
+              role="radiogroup"
+              aria-label={title}
               data={entries}
               keyExtractor={(entry) => entry.key}
               renderItem={({ item }) => (
                 <Pressable
                   onPress={() => onChoose(item.value)}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
+                  aria-checked={item.value === chosen}
                   testID={`${testIDPrefix}${item.value}`}
                   style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
                 >
-                  <Ionicons name="location-outline" size={18} color={signedOutLook.accent} />
+                  <Ionicons {...decorative} name="location-outline" size={18} color={signedOutLook.accent} />
                   <Text style={[styles.entryLabel, { fontFamily: getFont('400') }]}>{item.label}</Text>
-                  {item.value === chosen ? <Ionicons name="checkmark" size={20} color={signedOutLook.success} /> : null}
+                  {item.value === chosen ? <Ionicons {...decorative} name="checkmark" size={20} color={signedOutLook.success} /> : null}
                 </Pressable>
               )}
             />
@@ -68,7 +70,6 @@ export function ChoiceSheet({ visible, title, entries, chosen, onChoose, onClose
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   veil: { flex: 1, backgroundColor: signedOutLook.veil, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: signedOutLook.sheet,

@@ -61,6 +61,8 @@ export default function RegisterScreen() {
               icon="person-outline"
               value={form.name}
               onChangeText={form.setName}
+              label={tr('Your full name')}
+              showLabel={false}
               placeholder={tr('Full Name')}
               autoCapitalize="words"
               autoComplete="name"
@@ -74,6 +76,8 @@ export default function RegisterScreen() {
               icon="mail-outline"
               value={form.email}
               onChangeText={form.setEmail}
+              label={tr('Your email address')}
+              showLabel={false}
               placeholder={tr('Email Address')}
               keyboardType="email-address"
               autoCapitalize="none"
@@ -87,6 +91,8 @@ export default function RegisterScreen() {
               icon="call-outline"
               value={form.phone}
               onChangeText={form.setPhone}
+              label={tr('Your phone number')}
+              showLabel={false}
               placeholder={tr('Phone Number')}
               keyboardType="phone-pad"
               autoComplete="tel"
@@ -98,6 +104,8 @@ export default function RegisterScreen() {
               icon="lock-closed-outline"
               value={form.password}
               onChangeText={form.setPassword}
+              label={tr('Password')}
+              showLabel={false}
               placeholder={tr('Password (min 6 characters)')}
               revealed={form.passwordShown}
               onToggleReveal={form.togglePasswordShown}

@@ -2,6 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { tr } from '@/i18n';
 import { signedOutLook, theme } from '@/theme';
 
@@ -10,7 +11,7 @@ import type { RegisterRole } from './registration';
 export function RoleSwitch({ role, onChoose }: { role: RegisterRole; onChoose: (role: RegisterRole) => void }) {
   const shopOwner = role === 'shop_owner';
   return (
-    <View style={styles.roles}>
+    <View style={styles.roles} role="radiogroup" aria-label={tr('Account type')}>
       <RoleButton
         label={tr('Customer')}
         icon="person-outline"
@@ -45,12 +46,12 @@ function RoleButton({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       testID={testID}
       style={[styles.role, chosen && styles.roleChosen]}
     >
-      <Ionicons name={icon} size={18} color={chosen ? signedOutLook.buttonText : signedOutLook.cardTextSecondary} />
+      <Ionicons {...decorative} name={icon} size={18} color={chosen ? signedOutLook.buttonText : signedOutLook.cardTextSecondary} />
       <Text style={[styles.roleLabel, chosen && styles.roleLabelChosen]}>{label}</Text>
     </Pressable>
   );

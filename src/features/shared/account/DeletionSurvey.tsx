@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
-import { t } from '@/i18n';
+import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 import { FormField } from './components/FormField';
@@ -30,28 +31,32 @@ export function DeletionSurvey(props: DeletionSurveyProps) {
       <Text style={[styles.sub, { color: colors.textSecondary, textAlign }]}>
         {t('deleteAccount.surveySub', 'Your answer helps us improve Tolqa. This is optional.')}
       </Text>
-      {DELETION_REASONS.map((option) => {
-        const chosen = props.reason === option.key;
-        return (
-          <Pressable
-            key={option.key}
-            testID={`delete-reason-${option.key}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
-            onPress={() => props.onChoose(option.key)}
-            style={[
-              styles.reason,
-              { flexDirection: rowDirection, backgroundColor: colors.surface, borderColor: chosen ? colors.primary : colors.border },
-            ]}
-          >
-            <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={22} color={chosen ? colors.primary : colors.textMuted} />
-            <Text style={[styles.reasonText, { color: colors.text, textAlign }]}>{t(option.textKey, option.fallback)}</Text>
-          </Pressable>
-        );
-      })}
+      <View role="radiogroup" aria-label={t('deleteAccount.surveyTitle', 'Why are you leaving?')} style={styles.wrap}>
+        {DELETION_REASONS.map((option) => {
+          const chosen = props.reason === option.key;
+          return (
+            <Pressable
+              key={option.key}
+              testID={`delete-reason-${option.key}`}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              onPress={() => props.onChoose(option.key)}
+              style={[
+                styles.reason,
+                { flexDirection: rowDirection, backgroundColor: colors.surface, borderColor: chosen ? colors.primary : colors.border },
+              ]}
+            >
+              <Ionicons {...decorative} name={chosen ? 'radio-button-on' : 'radio-button-off'} size={22} color={chosen ? colors.primary : colors.textMuted} />
+              <Text style={[styles.reasonText, { color: colors.text, textAlign }]}>{t(option.textKey, option.fallback)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
       {props.reason ? (
         <FormField
           testID="delete-reason-note-input"
+          label={tr('More about your reason')}
+          showLabel={false}
           value={props.note}
           onChangeText={props.onNote}
           placeholder={t('deleteAccount.notePlaceholder', 'Tell us more (optional)')}

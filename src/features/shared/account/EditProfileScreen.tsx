@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -60,7 +61,7 @@ export default function EditProfileScreen() {
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }]}>
           <View style={styles.identity}>
             <View style={[styles.iconTile, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-              <Image source={APP_ICON} style={styles.icon} />
+              <Image {...decorative} source={APP_ICON} style={styles.icon} />
             </View>
             <Text testID="edit-profile-email" style={[styles.email, { color: colors.textSecondary }]}>
               {p.email}

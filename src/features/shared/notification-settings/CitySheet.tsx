@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, SheetBackdrop } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
@@ -28,13 +29,13 @@ export function CitySheet({
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
       <View style={styles.fill}>
-        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]} onPress={onClose} testID="city-sheet-backdrop" />
+        <SheetBackdrop style={{ backgroundColor: colors.overlay }} onPress={onClose} testID="city-sheet-backdrop" />
         <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID="city-sheet">
           <View style={[styles.handle, { backgroundColor: colors.inputBorder }]} />
           <Text style={[styles.title, { color: colors.text, fontFamily: rtl.getFont('700') }]}>
             {t('notifSettings.homeCity', 'Home city')}
           </Text>
-          <ScrollView style={styles.list}>
+          <ScrollView style={styles.list} role="radiogroup" aria-label={t('notifSettings.homeCity', 'Home city')}>
             {cities.map((city) => {
               const chosen = city.name === homeCity;
               return (
@@ -43,13 +44,13 @@ export function CitySheet({
                   onPress={() => onPick(city.name)}
                   style={[styles.option, { borderBottomColor: colors.cardBorder }]}
                   testID={`city-option-${city.name}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  accessibilityRole="radio"
+                  aria-checked={chosen}
                 >
                   <Text style={[styles.optionText, { color: colors.text, fontFamily: rtl.getFont(chosen ? '700' : '400') }]}>
                     {cityLabel(city.name)}
                   </Text>
-                  {chosen ? <Ionicons name="checkmark-circle" size={22} color={colors.primary} /> : null}
+                  {chosen ? <Ionicons {...decorative} name="checkmark-circle" size={22} color={colors.primary} /> : null}
                 </Pressable>
               );
             })}

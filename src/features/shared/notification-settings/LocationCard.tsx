@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { useColors } from '@/theme';
 
 import { cityLabel, type LocationPermission } from './preferences';
-import { RowIcon, rowStyles } from './SwitchRow';
+import { RowIcon, rowStyles } from './preferenceRows';
 import { settingsStyles as styles } from './settingsStyles';
 
 export function locationStatusText(permission: LocationPermission, currentCity: string): string {

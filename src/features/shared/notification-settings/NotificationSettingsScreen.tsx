@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
 import { useColors } from '@/theme';
@@ -12,7 +13,7 @@ import { CitySheet } from './CitySheet';
 import { LocationCard } from './LocationCard';
 import { cityLabel } from './preferences';
 import { settingsStyles as styles } from './settingsStyles';
-import { RowIcon, rowStyles, SwitchRow } from './SwitchRow';
+import { PreferenceSwitch, RowIcon, rowStyles } from './preferenceRows';
 import { useNotificationSettings } from './useNotificationSettings';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -70,9 +71,7 @@ export default function NotificationSettingsScreen() {
       <LinearGradient colors={colors.headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
         <SafeAreaView edges={['top']}>
           <View style={styles.headerRow}>
-            <Pressable onPress={s.goBack} style={styles.back} hitSlop={8} testID="notif-settings-back" accessibilityRole="button">
-              <Ionicons name="arrow-back" size={22} color={colors.textOnPrimary} />
-            </Pressable>
+            <IconButton icon="arrow-back" label={t('common.back', 'Back')} onPress={s.goBack} style={styles.back} hitSlop={8} size={22} color={colors.textOnPrimary} testID="notif-settings-back" />
             <View style={styles.headerText}>
               <Text style={[styles.headerTitle, { color: colors.textOnPrimary }, font('700')]} numberOfLines={1}>
                 {t('settings.notificationSettings', 'Notification Settings')}
@@ -114,18 +113,18 @@ export default function NotificationSettingsScreen() {
         </Section>
 
         <Section title={t('notifSettings.smart', 'Smart Offers')}>
-          <SwitchRow prefKey="smart_targeting" value={switches.smart_targeting} onToggle={(k) => void s.toggle(k)} busy={s.busyKeys.has('smart_targeting')} />
+          <PreferenceSwitch prefKey="smart_targeting" value={switches.smart_targeting} onToggle={(k) => void s.toggle(k)} busy={s.busyKeys.has('smart_targeting')} />
         </Section>
 
         <Section title={t('notifSettings.fromShops', 'From Shops')}>
           {(['happy_hours', 'offers', 'new_shops', 'nearby_shops'] as const).map((key) => (
-            <SwitchRow key={key} prefKey={key} value={switches[key]} onToggle={(k) => void s.toggle(k)} busy={s.busyKeys.has(key)} />
+            <PreferenceSwitch key={key} prefKey={key} value={switches[key]} onToggle={(k) => void s.toggle(k)} busy={s.busyKeys.has(key)} />
           ))}
         </Section>
 
         <Section title={t('notifSettings.other', 'Other')}>
           {(['prizes', 'tolqa_news'] as const).map((key) => (
-            <SwitchRow key={key} prefKey={key} value={switches[key]} onToggle={(k) => void s.toggle(k)} busy={s.busyKeys.has(key)} />
+            <PreferenceSwitch key={key} prefKey={key} value={switches[key]} onToggle={(k) => void s.toggle(k)} busy={s.busyKeys.has(key)} />
           ))}
           <View style={[card, styles.fixed]}>
             <RowIcon name="lock-closed-outline" />

@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NotificationsSkeleton, SafeRefreshControl } from '@/components/ui';
+import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { IconButton, NotificationsSkeleton } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { AccountHeader } from '@/features/shared/account/components/AccountHeader';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { i18n, t, tr } from '@/i18n';
 import type { Notification } from '@/services/api';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { theme, useColors } from '@/theme';
 
 import { INBOX_LIST, orFallback, SEEN_RULE } from './inboxRules';
@@ -48,67 +50,79 @@ export default function NotificationsScreen() {
       ? orFallback(t('notifications.unread', { count: inbox.unreadCount }), `${inbox.unreadCount} unread`)
       : orFallback(t('notifications.allCaughtUp'), 'All caught up!');
 
+  // a refused inbox says so, with no count above it and nothing to mark or clear
+  const refused = refusedLoad(inbox.load);
   return (
-    <View testID="notifications-screen" style={[styles.flex, { backgroundColor: colors.background }]}>
-      <AccountHeader
-        title={t('notifications.title', 'Notifications')}
-        onBack={goBack}
-        backTestID="notifications-back-btn"
-        subtitle={
-          <Text testID="notifications-header-sub" style={[styles.sub, { color: colors.textSecondary }]}>
-            {subtitle}
+    <ListScreenFrame
+      testID="notifications-screen"
+      loading={false}
+      load={inbox.load}
+      spinner={{ colour: REFRESH_TINT }}
+      header={
+        <AccountHeader
+          title={t('notifications.title', 'Notifications')}
+          onBack={goBack}
+          backTestID="notifications-back-btn"
+          subtitle={
+            refused ? undefined : (
+              <Text testID="notifications-header-sub" style={[styles.sub, { color: colors.textSecondary }]}>
+                {subtitle}
+              </Text>
+            )
+          }
+          actions={
+            refused ? undefined : (
+              <>
+                {inbox.unreadCount > 0 ? (
+                  <IconButton
+                    testID="notifications-mark-all"
+                    icon="checkmark-done"
+                    label={t('notifications.markAllRead', 'Mark all read')}
+                    onPress={inbox.handleMarkAllRead}
+                    size={20}
+                    color={colors.primary}
+                    style={[styles.action, { backgroundColor: colors.inputBg }]}
+                  />
+                ) : null}
+                {inbox.notifications.length > 0 ? (
+                  <IconButton
+                    testID="notifications-clear-all"
+                    icon="trash-outline"
+                    label={tr('Clear all notifications')}
+                    onPress={inbox.confirmClearAll}
+                    size={20}
+                    color={colors.error}
+                    style={[styles.action, { backgroundColor: colors.inputBg }]}
+                  />
+                ) : null}
+              </>
+            )
+          }
+        />
+      }
+      list={{
+        testID: 'notifications-list',
+        data: inbox.notifications,
+        keyExtractor: (item) => String(item.id),
+        renderItem,
+        initialNumToRender: INBOX_LIST.initialNumToRender,
+        maxToRenderPerBatch: INBOX_LIST.maxToRenderPerBatch,
+        windowSize: INBOX_LIST.windowSize,
+        viewabilityConfig: SEEN_RULE,
+        onViewableItemsChanged: inbox.onViewableItemsChanged,
+        contentContainerStyle: [styles.list, { paddingBottom: insets.bottom + theme.spacing.xl }, inbox.notifications.length === 0 && styles.flexGrow],
+      }}
+      refresh={{ refreshing: inbox.refreshing, onRefresh: () => void inbox.onRefresh(), colour: REFRESH_TINT }}
+      empty={
+        <View testID="notifications-empty" style={styles.empty}>
+          <Ionicons name="notifications-off-outline" size={64} color={colors.textMuted} />
+          <Text style={[styles.emptyTitle, { color: colors.text, fontFamily: bold }]}>
+            {orFallback(t('misc.noNotificationsYet'), 'No notifications yet')}
           </Text>
-        }
-        actions={
-          <>
-            {inbox.unreadCount > 0 ? (
-              <Pressable
-                testID="notifications-mark-all"
-                accessibilityRole="button"
-                accessibilityLabel={t('notifications.markAllRead', 'Mark all read')}
-                onPress={inbox.handleMarkAllRead}
-                style={[styles.action, { backgroundColor: colors.inputBg }]}
-              >
-                <Ionicons name="checkmark-done" size={20} color={colors.primary} />
-              </Pressable>
-            ) : null}
-            {inbox.notifications.length > 0 ? (
-              <Pressable
-                testID="notifications-clear-all"
-                accessibilityRole="button"
-                accessibilityLabel={tr('Clear all')}
-                onPress={inbox.confirmClearAll}
-                style={[styles.action, { backgroundColor: colors.inputBg }]}
-              >
-                <Ionicons name="trash-outline" size={20} color={colors.error} />
-              </Pressable>
-            ) : null}
-          </>
-        }
-      />
-      <FlatList
-        testID="notifications-list"
-        data={inbox.notifications}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        initialNumToRender={INBOX_LIST.initialNumToRender}
-        maxToRenderPerBatch={INBOX_LIST.maxToRenderPerBatch}
-        windowSize={INBOX_LIST.windowSize}
-        viewabilityConfig={SEEN_RULE}
-        onViewableItemsChanged={inbox.onViewableItemsChanged}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + theme.spacing.xl }, inbox.notifications.length === 0 && styles.flexGrow]}
-        refreshControl={<SafeRefreshControl refreshing={inbox.refreshing} onRefresh={() => void inbox.onRefresh()} tintColor={REFRESH_TINT} colors={[REFRESH_TINT]} />}
-        ListEmptyComponent={
-          <View testID="notifications-empty" style={styles.empty}>
-            <Ionicons name="notifications-off-outline" size={64} color={colors.textMuted} />
-            <Text style={[styles.emptyTitle, { color: colors.text, fontFamily: bold }]}>
-              {orFallback(t('misc.noNotificationsYet'), 'No notifications yet')}
-            </Text>
-            <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{orFallback(t('misc.stayTuned'), 'Stay tuned for updates!')}</Text>
-          </View>
-        }
-      />
-    </View>
+          <Text style={[styles.emptyText, { color: colors.textSecondary }]}>{orFallback(t('misc.stayTuned'), 'Stay tuned for updates!')}</Text>
+        </View>
+      }
+    />
   );
 }
 

@@ -20,6 +20,7 @@ export function useInbox(routeOf: (item: Notification) => Href | null) {
   const unreadCount = useNotificationStore((s) => s.unreadCount);
   const isLoading = useNotificationStore((s) => s.isLoading);
   const lastFetch = useNotificationStore((s) => s.lastFetch);
+  const loadError = useNotificationStore((s) => s.loadError);
   const { refreshing, onRefresh } = usePullRefresh(fetchInbox);
   const opened = useRef(false);
 
@@ -84,6 +85,8 @@ export function useInbox(routeOf: (item: Notification) => Href | null) {
     unreadCount,
     /** Only before anything is known: loading, nothing listed and no fetch finished yet. */
     firstLoading: isLoading && notifications.length === 0 && lastFetch === null,
+    /** The inbox's load as a list frame reads it: nothing answered yet, and why the last fetch failed. */
+    load: { data: lastFetch === null && notifications.length === 0 ? undefined : notifications, error: loadError },
     refreshing,
     onRefresh,
     open,

@@ -27,6 +27,7 @@ export function useNotificationsInbox() {
     notifications: inbox.notifications,
     unreadCount: inbox.unreadCount,
     showSkeleton: inbox.firstLoading,
+    load: inbox.load,
     refreshing: inbox.refreshing,
     onRefresh: inbox.onRefresh,
     onViewableItemsChanged,

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { ListScreenFrame } from '@/components/ListScreenFrame';
+import { IconButton } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { theme } from '@/theme';
 
 import { ApiKeyCard } from './ApiKeyCard';
@@ -28,39 +30,39 @@ export default function APIKeysScreen() {
   );
   if (s.loading) return <SecuritySpinner testID="api-keys-loading" />;
 
+  // a refused list says so, and offers no key to create
+  const refused = refusedLoad(s.load);
   return (
     <SecurityFrame
       title={tr('API Keys')}
       onBack={s.goHome}
       action={
-        <Pressable onPress={s.openSheet} hitSlop={12} testID="api-keys-add" accessibilityRole="button">
-          <Ionicons name="add" size={28} color={look.primary} />
-        </Pressable>
+        refused ? undefined : (
+          <IconButton icon="add" label={tr('Create API Key')} onPress={s.openSheet} hitSlop={12} size={28} color={look.primary} testID="api-keys-add" />
+        )
       }
     >
-      <FlatList
-        data={s.keys}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <SafeRefreshControl
-            refreshing={s.refreshing}
-            onRefresh={() => void s.onRefresh()}
-            tintColor={look.primary}
-            colors={[look.primary]}
-            progressBackgroundColor={look.surface}
-          />
-        }
-        ListHeaderComponent={
-          <View style={styles.info}>
-            <Ionicons name="key-outline" size={22} color={look.primary} />
-            <Text style={[styles.infoText, { fontFamily: rtl.getFont('400') }]}>
-              {tr('API keys allow external applications to access your Tolqa data securely.')}
-            </Text>
-          </View>
-        }
-        ListEmptyComponent={
+      <ListScreenFrame
+        style={styles.frame}
+        loading={false}
+        load={s.load}
+        spinner={{ colour: look.primary }}
+        list={{
+          data: s.keys,
+          keyExtractor: keyOf,
+          renderItem,
+          contentContainerStyle: styles.content,
+          ListHeaderComponent: (
+            <View style={styles.info}>
+              <Ionicons name="key-outline" size={22} color={look.primary} />
+              <Text style={[styles.infoText, { fontFamily: rtl.getFont('400') }]}>
+                {tr('API keys allow external applications to access your Tolqa data securely.')}
+              </Text>
+            </View>
+          ),
+        }}
+        refresh={{ refreshing: s.refreshing, onRefresh: () => void s.onRefresh(), colour: look.primary, background: look.surface }}
+        empty={
           <View style={styles.empty} testID="api-keys-empty">
             <Ionicons name="key-outline" size={64} color={look.textSecondary} />
             <Text style={[styles.emptyTitle, { fontFamily: rtl.getFont('700') }]}>{tr('No API Keys')}</Text>
@@ -69,30 +71,31 @@ export default function APIKeysScreen() {
             </Text>
           </View>
         }
-      />
-
-      <CreateKeySheet
-        visible={s.sheetShown}
-        form={s.form}
-        busy={s.busy}
-        onName={s.setName}
-        onDays={s.setDays}
-        onRate={s.setRate}
-        onToggleScope={s.toggleScope}
-        onCreate={() => void s.handleCreateKey()}
-        onClose={s.closeSheet}
-      />
-      <NewKeyDialog
-        visible={s.created !== null}
-        apiKey={s.created?.apiKey ?? null}
-        onCopy={() => void s.copyToClipboard()}
-        onClose={s.dismissCreated}
-      />
+      >
+        <CreateKeySheet
+          visible={s.sheetShown}
+          form={s.form}
+          busy={s.busy}
+          onName={s.setName}
+          onDays={s.setDays}
+          onRate={s.setRate}
+          onToggleScope={s.toggleScope}
+          onCreate={() => void s.handleCreateKey()}
+          onClose={s.closeSheet}
+        />
+        <NewKeyDialog
+          visible={s.created !== null}
+          apiKey={s.created?.apiKey ?? null}
+          onCopy={() => void s.copyToClipboard()}
+          onClose={s.dismissCreated}
+        />
+      </ListScreenFrame>
     </SecurityFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { backgroundColor: look.background },
   content: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl, flexGrow: 1 },
   info: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, IconButton } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
@@ -14,8 +15,7 @@ import { securityLook as look } from './securityLook';
 function NumberField(props: { label: string; value: string; onChange: (t: string) => void; fallback: number; testID: string }) {
   return (
     <View style={styles.half}>
-      <FieldLabel>{props.label}</FieldLabel>
-      <Field value={props.value} onChangeText={props.onChange} keyboardType="number-pad" placeholder={String(props.fallback)} testID={props.testID} />
+      <Field label={props.label} value={props.value} onChangeText={props.onChange} keyboardType="number-pad" placeholder={String(props.fallback)} testID={props.testID} />
     </View>
   );
 }
@@ -49,13 +49,10 @@ export function CreateKeySheet({
         <View style={styles.sheet} testID="api-key-sheet">
           <View style={styles.head}>
             <Text style={[styles.title, { fontFamily: rtl.getFont('700') }]}>{tr('Create API Key')}</Text>
-            <Pressable onPress={onClose} hitSlop={12} testID="api-key-sheet-close" accessibilityRole="button">
-              <Ionicons name="close" size={26} color={look.text} />
-            </Pressable>
+            <IconButton icon="close" label={tr('Close')} onPress={onClose} hitSlop={12} size={26} color={look.text} testID="api-key-sheet-close" />
           </View>
           <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-            <FieldLabel>{tr('Key Name')}</FieldLabel>
-            <Field value={form.name} onChangeText={onName} placeholder={tr('My Integration Key')} testID="api-key-name" />
+            <Field label={tr('Key Name')} value={form.name} onChangeText={onName} placeholder={tr('My Integration Key')} testID="api-key-name" />
             <FieldLabel>{tr('Permissions')}</FieldLabel>
             {API_KEY_SCOPES.map((scope) => {
               const chosen = form.scopes.includes(scope.id);
@@ -69,7 +66,7 @@ export function CreateKeySheet({
                   accessibilityState={{ checked: chosen }}
                 >
                   <View style={[styles.tick, chosen && styles.tickChosen]}>
-                    {chosen ? <Ionicons name="checkmark" size={16} color={look.text} /> : null}
+                    {chosen ? <Ionicons {...decorative} name="checkmark" size={16} color={look.text} /> : null}
                   </View>
                   <View style={styles.scopeText}>
                     <Text style={[styles.scopeLabel, { fontFamily: rtl.getFont('600') }]}>{tr(scope.label)}</Text>

@@ -33,7 +33,14 @@ export function RecoveryCodesDialog({
           </Text>
           <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
             {codes.map((code, index) => (
-              <Pressable key={`${index}-${code}`} onPress={() => onCopy(code)} style={styles.row} testID={`recovery-code-${index}`}>
+              <Pressable
+                key={`${index}-${code}`}
+                onPress={() => onCopy(code)}
+                accessibilityRole="button"
+                accessibilityHint={tr('Copies it to the clipboard')}
+                style={styles.row}
+                testID={`recovery-code-${index}`}
+              >
                 <Text style={styles.position}>{index + 1}.</Text>
                 <Text style={styles.code}>{code}</Text>
               </Pressable>

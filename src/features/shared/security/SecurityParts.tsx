@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { decorative, IconButton, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
+import { tr } from '@/i18n';
 import { theme } from '@/theme';
 
 import { MONOSPACE, securityLook as look } from './securityLook';
@@ -33,9 +35,7 @@ export function SecurityFrame({
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <Pressable onPress={onBack} hitSlop={12} style={styles.headerButton} testID="security-back" accessibilityRole="button">
-          <Ionicons name="arrow-back" size={24} color={look.text} />
-        </Pressable>
+        <IconButton icon="arrow-back" label={tr('Back')} onPress={onBack} hitSlop={12} color={look.text} style={styles.headerButton} testID="security-back" />
         <Text style={[styles.headerTitle, { fontFamily: rtl.getFont('700') }]} numberOfLines={1}>
           {title}
         </Text>
@@ -64,21 +64,38 @@ export function BodyText({ children, color }: { children: ReactNode; color?: str
   return <Text style={[styles.body, color ? { color } : null, { fontFamily: rtl.getFont('400') }]}>{children}</Text>;
 }
 
-export function FieldLabel({ children }: { children: ReactNode }) {
+export function FieldLabel({ children, nativeID }: { children: ReactNode; nativeID?: string }) {
   const rtl = useRTL();
-  return <Text style={[styles.label, { fontFamily: rtl.getFont('600') }]}>{children}</Text>;
+  return (
+    <Text nativeID={nativeID} style={[styles.label, { fontFamily: rtl.getFont('600') }]}>
+      {children}
+    </Text>
+  );
 }
 
-export function Field(props: TextInputProps & { code?: boolean }) {
-  const { code, style, ...rest } = props;
+type FieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'accessibilityHint' | 'aria-labelledby'> & {
+  /** the field's name, shown above it and read by TalkBack */
+  label: string;
+  /** false where the lines above already say what to enter: the label is then only read */
+  showLabel?: boolean;
+  code?: boolean;
+};
+
+/** A field of the security screens with its label above it, tied to it. */
+export function Field({ label, showLabel = true, code, style, ...rest }: FieldProps) {
+  const named = useFieldLabel(label, { labelShown: showLabel });
   return (
-    <TextInput
-      placeholderTextColor={look.textSecondary}
-      autoCapitalize="none"
-      autoCorrect={false}
-      {...rest}
-      style={[styles.input, code && styles.codeInput, style]}
-    />
+    <>
+      {showLabel ? <FieldLabel {...named.labelProps}>{label}</FieldLabel> : null}
+      <TextInput
+        placeholderTextColor={look.textSecondary}
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...rest}
+        {...named.inputProps}
+        style={[styles.input, code && styles.codeInput, style]}
+      />
+    </>
   );
 }
 
@@ -133,11 +150,11 @@ export function SecurityButton({
 /** A monospaced secret in a box with a copy icon; a tap copies it. */
 export function CopyBox({ value, onCopy, testID, lines }: { value: string; onCopy: () => void; testID?: string; lines?: number }) {
   return (
-    <Pressable onPress={onCopy} style={styles.copyBox} testID={testID} accessibilityRole="button">
+    <Pressable onPress={onCopy} style={styles.copyBox} testID={testID} accessibilityRole="button" accessibilityHint={tr('Copies it to the clipboard')}>
       <Text style={styles.copyText} numberOfLines={lines} selectable>
         {value}
       </Text>
-      <Ionicons name="copy-outline" size={20} color={look.primary} />
+      <Ionicons {...decorative} name="copy-outline" size={20} color={look.primary} />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { described } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme } from '@/theme';
 
@@ -12,10 +13,12 @@ interface CodeField {
   setCode: (text: string) => void;
 }
 
-function CodeInput({ code, setCode, testID }: CodeField & { testID: string }) {
+function CodeInput({ code, setCode, label, showLabel, testID }: CodeField & { label: string; showLabel?: boolean; testID: string }) {
   return (
     <Field
       code
+      label={label}
+      showLabel={showLabel}
       value={code}
       onChangeText={setCode}
       placeholder="000000"
@@ -26,9 +29,9 @@ function CodeInput({ code, setCode, testID }: CodeField & { testID: string }) {
   );
 }
 
-function PasswordInput({ value, onChange, testID }: { value: string; onChange: (t: string) => void; testID: string }) {
+function PasswordInput({ label, value, onChange, testID }: { label: string; value: string; onChange: (t: string) => void; testID: string }) {
   return (
-    <Field value={value} onChangeText={onChange} secureTextEntry placeholder={tr('Your password')} testID={testID} />
+    <Field label={label} value={value} onChangeText={onChange} secureTextEntry placeholder={tr('Your password')} testID={testID} />
   );
 }
 
@@ -52,12 +55,12 @@ export function SetupCard({
       <BodyText>1. Open your authenticator app (Google Authenticator, Authy, etc.)</BodyText>
       <BodyText>2. Scan this QR code or enter the key manually</BodyText>
       <View style={styles.qrFrame}>
-        <Image source={{ uri: setup.qr_code }} style={styles.qr} resizeMode="contain" testID="2fa-qr-image" />
+        <Image {...described(tr('QR code for your authenticator app'))} source={{ uri: setup.qr_code }} style={styles.qr} resizeMode="contain" testID="2fa-qr-image" />
       </View>
       <FieldLabel>{tr('Manual Entry Key:')}</FieldLabel>
       <CopyBox value={setup.manual_entry_key} onCopy={onCopyKey} testID="2fa-manual-key" />
       <BodyText>{'\n'}3. Enter the 6-digit code from your app</BodyText>
-      <CodeInput {...field} testID="2fa-setup-code" />
+      <CodeInput {...field} label={tr('6-digit code')} showLabel={false} testID="2fa-setup-code" />
       <SecurityButton label={tr('Verify & Enable 2FA')} busy={busy} onPress={onVerify} testID="2fa-verify" />
       <SecurityButton label={tr('Cancel Setup')} kind="plain" onPress={onCancel} testID="2fa-cancel-setup" />
     </Card>
@@ -83,8 +86,7 @@ export function EnableForm({
           'Add an extra layer of security to your account by requiring a verification code from your authenticator app when signing in.',
         )}
       </BodyText>
-      <FieldLabel>{tr('Enter your password to continue')}</FieldLabel>
-      <PasswordInput value={password} onChange={setPassword} testID="2fa-enable-password" />
+      <PasswordInput label={tr('Enter your password to continue')} value={password} onChange={setPassword} testID="2fa-enable-password" />
       <SecurityButton label={tr('Continue Setup')} busy={busy} onPress={onContinue} testID="2fa-continue" />
     </Card>
   );
@@ -115,10 +117,8 @@ export function RecoveryCodesCard({
       <Text style={styles.count} testID="2fa-codes-count">
         {remaining} codes remaining
       </Text>
-      <FieldLabel>{tr('Password')}</FieldLabel>
-      <PasswordInput value={password} onChange={setPassword} testID="2fa-regenerate-password" />
-      <FieldLabel>{tr('Current 2FA Code')}</FieldLabel>
-      <CodeInput {...field} testID="2fa-regenerate-code" />
+      <PasswordInput label={tr('Password')} value={password} onChange={setPassword} testID="2fa-regenerate-password" />
+      <CodeInput {...field} label={tr('Current 2FA Code')} testID="2fa-regenerate-code" />
       <SecurityButton
         label={tr('Regenerate Recovery Codes')}
         kind="outline"
@@ -149,10 +149,8 @@ export function DisableCard({
     <Card testID="2fa-disable-card">
       <CardTitle danger>{tr('Disable 2FA')}</CardTitle>
       <BodyText>{tr("Disabling 2FA will make your account less secure. You'll only need your password to sign in.")}</BodyText>
-      <FieldLabel>{tr('Password')}</FieldLabel>
-      <PasswordInput value={password} onChange={setPassword} testID="2fa-disable-password" />
-      <FieldLabel>2FA Code or Recovery Code</FieldLabel>
-      <Field value={disableCode} onChangeText={setDisableCode} placeholder={tr('Code')} testID="2fa-disable-code" />
+      <PasswordInput label={tr('Password')} value={password} onChange={setPassword} testID="2fa-disable-password" />
+      <Field label="2FA Code or Recovery Code" value={disableCode} onChangeText={setDisableCode} placeholder={tr('Code')} testID="2fa-disable-code" />
       <SecurityButton label={tr('Disable 2FA')} kind="danger" busy={busy} onPress={onDisable} testID="2fa-disable" />
     </Card>
   );

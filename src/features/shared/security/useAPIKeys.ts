@@ -153,6 +153,7 @@ export function useAPIKeys() {
 
   return {
     loading: keysQuery.isLoading || reloading,
+    load: keysQuery,
     keys: keysQuery.data ?? [],
     refreshing,
     onRefresh,

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { config } from '@/config';
 import { useGoBack } from '@/hooks/useGoBack';
@@ -47,9 +48,7 @@ export default function AboutUsScreen() {
   return (
     <View testID="about-screen" style={[styles.flex, { backgroundColor: colors.background }]}>
       <LinearGradient colors={theme.gradients.primary} style={[styles.band, { paddingTop: insets.top + theme.spacing.sm }]}>
-        <Pressable testID="about-back-btn" accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={goBack} hitSlop={10} style={styles.back}>
-          <Ionicons name="arrow-back" size={22} color={ON_BAND} />
-        </Pressable>
+        <IconButton testID="about-back-btn" icon="arrow-back" label={t('common.back', 'Back')} onPress={goBack} size={22} color={ON_BAND} style={styles.back} />
         <Text style={[styles.bandTitle, { fontFamily: bold }]}>{t('about.title')}</Text>
       </LinearGradient>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }]}>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { AccountHeader } from '@/features/shared/account/components/AccountHeader';
 import { useRTL } from '@/hooks/useRTL';
@@ -22,7 +23,11 @@ export default function LanguageScreen() {
       <AccountHeader title={t('language.title', 'Language')} onBack={goBack} backTestID="language-back-btn" />
       <ScrollView contentContainerStyle={styles.content}>
         <FadeIn duration={400} delay={100} from="below">
-          <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+          <View
+            role="radiogroup"
+            aria-label={t('language.selectLanguage', 'Select your preferred language')}
+            style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
+          >
             <Text style={[styles.lead, { color: colors.textSecondary }]}>
               {t('language.selectLanguage', 'Select your preferred language')}
             </Text>
@@ -33,12 +38,14 @@ export default function LanguageScreen() {
                   {index > 0 ? <View style={[styles.divider, { backgroundColor: colors.border }]} /> : null}
                   <Pressable
                     testID={`language-option-${option.code}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    accessibilityRole="radio"
+                    aria-checked={selected}
                     onPress={() => void handleSelectLanguage(option.code)}
                     style={[styles.option, selected && { backgroundColor: colors.primarySoft }]}
                   >
-                    <Text style={styles.flag}>{option.flag}</Text>
+                    <Text style={styles.flag} {...decorative}>
+                      {option.flag}
+                    </Text>
                     <View style={styles.labels}>
                       <Text style={[styles.label, { color: selected ? colors.primary : colors.text, fontFamily: getFont('700') }]}>
                         {option.translateLabel ? tr(option.label) : option.label}

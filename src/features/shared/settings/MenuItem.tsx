@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { useThemeStore } from '@/theme/useThemeStore';
 import { theme, useColors } from '@/theme';
@@ -13,20 +14,24 @@ export interface MenuItemProps {
   onPress?: () => void;
   /** Drawn in place of the chevron (the biometric switch). */
   trailing?: ReactNode;
+  /** Given where the row turns something on or off: the row is then the switch TalkBack reads, on or off. */
+  switchOn?: boolean;
   muted?: boolean;
   testID?: string;
   last?: boolean;
 }
 
 /** One row of the settings menu: icon tile, title and a chevron when it leads somewhere. */
-export function MenuItem({ icon, title, onPress, trailing, muted, testID, last }: MenuItemProps) {
+export function MenuItem({ icon, title, onPress, trailing, switchOn, muted, testID, last }: MenuItemProps) {
   const colors = useColors();
   const isDark = useThemeStore((s) => s.isDark);
   const { flipIcon, getFont } = useRTL();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={switchOn === undefined ? 'button' : 'switch'}
+      aria-checked={switchOn}
+      aria-disabled={!onPress}
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [
@@ -35,7 +40,7 @@ export function MenuItem({ icon, title, onPress, trailing, muted, testID, last }
         pressed && { opacity: 0.7 },
       ]}
     >
-      <View style={[styles.tile, { backgroundColor: isDark ? colors.primarySoft : colors.menuIconBg }]}>
+      <View style={[styles.tile, { backgroundColor: isDark ? colors.primarySoft : colors.menuIconBg }]} {...decorative}>
         <Ionicons name={icon} size={20} color={colors.primary} />
       </View>
       <Text style={[styles.title, { color: muted ? colors.textMuted : colors.text, fontFamily: getFont('600') }]}>{title}</Text>
@@ -44,14 +49,13 @@ export function MenuItem({ icon, title, onPress, trailing, muted, testID, last }
   );
 }
 
-/** The biometric row's on/off switch: a track and a thumb at the end while on. */
+/** The biometric row's on/off look: a track and a thumb at the end while on (the row itself is the switch). */
 export function MenuSwitch({ on, testID }: { on: boolean; testID?: string }) {
   const colors = useColors();
   return (
     <View
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      {...decorative}
       style={[styles.track, { backgroundColor: on ? colors.primary : colors.border, alignItems: on ? 'flex-end' : 'flex-start' }]}
     >
       <View style={[styles.thumb, { backgroundColor: colors.surface }]} />

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
@@ -28,9 +29,7 @@ export default function PrivacyPolicyScreen() {
     <View testID="privacy-screen" style={[styles.flex, { backgroundColor: colors.background }]}>
       <LinearGradient colors={theme.gradients.dark} style={[styles.band, { paddingTop: insets.top + theme.spacing.sm }]}>
         <View style={styles.bandRow}>
-          <Pressable testID="privacy-back-btn" accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={goBack} hitSlop={10} style={styles.back}>
-            <Ionicons name="arrow-back" size={22} color={ON_BAND} />
-          </Pressable>
+          <IconButton testID="privacy-back-btn" icon="arrow-back" label={t('common.back', 'Back')} onPress={goBack} size={22} color={ON_BAND} style={styles.back} />
           <Text style={[styles.bandTitle, { fontFamily: bold }]}>{t('privacy.title')}</Text>
         </View>
         <FadeIn duration={600} from="below" style={styles.updated}>

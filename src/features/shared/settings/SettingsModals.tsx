@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, SheetBackdrop } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { getCurrentLanguage, t, tr } from '@/i18n';
 import { useRTL } from '@/hooks/useRTL';
@@ -21,8 +22,14 @@ export function LanguageModal({ visible, onClose, onChoose }: LanguageModalProps
   const current = getCurrentLanguage();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="settings-language-backdrop" style={[styles.backdrop, { backgroundColor: colors.overlay }]} onPress={onClose}>
-        <Pressable testID="settings-language-modal" style={[styles.card, { backgroundColor: colors.card }]} onPress={() => undefined}>
+      <View style={styles.backdrop}>
+        <SheetBackdrop testID="settings-language-backdrop" style={{ backgroundColor: colors.overlay }} onPress={onClose} />
+        <View
+          testID="settings-language-modal"
+          role="radiogroup"
+          aria-label={t('language.title', 'Select Language')}
+          style={[styles.card, { backgroundColor: colors.card }]}
+        >
           <Text style={[styles.title, { color: colors.text, fontFamily: getFont('700') }]}>{t('language.title', 'Select Language')}</Text>
           {LANGUAGE_OPTIONS.map((option) => {
             const selected = option.code === current;
@@ -30,12 +37,14 @@ export function LanguageModal({ visible, onClose, onChoose }: LanguageModalProps
               <Pressable
                 key={option.code}
                 testID={`settings-language-${option.code}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
+                accessibilityRole="radio"
+                aria-checked={selected}
                 onPress={() => onChoose(option.code)}
                 style={[styles.option, { borderColor: colors.border }, selected && { backgroundColor: colors.primarySoft, borderColor: colors.primary }]}
               >
-                <Text style={styles.flag}>{option.flag}</Text>
+                <Text style={styles.flag} {...decorative}>
+                  {option.flag}
+                </Text>
                 <Text
                   style={[
                     styles.optionLabel,
@@ -45,12 +54,12 @@ export function LanguageModal({ visible, onClose, onChoose }: LanguageModalProps
                 >
                   {option.translateLabel ? tr(option.label) : option.label}
                 </Text>
-                {selected ? <Ionicons name="checkmark-circle" size={22} color={colors.primary} /> : null}
+                {selected ? <Ionicons {...decorative} name="checkmark-circle" size={22} color={colors.primary} /> : null}
               </Pressable>
             );
           })}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -66,9 +75,10 @@ export function SignOutModal({ visible, onClose, onConfirm }: SignOutModalProps)
   const { getFont } = useRTL();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="settings-logout-backdrop" style={[styles.backdrop, { backgroundColor: colors.overlay }]} onPress={onClose}>
-        <Pressable testID="settings-logout-modal" style={[styles.card, styles.centred, { backgroundColor: colors.card }]} onPress={() => undefined}>
-          <View style={[styles.iconCircle, { backgroundColor: colors.primarySoft }]}>
+      <View style={styles.backdrop}>
+        <SheetBackdrop testID="settings-logout-backdrop" style={{ backgroundColor: colors.overlay }} onPress={onClose} />
+        <View testID="settings-logout-modal" style={[styles.card, styles.centred, { backgroundColor: colors.card }]}>
+          <View style={[styles.iconCircle, { backgroundColor: colors.primarySoft }]} {...decorative}>
             <Ionicons name="log-out-outline" size={30} color={colors.error} />
           </View>
           <Text style={[styles.title, { color: colors.text, fontFamily: getFont('700') }]}>{t('common.logout', 'Logout')}</Text>
@@ -91,8 +101,8 @@ export function SignOutModal({ visible, onClose, onConfirm }: SignOutModalProps)
               <Text style={[styles.buttonText, { color: colors.textOnPrimary }]}>{t('common.logout', 'Logout')}</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

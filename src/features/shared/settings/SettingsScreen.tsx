@@ -57,6 +57,7 @@ export default function SettingsScreen() {
             title={t('misc.biometricLogin', 'Biometric Login')}
             muted={!offersSwitch}
             onPress={offersSwitch ? () => void s.handleBiometric() : undefined}
+            switchOn={offersSwitch ? s.biometricOn : undefined}
             trailing={
               offersSwitch ? (
                 <MenuSwitch on={s.biometricOn} testID="settings-biometric-switch" />

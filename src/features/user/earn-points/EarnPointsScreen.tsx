@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListScreenHeader } from '@/components/ListScreenHeader';
 import { QrCameraView, useQrCameraPermission } from '@/components/QrCameraView';
+import { decorative, useFieldLabel } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
@@ -26,6 +27,7 @@ export default function EarnPointsScreen() {
   const goBack = useGoBack();
   const earn = useEarnPoints();
   const camera = useQrCameraPermission();
+  const amountField = useFieldLabel(tr('Purchase Amount (IQD)'));
 
   if (earn.step === 'scan' && !camera.granted) {
     return (
@@ -59,9 +61,12 @@ export default function EarnPointsScreen() {
       {earn.step === 'amount' ? (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-            <Ionicons name="receipt-outline" size={36} color={colors.primary} style={styles.selfCenter} />
-            <Text style={[styles.label, { color: colors.text }]}>{tr('Purchase Amount (IQD)')}</Text>
+            <Ionicons {...decorative} name="receipt-outline" size={36} color={colors.primary} style={styles.selfCenter} />
+            <Text {...amountField.labelProps} style={[styles.label, { color: colors.text }]}>
+              {tr('Purchase Amount (IQD)')}
+            </Text>
             <TextInput
+              {...amountField.inputProps}
               value={earn.amount.display}
               onChangeText={earn.onAmountText}
               keyboardType="number-pad"
@@ -80,7 +85,7 @@ export default function EarnPointsScreen() {
                   <Pressable
                     key={value}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => earn.pickAmount(value)}
                     style={[styles.chip, { backgroundColor: chosen ? colors.primary : colors.backgroundSecondary }]}
                     testID={`earn-quick-${value}`}

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { Alert, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Alert, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ListScreenFrame } from '@/components/ListScreenFrame';
 import { FadeIn } from '@/components/ui/FadeIn';
-import { FavoritesSkeleton } from '@/components/ui';
-import SafeRefreshControl from '@/components/ui/SafeRefreshControl';
+import { decorative, FavoritesSkeleton, IconButton } from '@/components/ui';
 import { useSafeGoBack } from '@/hooks/useGoBack';
-import { t } from '@/i18n';
+import { t, tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
 import { type FavoriteRecord, useFavoritesStore } from '@/stores/useFavoritesStore';
 import { theme, useColors } from '@/theme';
@@ -27,39 +27,43 @@ function FavoriteRow({ entry, index, onOpen, onRemove }: { entry: FavoriteRecord
   const cashback = Number(entry.cashback_percentage) || 0;
   return (
     <FadeIn duration={300} delay={index * 60} from="below">
-      <Pressable
-        onPress={onOpen}
-        style={[styles.row, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}
-        testID={`favorite-row-${entryId(entry) ?? index}`}
-      >
-        <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
-          <Ionicons name="storefront" size={24} color={colors.primary} />
-        </View>
-        <View style={styles.body}>
-          <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
-            {shopName(entry)}
-          </Text>
-          <Text style={[styles.address, { color: colors.textSecondary }]} numberOfLines={1}>
-            {typeof entry.address === 'string' ? entry.address : ''}
-          </Text>
-          <View style={styles.badges}>
-            {cashback ? (
-              <View style={[styles.badge, { backgroundColor: '#D1FAE5' }]}>
-                <Text style={[styles.badgeText, { color: '#059669' }]}>{`${cashback}% cashback`}</Text>
-              </View>
-            ) : null}
-            {entry.city ? (
-              <View style={[styles.badge, { backgroundColor: colors.inputBg }]}>
-                <Ionicons name="location" size={12} color={colors.textSecondary} />
-                <Text style={[styles.badgeText, { color: colors.textSecondary }]}>{String(entry.city)}</Text>
-              </View>
-            ) : null}
+      {/* the row opens the shop; the heart sits beside its press area, not inside it */}
+      <View style={[styles.row, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
+        <Pressable onPress={onOpen} accessibilityRole="button" style={styles.press} testID={`favorite-row-${entryId(entry) ?? index}`}>
+          <View style={[styles.tile, { backgroundColor: colors.primarySoft }]} {...decorative}>
+            <Ionicons name="storefront" size={24} color={colors.primary} />
           </View>
-        </View>
-        <Pressable onPress={onRemove} hitSlop={10} testID={`favorite-remove-${entryId(entry) ?? index}`}>
-          <Ionicons name="heart" size={26} color={HEART_RED} />
+          <View style={styles.body}>
+            <Text style={[styles.name, { color: colors.text }]} numberOfLines={1}>
+              {shopName(entry)}
+            </Text>
+            <Text style={[styles.address, { color: colors.textSecondary }]} numberOfLines={1}>
+              {typeof entry.address === 'string' ? entry.address : ''}
+            </Text>
+            <View style={styles.badges}>
+              {cashback ? (
+                <View style={[styles.badge, { backgroundColor: '#D1FAE5' }]}>
+                  <Text style={[styles.badgeText, { color: '#059669' }]}>{`${cashback}% cashback`}</Text>
+                </View>
+              ) : null}
+              {entry.city ? (
+                <View style={[styles.badge, { backgroundColor: colors.inputBg }]}>
+                  <Ionicons {...decorative} name="location" size={12} color={colors.textSecondary} />
+                  <Text style={[styles.badgeText, { color: colors.textSecondary }]}>{String(entry.city)}</Text>
+                </View>
+              ) : null}
+            </View>
+          </View>
         </Pressable>
-      </Pressable>
+        <IconButton
+          icon="heart"
+          label={tr('Remove from favourites')}
+          onPress={onRemove}
+          size={26}
+          color={HEART_RED}
+          testID={`favorite-remove-${entryId(entry) ?? index}`}
+        />
+      </View>
     </FadeIn>
   );
 }
@@ -72,6 +76,8 @@ export default function FavoritesScreen() {
   const goBack = useSafeGoBack(CUSTOMER_HOME);
   const shops = useFavoritesStore((s) => s.favoriteShops);
   const isLoading = useFavoritesStore((s) => s.isLoading);
+  const listAnswered = useFavoritesStore((s) => s.listAnswered);
+  const listError = useFavoritesStore((s) => s.listError);
   const initialize = useFavoritesStore((s) => s.initialize);
   const refreshStore = useFavoritesStore((s) => s.refresh);
   const removeFavorite = useFavoritesStore((s) => s.removeFavorite);
@@ -102,42 +108,45 @@ export default function FavoritesScreen() {
   }
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="favorites-screen">
-      <View style={styles.header}>
-        <Pressable onPress={goBack} style={styles.back} testID="favorites-back">
-          <Ionicons name="arrow-back" size={24} color={colors.text} />
-        </Pressable>
-        <Text style={[styles.title, { color: colors.text }]}>{t('favorites.title', 'My Favorites')}</Text>
-        <View style={styles.back} />
-      </View>
-      <FlatList
-        data={shops}
-        keyExtractor={(entry, index) => entryId(entry) ?? String(index)}
-        renderItem={({ item, index }) => (
+    <ListScreenFrame
+      testID="favorites-screen"
+      style={{ paddingTop: insets.top }}
+      loading={false}
+      load={{ data: listAnswered || shops.length > 0 ? shops : undefined, error: listError }}
+      spinner={{ colour: colors.primary }}
+      header={
+        <View style={styles.header}>
+          <IconButton icon="arrow-back" label={tr('Back')} onPress={goBack} hitSlop={0} color={colors.text} style={styles.back} testID="favorites-back" />
+          <Text style={[styles.title, { color: colors.text }]}>{t('favorites.title', 'My Favorites')}</Text>
+          <View style={styles.back} />
+        </View>
+      }
+      list={{
+        data: shops,
+        keyExtractor: (entry, index) => entryId(entry) ?? String(index),
+        renderItem: ({ item, index }) => (
           <FavoriteRow
             entry={item}
             index={index}
             onOpen={() => router.push({ pathname: CUSTOMER_HOME, params: { shopId: entryId(item) ?? '' } })}
             onRemove={() => confirmRemove(entryId(item))}
           />
-        )}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + 24 }, shops.length === 0 && styles.grow]}
-        refreshControl={
-          <SafeRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[colors.primary]} tintColor={colors.primary} />
-        }
-        ListEmptyComponent={
-          <View style={styles.empty} testID="favorites-empty">
-            <View style={[styles.emptyTile, { backgroundColor: colors.primarySoft }]}>
-              <Ionicons name="heart-outline" size={44} color={colors.primary} />
-            </View>
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('favorites.empty', 'No favorites yet')}</Text>
-            <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
-              {t('favorites.emptyDesc', 'Tap the heart icon on any shop to save it here')}
-            </Text>
+        ),
+        contentContainerStyle: [styles.list, { paddingBottom: insets.bottom + 24 }, shops.length === 0 && styles.grow],
+      }}
+      refresh={{ refreshing, onRefresh: () => void refresh(), colour: colors.primary }}
+      empty={
+        <View style={styles.empty} testID="favorites-empty">
+          <View style={[styles.emptyTile, { backgroundColor: colors.primarySoft }]}>
+            <Ionicons name="heart-outline" size={44} color={colors.primary} />
           </View>
-        }
-      />
-    </View>
+          <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('favorites.empty', 'No favorites yet')}</Text>
+          <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
+            {t('favorites.emptyDesc', 'Tap the heart icon on any shop to save it here')}
+          </Text>
+        </View>
+      }
+    />
   );
 }
 
@@ -150,6 +159,7 @@ const styles = StyleSheet.create({
   list: { padding: theme.spacing.md, gap: theme.spacing.sm },
   grow: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md, padding: theme.spacing.md, borderRadius: theme.borderRadius.lg, borderWidth: 1 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
   tile: { width: 52, height: 52, borderRadius: theme.borderRadius.md, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 2 },
   name: { fontSize: theme.fontSize.md, fontWeight: '700' },

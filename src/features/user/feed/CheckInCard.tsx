@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { badgeLabel, decorative, described, IconButton } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { memoCard } from '@/components/ui/memoCard';
-import { t } from '@/i18n';
+import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
 import { ageLabel, avatarLetter, checkInKey, displayName, type FeedCheckIn } from './feedPages';
@@ -40,7 +41,7 @@ function CheckInCardView({ item, index, liked, likeCount, likePending, onLike, o
           testID={`feed-card-place-${key}`}
           accessibilityRole={shopId ? 'button' : undefined}
         >
-          <View style={[styles.placeIcon, { backgroundColor: colors.primarySoft }]}>
+          <View style={[styles.placeIcon, { backgroundColor: colors.primarySoft }]} {...decorative}>
             <Ionicons name={shopId ? 'storefront' : 'location'} size={18} color={colors.primary} />
           </View>
           <View style={styles.placeTexts}>
@@ -56,12 +57,12 @@ function CheckInCardView({ item, index, liked, likeCount, likePending, onLike, o
               </View>
             )}
           </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+          <Ionicons {...decorative} name="chevron-forward" size={18} color={colors.textMuted} />
         </Pressable>
 
         <View style={styles.userRow} pointerEvents="none">
           {item.user_photo ? (
-            <Image source={{ uri: item.user_photo }} style={styles.avatar} />
+            <Image {...decorative} source={{ uri: item.user_photo }} style={styles.avatar} />
           ) : (
             <View style={[styles.avatar, { backgroundColor: colors.primary }]}>
               <Text style={[styles.avatarLetter, { color: colors.textOnPrimary }]}>{avatarLetter(item.user_name)}</Text>
@@ -81,7 +82,7 @@ function CheckInCardView({ item, index, liked, likeCount, likePending, onLike, o
           </View>
         </View>
 
-        {item.photo_url ? <Image source={{ uri: item.photo_url }} style={styles.photo} resizeMode="cover" /> : null}
+        {item.photo_url ? <Image {...described(tr('Check-in photo'))} source={{ uri: item.photo_url }} style={styles.photo} resizeMode="cover" /> : null}
 
         {item.comment ? (
           <Text style={[styles.comment, { color: colors.textSecondary }]}>{`\u201C${item.comment}\u201D`}</Text>
@@ -94,22 +95,31 @@ function CheckInCardView({ item, index, liked, likeCount, likePending, onLike, o
             disabled={likePending}
             testID={`feed-like-${key}`}
             accessibilityRole="button"
+            accessibilityLabel={badgeLabel(tr('Like'), likeCount, 'likes')}
+            accessibilityHint={tr('Likes this check-in, or takes the like back')}
             accessibilityState={{ disabled: likePending }}
             aria-selected={liked}
             hitSlop={6}
           >
-            <Ionicons name={liked ? 'heart' : 'heart-outline'} size={22} color={liked ? colors.primary : colors.textMuted} />
+            <Ionicons {...decorative} name={liked ? 'heart' : 'heart-outline'} size={22} color={liked ? colors.primary : colors.textMuted} />
             {likeCount > 0 && (
               <Text style={[styles.count, { color: liked ? colors.primary : colors.textMuted }]} testID={`feed-like-count-${key}`}>
                 {likeCount}
               </Text>
             )}
           </Pressable>
-          <Pressable style={styles.action} onPress={() => onShare(item)} testID={`feed-share-${key}`} hitSlop={6}>
-            <Ionicons name="paper-plane-outline" size={21} color={colors.textMuted} />
-          </Pressable>
+          <IconButton
+            icon="paper-plane-outline"
+            label={tr('Share check-in')}
+            onPress={() => onShare(item)}
+            hitSlop={6}
+            size={21}
+            color={colors.textMuted}
+            style={styles.action}
+            testID={`feed-share-${key}`}
+          />
           <View style={styles.gap} />
-          <View style={styles.action}>
+          <View style={styles.action} {...decorative}>
             <Ionicons name="bookmark-outline" size={21} color={colors.textMuted} />
           </View>
         </View>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Chip, ChipGroup, described, IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { t, tr } from '@/i18n';
 import { SHEET_DIM, theme, useColors } from '@/theme';
@@ -30,6 +30,7 @@ export function ComposerSheet({ composer }: { composer: Composer }) {
   const colors = useColors();
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const { chooser, feeling, photo, note, submitting, canSubmit } = composer;
+  const noteField = useFieldLabel(tr('Note'), { labelShown: false });
   const { choice, suggestions, results } = chooser;
   // The details follow the place card, or a typed name that matches nothing listed.
   const showDetails =
@@ -44,9 +45,7 @@ export function ComposerSheet({ composer }: { composer: Composer }) {
           testID="composer-sheet"
         >
           <View style={[styles.header, { borderBottomColor: colors.border }]}>
-            <Pressable onPress={composer.close} hitSlop={8} testID="composer-close" accessibilityRole="button" accessibilityLabel={tr('Close')}>
-              <Ionicons name="close" size={26} color={colors.text} />
-            </Pressable>
+            <IconButton icon="close" label={tr('Close')} onPress={composer.close} hitSlop={8} size={26} color={colors.text} testID="composer-close" />
             <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
               {t('feedUi.checkIn', 'Check In')}
             </Text>
@@ -74,65 +73,72 @@ export function ComposerSheet({ composer }: { composer: Composer }) {
             {showDetails && (
               <View>
                 <Text style={[styles.sectionTitle, { color: colors.text }]}>{tr('How are you feeling?')}</Text>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.feelings}>
-                  {FEELINGS.map((item, index) => {
-                    const selected = feeling === item.emoji;
-                    return (
-                      <Pressable
-                        key={item.emoji}
-                        onPress={() => composer.toggleFeeling(item.emoji)}
-                        style={[
-                          styles.feeling,
-                          { backgroundColor: selected ? colors.primarySoft : colors.inputBg },
-                          selected && { borderColor: colors.primary, borderWidth: 2 },
-                        ]}
-                        testID={`composer-feeling-${index}`}
-                        accessibilityRole="button"
-                        accessibilityLabel={tr(item.label)}
-                        aria-selected={selected}
-                      >
-                        <Text style={styles.emoji}>{item.emoji}</Text>
-                      </Pressable>
-                    );
-                  })}
+                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                  <ChipGroup label={tr('How are you feeling?')} single style={styles.feelings}>
+                    {FEELINGS.map((item, index) => {
+                      const selected = feeling === item.emoji;
+                      return (
+                        <Chip
+                          key={item.emoji}
+                          kind="radio"
+                          label={tr(item.label)}
+                          selected={selected}
+                          onPress={() => composer.toggleFeeling(item.emoji)}
+                          style={[
+                            styles.feeling,
+                            { backgroundColor: selected ? colors.primarySoft : colors.inputBg, borderColor: selected ? colors.primary : 'transparent' },
+                          ]}
+                          testID={`composer-feeling-${index}`}
+                        >
+                          <Text style={styles.emoji}>{item.emoji}</Text>
+                        </Chip>
+                      );
+                    })}
+                  </ChipGroup>
                 </ScrollView>
 
                 <Text style={[styles.sectionTitle, { color: colors.text }]}>{tr('Add a photo')}</Text>
                 {photo ? (
                   <View style={styles.preview}>
-                    <Image source={{ uri: photo }} style={styles.previewImage} resizeMode="cover" testID="composer-photo-preview" />
-                    <Pressable
+                    <Image {...described(tr('Check-in photo'))} source={{ uri: photo }} style={styles.previewImage} resizeMode="cover" testID="composer-photo-preview" />
+                    <IconButton
+                      icon="close-circle"
+                      label={tr('Remove photo')}
                       onPress={composer.removePhoto}
+                      hitSlop={6}
+                      size={26}
+                      color={colors.textOnPrimary}
                       style={[styles.removePhoto, { backgroundColor: SHEET_DIM }]}
                       testID="composer-photo-remove"
-                      accessibilityRole="button"
-                      hitSlop={6}
-                    >
-                      <Ionicons name="close-circle" size={26} color={colors.textOnPrimary} />
-                    </Pressable>
+                    />
                   </View>
                 ) : (
                   <View style={styles.photoButtons}>
-                    <Pressable
+                    <IconButton
+                      icon="camera"
+                      label={tr('Take a photo')}
                       onPress={composer.takeCheckInPhoto}
+                      hitSlop={0}
+                      size={26}
+                      color={colors.primary}
                       style={[styles.photoButton, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
                       testID="composer-photo-camera"
-                      accessibilityRole="button"
-                    >
-                      <Ionicons name="camera" size={26} color={colors.primary} />
-                    </Pressable>
-                    <Pressable
+                    />
+                    <IconButton
+                      icon="images"
+                      label={tr('Choose a photo from the library')}
                       onPress={composer.pickCheckInPhoto}
+                      hitSlop={0}
+                      size={26}
+                      color={colors.primary}
                       style={[styles.photoButton, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
                       testID="composer-photo-library"
-                      accessibilityRole="button"
-                    >
-                      <Ionicons name="images" size={26} color={colors.primary} />
-                    </Pressable>
+                    />
                   </View>
                 )}
 
                 <TextInput
+                  {...noteField.inputProps}
                   testID="composer-note"
                   style={[styles.note, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
                   value={note}
@@ -170,8 +176,8 @@ const styles = StyleSheet.create({
   body: { flexGrow: 0 },
   bodyContent: { padding: theme.spacing.md, paddingBottom: theme.spacing.xl },
   sectionTitle: { fontSize: theme.fontSize.md, fontWeight: '700', marginTop: theme.spacing.lg, marginBottom: theme.spacing.sm, textAlign: 'left' },
-  feelings: { gap: theme.spacing.sm, paddingVertical: 2 },
-  feeling: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: 'transparent' },
+  feelings: { flexWrap: 'nowrap', gap: theme.spacing.sm, paddingVertical: 2 },
+  feeling: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center', borderWidth: 2, paddingHorizontal: 0, paddingVertical: 0 },
   emoji: { fontSize: 26 },
   preview: { borderRadius: theme.borderRadius.md, overflow: 'hidden' },
   previewImage: { width: '100%', height: 160 },

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { ListScreenFrame } from '@/components/ListScreenFrame';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -71,41 +71,28 @@ export function FeedPage({ page, width, selected, feed, onCheckIn, onOpenShop }:
   );
 
   return (
-    <View style={{ width }} testID={`feed-page-${page.key}`}>
-      <FlatList
-        data={page.loading ? [] : page.items}
-        keyExtractor={checkInKey}
-        renderItem={renderItem}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          page.loading ? (
-            <View style={styles.loading} testID={`feed-loading-${page.key}`}>
-              <ActivityIndicator size="large" color={colors.primary} />
-              <Text style={[styles.loadingText, { color: colors.textSecondary }]}>{tr('Loading...')}</Text>
-            </View>
-          ) : (
-            empty
-          )
-        }
-        refreshControl={
-          <SafeRefreshControl
-            refreshing={selected && refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
-        }
-        initialNumToRender={5}
-        windowSize={7}
-      />
-    </View>
+    <ListScreenFrame
+      testID={`feed-page-${page.key}`}
+      style={{ width }}
+      loading={page.loading}
+      load={page.load}
+      spinner={{ inList: true, testID: `feed-loading-${page.key}`, colour: colors.primary, text: tr('Loading...') }}
+      list={{
+        data: page.items,
+        keyExtractor: checkInKey,
+        renderItem,
+        contentContainerStyle: styles.content,
+        initialNumToRender: 5,
+        windowSize: 7,
+      }}
+      refresh={{ refreshing: selected && refreshing, onRefresh, colour: colors.primary }}
+      empty={empty}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingTop: theme.spacing.md, paddingBottom: theme.spacing.xxl, flexGrow: 1 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: theme.spacing.xxl, gap: theme.spacing.sm },
-  loadingText: { fontSize: theme.fontSize.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.xxl },
   emptyIcon: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center', marginBottom: theme.spacing.md },
   emptyTitle: { fontSize: theme.fontSize.xl, fontWeight: '700', textAlign: 'center' },

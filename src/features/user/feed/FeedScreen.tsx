@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import MapPlacePicker from '@/components/discovery/MapPlacePicker';
 import { Pager, type PagerHandle } from '@/components/Pager';
+import { decorative, Tab, TabBar } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -58,38 +59,32 @@ export default function FeedScreen() {
           testID="feed-check-in"
           accessibilityRole="button"
         >
-          <Ionicons name="add" size={18} color={colors.textOnPrimary} />
+          <Ionicons {...decorative} name="add" size={18} color={colors.textOnPrimary} />
           <Text style={[styles.checkInText, { color: colors.textOnPrimary }]} numberOfLines={1}>
             {t('feedUi.checkIn', 'Check In')}
           </Text>
         </Pressable>
       </View>
 
-      <View style={[styles.tabs, { borderBottomColor: colors.border }]}>
+      <TabBar style={[styles.tabs, { borderBottomColor: colors.border }]} testID="feed-tabs">
         {FEED_PAGES.map((page, index) => {
           const selected = feed.selected === index;
           return (
-            <Pressable
-              key={page.key}
-              style={styles.tab}
-              onPress={() => pager.current?.showPage(index)}
-              testID={`feed-tab-${page.key}`}
-              accessibilityRole="tab"
-              aria-selected={selected}
-            >
+            <Tab key={page.key} label={page.label} selected={selected} style={styles.tab} onPress={() => pager.current?.showPage(index)} testID={`feed-tab-${page.key}`}>
               <Text style={[styles.tabText, { color: selected ? colors.primary : colors.textMuted }, selected && styles.tabSelected]}>
                 {page.label}
               </Text>
-            </Pressable>
+            </Tab>
           );
         })}
         <Animated.View
+          {...decorative}
           style={[
             styles.indicator,
             { backgroundColor: colors.primary, transform: [{ translateX: Animated.add(indicator, (TAB_WIDTH - INDICATOR_WIDTH) / 2) }] },
           ]}
         />
-      </View>
+      </TabBar>
 
       <Pager ref={pager} onPageChange={onPageChange} pageWidth={WINDOW_WIDTH} testID="feed-pager">
         {feed.pages.map((page, index) => (
@@ -136,7 +131,8 @@ const styles = StyleSheet.create({
   },
   checkInText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
-  tab: { width: TAB_WIDTH, alignItems: 'center', paddingVertical: theme.spacing.sm + 4 },
+  // a fixed width: the kit's tab grows to share the bar
+  tab: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: TAB_WIDTH, alignItems: 'center', paddingVertical: theme.spacing.sm + 4, gap: 0 },
   tabText: { fontSize: theme.fontSize.md, fontWeight: '500' },
   tabSelected: { fontWeight: '700' },
   indicator: { position: 'absolute', left: 0, bottom: 0, width: INDICATOR_WIDTH, height: 3, borderRadius: 2 },

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { decorative, useFieldLabel } from '@/components/ui';
 import { t, tr } from '@/i18n';
 import { shopName } from '@/utils/bilingual';
 import { theme, useColors } from '@/theme';
@@ -53,6 +54,7 @@ interface Props {
 export function PlaceSection({ chooser, onSelectOnMap }: Props) {
   const colors = useColors();
   const { choice, suggestions, results, nearby, recentPlaces } = chooser;
+  const placeField = useFieldLabel(tr('Where are you?'));
 
   if (showsPlaceCard(choice)) {
     const address = choice.place?.address;
@@ -62,6 +64,7 @@ export function PlaceSection({ chooser, onSelectOnMap }: Props) {
         onPress={chooser.searchAgain}
         testID="composer-place-card"
         accessibilityRole="button"
+        accessibilityHint={tr('Choose another place')}
       >
         <View style={[styles.cardIcon, { backgroundColor: colors.primary }]}>
           <Ionicons name={choice.shop ? 'storefront' : 'location'} size={20} color={colors.textOnPrimary} />
@@ -91,10 +94,13 @@ export function PlaceSection({ chooser, onSelectOnMap }: Props) {
 
   return (
     <View>
-      <Text style={[styles.label, { color: colors.text }]}>{tr('Where are you?')}</Text>
+      <Text {...placeField.labelProps} style={[styles.label, { color: colors.text }]}>
+        {tr('Where are you?')}
+      </Text>
       <View style={[styles.search, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
-        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <Ionicons {...decorative} name="search" size={18} color={colors.textMuted} />
         <TextInput
+          {...placeField.inputProps}
           testID="composer-place-input"
           style={[styles.searchInput, { color: colors.text }]}
           value={choice.text}

@@ -9,6 +9,7 @@ import { useLiveRefresh } from '@/hooks/useLiveRefresh';
 import { tr } from '@/i18n';
 import { api } from '@/services/api';
 import { describeError, errorDetail } from '@/services/api/errors';
+import type { LoadState } from '@/services/queryClient/refusal';
 
 import {
   checkInKey,
@@ -59,6 +60,8 @@ export interface FeedPageView {
   items: FeedCheckIn[];
   /** Never answered yet, or a load under way: the loading view replaces the cards. */
   loading: boolean;
+  /** The page's load, as the list frame reads a refusal from it. */
+  load: LoadState;
 }
 
 /** The feed's pages, selection, refreshes, likes and shares. */
@@ -183,6 +186,7 @@ export function useFeed() {
       label,
       items: query.data ?? [],
       loading: query.isFetching || query.status === 'pending',
+      load: query,
     };
   });
 

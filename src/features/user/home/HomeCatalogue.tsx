@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translateCityName } from '@/components/discovery/CityPickerModal';
+import { Chip, decorative, RefusedNotice } from '@/components/ui';
 import { config } from '@/config';
 import { t } from '@/i18n';
 import { api, type HotDeal, type Shop } from '@/services/api';
@@ -34,9 +35,15 @@ export function CategoryChips({ chips, category, onChoose }: { chips: CategoryCh
       renderItem={({ item }) => {
         const marked = item.key === category;
         return (
-          <Pressable onPress={() => onChoose(item.key)} style={styles.chip} testID={`category-chip-${item.key || 'all'}`}>
+          <Pressable
+            onPress={() => onChoose(item.key)}
+            accessibilityRole="button"
+            aria-selected={marked}
+            style={styles.chip}
+            testID={`category-chip-${item.key || 'all'}`}
+          >
             <View style={[styles.chipFrame, { borderColor: marked ? item.color : 'transparent' }]}>
-              <Image source={{ uri: item.image }} style={styles.chipImage} />
+              <Image {...decorative} source={{ uri: item.image }} style={styles.chipImage} />
             </View>
             <Text style={[styles.chipLabel, { color: marked ? item.color : colors.text, fontWeight: marked ? '800' : '500' }]} numberOfLines={1}>
               {item.label}
@@ -76,13 +83,16 @@ export function FeaturedSection(props: {
         renderItem={({ item }) => {
           const on = item.key === props.filter;
           return (
-            <Pressable
+            <Chip
+              kind="filter"
+              label={t(item.labelKey, item.text)}
+              selected={on}
               onPress={() => props.onFilter(item.key)}
               testID={`featured-filter-${item.key}`}
               style={[styles.filter, { backgroundColor: on ? colors.primary : colors.inputBg }]}
             >
               <Text style={[styles.filterText, { color: on ? colors.textOnPrimary : colors.text }]}>{`${item.icon} ${t(item.labelKey, item.text)}`}</Text>
-            </Pressable>
+            </Chip>
           );
         }}
       />
@@ -93,8 +103,8 @@ export function FeaturedSection(props: {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         renderItem={({ item }) => (
-          <Pressable onPress={() => props.onOpen(item)} style={styles.featuredCard} testID={`featured-shop-${item.id}`}>
-            <Image source={{ uri: featuredPicture(item, props.chips) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Pressable onPress={() => props.onOpen(item)} accessibilityRole="button" style={styles.featuredCard} testID={`featured-shop-${item.id}`}>
+            <Image {...decorative} source={{ uri: featuredPicture(item, props.chips) }} style={StyleSheet.absoluteFill} resizeMode="cover" />
             <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.featuredShade}>
               <View style={styles.badges}>
                 {(item.badges ?? []).slice(0, 2).map((badge, i) => (
@@ -143,6 +153,8 @@ export function HotDealsSection({ deals, onOpen }: { deals: HotDeal[]; onOpen: (
           const shop = item.shop;
           return (
             <Pressable
+              accessibilityRole="button"
+              aria-disabled={shop?.id === undefined}
               onPress={shop?.id !== undefined ? () => onOpen({ id: String(shop.id) }) : undefined}
               style={[styles.deal, { backgroundColor: colors.cardBg, borderColor: colors.surfaceBorder }]}
               testID={`hot-deal-${item.id}`}
@@ -173,8 +185,8 @@ export function AllShopsHeading({ title, count, onSort }: { title: string; count
   return (
     <View style={[styles.headingRow, styles.allShops]}>
       <Text style={[styles.heading, styles.headingInline, { color: colors.text }]} testID="home-all-shops-heading">{`${title} (${count})`}</Text>
-      <Pressable testID="home-sort-btn" onPress={onSort} style={[styles.sort, { backgroundColor: colors.inputBg }]}>
-        <Ionicons name="swap-vertical" size={14} color={colors.text} />
+      <Pressable testID="home-sort-btn" accessibilityRole="button" onPress={onSort} style={[styles.sort, { backgroundColor: colors.inputBg }]}>
+        <Ionicons {...decorative} name="swap-vertical" size={14} color={colors.text} />
         <Text style={[styles.small, { color: colors.text, fontWeight: '700' }]}>{t('misc.sort', 'Sort')}</Text>
       </Pressable>
     </View>
@@ -184,6 +196,7 @@ export function AllShopsHeading({ title, count, onSort }: { title: string; count
 export function ShopListEmpty({ state, searching, homeCity, onBack }: { state: ShopListState; searching: boolean; homeCity: string; onBack: () => void }) {
   const colors = useColors();
   if (state === 'loading') return <ActivityIndicator testID="home-shops-loading" color={colors.primary} style={styles.empty} />;
+  if (state === 'refused') return <RefusedNotice />;
   if (state === 'emptyCity') {
     const city = translateCityName(homeCity, t);
     return (
@@ -193,7 +206,7 @@ export function ShopListEmpty({ state, searching, homeCity, onBack }: { state: S
         <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
           {t('misc.noShopsInCitySub', 'Tolqa is coming here soon. Meanwhile, see the shops in your city.')}
         </Text>
-        <Pressable testID="back-to-my-city-btn" onPress={onBack} style={[styles.back, { backgroundColor: colors.primary }]}>
+        <Pressable testID="back-to-my-city-btn" accessibilityRole="button" onPress={onBack} style={[styles.back, { backgroundColor: colors.primary }]}>
           <Text style={[styles.backText, { color: colors.textOnPrimary }]}>{t('misc.backToMyCity', `Back to ${homeCity}`, { city })}</Text>
         </Pressable>
       </View>
@@ -223,7 +236,7 @@ const styles = StyleSheet.create({
   headingInline: { flex: 1, paddingHorizontal: 0, marginBottom: 0 },
   allShops: { marginTop: theme.spacing.lg, paddingRight: theme.spacing.md },
   filters: { paddingHorizontal: theme.spacing.md, gap: theme.spacing.sm, marginBottom: theme.spacing.sm + 4 },
-  filter: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: theme.borderRadius.full },
+  filter: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: theme.borderRadius.full, borderWidth: 0 },
   filterText: { fontSize: theme.fontSize.xs, fontWeight: '700', textAlign: 'left' },
   strip: { paddingHorizontal: theme.spacing.md, gap: theme.spacing.sm + 4 },
   featuredCard: { width: 200, height: 150, borderRadius: theme.borderRadius.lg, overflow: 'hidden', backgroundColor: '#E9ECEF' },

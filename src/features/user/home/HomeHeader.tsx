@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { translateCityName } from '@/components/discovery/CityPickerModal';
-import { t } from '@/i18n';
+import { badgeLabel, decorative, IconButton, useFieldLabel } from '@/components/ui';
+import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatCurrency, orUnknown } from '@/utils/money';
 
@@ -25,39 +26,55 @@ interface HomeHeaderProps {
 export default function HomeHeader(props: HomeHeaderProps) {
   const colors = useColors();
   const badge = bellBadge(props.unreadCount);
+  const search = useFieldLabel(tr('Search shops'), { labelShown: false });
   const city = cityButtonLabel(props.selectedCity, props.selectedArea, props.homeCity, t, (name) => translateCityName(name, t));
 
   return (
     <View style={[styles.header, { backgroundColor: colors.surface, borderColor: colors.surfaceBorder }]}>
       <View style={styles.top}>
-        <Pressable testID="home-city-btn" onPress={props.onOpenCities} style={styles.city}>
-          <Ionicons name="location" size={20} color={colors.primary} />
+        <Pressable testID="home-city-btn" accessibilityRole="button" onPress={props.onOpenCities} style={styles.city}>
+          <Ionicons {...decorative} name="location" size={20} color={colors.primary} />
           <View style={styles.cityText}>
             <Text style={[styles.cityLabel, { color: colors.textSecondary }]}>{t('misc2.city', 'City')}</Text>
             <View style={styles.cityLine}>
               <Text style={[styles.cityName, { color: colors.text }]} numberOfLines={1} testID="home-city-name">
                 {city}
               </Text>
-              <Ionicons name="chevron-down" size={16} color={colors.textSecondary} />
+              <Ionicons {...decorative} name="chevron-down" size={16} color={colors.textSecondary} />
             </View>
           </View>
         </Pressable>
-        <Pressable testID="home-wallet-pill" onPress={props.onOpenWallet} style={[styles.pill, { backgroundColor: colors.primarySoft }]}>
-          <Ionicons name="wallet" size={16} color={colors.primary} />
+        <Pressable
+          testID="home-wallet-pill"
+          accessibilityRole="button"
+          accessibilityHint={tr('Opens your wallet')}
+          onPress={props.onOpenWallet}
+          style={[styles.pill, { backgroundColor: colors.primarySoft }]}
+        >
+          <Ionicons {...decorative} name="wallet" size={16} color={colors.primary} />
           <Text style={[styles.pillText, { color: colors.primary }]}>{orUnknown(props.pointsTotal, formatCurrency)}</Text>
         </Pressable>
-        <Pressable testID="home-notifications-btn" onPress={props.onOpenNotifications} style={[styles.bell, { backgroundColor: colors.inputBg }]}>
-          <Ionicons name="notifications-outline" size={22} color={colors.text} />
+        <IconButton
+          testID="home-notifications-btn"
+          icon="notifications-outline"
+          label={badgeLabel(t('notifications.title', 'Notifications'), props.unreadCount)}
+          onPress={props.onOpenNotifications}
+          size={22}
+          hitSlop={0}
+          color={colors.text}
+          style={[styles.bell, { backgroundColor: colors.inputBg }]}
+        >
           {badge ? (
             <View style={styles.badge} testID="home-notifications-badge">
               <Text style={styles.badgeText}>{badge}</Text>
             </View>
           ) : null}
-        </Pressable>
+        </IconButton>
       </View>
       <View style={[styles.search, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
-        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <Ionicons {...decorative} name="search" size={18} color={colors.textMuted} />
         <TextInput
+          {...search.inputProps}
           testID="home-search-input"
           value={props.searchText}
           onChangeText={props.onSearchText}
@@ -70,9 +87,15 @@ export default function HomeHeader(props: HomeHeaderProps) {
           style={[styles.input, { color: colors.text }]}
         />
         {props.searchText !== '' ? (
-          <Pressable testID="home-search-clear" onPress={() => props.onSearchText('')} hitSlop={8}>
-            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Pressable>
+          <IconButton
+            testID="home-search-clear"
+            icon="close-circle"
+            label={tr('Clear search')}
+            onPress={() => props.onSearchText('')}
+            hitSlop={8}
+            size={18}
+            color={colors.textMuted}
+          />
         ) : null}
       </View>
     </View>

@@ -11,6 +11,7 @@ import { FadeIn } from '@/components/ui/FadeIn';
 import { memoCard } from '@/components/ui/memoCard';
 import { t } from '@/i18n';
 import type { Shop } from '@/services/api';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { theme, useColors } from '@/theme';
 
 import { AllShopsHeading, CategoryChips, FeaturedSection, HotDealsSection, ShopListEmpty } from './HomeCatalogue';
@@ -81,6 +82,7 @@ export default function HomeScreen() {
     selectedCity: home.selectedCity,
     homeCity: home.homeCity,
     hasLoaded: home.hasLoaded,
+    refused: refusedLoad(home.shopsLoad),
   });
   const heading = home.category ? categoryHeading(home.chips, home.category) : t('misc.allShops', 'All Shops');
 
@@ -106,7 +108,8 @@ export default function HomeScreen() {
         />
       ) : null}
       {sections.hotDeals ? <HotDealsSection deals={home.hotDeals} onOpen={openShopDetail} /> : null}
-      <AllShopsHeading title={heading} count={home.shops.length} onSort={() => setSortOpen(true)} />
+      {/* a refused list shows no count and no order to choose */}
+      {listState === 'refused' ? null : <AllShopsHeading title={heading} count={home.shops.length} onSort={() => setSortOpen(true)} />}
     </View>
   );
 
@@ -125,7 +128,7 @@ export default function HomeScreen() {
         onOpenNotifications={() => router.push('/(user)/notifications')}
       />
       {home.offlineBanner ? (
-        <Pressable testID="home-offline-banner" onPress={home.retryOffline} style={styles.offline}>
+        <Pressable testID="home-offline-banner" accessibilityRole="button" onPress={home.retryOffline} style={styles.offline}>
           <Ionicons name="cloud-offline-outline" size={18} color="#FFFFFF" />
           <Text style={styles.offlineText}>
             {home.connected

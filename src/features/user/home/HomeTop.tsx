@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { config } from '@/config';
 import { t, tr } from '@/i18n';
 import { api, type ActiveHappyHour, type Banner, type PrizeCampaign } from '@/services/api';
@@ -34,7 +35,7 @@ export function CampaignCarousel({ campaigns, language, onOpen }: { campaigns: P
         const progress = campaignProgress(campaign);
         const texts = campaignTexts(campaign, language);
         return (
-          <Pressable style={styles.page} onPress={() => onOpen(String(campaign.id))} testID={`campaign-card-${campaign.id}`}>
+          <Pressable style={styles.page} accessibilityRole="button" onPress={() => onOpen(String(campaign.id))} testID={`campaign-card-${campaign.id}`}>
             <LinearGradient colors={['#1A1A2E', '#3B1C4A']} style={styles.campaign}>
               <View style={styles.campaignText}>
                 <View style={[styles.badge, { backgroundColor: badge.color }]}>
@@ -54,7 +55,7 @@ export function CampaignCarousel({ campaigns, language, onOpen }: { campaigns: P
                   <Text style={styles.light}>{`${progress.visited}/${progress.required}`}</Text>
                 </View>
               </View>
-              <Image source={{ uri: getFullImageUrl(campaign.prize_image) ?? config.homeStockImages.campaign }} style={styles.prizeImage} />
+              <Image {...decorative} source={{ uri: getFullImageUrl(campaign.prize_image) ?? config.homeStockImages.campaign }} style={styles.prizeImage} />
             </LinearGradient>
           </Pressable>
         );
@@ -77,7 +78,7 @@ export function BannerCarousel({ banners, language }: { banners: Banner[]; langu
         return (
           <View style={styles.page} testID={`banner-card-${banner.id}`}>
             <View style={styles.banner}>
-              <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Image {...decorative} source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" />
               <LinearGradient colors={['rgba(230,57,70,0.95)', 'rgba(230,57,70,0.55)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bannerShade}>
                 <Text style={styles.tagline}>{tr('TOLQA')}</Text>
                 <Text style={styles.bannerTitle} numberOfLines={2}>
@@ -113,7 +114,7 @@ export function HappyHoursStrip({ hours, onOpen }: { hours: ActiveHappyHour[]; o
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         renderItem={({ item }) => (
-          <Pressable onPress={() => onOpen(item)} style={[styles.hour, { backgroundColor: colors.cardBg, borderColor: colors.surfaceBorder }]} testID={`happy-hour-${item.id}`}>
+          <Pressable onPress={() => onOpen(item)} accessibilityRole="button" style={[styles.hour, { backgroundColor: colors.cardBg, borderColor: colors.surfaceBorder }]} testID={`happy-hour-${item.id}`}>
             <View style={styles.hourBadge}>
               <Ionicons name="flash" size={11} color="#FFFFFF" />
               <Text style={styles.badgeText}>{`${item.cashback_multiplier ?? 0}%`}</Text>

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, SheetBackdrop } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -18,8 +19,13 @@ export default function SortSheet({ visible, sortKey, onChoose, onClose }: { vis
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
-        <Pressable style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay }]} onPress={onClose} testID="sort-sheet-backdrop" />
-        <View style={[styles.sheet, { backgroundColor: colors.surface }]} testID="sort-sheet">
+        <SheetBackdrop style={{ backgroundColor: colors.overlay }} onPress={onClose} testID="sort-sheet-backdrop" />
+        <View
+          style={[styles.sheet, { backgroundColor: colors.surface }]}
+          role="radiogroup"
+          aria-label={t('misc.sortBy', 'Sort by')}
+          testID="sort-sheet"
+        >
           <View style={[styles.handle, { backgroundColor: colors.surfaceBorder }]} />
           <Text style={[styles.title, { color: colors.text }]}>{t('misc.sortBy', 'Sort by')}</Text>
           {SORT_OPTIONS.map((option) => {
@@ -28,6 +34,8 @@ export default function SortSheet({ visible, sortKey, onChoose, onClose }: { vis
               <Pressable
                 key={option.key || 'recommended'}
                 testID={`sort-option-${option.key || 'recommended'}`}
+                accessibilityRole="radio"
+                aria-checked={on}
                 onPress={() => {
                   onChoose(option.key);
                   onClose();
@@ -37,7 +45,7 @@ export default function SortSheet({ visible, sortKey, onChoose, onClose }: { vis
                 <Text style={[styles.optionText, { color: on ? colors.primary : colors.text, fontWeight: on ? '800' : '500' }]}>
                   {t(option.labelKey, option.text)}
                 </Text>
-                {on ? <Ionicons name="checkmark" size={20} color={colors.primary} /> : null}
+                {on ? <Ionicons {...decorative} name="checkmark" size={20} color={colors.primary} /> : null}
               </Pressable>
             );
           })}

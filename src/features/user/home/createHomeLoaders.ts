@@ -39,10 +39,22 @@ export interface LoaderDeps {
   setRefreshing: (value: boolean) => void;
   setHasLoaded: (value: boolean) => void;
   setOfflineBanner: (value: boolean) => void;
+  /** why the shop list of the current query last failed (a refusal is said as one); null once it answered */
+  setShopsFailure: (error: unknown) => void;
 }
 
 /** The tab's loaders. None takes arguments or lets a failure escape; each reads the state of its moment. */
-export function createHomeLoaders({ client, live, failures, setCopies, setLoading, setRefreshing, setHasLoaded, setOfflineBanner }: LoaderDeps) {
+export function createHomeLoaders({
+  client,
+  live,
+  failures,
+  setCopies,
+  setLoading,
+  setRefreshing,
+  setHasLoaded,
+  setOfflineBanner,
+  setShopsFailure,
+}: LoaderDeps) {
   const putCopy = (name: string, value: unknown) => setCopies((all) => ({ ...all, [name]: value }));
   const isCurrent = (key: QueryKey, keyOf: (q: HomeQuery) => QueryKey) => sameKey(key, keyOf(live.current.query));
   const fetchInto = <T>(key: QueryKey, run: QueryFunction<T>) =>
@@ -84,9 +96,13 @@ export function createHomeLoaders({ client, live, failures, setCopies, setLoadin
         const answer = await homeRequests.shops(q, client);
         setOfflineBanner(false);
         failures.current = 0;
-        if (isCurrent(key, homeKeys.shops)) await offlineCache.set(name, answer);
+        if (isCurrent(key, homeKeys.shops)) {
+          setShopsFailure(null);
+          await offlineCache.set(name, answer);
+        }
         return answer;
       } catch (error) {
+        if (isCurrent(key, homeKeys.shops)) setShopsFailure(error);
         const copy = await offlineCache.get(name);
         if (copy !== null && showsNothing()) putCopy(name, copy);
         failures.current += 1;

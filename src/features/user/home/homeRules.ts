@@ -202,7 +202,7 @@ export function visibleSections(input: SectionInput) {
   };
 }
 
-export type ShopListState = 'emptyCity' | 'cards' | 'noShops' | 'loading';
+export type ShopListState = 'refused' | 'emptyCity' | 'cards' | 'noShops' | 'loading';
 
 /** What shows under "All Shops": the first that applies. */
 export function shopListState(input: {
@@ -212,7 +212,10 @@ export function shopListState(input: {
   selectedCity: string;
   homeCity: string;
   hasLoaded: boolean;
+  /** the server refused the list, and nothing of it is on display */
+  refused?: boolean;
 }): ShopListState {
+  if (input.refused) return 'refused';
   const otherCity =
     !isMyCity(input.selectedCity) &&
     input.homeCity !== '' &&

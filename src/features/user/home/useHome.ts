@@ -43,6 +43,7 @@ export function useHome() {
   const [connected, setConnected] = useState(true);
   const [offlineBanner, setOfflineBanner] = useState(false);
   const [copies, setCopies] = useState<Record<string, unknown>>({});
+  const [shopsFailure, setShopsFailure] = useState<unknown>(null);
 
   const query: HomeQuery = {
     category,
@@ -56,7 +57,7 @@ export function useHome() {
     longitude: position?.longitude ?? null,
   };
 
-  const { shops, banners, prizeCampaigns, featuredShops, hotDeals, cities, categories, happyHours, pointsTotal } =
+  const { shops, shopsShown, banners, prizeCampaigns, featuredShops, hotDeals, cities, categories, happyHours, pointsTotal } =
     useHomeLists(query, copies);
 
   // What the loaders read when they run: the query of that moment and what the screen shows.
@@ -74,7 +75,7 @@ export function useHome() {
   const loaders = useMemo(
     // the loaders read the refs only when they run, never while the tab renders
     // eslint-disable-next-line react-hooks/refs
-    () => createHomeLoaders({ client, live, failures, setCopies, setLoading, setRefreshing, setHasLoaded, setOfflineBanner }),
+    () => createHomeLoaders({ client, live, failures, setCopies, setLoading, setRefreshing, setHasLoaded, setOfflineBanner, setShopsFailure }),
     [client],
   );
 
@@ -171,6 +172,8 @@ export function useHome() {
     detectedCity,
     homeCity: homeCity(user?.city, detectedCity),
     shops,
+    // the shop list's load as a refusal is read from it: what is on display, and its last failure
+    shopsLoad: { data: shopsShown, error: shopsFailure },
     banners,
     prizeCampaigns,
     featuredShops,

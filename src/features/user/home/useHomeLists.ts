@@ -48,6 +48,8 @@ export function useHomeLists(query: HomeQuery, copies: Record<string, unknown>) 
   const happyHours: ActiveHappyHour[] = happyHoursQuery.data ?? EMPTY;
   return {
     shops: shopsQuery.data ?? (copies[copyNames.shops()] as Shop[] | undefined) ?? EMPTY,
+    /** the shop list's answer or its copy; undefined while neither is on display */
+    shopsShown: (shopsQuery.data ?? copies[copyNames.shops()]) as Shop[] | undefined,
     banners: bannersQuery.data ?? (copies[copyNames.banners(query)] as Banner[] | undefined) ?? EMPTY,
     prizeCampaigns: campaignsQuery.data ?? (copies[copyNames.campaigns(query)] as PrizeCampaign[] | undefined) ?? EMPTY,
     featuredShops: asList<Shop>(featuredAnswer?.shops),

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { IconButton, SafeRefreshControl } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { tr } from '@/i18n';
 import { useAuth } from '@/session';
@@ -28,9 +28,7 @@ export default function MembershipScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background, paddingTop: insets.top }]} testID="membership-screen">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={goBack} hitSlop={12} style={[styles.back, { backgroundColor: colors.card }]} testID="membership-back">
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
+        <IconButton icon="arrow-back" label={tr('Back')} onPress={goBack} hitSlop={12} size={22} color={colors.text} style={[styles.back, { backgroundColor: colors.card }]} testID="membership-back" />
         <Text style={[styles.title, { color: colors.text }]}>{tr('Account Status')}</Text>
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + theme.spacing.xl }]} refreshControl={<SafeRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { Tab, TabBar } from '@/components/ui';
 import { isWinClaimed } from '@/features/shared/prizes/winRules';
 import { useSafeGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
@@ -99,14 +100,14 @@ export default function MyPrizesScreen() {
           back={{ testID: 'prizes-back', onPress: goBack, accessibilityLabel: t('common.back', 'Back'), hitSlop: 12 }}
           title={t('ui.myPrizes', 'My Prizes')}
           below={
-            <View style={styles.tabs}>
+            <TabBar style={styles.tabs}>
               {tabs.map((tab) => {
                 const chosen = prizes.tab === tab.key;
                 return (
-                  <Pressable
+                  <Tab
                     key={tab.key}
-                    accessibilityRole="tab"
-                    accessibilityState={{ selected: chosen }}
+                    label={tab.label}
+                    selected={chosen}
                     onPress={() => prizes.setTab(tab.key)}
                     style={[styles.tab, { backgroundColor: chosen ? colors.primary : colors.backgroundSecondary }]}
                     testID={`prizes-tab-${tab.key}`}
@@ -114,10 +115,10 @@ export default function MyPrizesScreen() {
                     <Text style={[styles.tabText, { color: chosen ? colors.textOnPrimary : colors.textSecondary }]} numberOfLines={1}>
                       {tab.label}
                     </Text>
-                  </Pressable>
+                  </Tab>
                 );
               })}
-            </View>
+            </TabBar>
           }
         />
       }
@@ -155,7 +156,7 @@ export default function MyPrizesScreen() {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', gap: theme.spacing.sm },
-  tab: { flex: 1, paddingVertical: 10, borderRadius: theme.borderRadius.full, alignItems: 'center' },
+  tab: { flex: 1, paddingVertical: 10, borderRadius: theme.borderRadius.full, alignItems: 'center', gap: 0 },
   tabText: { fontSize: theme.fontSize.sm, fontWeight: '700' },
   list: { padding: theme.spacing.md, paddingBottom: theme.spacing.xxl, gap: theme.spacing.md },
   banner: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm, padding: theme.spacing.md, borderRadius: theme.borderRadius.lg, marginBottom: theme.spacing.sm },

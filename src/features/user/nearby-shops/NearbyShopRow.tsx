@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { memoCard } from '@/components/ui/memoCard';
 import { useRTL } from '@/hooks/useRTL';
@@ -30,10 +31,11 @@ function NearbyShopRow({ shop, index, onOpen }: RowProps) {
     <FadeIn duration={300} delay={index * 50} from="below">
       <Pressable
         onPress={() => onOpen(id)}
+        accessibilityRole="button"
         style={({ pressed }) => [styles.row, { backgroundColor: colors.card, borderColor: colors.cardBorder, opacity: pressed ? 0.8 : 1 }]}
         testID={`nearby-shop-${id}`}
       >
-        <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
+        <View style={[styles.tile, { backgroundColor: colors.primarySoft }]} {...decorative}>
           <Text style={[styles.letter, { color: colors.primary }]}>{shopInitial(shop)}</Text>
         </View>
         <View style={styles.body}>

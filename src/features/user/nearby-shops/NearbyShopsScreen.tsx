@@ -5,11 +5,13 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Chip, decorative, IconButton, RefusedNotice } from '@/components/ui';
 import SafeRefreshControl from '@/components/ui/SafeRefreshControl';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
-import { t } from '@/i18n';
+import { t, tr } from '@/i18n';
 import { CUSTOMER_HOME } from '@/navigation/roleHome';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { theme, useColors } from '@/theme';
 
 import NearbyShopRow from './NearbyShopRow';
@@ -21,6 +23,8 @@ const SORTS: { sort: NearbySort; icon: keyof typeof Ionicons.glyphMap; key: stri
   { sort: 'rating', icon: 'star-outline', key: 'nearbyShops.sortByRating', english: 'By Rating' },
   { sort: 'cashback', icon: 'cash-outline', key: 'nearbyShops.sortByCashback', english: 'By Cashback' },
 ];
+
+const NO_ROWS: NearbyShop[] = [];
 
 const keyOf = (shop: NearbyShop, index: number) => (shop.id === undefined || shop.id === null ? `row-${index}` : String(shop.id));
 
@@ -39,27 +43,39 @@ export default function NearbyShopsScreen() {
     [open],
   );
 
-  const header = (
+  // a refused list says so under the bar, with no radius, order or count above it
+  const refused = refusedLoad(nearby.load);
+  const bar = (
+    <LinearGradient colors={colors.headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.header, { paddingTop: insets.top + 12 }]}>
+      <IconButton icon={flipIcon('arrow-back') as 'arrow-back'} label={tr('Back')} onPress={goBack} style={styles.headerButton} hitSlop={8} size={22} color="#FFFFFF" testID="nearby-back" />
+      <View style={styles.headerText}>
+        <Text style={styles.title} numberOfLines={1}>
+          {t('nearbyShops.title', 'Nearby Shops')}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {t('nearbyShops.subtitle', 'Discover shops around you')}
+        </Text>
+      </View>
+      <IconButton
+        icon="refresh"
+        label={tr('Refresh nearby shops')}
+        onPress={() => void nearby.onRefresh()}
+        style={styles.headerButton}
+        hitSlop={8}
+        size={22}
+        color="#FFFFFF"
+        testID="nearby-refresh"
+      />
+    </LinearGradient>
+  );
+  const header = refused ? (
+    bar
+  ) : (
     <View>
-      <LinearGradient colors={colors.headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.header, { paddingTop: insets.top + 12 }]}>
-        <Pressable onPress={goBack} style={styles.headerButton} hitSlop={8} testID="nearby-back">
-          <Ionicons name={flipIcon('arrow-back') as 'arrow-back'} size={22} color="#FFFFFF" />
-        </Pressable>
-        <View style={styles.headerText}>
-          <Text style={styles.title} numberOfLines={1}>
-            {t('nearbyShops.title', 'Nearby Shops')}
-          </Text>
-          <Text style={styles.subtitle} numberOfLines={1}>
-            {t('nearbyShops.subtitle', 'Discover shops around you')}
-          </Text>
-        </View>
-        <Pressable onPress={() => void nearby.onRefresh()} style={styles.headerButton} hitSlop={8} testID="nearby-refresh">
-          <Ionicons name="refresh" size={22} color="#FFFFFF" />
-        </Pressable>
-      </LinearGradient>
+      {bar}
       {nearby.position ? (
         <View style={styles.position}>
-          <Ionicons name="location" size={14} color={colors.primary} />
+          <Ionicons {...decorative} name="location" size={14} color={colors.primary} />
           <Text style={[styles.positionText, { color: colors.textSecondary }]} testID="nearby-position">
             {positionLine(nearby.position)}
           </Text>
@@ -71,17 +87,19 @@ export default function NearbyShopsScreen() {
           {RADIUS_CHOICES.map((km) => {
             const on = km === nearby.radius;
             return (
-              <Pressable
+              <Chip
                 key={km}
+                kind="filter"
+                label={`${km} km`}
+                selected={on}
                 onPress={() => void nearby.changeRadius(km)}
                 style={[styles.chip, { backgroundColor: on ? colors.primary : colors.inputBg, borderColor: on ? colors.primary : colors.inputBorder }]}
                 testID={`nearby-radius-${km}`}
-                accessibilityState={{ selected: on }}
               >
                 <Text style={[styles.chipText, { color: on ? '#FFFFFF' : colors.text }]} numberOfLines={1}>
                   {`${km} km`}
                 </Text>
-              </Pressable>
+              </Chip>
             );
           })}
         </View>
@@ -90,18 +108,20 @@ export default function NearbyShopsScreen() {
         {SORTS.map(({ sort, icon, key, english }) => {
           const on = sort === nearby.sort;
           return (
-            <Pressable
+            <Chip
               key={sort}
+              kind="filter"
+              label={t(key, english)}
+              selected={on}
               onPress={() => nearby.setSort(sort)}
               style={[styles.sort, { backgroundColor: on ? colors.primarySoft : colors.card, borderColor: on ? colors.primary : colors.cardBorder }]}
               testID={`nearby-sort-${sort}`}
-              accessibilityState={{ selected: on }}
             >
               <Ionicons name={icon} size={14} color={on ? colors.primary : colors.textSecondary} />
               <Text style={[styles.sortText, { color: on ? colors.primary : colors.textSecondary }]} numberOfLines={1}>
                 {t(key, english)}
               </Text>
-            </Pressable>
+            </Chip>
           );
         })}
       </View>
@@ -123,7 +143,7 @@ export default function NearbyShopsScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="nearby-shops-screen">
       <FlatList
-        data={nearby.shops}
+        data={refused ? NO_ROWS : nearby.shops}
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={header}
@@ -132,19 +152,28 @@ export default function NearbyShopsScreen() {
           <SafeRefreshControl refreshing={nearby.refreshing} onRefresh={() => void nearby.onRefresh()} colors={[colors.primary]} tintColor={colors.primary} />
         }
         ListEmptyComponent={
-          <View style={styles.empty} testID="nearby-empty">
-            <Ionicons name="storefront-outline" size={56} color={colors.textMuted} />
-            <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('nearbyShops.noShopsFound', 'No shops found nearby')}</Text>
-            <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
-              {t('nearbyShops.noShopsDesc', 'There are no partner shops within your search area. Try increasing the radius.')}
-            </Text>
-            {nearby.noLocation ? (
-              <Pressable onPress={() => void nearby.locateAndLoad()} style={[styles.enable, { backgroundColor: colors.primary }]} testID="nearby-enable-location">
-                <Ionicons name="location-outline" size={18} color="#FFFFFF" />
-                <Text style={styles.enableText}>{t('nearbyShops.enableLocation', 'Enable Location')}</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          refused ? (
+            <RefusedNotice />
+          ) : (
+            <View style={styles.empty} testID="nearby-empty">
+              <Ionicons name="storefront-outline" size={56} color={colors.textMuted} />
+              <Text style={[styles.emptyTitle, { color: colors.text }]}>{t('nearbyShops.noShopsFound', 'No shops found nearby')}</Text>
+              <Text style={[styles.emptyLine, { color: colors.textSecondary }]}>
+                {t('nearbyShops.noShopsDesc', 'There are no partner shops within your search area. Try increasing the radius.')}
+              </Text>
+              {nearby.noLocation ? (
+                <Pressable
+                  onPress={() => void nearby.locateAndLoad()}
+                  accessibilityRole="button"
+                  style={[styles.enable, { backgroundColor: colors.primary }]}
+                  testID="nearby-enable-location"
+                >
+                  <Ionicons {...decorative} name="location-outline" size={18} color="#FFFFFF" />
+                  <Text style={styles.enableText}>{t('nearbyShops.enableLocation', 'Enable Location')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          )
         }
       />
     </View>
@@ -165,7 +194,7 @@ const styles = StyleSheet.create({
   card: { margin: theme.spacing.md, marginBottom: 0, padding: theme.spacing.md, borderRadius: theme.borderRadius.lg, borderWidth: 1, gap: theme.spacing.sm },
   cardLabel: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'left' },
   chips: { flexDirection: 'row', gap: 6 },
-  chip: { flex: 1, alignItems: 'center', paddingHorizontal: 2, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
+  chip: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
   chipText: { fontSize: theme.fontSize.sm, fontWeight: '600' },
   sorts: { flexDirection: 'row', gap: theme.spacing.sm, paddingHorizontal: theme.spacing.md, marginTop: theme.spacing.md },
   sort: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, paddingVertical: 8, paddingHorizontal: 4, borderRadius: 12, borderWidth: 1 },

@@ -75,15 +75,23 @@ export function useNearbyShops() {
   if (query.data && query.data !== lastList) setLastList(query.data);
   const shops = query.data ?? lastList;
 
+  // why the last load asked for failed (a refusal is said as one); null once one answered
+  const [lastError, setLastError] = useState<unknown>(null);
+  const lastShow = useRef(0);
+
   /** Shows the target and waits for its answer (joining a request already in flight). */
   const show = useCallback(
     async (next: Target) => {
       setTarget(next);
+      const asked = ++lastShow.current;
+      let failure: unknown = null;
       try {
         await client.fetchQuery({ queryKey: nearbyKey(next), queryFn: loaderOf(next), staleTime: 0 });
-      } catch {
+      } catch (error) {
         // the list stays as it was
+        failure = error;
       }
+      if (mounted.current && asked === lastShow.current) setLastError(failure);
     },
     [client],
   );
@@ -150,6 +158,8 @@ export function useNearbyShops() {
   );
 
   const loading = locating || radiusLoading;
+  // what a refusal is read from: the list shown (none until an answer) and the last load's failure
+  const load = { data: query.data ?? (lastList === NO_SHOPS ? undefined : lastList), error: lastError };
   const ordered = useMemo(() => orderShops(shops, sort), [shops, sort]);
 
   return {
@@ -161,6 +171,7 @@ export function useNearbyShops() {
     sort,
     setSort,
     shops: ordered,
+    load,
     locateAndLoad,
     onRefresh,
     changeRadius,

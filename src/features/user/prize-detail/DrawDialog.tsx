@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IconButton } from '@/components/ui';
 import { Entrance } from '@/components/ui/Entrance';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
@@ -40,9 +41,7 @@ export function DrawDialog({ visible, drawing, finished, name, qualified, prize,
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dim}>
         <View style={styles.box} testID="draw-dialog">
-          <Pressable accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={onClose} hitSlop={12} style={styles.cross} testID="draw-cross">
-            <Ionicons name="close" size={24} color="#FFFFFF" />
-          </Pressable>
+          <IconButton icon="close" label={tr('Close')} onPress={onClose} hitSlop={12} color="#FFFFFF" style={styles.cross} testID="draw-cross" />
           <Ionicons name="trophy" size={56} color="#F59E0B" />
           <Text style={styles.title} testID="draw-title">
             {finished ? '🎉 Winner Selected!' : '🎰 Drawing Winner...'}

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SafeRefreshControl } from '@/components/ui';
+import { IconButton, SafeRefreshControl } from '@/components/ui';
 import { Entrance } from '@/components/ui/Entrance';
 import { config } from '@/config';
 import { useRTL } from '@/hooks/useRTL';
@@ -220,9 +220,16 @@ export default function PrizeDetailScreen() {
           </Entrance>
         </View>
       </ScrollView>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('common.back', 'Back')} onPress={() => router.back()} style={[styles.back, { top: insets.top + 8 }]} testID="prize-back">
-        <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
-      </Pressable>
+      <IconButton
+        icon="arrow-back"
+        label={t('common.back', 'Back')}
+        onPress={() => router.back()}
+        hitSlop={0}
+        size={22}
+        color="#FFFFFF"
+        style={[styles.back, { top: insets.top + 8 }]}
+        testID="prize-back"
+      />
       <DrawDialog visible={draw.visible} drawing={draw.drawing} finished={draw.finished} name={draw.name} qualified={campaign.qualified_count ?? 0} prize={campaign.prize_name ?? ''} onClose={draw.hide} />
     </View>
   );

@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { described } from '@/components/ui';
 import { Entrance } from '@/components/ui/Entrance';
-import { t } from '@/i18n';
+import { t, tr } from '@/i18n';
 import { theme } from '@/theme';
 
 import type { HeroTone } from './prizeRules';
@@ -27,7 +28,7 @@ export function PrizeHero({ picture, tone, topInset, prize, title, won, entries,
   const colour = TONE[tone];
   return (
     <View style={styles.hero}>
-      <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="prize-image" />
+      <Image {...described(tr('Prize photo'))} source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="prize-image" />
       {/* the same colour with no alpha at the top, so the fade never turns grey on the way */}
       <LinearGradient
         pointerEvents="none"

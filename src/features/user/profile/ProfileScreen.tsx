@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FadeIn } from '@/components/ui/FadeIn';
-import { SafeRefreshControl } from '@/components/ui';
+import { decorative, IconButton, SafeRefreshControl } from '@/components/ui';
 import { t } from '@/i18n';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBarMetrics';
 import { useAuth } from '@/session';
@@ -59,21 +59,21 @@ export default function ProfileScreen() {
         <LinearGradient colors={[BRAND_RED, '#FF6B6B']} style={[styles.header, { paddingTop: insets.top + theme.spacing.md }]}>
           <View style={[styles.circle, styles.circleBig]} />
           <View style={[styles.circle, styles.circleSmall]} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('tabs.settings', 'Settings')}
+          <IconButton
+            icon="settings-outline"
+            label={t('tabs.settings', 'Settings')}
             hitSlop={15}
             onPress={() => {
               safeHaptic('light');
               router.push('/(user)/settings');
             }}
+            size={22}
+            color="#fff"
             style={[styles.gear, { top: insets.top + theme.spacing.md }]}
             testID="profile-settings"
-          >
-            <Ionicons name="settings-outline" size={22} color="#fff" />
-          </Pressable>
+          />
           <View style={styles.avatar}>
-            <Image source={APP_ICON} style={styles.avatarImage} />
+            <Image {...decorative} source={APP_ICON} style={styles.avatarImage} />
           </View>
           <Text style={styles.name} numberOfLines={1} testID="profile-name">{name}</Text>
           <Text style={styles.email} numberOfLines={1} testID="profile-email">{email}</Text>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { decorative, SheetBackdrop } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { t } from '@/i18n';
 import { BRAND_RED, theme, useColors } from '@/theme';
@@ -25,9 +26,16 @@ export function CustomerQrModal({ visible, onClose, user, opaque = false, testID
   const content = customerQrContent(user);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={[styles.backdrop, { backgroundColor: opaque ? '#000' : 'rgba(0,0,0,0.6)' }]} onPress={onClose} testID={testID}>
-        <View style={[styles.card, { backgroundColor: colors.card }]}>
-          <Ionicons name="qr-code" size={28} color={colors.primary} />
+      <View style={styles.backdrop} testID={testID}>
+        <SheetBackdrop style={{ backgroundColor: opaque ? '#000' : 'rgba(0,0,0,0.6)' }} onPress={onClose} />
+        {/* a tap on the card closes it too, without making the card a control around its close button */}
+        <View
+          style={[styles.card, { backgroundColor: colors.card }]}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
+          testID={`${testID}-card`}
+        >
+          <Ionicons {...decorative} name="qr-code" size={28} color={colors.primary} />
           <Text style={[styles.title, { color: colors.text }]}>{t('ui.myQRCode', 'My QR Code')}</Text>
           <Text style={[styles.line, { color: colors.textSecondary }]}>{t('ui.shopsScanForCashback', 'Shops scan this to give you cashback')}</Text>
           <View style={styles.qrBox}>
@@ -38,7 +46,7 @@ export function CustomerQrModal({ visible, onClose, user, opaque = false, testID
             <Text style={styles.closeText}>{t('ui.close', 'Close')}</Text>
           </Pressable>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { useGoBack } from '@/hooks/useGoBack';
 import { t, tr } from '@/i18n';
@@ -51,9 +52,7 @@ export default function QRCodeScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <LinearGradient colors={isDark ? HEADER_DARK : HEADER_LIGHT} style={[styles.header, { paddingTop: insets.top + theme.spacing.sm }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={goBack} hitSlop={12} style={styles.back} testID="qr-back">
-          <Ionicons name="arrow-back" size={22} color="#fff" />
-        </Pressable>
+        <IconButton icon="arrow-back" label={tr('Back')} onPress={goBack} hitSlop={12} size={22} color="#fff" style={styles.back} testID="qr-back" />
         <View style={styles.headerTexts}>
           <Text style={styles.headerTitle} numberOfLines={1}>{t('ui.myQRCode', 'My QR Code')}</Text>
           <Text style={styles.headerLine} numberOfLines={2}>{t('ui.showThisAtPartnerShops', 'Show this at partner shops')}</Text>

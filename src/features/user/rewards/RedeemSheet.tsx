@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QrCameraView } from '@/components/QrCameraView';
+import { decorative, IconButton, SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -15,15 +16,16 @@ const GREEN = '#059669';
 function AmountStep({ s }: { s: RedeemSheetState }) {
   const colors = useColors();
   const enough = s.points >= MIN_REDEEM_POINTS;
+  const pointsField = useFieldLabel(tr('Points to redeem'), { labelShown: false });
   return (
     <View style={styles.step}>
       <Text style={[styles.line, { color: colors.textSecondary }]}>{tr('Select or enter amount to redeem')}</Text>
-      <View style={styles.choices}>
+      <View style={styles.choices} role="radiogroup" aria-label={tr('Select or enter amount to redeem')}>
         {quickChoices(s.held).map((value) => {
           const on = value === s.points;
           const all = value === s.held;
           return (
-            <Pressable key={value} accessibilityRole="button" onPress={() => s.choose(value)} style={[styles.choice, { borderColor: on ? colors.primary : colors.border, backgroundColor: on ? colors.primarySoft : colors.card }]} testID={`redeem-choice-${value}`}>
+            <Pressable key={value} accessibilityRole="radio" aria-checked={on} onPress={() => s.choose(value)} style={[styles.choice, { borderColor: on ? colors.primary : colors.border, backgroundColor: on ? colors.primarySoft : colors.card }]} testID={`redeem-choice-${value}`}>
               <Text style={[styles.choiceText, { color: on ? colors.primary : colors.text }]}>{all ? 'Use All' : formatDeviceNumber(value)}</Text>
               {all ? <Text style={[styles.small, { color: colors.textSecondary }]}>{`${formatDeviceNumber(value)} pts`}</Text> : null}
             </Pressable>
@@ -33,6 +35,7 @@ function AmountStep({ s }: { s: RedeemSheetState }) {
       <Text style={[styles.line, { color: colors.textSecondary }]}>{tr('or enter custom amount')}</Text>
       <View style={[styles.field, { borderColor: enough ? colors.primary : colors.inputBorder, backgroundColor: colors.inputBg }]}>
         <TextInput
+          {...pointsField.inputProps}
           value={s.field.display}
           onChangeText={s.type}
           keyboardType="number-pad"
@@ -66,7 +69,7 @@ function ScanStep({ s }: { s: RedeemSheetState }) {
           <QrCameraView onScan={s.onScan} active={s.armed} testID="redeem-camera">
             {!s.armed ? (
               <Pressable accessibilityRole="button" onPress={s.arm} style={styles.cover} testID="redeem-tap-to-scan">
-                <Ionicons name="scan" size={40} color="#fff" />
+                <Ionicons {...decorative} name="scan" size={40} color="#fff" />
                 <Text style={styles.coverText}>{tr('Tap to Scan')}</Text>
               </Pressable>
             ) : null}
@@ -126,13 +129,18 @@ export function RedeemSheet({ s }: { s: RedeemSheetState }) {
   return (
     <Modal visible={s.visible} transparent animationType="slide" onRequestClose={s.close}>
       <KeyboardAvoidingView behavior="padding" style={styles.flex}>
-        <Pressable style={styles.backdrop} onPress={() => { Keyboard.dismiss(); s.close(); }} testID="redeem-backdrop" />
+        <SheetBackdrop
+          style={styles.backdrop}
+          onPress={() => {
+            Keyboard.dismiss();
+            s.close();
+          }}
+          testID="redeem-backdrop"
+        />
         <View style={[styles.sheet, { backgroundColor: colors.card }]} testID="redeem-sheet">
           <View style={styles.head}>
             <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={tr('Close')} onPress={s.close} hitSlop={12} testID="redeem-close">
-              <Ionicons name="close" size={24} color={colors.textSecondary} />
-            </Pressable>
+            <IconButton icon="close" label={tr('Close')} onPress={s.close} hitSlop={12} color={colors.textSecondary} testID="redeem-close" />
           </View>
           <View style={[styles.banner, { backgroundColor: colors.primarySoft }]}>
             <Text style={[styles.value, { color: colors.text }]} numberOfLines={1}>{s.shop?.shop_name ?? ''}</Text>
@@ -147,7 +155,7 @@ export function RedeemSheet({ s }: { s: RedeemSheetState }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: theme.spacing.lg, gap: theme.spacing.md },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: theme.fontSize.xl, fontWeight: '800' },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
+import { decorative, IconButton, useFieldLabel } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { useSafeGoBack } from '@/hooks/useGoBack';
 import { t, tr } from '@/i18n';
@@ -29,18 +30,23 @@ function ShopCard({ balance, index, onOpen }: { balance: ShopPointsBalance; inde
   const frozenWord = t('ui.frozen', 'Frozen');
   return (
     <FadeIn delay={index * 80} duration={400} from="below" distance={12}>
-      <Pressable
-        accessibilityRole="button"
-        disabled={frozen || known === null}
-        onPress={onOpen}
+      {/* the card opens the redemption from its top row; the shop and "Use Points" buttons sit beside it */}
+      <View
         style={[styles.card, { backgroundColor: frozen ? colors.backgroundSecondary : colors.card, borderColor: frozen ? '#BFDBFE' : colors.cardBorder }]}
         testID={`reward-card-${balance.shop_id}`}
       >
-        <View style={[styles.row, frozen && styles.dim]}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={frozen || known === null}
+          aria-disabled={frozen || known === null}
+          onPress={onOpen}
+          style={[styles.row, frozen && styles.dim]}
+          testID={`reward-open-${balance.shop_id}`}
+        >
           {balance.shop_logo ? (
-            <Image source={{ uri: balance.shop_logo }} style={[styles.logo, frozen && styles.half]} />
+            <Image {...decorative} source={{ uri: balance.shop_logo }} style={[styles.logo, frozen && styles.half]} />
           ) : (
-            <View style={[styles.logo, styles.letter, { backgroundColor: frozen ? grey : colors.primary }, frozen && styles.half]}>
+            <View style={[styles.logo, styles.letter, { backgroundColor: frozen ? grey : colors.primary }, frozen && styles.half]} {...decorative}>
               <Text style={styles.letterText}>{name.charAt(0).toUpperCase()}</Text>
             </View>
           )}
@@ -66,15 +72,23 @@ function ShopCard({ balance, index, onOpen }: { balance: ShopPointsBalance; inde
               </View>
             ) : null}
           </View>
-        </View>
+        </Pressable>
         <View style={[styles.bottom, frozen && styles.dim]}>
           <Ionicons name="trending-up" size={14} color="#059669" />
           <Text style={[styles.small, { color: colors.textSecondary }]}>{orUnknown(readNumber(balance.total_earned), (n) => `+${formatDeviceNumber(n)}`)}</Text>
           <Ionicons name="gift-outline" size={14} color={colors.primary} />
           <Text style={[styles.small, styles.flex, { color: colors.textSecondary }]}>{orUnknown(readNumber(balance.total_redeemed), (n) => `-${formatDeviceNumber(n)}`)}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={name} hitSlop={8} onPress={() => router.push({ pathname: '/(user)/shop-profile', params: { id: String(balance.shop_id) } })} style={[styles.shopButton, { borderColor: colors.border }]} testID={`reward-shop-${balance.shop_id}`}>
-            <Ionicons name="storefront-outline" size={16} color={colors.textSecondary} />
-          </Pressable>
+          <IconButton
+            icon="storefront-outline"
+            label={name}
+            hint={tr('Opens the shop page')}
+            hitSlop={8}
+            size={16}
+            color={colors.textSecondary}
+            onPress={() => router.push({ pathname: '/(user)/shop-profile', params: { id: String(balance.shop_id) } })}
+            style={[styles.shopButton, { borderColor: colors.border }]}
+            testID={`reward-shop-${balance.shop_id}`}
+          />
           {frozen ? (
             <View style={styles.frozen}>
               <Ionicons name="snow" size={12} color="#2563EB" />
@@ -90,7 +104,7 @@ function ShopCard({ balance, index, onOpen }: { balance: ShopPointsBalance; inde
             </View>
           )}
         </View>
-      </Pressable>
+      </View>
     </FadeIn>
   );
 }
@@ -101,6 +115,7 @@ export default function RewardsWalletScreen() {
   const insets = useSafeAreaInsets();
   const goBack = useSafeGoBack();
   const r = useRewards();
+  const searchField = useFieldLabel(tr('Search shops'), { labelShown: false });
 
   const empty =
     r.search !== '' ? (
@@ -149,12 +164,10 @@ export default function RewardsWalletScreen() {
       above={
         r.balances.length > 0 ? (
           <View style={[styles.search, { backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}>
-            <Ionicons name="search" size={18} color={colors.textMuted} />
-            <TextInput value={r.search} onChangeText={r.setSearch} placeholder={t('ui.searchShops', 'Search shops...')} placeholderTextColor={colors.textMuted} style={[styles.flex, styles.searchInput, { color: colors.text }]} testID="rewards-search" />
+            <Ionicons {...decorative} name="search" size={18} color={colors.textMuted} />
+            <TextInput {...searchField.inputProps} value={r.search} onChangeText={r.setSearch} placeholder={t('ui.searchShops', 'Search shops...')} placeholderTextColor={colors.textMuted} style={[styles.flex, styles.searchInput, { color: colors.text }]} testID="rewards-search" />
             {r.search !== '' ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={t('ui.clearSearch', 'Clear Search')} onPress={() => r.setSearch('')} hitSlop={8}>
-                <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-              </Pressable>
+              <IconButton icon="close-circle" label={t('ui.clearSearch', 'Clear Search')} onPress={() => r.setSearch('')} hitSlop={8} size={18} color={colors.textMuted} />
             ) : null}
           </View>
         ) : null

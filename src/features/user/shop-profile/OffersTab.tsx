@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
+import { described } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { HappyHour, Shop, ShopItem, SpinGift } from '@/services/api';
 import { theme, useColors } from '@/theme';
@@ -37,7 +38,7 @@ function ItemCard({ item, discounted }: { item: ShopItem; discounted: boolean })
       : null;
   return (
     <View style={[styles.item, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-      {image ? <Image source={{ uri: image }} style={styles.itemImage} /> : null}
+      {image ? <Image {...described(tr('Item photo'))} source={{ uri: image }} style={styles.itemImage} /> : null}
       {badge ? (
         <View style={styles.off}>
           <Text style={styles.offText}>{badge}</Text>

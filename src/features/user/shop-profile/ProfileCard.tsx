@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translateCityName } from '@/components/discovery/cityPicker';
+import { decorative, described, IconButton } from '@/components/ui';
 import { FadeIn } from '@/components/ui/FadeIn';
 import { t, tr } from '@/i18n';
 import type { Shop } from '@/services/api';
@@ -37,28 +38,36 @@ function Figure({ label, value, icon, onPress, testID, valueColor, underline, ma
   marker?: boolean;
 }) {
   const colors = useColors();
+  const Frame = onPress ? Pressable : View;
   return (
-    <Pressable style={styles.figure} onPress={onPress} disabled={!onPress} testID={testID ? `${testID}-figure` : undefined}>
+    <Frame style={styles.figure} {...(onPress ? { onPress, accessibilityRole: 'button' as const } : null)} testID={testID ? `${testID}-figure` : undefined}>
       <View style={styles.figureValueRow}>
-        {icon ? <Ionicons name={icon} size={14} color={colors.primary} /> : null}
+        {icon ? <Ionicons {...decorative} name={icon} size={14} color={colors.primary} /> : null}
         <Text style={[styles.figureValue, { color: valueColor ?? colors.text }]} numberOfLines={1} testID={testID}>
           {value}
         </Text>
-        {marker ? <Ionicons name="flash" size={12} color="#F59E0B" /> : null}
+        {marker ? <Ionicons {...decorative} name="flash" size={12} color="#F59E0B" /> : null}
       </View>
       <Text style={[styles.figureLabel, { color: colors.textMuted }, underline && styles.underline]} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </Frame>
   );
 }
 
-function QuickButton({ icon, color, onPress, testID }: { icon: keyof typeof Ionicons.glyphMap; color: string; onPress: () => void; testID: string }) {
+function QuickButton({ icon, label, color, onPress, testID }: { icon: keyof typeof Ionicons.glyphMap; label: string; color: string; onPress: () => void; testID: string }) {
   const colors = useColors();
   return (
-    <Pressable onPress={onPress} style={[styles.quick, { borderColor: colors.border, backgroundColor: colors.surface }]} testID={testID}>
-      <Ionicons name={icon} size={22} color={color} />
-    </Pressable>
+    <IconButton
+      icon={icon}
+      label={label}
+      onPress={onPress}
+      hitSlop={0}
+      size={22}
+      color={color}
+      style={[styles.quick, { borderColor: colors.border, backgroundColor: colors.surface }]}
+      testID={testID}
+    />
   );
 }
 
@@ -77,13 +86,13 @@ export function ProfileCard({ shop, transactions, globalVisitors, favourite, lin
         <View style={styles.avatarWrap}>
           <View style={[styles.avatar, { borderColor: colors.primary, backgroundColor: colors.surface }]}>
             {logo ? (
-              <Image source={{ uri: logo }} style={styles.avatarImage} />
+              <Image {...decorative} source={{ uri: logo }} style={styles.avatarImage} />
             ) : (
-              <Image source={APP_AVATAR} style={styles.avatarImage} testID="shop-profile-tolqa-logo" />
+              <Image {...decorative} source={APP_AVATAR} style={styles.avatarImage} testID="shop-profile-tolqa-logo" />
             )}
           </View>
           {shop.is_approved === true ? (
-            <View style={styles.approved}>
+            <View style={styles.approved} {...described(tr('Approved shop'))}>
               <Ionicons name="checkmark" size={14} color="#FFFFFF" />
             </View>
           ) : null}
@@ -124,27 +133,29 @@ export function ProfileCard({ shop, transactions, globalVisitors, favourite, lin
         {description ? <Text style={[styles.description, { color: colors.textSecondary }]}>{description}</Text> : null}
         <Pressable
           onPress={onFavourite}
+          accessibilityRole="button"
+          aria-selected={favourite}
           style={[
             styles.favourite,
             favourite ? { backgroundColor: colors.primary, borderColor: colors.primary } : { borderColor: colors.primary },
           ]}
           testID="shop-profile-favorite-card-btn"
         >
-          <Ionicons name={favourite ? 'heart' : 'heart-outline'} size={20} color={favourite ? colors.textOnPrimary : colors.primary} />
+          <Ionicons {...decorative} name={favourite ? 'heart' : 'heart-outline'} size={20} color={favourite ? colors.textOnPrimary : colors.primary} />
           <Text style={[styles.favouriteText, { color: favourite ? colors.textOnPrimary : colors.primary }]}>
             {favourite ? tr('Favorited') : tr('Favorite')}
           </Text>
         </Pressable>
         <View style={styles.quickRow}>
-          {shop.phone ? <QuickButton icon="call" color={GREEN} onPress={() => handleCall(shop)} testID="shop-quick-call" /> : null}
+          {shop.phone ? <QuickButton icon="call" label={tr('Call the shop')} color={GREEN} onPress={() => handleCall(shop)} testID="shop-quick-call" /> : null}
           {canDirect ? (
-            <QuickButton icon="navigate" color="#3B82F6" onPress={() => handleDirections(shop)} testID="shop-quick-directions" />
+            <QuickButton icon="navigate" label={tr('Directions')} color="#3B82F6" onPress={() => handleDirections(shop)} testID="shop-quick-directions" />
           ) : null}
           {instagram ? (
-            <QuickButton icon="logo-instagram" color="#E1306C" onPress={() => openShopLink(instagram.url)} testID="shop-quick-instagram" />
+            <QuickButton icon="logo-instagram" label={tr('Instagram')} color="#E1306C" onPress={() => openShopLink(instagram.url)} testID="shop-quick-instagram" />
           ) : null}
           {whatsapp ? (
-            <QuickButton icon="logo-whatsapp" color="#25D366" onPress={() => openShopLink(whatsapp.url)} testID="shop-quick-whatsapp" />
+            <QuickButton icon="logo-whatsapp" label={tr('WhatsApp')} color="#25D366" onPress={() => openShopLink(whatsapp.url)} testID="shop-quick-whatsapp" />
           ) : null}
         </View>
       </View>

@@ -2,9 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative, described, IconButton } from '@/components/ui';
+import { tr } from '@/i18n';
 import type { Shop } from '@/services/api';
 import { useThemeStore } from '@/theme/useThemeStore';
 import { useColors } from '@/theme';
@@ -19,6 +21,9 @@ export const COMPACT_TOUCH_OFFSET = 220;
 
 const HEART_RED = '#EF4444';
 
+/** A bar faded out of sight takes no touch, and the reader does not land on its buttons either. */
+const unreached = { importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
+
 interface HeaderProps {
   shop: Shop;
   favourite: boolean;
@@ -26,6 +31,23 @@ interface HeaderProps {
   onBack: () => void;
   onShare: () => void;
   onFavourite: () => void;
+}
+
+/** The favourite button: red while the shop is a favourite, the bar's colour otherwise. */
+function Heart({ favourite, onPress, colour, style, testID }: { favourite: boolean; onPress: () => void; colour: string; style: ViewStyle; testID: string }) {
+  return (
+    <IconButton
+      icon={favourite ? 'heart' : 'heart-outline'}
+      label={tr('Favourite')}
+      selected={favourite}
+      onPress={onPress}
+      hitSlop={0}
+      size={22}
+      color={favourite ? HEART_RED : colour}
+      style={style}
+      testID={testID}
+    />
+  );
 }
 
 /** The tall picture with its buttons and tier; it fades out as the page scrolls. */
@@ -38,24 +60,18 @@ export function HeaderPicture({ shop, favourite, scrollY, onBack, onShare, onFav
   return (
     <Animated.View style={[styles.header, { opacity }]}>
       {cover ? (
-        <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image {...described(tr('Shop photo'))} source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       ) : logo ? (
-        <Image source={{ uri: logo }} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={25} />
+        <Image {...decorative} source={{ uri: logo }} style={StyleSheet.absoluteFill} resizeMode="cover" blurRadius={25} />
       ) : (
         <LinearGradient colors={['#1E3A8A', '#2563EB', '#60A5FA']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       )}
       <LinearGradient colors={['rgba(0,0,0,0.1)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0.7)']} style={StyleSheet.absoluteFill} />
       <View style={[styles.topRow, { top: insets.top + 8 }]}>
-        <Pressable onPress={onBack} hitSlop={10} style={styles.circle} testID="shop-profile-back-btn">
-          <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
-        </Pressable>
+        <IconButton icon="arrow-back" label={tr('Back')} onPress={onBack} size={22} color="#FFFFFF" style={styles.circle} testID="shop-profile-back-btn" />
         <View style={styles.topRight}>
-          <Pressable onPress={onShare} style={styles.circle} testID="shop-profile-share-btn">
-            <Ionicons name="share-social-outline" size={20} color="#FFFFFF" />
-          </Pressable>
-          <Pressable onPress={onFavourite} style={styles.circle} testID="shop-profile-favorite-btn">
-            <Ionicons name={favourite ? 'heart' : 'heart-outline'} size={22} color={favourite ? HEART_RED : '#FFFFFF'} />
-          </Pressable>
+          <IconButton icon="share-social-outline" label={tr('Share')} onPress={onShare} hitSlop={0} size={20} color="#FFFFFF" style={styles.circle} testID="shop-profile-share-btn" />
+          <Heart favourite={favourite} onPress={onFavourite} colour="#FFFFFF" style={styles.circle} testID="shop-profile-favorite-btn" />
         </View>
       </View>
       {tier ? (
@@ -87,19 +103,16 @@ export function CompactHeader({ shop, favourite, scrollY, onBack, onFavourite }:
       pointerEvents={touchable ? 'auto' : 'none'}
       style={[styles.compact, { height: insets.top + 56, opacity }]}
       testID="shop-profile-compact-header"
+      {...(touchable ? null : unreached)}
     >
       <BlurView intensity={95} tint={isDark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
       <View style={[styles.compactRow, { marginTop: insets.top }]}>
-        <Pressable onPress={onBack} style={styles.compactButton} testID="shop-profile-mini-back-btn">
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
-        {logo ? <Image source={{ uri: logo }} style={styles.compactLogo} /> : null}
+        <IconButton icon="arrow-back" label={tr('Back')} onPress={onBack} hitSlop={0} size={22} color={colors.text} style={styles.compactButton} testID="shop-profile-mini-back-btn" />
+        {logo ? <Image {...decorative} source={{ uri: logo }} style={styles.compactLogo} /> : null}
         <Text style={[styles.compactName, { color: colors.text }]} numberOfLines={1}>
           {shopName(shop)}
         </Text>
-        <Pressable onPress={onFavourite} style={styles.compactButton} testID="shop-profile-mini-favorite-btn">
-          <Ionicons name={favourite ? 'heart' : 'heart-outline'} size={22} color={favourite ? HEART_RED : colors.text} />
-        </Pressable>
+        <Heart favourite={favourite} onPress={onFavourite} colour={colors.text} style={styles.compactButton} testID="shop-profile-mini-favorite-btn" />
       </View>
     </Animated.View>
   );

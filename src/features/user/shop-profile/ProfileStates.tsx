@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative, IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -13,7 +14,7 @@ export function ProfileError({ kind, onRetry, onLeave }: { kind: ShopErrorKind |
   const temporary = kind === 'temporary';
   return (
     <View style={[styles.centre, { backgroundColor: colors.background }]} testID="shop-profile-error">
-      <View style={[styles.iconCircle, { backgroundColor: colors.inputBg }]}>
+      <View style={[styles.iconCircle, { backgroundColor: colors.inputBg }]} {...decorative}>
         <Ionicons name="storefront-outline" size={44} color={colors.textMuted} />
       </View>
       <Text style={[styles.title, { color: colors.text }]}>
@@ -24,15 +25,15 @@ export function ProfileError({ kind, onRetry, onLeave }: { kind: ShopErrorKind |
       </Text>
       {temporary ? (
         <>
-          <Pressable style={[styles.button, { backgroundColor: colors.primary }]} onPress={onRetry} testID="shop-profile-retry">
+          <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: colors.primary }]} onPress={onRetry} testID="shop-profile-retry">
             <Text style={[styles.buttonText, { color: colors.textOnPrimary }]}>{tr('Try again')}</Text>
           </Pressable>
-          <Pressable onPress={onLeave} style={styles.textButton} testID="shop-profile-error-back">
+          <Pressable accessibilityRole="button" onPress={onLeave} style={styles.textButton} testID="shop-profile-error-back">
             <Text style={[styles.textButtonText, { color: colors.textSecondary }]}>{tr('Go Back')}</Text>
           </Pressable>
         </>
       ) : (
-        <Pressable style={[styles.button, { backgroundColor: colors.primary }]} onPress={onLeave} testID="shop-profile-error-back">
+        <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: colors.primary }]} onPress={onLeave} testID="shop-profile-error-back">
           <Text style={[styles.buttonText, { color: colors.textOnPrimary }]}>{tr('Go Back')}</Text>
         </Pressable>
       )}
@@ -47,13 +48,16 @@ export function SwitchingOverlay({ onLeave }: { onLeave: () => void }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: colors.background }]} testID="shop-profile-switching">
       <ActivityIndicator size="large" color={colors.primary} />
-      <Pressable
+      <IconButton
+        icon="arrow-back"
+        label={tr('Back')}
         onPress={onLeave}
+        hitSlop={0}
+        size={22}
+        color={colors.text}
         style={[styles.back, { top: insets.top + 8, backgroundColor: colors.card }]}
         testID="shop-profile-switching-back"
-      >
-        <Ionicons name="arrow-back" size={22} color={colors.text} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative, IconButton, Tab, TabBar } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
-import { tr } from '@/i18n';
+import { countText, tr } from '@/i18n';
 import type { Shop, SpinGift } from '@/services/api';
 import { theme, useColors } from '@/theme';
 import { arText } from '@/utils/bilingual';
@@ -19,15 +20,15 @@ const TABS: { tab: ProfileTab; label: string; icon: keyof typeof Ionicons.glyphM
   { tab: 'reviews', label: 'Reviews', icon: 'star-outline', testID: 'shop-profile-reviews-tab' },
 ];
 
-export function TabBar({ selected, hasOffers, onSelect }: { selected: ProfileTab; hasOffers: boolean; onSelect: (tab: ProfileTab) => void }) {
+export function ProfileTabBar({ selected, hasOffers, onSelect }: { selected: ProfileTab; hasOffers: boolean; onSelect: (tab: ProfileTab) => void }) {
   const colors = useColors();
   return (
-    <View style={[styles.tabBar, { borderColor: colors.border }]}>
+    <TabBar style={[styles.tabBar, { borderColor: colors.border }]}>
       {TABS.map(({ tab, label, icon, testID }) => {
         const active = tab === selected;
         const color = active ? colors.primary : colors.textMuted;
         return (
-          <Pressable key={tab} style={styles.tab} onPress={() => onSelect(tab)} testID={testID} accessibilityState={{ selected: active }}>
+          <Tab key={tab} label={tr(label)} selected={active} onPress={() => onSelect(tab)} testID={testID}>
             <View>
               <Ionicons name={icon} size={20} color={color} />
               {tab === 'offers' && hasOffers ? <View style={styles.dot} testID="shop-profile-offers-dot" /> : null}
@@ -36,10 +37,10 @@ export function TabBar({ selected, hasOffers, onSelect }: { selected: ProfileTab
               {tr(label)}
             </Text>
             {active ? <View style={[styles.marker, { backgroundColor: colors.primary }]} /> : null}
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabBar>
   );
 }
 
@@ -121,8 +122,10 @@ export function OverviewTab({ shop, gifts, links, onOffers }: { shop: Shop; gift
   return (
     <View style={styles.stack}>
       {gifts.length > 0 ? (
-        <Pressable onPress={onOffers} style={[styles.card, styles.teaser, { backgroundColor: colors.card, borderColor: colors.cardBorder }]} testID="overview-spin-gifts">
-          <Text style={styles.emoji}>🎁</Text>
+        <Pressable onPress={onOffers} accessibilityRole="button" style={[styles.card, styles.teaser, { backgroundColor: colors.card, borderColor: colors.cardBorder }]} testID="overview-spin-gifts">
+          <Text style={styles.emoji} {...decorative}>
+            🎁
+          </Text>
           <View style={{ flex: 1 }}>
             <Text style={[styles.cardTitle, { color: colors.text }]}>{tr('Spin for Gift')}</Text>
             <Text style={{ color: colors.textSecondary }} numberOfLines={2}>
@@ -142,6 +145,8 @@ export function OverviewTab({ shop, gifts, links, onOffers }: { shop: Shop; gift
                 <Pressable
                   key={link.id || link.link_type}
                   onPress={() => openShopLink(link.url)}
+                  accessibilityRole="link"
+                  accessibilityHint={tr('Opens outside the app')}
                   style={[styles.link, { borderColor: `${look.color}40`, backgroundColor: `${look.color}10` }]}
                   testID={`shop-link-${link.link_type}`}
                 >
@@ -173,9 +178,19 @@ export function ReviewsTab({ rating, busy, onRate }: { rating: number; busy: boo
       <Text style={[styles.cardTitle, { color: colors.text }]}>{tr('Tap a star to rate this shop')}</Text>
       <View style={styles.stars}>
         {[1, 2, 3, 4, 5].map((n) => (
-          <Pressable key={n} onPress={() => onRate(n)} disabled={busy} hitSlop={4} testID={`shop-profile-star-${n}`}>
-            <Ionicons name={n <= rating ? 'star' : 'star-outline'} size={36} color={n <= rating ? '#F59E0B' : '#CBD5E1'} />
-          </Pressable>
+          <IconButton
+            key={n}
+            icon={n <= rating ? 'star' : 'star-outline'}
+            label={countText('stars', n)}
+            hint={tr('Rates this shop')}
+            selected={n === rating}
+            onPress={() => onRate(n)}
+            disabled={busy}
+            hitSlop={4}
+            size={36}
+            color={n <= rating ? '#F59E0B' : '#CBD5E1'}
+            testID={`shop-profile-star-${n}`}
+          />
         ))}
       </View>
       {busy ? <ActivityIndicator size="small" color={colors.primary} /> : null}
@@ -191,7 +206,6 @@ export const tabStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...tabStyles,
   tabBar: { flexDirection: 'row', marginHorizontal: theme.spacing.md, marginTop: theme.spacing.md, borderBottomWidth: 1 },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, gap: 4 },
   tabLabel: { fontSize: theme.fontSize.sm, fontWeight: '600' },
   marker: { position: 'absolute', bottom: -1, width: 32, height: 3, borderRadius: 2 },
   dot: { position: 'absolute', top: -2, right: -4, width: 8, height: 8, borderRadius: 4, backgroundColor: '#EF4444' },

@@ -14,7 +14,7 @@ import { ProfileCard } from './ProfileCard';
 import { CompactHeader, HeaderPicture } from './ProfileHeader';
 import { ProfileSkeleton } from './ProfileSkeleton';
 import { ProfileError, SwitchingOverlay } from './ProfileStates';
-import { OverviewTab, ReviewsTab, TabBar } from './ProfileTabs';
+import { OverviewTab, ProfileTabBar, ReviewsTab } from './ProfileTabs';
 import { hasOffers } from './profileRules';
 import { handleShare } from './shopActions';
 import { useShopProfile } from './useShopProfile';
@@ -100,7 +100,7 @@ export default function ShopProfileScreen() {
           links={links}
           onFavourite={onFavourite}
         />
-        <TabBar
+        <ProfileTabBar
           selected={selectedTab}
           hasOffers={hasOffers(shop, page.items, page.happyHours, page.gifts)}
           onSelect={selectTab}

@@ -98,7 +98,7 @@ export function WalletHead({ failed, user, figures, onQr, hasEntries, count, typ
         ))}
       </View>
       {code !== '' ? (
-        <Pressable accessibilityRole="button" onPress={copy} style={[styles.code, { backgroundColor: colors.primarySoft }]} testID="wallet-my-code">
+        <Pressable accessibilityRole="button" accessibilityHint={tr('Copies it to the clipboard')} onPress={copy} style={[styles.code, { backgroundColor: colors.primarySoft }]} testID="wallet-my-code">
           <Text style={[styles.codeText, { color: colors.text }]} numberOfLines={1}>
             {`${t('ui.myCode', 'My Code')}: `}
             <Text style={styles.codeValue}>{code}</Text>
@@ -115,7 +115,7 @@ export function WalletHead({ failed, user, figures, onQr, hasEntries, count, typ
           {TYPES.map((type) => {
             const on = typeFilter === type.key;
             return (
-              <Pressable key={type.key} accessibilityRole="button" onPress={() => onType(type.key)} style={[styles.chip, { borderColor: colors.primary, backgroundColor: on ? colors.primary : 'transparent' }]} testID={`wallet-filter-${type.key}`}>
+              <Pressable key={type.key} accessibilityRole="button" aria-selected={on} onPress={() => onType(type.key)} style={[styles.chip, { borderColor: colors.primary, backgroundColor: on ? colors.primary : 'transparent' }]} testID={`wallet-filter-${type.key}`}>
                 <Text style={{ color: on ? '#fff' : colors.primary, fontWeight: '700' }}>{type.label()}</Text>
               </Pressable>
             );
@@ -127,7 +127,7 @@ export function WalletHead({ failed, user, figures, onQr, hasEntries, count, typ
           {[null, ...shops].map((shop) => {
             const on = shopFilter === shop || (shop === null && !shops.includes(shopFilter ?? ''));
             return (
-              <Pressable key={shop ?? '*'} accessibilityRole="button" onPress={() => onShop(shop)} style={[styles.shopChip, { borderColor: colors.text, backgroundColor: on ? colors.text : 'transparent' }]} testID={shop === null ? 'wallet-shop-all' : `wallet-shop-${shop}`}>
+              <Pressable key={shop ?? '*'} accessibilityRole="button" aria-selected={on} onPress={() => onShop(shop)} style={[styles.shopChip, { borderColor: colors.text, backgroundColor: on ? colors.text : 'transparent' }]} testID={shop === null ? 'wallet-shop-all' : `wallet-shop-${shop}`}>
                 <Text numberOfLines={1} style={[styles.shopChipText, { color: on ? colors.background : colors.text }]}>{shop ?? tr('All shops')}</Text>
               </Pressable>
             );

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListScreenFrame } from '@/components/ListScreenFrame';
 import { FadeIn } from '@/components/ui/FadeIn';
-import { LoadFailed, WalletScreenSkeleton } from '@/components/ui';
+import { IconButton, LoadFailed, WalletScreenSkeleton } from '@/components/ui';
 import { useGoBack } from '@/hooks/useGoBack';
 import { t, tr } from '@/i18n';
 import type { CustomerTransaction } from '@/services/api/records';
@@ -53,13 +53,18 @@ export default function WalletScreen() {
 
   const header = (
     <LinearGradient colors={HEADER} style={[styles.header, { paddingTop: insets.top + theme.spacing.sm }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={tr('Back')} onPress={goBack} hitSlop={12} style={styles.round} testID="wallet-back">
-        <Ionicons name="arrow-back" size={22} color="#fff" />
-      </Pressable>
+      <IconButton icon="arrow-back" label={tr('Back')} onPress={goBack} hitSlop={12} size={22} color="#fff" style={styles.round} testID="wallet-back" />
       <Text style={styles.headerTitle} numberOfLines={1}>{t('wallet.title', 'Wallet')}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={t('ui.receipts', 'Receipts')} onPress={() => router.push('/(user)/receipts')} hitSlop={12} style={styles.round} testID="wallet-history">
-        <Ionicons name="time-outline" size={22} color="#fff" />
-      </Pressable>
+      <IconButton
+        icon="time-outline"
+        label={t('ui.receipts', 'Receipts')}
+        onPress={() => router.push('/(user)/receipts')}
+        hitSlop={12}
+        size={22}
+        color="#fff"
+        style={styles.round}
+        testID="wallet-history"
+      />
     </LinearGradient>
   );
 

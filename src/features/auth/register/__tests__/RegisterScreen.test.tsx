@@ -27,6 +27,7 @@ jest.mock('@/components/LocationPicker', () => {
     return (
       <Pressable
         testID="picker-confirm"
+        accessibilityRole="button"
         onPress={() => {
           onLocationSelected({ latitude: 36.1234567, longitude: 43.9876543 });
           onClose();
@@ -342,5 +343,43 @@ describe('registering a shop owner', () => {
     expect(screen.getByText('جارٍ التحقق من اسم المستخدم...')).toBeTruthy();
     expect(screen.getByText('إنشاء حساب')).toBeTruthy();
     expect(screen.getByTestId('register-city-select')).toHaveTextContent(/أربيل/);
+  });
+});
+
+describe('what a screen reader meets', () => {
+  it.each([
+    ['en', ['Your full name', 'Your email address', 'Your phone number', 'Password'], 'Account type', 'Show password', 'Hide password'],
+    ['ar', ['اسمك الكامل', 'بريدك الإلكتروني', 'رقم هاتفك', 'كلمة المرور'], 'نوع الحساب', 'إظهار كلمة المرور', 'إخفاء كلمة المرور'],
+  ])('in %s each field keeps a name of its own once typed in, and the choices say which is chosen', async (language, names, group, show, hide) => {
+    await openRegister();
+    await act(() => changeLanguage(language));
+    const ids = ['register-name-input', 'register-email-input', 'register-phone-input', 'register-password-input'];
+    names.forEach((name, index) => {
+      type(ids[index], 'typed');
+      expect(screen.getByLabelText(name)).toBe(screen.getByTestId(ids[index]));
+    });
+
+    expect(screen.getByLabelText(group)).toHaveProp('role', 'radiogroup');
+    const [customer, partner] = screen.getAllByRole('radio');
+    expect(customer).toBeChecked();
+    fireEvent.press(partner);
+    expect(partner).toBeChecked();
+    expect(customer).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: show }));
+    expect(screen.getByRole('button', { name: hide })).toBeTruthy();
+  });
+
+  it('the city sheet is a radio group that says which city is chosen, closed by a named button', async () => {
+    await openRegister();
+    fireEvent.press(screen.getByTestId('register-role-shop'));
+    await flush();
+    fireEvent.press(screen.getByTestId('register-city-select'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Erbil' }));
+    fireEvent.press(screen.getByTestId('register-city-select'));
+    expect(screen.getByRole('radio', { name: 'Erbil' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Baghdad' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('register-city-sheet')).toBeNull();
   });
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -30,16 +30,15 @@ export function AccountHeader({ title, onBack, backTestID, subtitle, actions, ti
         { paddingTop: insets.top + theme.spacing.sm, backgroundColor: colors.surface, borderBottomColor: colors.border },
       ]}
     >
-      <Pressable
+      <IconButton
         testID={backTestID}
-        accessibilityRole="button"
-        accessibilityLabel={t('common.back', 'Back')}
+        icon={flipIcon('arrow-back') as 'arrow-back'}
+        label={t('common.back', 'Back')}
         onPress={onBack}
-        hitSlop={10}
+        size={22}
+        color={colors.text}
         style={[styles.back, { backgroundColor: colors.inputBg }]}
-      >
-        <Ionicons name={flipIcon('arrow-back') as 'arrow-back'} size={22} color={colors.text} />
-      </Pressable>
+      />
       <View style={styles.titles}>
         <Text testID={titleTestID} numberOfLines={1} style={[styles.title, { color: colors.text, fontFamily: getFont('700') }]}>
           {title}

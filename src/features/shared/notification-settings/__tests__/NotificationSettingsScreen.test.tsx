@@ -205,3 +205,33 @@ describe('location', () => {
     expect(http.history.post).toHaveLength(0);
   });
 });
+
+describe('what a screen reader meets', () => {
+  it('each switch is named by its title, hinted by its line, says on or off, and takes no press while it saves', async () => {
+    http.onPut('/users/notification-preferences').replyOnce(() => later(1000, [200, { ok: true }]));
+    defaults();
+    await openSettled();
+    const happy = screen.getByRole('switch', { name: 'Happy Hours' });
+    expect(happy).toHaveProp('accessibilityHint', 'New Happy Hours and when they start');
+    expect(happy).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Hot Deals & Boosts' })).not.toBeChecked();
+    // the row's title and line are read once, as the switch's name and hint
+    expect(screen.queryByText('Happy Hours')).toBeNull();
+
+    toggle('happy_hours');
+    await flush(10);
+    expect(screen.getByRole('switch', { name: 'Happy Hours' })).toBeDisabled();
+    await flush(1000);
+    expect(screen.getByRole('switch', { name: 'Happy Hours' })).toBeEnabled();
+    expect(screen.getByRole('switch', { name: 'Happy Hours' })).not.toBeChecked();
+  });
+
+  it('names the back arrow, and the home-city sheet says which city is chosen', async () => {
+    defaults();
+    await openSettled();
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('notif-settings-back'));
+    await press('home-city-picker');
+    expect(screen.getByRole('radio', { name: 'Baghdad' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Erbil' })).not.toBeChecked();
+  });
+});

@@ -82,7 +82,8 @@ describe('opening the inbox', () => {
 
   it('without a first fetch: empty during the read-all, the skeleton during the fetch, empty after its failure', async () => {
     backend.http.onPut('/notifications/read-all').reply(() => new Promise((resolve) => setTimeout(() => resolve([403, {}]), 200)));
-    backend.http.onGet('/notifications').reply(() => new Promise((resolve) => setTimeout(() => resolve([403, {}]), 500)));
+    // a refused fetch says so instead (the refused-loads table); any other failure leaves the inbox empty
+    backend.http.onGet('/notifications').reply(() => new Promise((resolve) => setTimeout(() => resolve([400, { detail: 'Bad request' }]), 500)));
     renderCustomerScreen(NotificationsScreen, '/notifications');
     await flush(50);
     // the read-all does not count as loading

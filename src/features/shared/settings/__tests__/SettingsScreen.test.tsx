@@ -43,7 +43,8 @@ async function open(session = {}) {
   return view;
 }
 
-const switchOn = () => screen.getByTestId('settings-biometric-switch').props.accessibilityState.checked;
+// the row is the switch TalkBack reads ("Biometric Login, switch, on"); the drawn track is hidden from it
+const switchOn = () => screen.getByRole('switch', { name: 'Biometric Login' }).props.accessibilityState.checked;
 
 describe('the biometric row', () => {
   it.each([

@@ -99,4 +99,12 @@ describe('FavoritesScreen', () => {
     fireEvent.press(screen.getByTestId('favorite-row-10'));
     expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/(user)/(tabs)/home', params: { shopId: '10' } });
   });
+
+  it('keeps the heart beside the row it removes, each a named control of its own', async () => {
+    await show();
+    const row = screen.getByRole('button', { name: /Omar Coffee/ });
+    const heart = screen.getByRole('button', { name: 'Remove from favourites' });
+    expect(row).not.toContainElement(heart);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('favorites-back'));
+  });
 });

@@ -86,4 +86,22 @@ describe('FeedScreen', () => {
     await settle();
     expect(screen.getByText('Where are you?')).toBeTruthy();
   });
+
+  it('reads its pages as tabs of a tab list, and each like button with its count and state', async () => {
+    mock.onPost('/checkins/1/like').reply(200, {});
+    renderFeed();
+    await settle();
+    expect(screen.getByTestId('feed-tabs')).toHaveProp('accessibilityRole', 'tablist');
+    expect(screen.getByTestId('feed-tabs')).toContainElement(screen.getByRole('tab', { name: 'For You' }));
+    expect(screen.getByRole('tab', { name: 'For You' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Following' })).not.toBeSelected();
+
+    const like = screen.getByRole('button', { name: 'Like, 2 likes' });
+    expect(like).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Like' })).toBe(screen.getByTestId('feed-like-2'));
+    fireEvent.press(like);
+    await settle();
+    expect(screen.getByRole('button', { name: 'Like, 3 likes' })).toBeSelected();
+    expect(screen.getAllByRole('button', { name: 'Share check-in' })).toHaveLength(2);
+  });
 });

@@ -143,6 +143,8 @@ describe('sections', () => {
     ['a search in another city', { searchText: 'x' }, 'noShops'],
     ['shops', { shopCount: 2 }, 'cards'],
     ['nothing loaded yet', { selectedCity: '', hasLoaded: false }, 'loading'],
+    ['a refused list in another city', { refused: true }, 'refused'],
+    ['a refused search', { refused: true, searchText: 'x', selectedCity: 'Baghdad' }, 'refused'],
   ])('under "All Shops": %s', (_case, extra, expected) => {
     expect(shopListState({ ...list, ...extra })).toBe(expected);
   });

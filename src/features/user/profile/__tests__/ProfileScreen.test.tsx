@@ -49,8 +49,8 @@ it('refreshes once when the window opens without a long code, and shows the plac
   expect(refreshUser).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('profile-qr-modal-qr').props.value).toBe('LOADING');
   expect(screen.getByTestId('profile-qr-modal-code')).toHaveTextContent('---');
-  // tapping the code itself closes the window
-  fireEvent.press(screen.getByTestId('profile-qr-modal-qr'));
+  // a tap on the card, the code included, closes the window
+  fireEvent(screen.getByTestId('profile-qr-modal-card'), 'responderRelease');
   expect(screen.queryByTestId('profile-qr-modal-qr')).toBeNull();
   expect(refreshUser).toHaveBeenCalledTimes(1);
 });

@@ -33,5 +33,18 @@ it('shows a balance the reply does not give as unknown, neither "No points" nor 
   expect(screen.getByTestId('reward-points')).toHaveTextContent('—');
   expect(screen.queryByText('No points')).toBeNull();
   expect(screen.queryByTestId('reward-use-10')).toBeNull();
-  expect(screen.getByTestId('reward-card-10')).toBeDisabled();
+  expect(screen.getByTestId('reward-open-10')).toBeDisabled();
+});
+
+it('keeps the shop page and "Use Points" buttons beside the card area that opens the redemption', async () => {
+  await open({ balances: [{ shop_id: '10', shop_name: 'Omar Coffee', points_balance: 250, total_earned: 300, total_redeemed: 50 }] });
+  const card = screen.getByTestId('reward-open-10');
+  const shopPage = screen.getByTestId('reward-shop-10');
+  const use = screen.getByRole('button', { name: 'Use Points' });
+  expect(shopPage).toHaveProp('accessibilityRole', 'button');
+  expect(shopPage).toHaveProp('accessibilityLabel', 'Omar Coffee');
+  expect(shopPage).toHaveProp('accessibilityHint', 'Opens the shop page');
+  expect(card).not.toContainElement(shopPage);
+  expect(card).not.toContainElement(use);
+  expect(screen.getByLabelText('Search shops')).toBe(screen.getByTestId('rewards-search'));
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useRTL } from '@/hooks/useRTL';
+import { decorative, SwitchRow } from '@/components/ui';
 import { t } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -55,12 +55,13 @@ export function RowIcon({ name, color }: { name: IconName; color?: string }) {
   const colors = useColors();
   return (
     <View style={[styles.tile, { backgroundColor: colors.primarySoft }]}>
-      <Ionicons name={name} size={20} color={color ?? colors.primary} />
+      <Ionicons {...decorative} name={name} size={20} color={color ?? colors.primary} />
     </View>
   );
 }
 
-export function SwitchRow({
+/** A preference's switch: the kit's switch row with the preference's icon, title and description. */
+export function PreferenceSwitch({
   prefKey,
   value,
   onToggle,
@@ -72,27 +73,17 @@ export function SwitchRow({
   /** its save is running */
   busy?: boolean;
 }) {
-  const colors = useColors();
-  const rtl = useRTL();
   const row = SWITCH_ROWS[prefKey];
   return (
-    <View style={[rowStyles.row, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-      <RowIcon name={row.icon} />
-      <View style={rowStyles.text}>
-        <Text style={[rowStyles.title, { color: colors.text, fontFamily: rtl.getFont('600') }]}>{t(...row.title)}</Text>
-        <Text style={[rowStyles.description, { color: colors.textSecondary, fontFamily: rtl.getFont('400') }]}>
-          {t(...row.description)}
-        </Text>
-      </View>
-      <Switch
-        value={value}
-        disabled={busy}
-        onValueChange={() => onToggle(prefKey)}
-        trackColor={{ false: colors.inputBorder, true: colors.primary }}
-        thumbColor={colors.textOnPrimary}
-        testID={`pref-${prefKey}`}
-      />
-    </View>
+    <SwitchRow
+      label={t(...row.title)}
+      description={t(...row.description)}
+      leading={<RowIcon name={row.icon} />}
+      value={value}
+      busy={busy}
+      onValueChange={() => onToggle(prefKey)}
+      testID={`pref-${prefKey}`}
+    />
   );
 }
 
