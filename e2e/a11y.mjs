@@ -117,8 +117,6 @@ async function nestedControls(page) {
  */
 export async function auditPage(page, { within } = {}) {
   if (within === 'dialog') {
-    // a sheet's own content can show before its dialog frame is in the page on a busy machine
-    await page.waitForSelector('[role="dialog"]', { state: 'attached', timeout: 10000 }).catch(() => {});
     const marked = await page.evaluate((mark) => {
       const dialogs = document.querySelectorAll('[role="dialog"]');
       dialogs[dialogs.length - 1]?.setAttribute(mark, '');

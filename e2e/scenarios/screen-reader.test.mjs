@@ -54,11 +54,11 @@ async function checkGroup(group, language) {
       await page.goto(`${APP_URL}${sheet.url ?? visitOf(group, sheet.route).url}`);
       await settle(page);
       await sheet.open(page);
+      const within = sheet.within === 'page' ? undefined : 'dialog';
       // a sheet becomes the page's dialog once it has slid in
-      await page.locator('[role="dialog"]').first().waitFor({ timeout: 10000 });
+      if (within) await page.locator('[role="dialog"]').first().waitFor({ timeout: 10000 });
       await settle(page);
       const where = `${group} ${language} ${sheet.route} (${sheet.name})`;
-      const within = sheet.within === 'page' ? undefined : 'dialog';
       const audit = await auditPage(page, { within }).catch((error) => {
         throw new Error(`${where}: ${error.message}`);
       });
