@@ -14,12 +14,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { decorative, described, IconButton } from '@/components/ui';
+import { decorative, described, IconButton, unreached } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { Shop } from '@/services/api';
 import { useColors } from '@/theme';
 import { shopName } from '@/utils/bilingual';
 
+import { FavouriteButton } from './FavouriteButton';
 import { BACK_FADED, HERO_FADED } from './shopDetailModel';
 
 /** The window width, read once when the module loads. */
@@ -27,8 +28,6 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 export const HERO_HEIGHT = 340;
 const LIGHT_BACKGROUND = '#F8F9FA';
 
-/** A bar faded out of sight takes no touch, and the reader does not land on its buttons either. */
-const unreached = { importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
 
 function pageOf(offsetX: number): number {
   return Math.round(offsetX / WINDOW_WIDTH);
@@ -82,14 +81,12 @@ export function DetailHero({ pictures, page, onPage, favourite, scrollY, onShare
       />
       <View style={[styles.heroButtons, { top: insets.top + 16 }]}>
         <IconButton icon="share-social-outline" label={tr('Share')} onPress={onShare} hitSlop={15} size={20} color="#FFFFFF" style={styles.circle} testID="shop-modal-share-btn" />
-        <IconButton
-          icon={favourite ? 'heart' : 'heart-outline'}
-          label={tr('Favourite')}
-          selected={favourite}
+        <FavouriteButton
+          favourite={favourite}
           onPress={onFavourite}
+          onColour="#FF6B6B"
+          offColour="#FFFFFF"
           hitSlop={15}
-          size={22}
-          color={favourite ? '#FF6B6B' : '#FFFFFF'}
           style={styles.circle}
           testID="shop-modal-heart-btn"
         />
@@ -152,14 +149,12 @@ export function CompactHeader({ shop, touchable, logo, favourite, scrollY, onBac
         <Text style={[styles.compactName, { color: colors.text }]} numberOfLines={1}>
           {shopName(shop)}
         </Text>
-        <IconButton
-          icon={favourite ? 'heart' : 'heart-outline'}
-          label={tr('Favourite')}
-          selected={favourite}
+        <FavouriteButton
+          favourite={favourite}
           onPress={onFavourite}
+          onColour="#E63946"
+          offColour={colors.text}
           hitSlop={0}
-          size={22}
-          color={favourite ? '#E63946' : colors.text}
           style={styles.compactButton}
           testID="shop-modal-mini-heart-btn"
         />

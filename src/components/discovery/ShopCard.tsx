@@ -3,7 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { decorative, IconButton } from '@/components/ui';
+import { decorative } from '@/components/ui';
 import { memoCard } from '@/components/ui/memoCard';
 import { t, tr } from '@/i18n';
 import type { Shop } from '@/services/api';
@@ -11,6 +11,7 @@ import { theme, useColors } from '@/theme';
 import { shopAddress, shopName } from '@/utils/bilingual';
 
 import { type CardTag, cardPicture, cardRating, cardTags, cashbackBlock, filledStars, visitCount } from './shopCardModel';
+import { FavouriteButton } from './FavouriteButton';
 
 export { getShopImage } from './shopCardModel';
 
@@ -125,16 +126,7 @@ function ShopCard({ item, isFav, onPress, onToggleFav, testID }: ShopCardProps) 
         </View>
       </Pressable>
       <View style={styles.side}>
-        <IconButton
-          icon={isFav ? 'heart' : 'heart-outline'}
-          label={tr('Favourite')}
-          selected={isFav}
-          onPress={onToggleFav}
-          hitSlop={8}
-          size={22}
-          color={isFav ? RED : STAR_OFF}
-          testID={testID ? `${testID}-fav` : undefined}
-        />
+        <FavouriteButton favourite={isFav} onPress={onToggleFav} onColour={RED} offColour={STAR_OFF} hitSlop={8} testID={testID ? `${testID}-fav` : undefined} />
         {cashback ? (
           <View style={styles.cashback}>
             {cashback.kind === 'boosted' ? (

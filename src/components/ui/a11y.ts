@@ -13,6 +13,9 @@ export const decorative = {
   'aria-hidden': true,
 } as const;
 
+/** A bar faded out of sight: the reader does not land on its buttons (it takes no touch either). */
+export const unreached = { importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
+
 /** Read as an image with this description (already translated). */
 export function described(description: string) {
   return { accessible: true, accessibilityRole: 'image', accessibilityLabel: description } as const;

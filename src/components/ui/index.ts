@@ -18,8 +18,7 @@ export {
 export { LoadFailed } from './LoadFailed';
 export { ThemeModePicker } from './ThemeModePicker';
 export { default as RefusedNotice, isRefused } from './RefusedNotice';
-export { badgeLabel, decorative, described } from './a11y';
-export { spokenList } from './a11y';
+export { badgeLabel, decorative, described, spokenList, unreached } from './a11y';
 export { IconButton, type IconButtonProps, type IconName } from './IconButton';
 export { LabelledField, type LabelledFieldProps, useFieldLabel } from './LabelledField';
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';

@@ -2,10 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { decorative, described, IconButton } from '@/components/ui';
+import { FavouriteButton } from '@/components/discovery/FavouriteButton';
+import { decorative, described, IconButton, unreached } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { Shop } from '@/services/api';
 import { useThemeStore } from '@/theme/useThemeStore';
@@ -21,9 +22,6 @@ export const COMPACT_TOUCH_OFFSET = 220;
 
 const HEART_RED = '#EF4444';
 
-/** A bar faded out of sight takes no touch, and the reader does not land on its buttons either. */
-const unreached = { importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
-
 interface HeaderProps {
   shop: Shop;
   favourite: boolean;
@@ -31,23 +29,6 @@ interface HeaderProps {
   onBack: () => void;
   onShare: () => void;
   onFavourite: () => void;
-}
-
-/** The favourite button: red while the shop is a favourite, the bar's colour otherwise. */
-function Heart({ favourite, onPress, colour, style, testID }: { favourite: boolean; onPress: () => void; colour: string; style: ViewStyle; testID: string }) {
-  return (
-    <IconButton
-      icon={favourite ? 'heart' : 'heart-outline'}
-      label={tr('Favourite')}
-      selected={favourite}
-      onPress={onPress}
-      hitSlop={0}
-      size={22}
-      color={favourite ? HEART_RED : colour}
-      style={style}
-      testID={testID}
-    />
-  );
 }
 
 /** The tall picture with its buttons and tier; it fades out as the page scrolls. */
@@ -71,7 +52,7 @@ export function HeaderPicture({ shop, favourite, scrollY, onBack, onShare, onFav
         <IconButton icon="arrow-back" label={tr('Back')} onPress={onBack} size={22} color="#FFFFFF" style={styles.circle} testID="shop-profile-back-btn" />
         <View style={styles.topRight}>
           <IconButton icon="share-social-outline" label={tr('Share')} onPress={onShare} hitSlop={0} size={20} color="#FFFFFF" style={styles.circle} testID="shop-profile-share-btn" />
-          <Heart favourite={favourite} onPress={onFavourite} colour="#FFFFFF" style={styles.circle} testID="shop-profile-favorite-btn" />
+          <FavouriteButton favourite={favourite} onPress={onFavourite} onColour={HEART_RED} offColour="#FFFFFF" style={styles.circle} testID="shop-profile-favorite-btn" />
         </View>
       </View>
       {tier ? (
@@ -112,7 +93,7 @@ export function CompactHeader({ shop, favourite, scrollY, onBack, onFavourite }:
         <Text style={[styles.compactName, { color: colors.text }]} numberOfLines={1}>
           {shopName(shop)}
         </Text>
-        <Heart favourite={favourite} onPress={onFavourite} colour={colors.text} style={styles.compactButton} testID="shop-profile-mini-favorite-btn" />
+        <FavouriteButton favourite={favourite} onPress={onFavourite} onColour={HEART_RED} offColour={colors.text} style={styles.compactButton} testID="shop-profile-mini-favorite-btn" />
       </View>
     </Animated.View>
   );
