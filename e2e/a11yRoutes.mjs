@@ -3,7 +3,7 @@
 // a new route is checked the day it is added.
 import { ADMIN_SHEETS, CITY_ADMIN_SHEETS } from './a11yAdminSheets.mjs';
 import { ACCOUNTS, asAccount, callBackend, tokenOf } from './harness.mjs';
-import { groupOf, routePaths } from './routes.mjs';
+import { CITY_ADMIN_SCREENS, groupOf, ROUTE_PARAMS, routePaths, SEEDED } from './routes.mjs';
 
 /**
  * The groups held to zero findings. A group joins the list once its screens name every control;
@@ -11,14 +11,8 @@ import { groupOf, routePaths } from './routes.mjs';
  */
 export const CHECKED_GROUPS = ['sharedSheets', 'signedOut', 'customer', 'shop', 'admin', 'cityAdmin'];
 
-/** Seeded records for the routes that open one. */
-const PARAMS = {
-  '/(user)/shop-profile': '?id=10',
-  '/(user)/prize-detail': '?id=305',
-};
-
-// A city administrator keeps these screens of the administration (src/navigation/roleHome.ts).
-const CITY_ADMIN_SCREENS = ['dashboard', 'settings', 'shops', 'transactions', 'users'];
+/** Seeded records for the routes that open one; this check reads the festival's prize draw. */
+const PARAMS = { ...ROUTE_PARAMS, '/(user)/prize-detail': `?id=${SEEDED.festivalCampaign}` };
 
 /** Routes a group cannot open, where it lands instead, and why. */
 const REFUSED = {
@@ -185,7 +179,7 @@ const CUSTOMER_SHEETS = [
   { name: 'sign-out', route: '/(user)/settings', open: tapFor('settings-logout', 'settings-logout-modal') },
   { name: 'home city', route: '/(user)/notification-settings', open: tapFor('home-city-picker', 'city-sheet') },
   { name: 'new API key', route: '/(user)/api-keys', open: tapFor('api-keys-add', 'api-key-sheet') },
-  { name: 'live draw', route: '/(user)/prize-detail', url: '/(user)/prize-detail?id=303', open: tapFor('prize-live-draw', 'draw-dialog') },
+  { name: 'live draw', route: '/(user)/prize-detail', url: `/(user)/prize-detail?id=${SEEDED.endedCampaign}`, open: tapFor('prize-live-draw', 'draw-dialog') },
 ];
 
 /**

@@ -24,3 +24,24 @@ export function groupOf(path) {
   const m = /^\/\((auth|user|shop|admin)\)/.exec(path);
   return m ? m[1] : 'root';
 }
+
+/** Records of the stand-in backend's seed that the checks open by id. */
+export const SEEDED = {
+  /** Omar Coffee, the shop owner's shop */
+  shop: 10,
+  /** Summer Coffee Trail: an active prize draw in Baghdad */
+  activeCampaign: 301,
+  /** Karrada Food Festival: an active prize draw open to every city */
+  festivalCampaign: 305,
+  /** Winter Gold Draw: an ended draw with its winner */
+  endedCampaign: 303,
+};
+
+/** The query a route that shows one record opens with. */
+export const ROUTE_PARAMS = {
+  '/(user)/shop-profile': `?id=${SEEDED.shop}`,
+  '/(user)/prize-detail': `?id=${SEEDED.activeCampaign}`,
+};
+
+/** The screens of the administration a city administrator keeps (as src/navigation/roleHome.ts); the others send them to the dashboard. */
+export const CITY_ADMIN_SCREENS = ['dashboard', 'settings', 'shops', 'transactions', 'users'];

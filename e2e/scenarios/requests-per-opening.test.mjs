@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, backendRequests, openPage, resetBackend, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
-import { groupOf, routePaths } from '../routes.mjs';
+import { CITY_ADMIN_SCREENS, groupOf, ROUTE_PARAMS, routePaths } from '../routes.mjs';
 
 let browser;
 shareBrowser((opened) => {
@@ -63,14 +63,6 @@ async function reopen(page, path) {
 /** The web address of a route: groups dropped ("/(user)/(tabs)/home" → "/home"). */
 const addressOf = (route) => route.replace(/\/\([^)]+\)/g, '') || '/';
 
-/** The seeded record a route with a parameter opens. */
-const PARAMS = {
-  '/(user)/shop-profile': '?id=10',
-  '/(user)/prize-detail': '?id=301',
-};
-
-/** The screens a city administrator keeps; the others send them to the dashboard. */
-const CITY_ADMIN_SCREENS = ['dashboard', 'settings', 'shops', 'transactions', 'users'];
 
 /**
  * Who opens which routes: each role its own area, a visitor the signed-out routes; `others` says
@@ -115,7 +107,7 @@ describe('requests per opening', () => {
         for (const route of routePaths().filter(opens)) {
           const address = addressOf(route);
           const since = Date.now();
-          await page.goto(`${APP_URL}${address}${PARAMS[route] ?? ''}`);
+          await page.goto(`${APP_URL}${address}${ROUTE_PARAMS[route] ?? ''}`);
           await waitForPath(page, address);
           const counts = await openingCounts(since, { patience: 3000, withQuery: true });
           const twice = Object.entries(counts).filter(([, n]) => n > 1);

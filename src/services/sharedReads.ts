@@ -37,20 +37,24 @@ function watchWrites() {
     return request;
   });
 }
-const writesAtFetch = new Map<string, number>();
 
-/** The reply of a shared read: the request in flight, a reply of the last 2 s, or a new request. */
+/** Forgets every shared reply and request, as a write does: the next read of each is sent (for the test setup). */
+export function resetSharedReads(): void {
+  writesSent += 1;
+}
+
+/**
+ * The reply of a shared read: the request in flight, a reply of the last 2 s, or a new request.
+ * The number of writes sent so far is part of the cache key, so a read asked after a write neither
+ * joins a request sent before it nor reuses its reply; the entries of earlier writes go 2 s after
+ * their reply.
+ */
 export async function readShared<T>(client: QueryClient, read: SharedRead<T>): Promise<T> {
   watchWrites();
-  const name = JSON.stringify(read.queryKey);
-  const reusable = writesAtFetch.get(name) === writesSent;
   return client.fetchQuery({
-    queryKey: read.queryKey,
-    queryFn: () => {
-      writesAtFetch.set(name, writesSent);
-      return read.queryFn();
-    },
-    staleTime: reusable ? SHARED_READ_MS : 0,
+    queryKey: [...read.queryKey, writesSent],
+    queryFn: read.queryFn,
+    staleTime: SHARED_READ_MS,
     gcTime: SHARED_READ_MS,
   });
 }

@@ -114,7 +114,8 @@ it('a refused list tells someone outside the administration that it is not their
 
 it.each([
   ['closed accounts', DeletedAccountsScreen, 'No closed accounts waiting'],
-  ['users', UsersScreen, '0 users'],
+  // its count line reads no figure: nothing could be read
+  ['users', UsersScreen, '— users'],
 ] as [string, ComponentType, string][])('the %s screen keeps its empty state after a load that failed otherwise', async (_, Screen, emptyText) => {
   backend.http.onGet().reply(500, {});
   renderShopScreen(Screen, '/screen', { session: { user: userWithRole('admin') } });

@@ -42,3 +42,23 @@ describe('a read two screens make', () => {
     expect(asked()).toBe(2);
   });
 });
+
+describe('a read asked after a write', () => {
+  it('does not join a request sent before the write, and gets the newer reply', async () => {
+    // the points summary after a redemption, while the home tab's poll of it is still under way
+    let answerPoll: (reply: [number, unknown]) => void = () => undefined;
+    http.onGet('/points/my-balances').replyOnce(() => new Promise<[number, unknown]>((resolve) => (answerPoll = resolve)));
+    http.onGet('/points/my-balances').replyOnce(200, { total_points_all_shops: 40 });
+    const client = createQueryClient();
+
+    const poll = readShared(client, sharedReads.pointsBalances);
+    await api.http.post('/notifications/preferences', {});
+    const reload = readShared(client, sharedReads.pointsBalances);
+    await jest.advanceTimersByTimeAsync(0);
+    answerPoll([200, { total_points_all_shops: 90 }]);
+
+    await expect(poll).resolves.toEqual({ total_points_all_shops: 90 });
+    await expect(reload).resolves.toEqual({ total_points_all_shops: 40 });
+    expect(http.history.get.filter((r) => r.url === '/points/my-balances')).toHaveLength(2);
+  });
+});

@@ -11,7 +11,7 @@ import type { AdminUser } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
 
 import { UserCard } from './UserCard';
-import { countLine, USER_FILTERS } from './userList';
+import { countLine, figure, totalOf, USER_FILTERS } from './userList';
 import { UserRecordSheet } from './UserRecordSheet';
 import { useUserRecord } from './useUserRecord';
 import { useUsers } from './useUsers';
@@ -41,7 +41,7 @@ export default function UsersScreen() {
             ] as const
           ).map(([value, label]) => (
             <View key={label} style={[styles.summaryCard, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
-              <Text style={[styles.summaryValue, { color: colors.primary }]}>{String(value ?? '')}</Text>
+              <Text style={[styles.summaryValue, { color: colors.primary }]}>{figure(value)}</Text>
               <Text numberOfLines={1} style={[styles.summaryLabel, { color: colors.textSecondary }]}>{tr(label)}</Text>
             </View>
           ))}
@@ -87,7 +87,7 @@ export default function UsersScreen() {
           <IconButton testID="users-search-clear" icon="close-circle" size={18} color={colors.textMuted} label={tr('Clear search')} onPress={() => s.setSearch('')} hitSlop={8} />
         ) : null}
       </View>
-      <Text testID="users-count" style={[styles.countLine, { color: colors.textSecondary }]}>{countLine(s.shown.length, s.filter)}</Text>
+      <Text testID="users-count" style={[styles.countLine, { color: colors.textSecondary }]}>{countLine(s.listed ? s.shown.length : null, s.filter)}</Text>
     </View>
   );
 
@@ -103,7 +103,7 @@ export default function UsersScreen() {
           <Text style={[styles.title, { color: colors.text }]}>{t('admin.users', 'Users')}</Text>
           {refused ? null : (
             <Text testID="users-total" style={[styles.subtitle, { color: colors.textSecondary }]}>
-              {t('admin.totalUsers', '{{count}} total users', { count: s.users.length })}
+              {t('admin.totalUsers', '{{count}} total users', { count: totalOf(s.listed) })}
             </Text>
           )}
         </View>

@@ -6,12 +6,13 @@ import { describeError } from '@/services/api/errors';
 import type { AdminUser } from '@/services/api/records';
 
 import { usePullRefresh } from '@/hooks/usePullRefresh';
-import { filterCounts, shownUsers, type UserFilter, type UsersSummary, usersOf } from './userList';
+import { shownUsers, tabBadges, type UserFilter, type UsersSummary, usersOf } from './userList';
 
 export const USERS_KEY = ['admin-users'] as const;
 
 interface UsersData {
-  users: AdminUser[];
+  /** null when the reply held no list that could be read */
+  users: AdminUser[] | null;
   summary: UsersSummary | null;
 }
 
@@ -37,9 +38,11 @@ export function useUsers() {
   const [filter, setFilter] = useState<UserFilter>('all');
   const [search, setSearch] = useState('');
 
-  const users = useMemo(() => query.data?.users ?? [], [query.data]);
+  // the loaded list, or null while none could be read (no answer yet, a failed load, an unreadable reply)
+  const listed = query.data?.users ?? null;
+  const users = useMemo(() => listed ?? [], [listed]);
   const shown = useMemo(() => shownUsers(users, filter, search), [users, filter, search]);
-  const counts = useMemo(() => filterCounts(users), [users]);
+  const counts = useMemo(() => tabBadges(listed), [listed]);
 
   /** Reloads the list; never fails outward. */
   const loadUsers = useCallback(async () => {
@@ -54,6 +57,8 @@ export function useUsers() {
     /** the list's load, for the list frame's refusal */
     load: query,
     users,
+    /** the figures' source: null while no list could be read */
+    listed,
     summary: query.data?.summary ?? null,
     shown,
     counts,

@@ -1,5 +1,6 @@
 import type { AdminUser } from '@/services/api/records';
 import { readNumber } from '@/services/api/replyShape';
+import { orUnknown, UNKNOWN_FIGURE } from '@/utils/money';
 
 export type UserFilter = 'all' | 'shops' | 'city_admins' | 'regular';
 
@@ -19,11 +20,11 @@ export interface UsersSummary {
 
 export const isShopRole = (role: unknown) => role === 'shop' || role === 'shop_owner';
 
-/** The users list out of a reply that is a list or `{ users }`; anything else is empty. */
-export function usersOf(reply: unknown): AdminUser[] {
+/** The users list out of a reply that is a list or `{ users }`; null for anything else (no list could be read). */
+export function usersOf(reply: unknown): AdminUser[] | null {
   if (Array.isArray(reply)) return reply as AdminUser[];
   const users = (reply as { users?: unknown } | null)?.users;
-  return Array.isArray(users) ? (users as AdminUser[]) : [];
+  return Array.isArray(users) ? (users as AdminUser[]) : null;
 }
 
 /** A record's text field, an empty text where the record holds none. */
@@ -63,9 +64,23 @@ export function filterCounts(users: readonly AdminUser[]): Record<UserFilter, nu
   return counts;
 }
 
-/** "1 user", "12 users (city_admins)": the filter's key, not its label. */
-export function countLine(count: number, filter: UserFilter): string {
-  return `${count} user${count === 1 ? '' : 's'}${filter === 'all' ? '' : ` (${filter})`}`;
+/** The tab badges as shown: the counts, or the unknown mark on each while no list could be read. */
+export function tabBadges(users: readonly AdminUser[] | null): Record<UserFilter, string> {
+  const counts = users ? filterCounts(users) : null;
+  return { all: figure(counts?.all), shops: figure(counts?.shops), city_admins: figure(counts?.city_admins), regular: figure(counts?.regular) };
+}
+
+/** A count or a summary figure as shown: the number, or "—" where none could be read. */
+export function figure(value: unknown): string {
+  return orUnknown(readNumber(value), String);
+}
+
+/** The header's total: the number of loaded users, or the unknown mark while no list could be read. */
+export const totalOf = (users: readonly AdminUser[] | null): number | string => (users ? users.length : UNKNOWN_FIGURE);
+
+/** "1 user", "12 users (city_admins)": the filter's key, not its label; "— users" while no list could be read. */
+export function countLine(count: number | null, filter: UserFilter): string {
+  return `${figure(count)} user${count === 1 ? '' : 's'}${filter === 'all' ? '' : ` (${filter})`}`;
 }
 
 const BADGES: Record<string, string> = {

@@ -1,6 +1,6 @@
 import type { AdminUser } from '@/services/api/records';
 
-import { balanceOf, countLine, filterCounts, roleBadge, shownUsers, usersOf } from '../userList';
+import { balanceOf, countLine, figure, filterCounts, roleBadge, shownUsers, tabBadges, usersOf } from '../userList';
 
 const u = (id: number, role: string, name?: string, email?: string, extra: Partial<AdminUser> = {}) =>
   ({ id: String(id), role, name, email, ...extra }) as AdminUser;
@@ -19,14 +19,32 @@ describe('user list', () => {
   it.each([
     ['a list', [u(1, 'user')], 1],
     ['{users}', { users: [u(1, 'user'), u(2, 'shop')] }, 2],
-    ['an object without users', { total: 3 }, 0],
-    ['null', null, 0],
+    ['an object without users', { total: 3 }, null],
+    ['null', null, null],
   ])('reads %s', (_, reply, length) => {
-    expect(usersOf(reply)).toHaveLength(length);
+    const users = usersOf(reply);
+    if (length === null) expect(users).toBeNull();
+    else expect(users).toHaveLength(length);
   });
 
   it('counts the whole list by role; "customer" only under All', () => {
     expect(filterCounts(USERS)).toEqual({ all: 7, shops: 2, city_admins: 1, regular: 2 });
+  });
+
+  it('shows every badge as unknown while no list could be read, and an empty list as zeros', () => {
+    expect(tabBadges(null)).toEqual({ all: '—', shops: '—', city_admins: '—', regular: '—' });
+    expect(tabBadges([])).toEqual({ all: '0', shops: '0', city_admins: '0', regular: '0' });
+  });
+
+  it.each([
+    [4, '4'],
+    ['12', '12'],
+    [0, '0'],
+    [null, '—'],
+    [undefined, '—'],
+    ['many', '—'],
+  ])('summary figure %j reads %j', (value, shown) => {
+    expect(figure(value)).toBe(shown);
   });
 
   it.each([
@@ -51,6 +69,8 @@ describe('user list', () => {
     [12, 'city_admins', '12 users (city_admins)'],
     [2, 'regular', '2 users (regular)'],
     [1, 'shops', '1 user (shops)'],
+    [null, 'all', '— users'],
+    [null, 'shops', '— users (shops)'],
   ] as const)('count line for %i under %s', (count, filter, line) => {
     expect(countLine(count, filter)).toBe(line);
   });
