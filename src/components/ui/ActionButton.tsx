@@ -89,7 +89,7 @@ function Glyph({ name, size, color, hidden }: { name: IconName; size: number; co
 /** Over the whole button, in its middle, with no presses of its own. */
 function Centre({ children }: { children: ReactNode }) {
   return (
-    <View pointerEvents="none" style={styles.centre}>
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
       {children}
     </View>
   );
@@ -97,5 +97,5 @@ function Centre({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });
