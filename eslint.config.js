@@ -75,7 +75,7 @@ const SPINNER_PRESS = {
     'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]' +
     ':not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))',
   message:
-    "A press that shows a spinner has no name while it spins: use ActionButton from '@/components/ui' (its label stays the name, busy is told), or give the press an accessibilityLabel and its busy state.",
+    "A press that shows a spinner has no name while it spins: use ActionButton from '@/components/ui' (its label stays the name, busy is told), or give the press an aria-label and its busy state.",
 };
 const A11Y_ALL = { ...A11Y_RULES, 'no-restricted-syntax': ['error', ICON_ONLY_PRESS, SPINNER_PRESS] };
 module.exports = defineConfig([

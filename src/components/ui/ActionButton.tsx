@@ -64,7 +64,7 @@ export function ActionButton({
       accessibilityLabel={label}
       accessibilityHint={hint}
       aria-disabled={inactive}
-      aria-busy={busy}
+      aria-busy={busy || undefined}
       disabled={inactive}
       onPress={onPress}
       style={style}
