@@ -28,8 +28,6 @@ export type ActionButtonProps = {
   icon?: IconName;
   /** the glyph's size; 18 by default */
   iconSize?: number;
-  /** the spinner's size; small by default */
-  spinnerSize?: 'small' | 'large';
   numberOfLines?: number;
 };
 
@@ -51,7 +49,6 @@ export function ActionButton({
   color,
   icon,
   iconSize = 18,
-  spinnerSize = 'small',
   numberOfLines,
 }: ActionButtonProps) {
   const colors = useColors();
@@ -75,7 +72,7 @@ export function ActionButton({
       </Text>
       {busy ? (
         <Centre>
-          <ActivityIndicator testID={spinnerTestID} size={spinnerSize} color={tint} />
+          <ActivityIndicator testID={spinnerTestID} size="small" color={tint} />
         </Centre>
       ) : null}
     </Pressable>
