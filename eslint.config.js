@@ -66,7 +66,18 @@ const ICON_ONLY_PRESS = {
     ':not(:has(> JSXExpressionContainer))',
   message: "An icon-only press has no name TalkBack can read: use IconButton from '@/components/ui', whose label is required.",
 };
-const A11Y_ALL = { ...A11Y_RULES, 'no-restricted-syntax': ['error', ICON_ONLY_PRESS] };
+// A text press whose spinner stands in for its text while its write runs is nameless then: TalkBack
+// says only "button". ActionButton keeps the label as its name and tells the busy state.
+const SPINNER_PRESS = {
+  // the press's own opening tag, under an element that holds a spinner anywhere inside it
+  selector:
+    "JSXElement:has(JSXElement[openingElement.name.name='ActivityIndicator']) > " +
+    'JSXOpeningElement[name.name=/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]' +
+    ':not(:has(> JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]))',
+  message:
+    "A press that shows a spinner has no name while it spins: use ActionButton from '@/components/ui' (its label stays the name, busy is told), or give the press an aria-label and its busy state.",
+};
+const A11Y_ALL = { ...A11Y_RULES, 'no-restricted-syntax': ['error', ICON_ONLY_PRESS, SPINNER_PRESS] };
 module.exports = defineConfig([
   expoConfig,
   {

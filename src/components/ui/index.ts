@@ -26,3 +26,4 @@ export { Chip, type ChipKind, ChipGroup, type ChipProps } from './Chip';
 export { Tab, TabBar, type TabProps } from './TabBar';
 export { ExpandableHeader, type ExpandableHeaderProps } from './ExpandableHeader';
 export { SheetBackdrop } from './SheetBackdrop';
+export { ActionButton, type ActionButtonProps } from './ActionButton';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton, useFieldLabel } from '@/components/ui';
+import { ActionButton, IconButton, useFieldLabel } from '@/components/ui';
 import { config } from '@/config';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -67,16 +67,15 @@ export default function AndroidReleaseScreen() {
           {r.lastUpdated ? (
             <Text testID="android-release-updated" style={[styles.updated, { color: colors.textSecondary }]}>{`Last updated: ${r.lastUpdated}`}</Text>
           ) : null}
-          <Pressable
+          <ActionButton
             testID="android-release-save"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: r.saving }}
-            disabled={r.saving}
+            label="Save"
+            busy={r.saving}
             onPress={r.handleSave}
             style={[styles.save, { backgroundColor: colors.primary }]}
-          >
-            {r.saving ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.saveText}>Save</Text>}
-          </Pressable>
+            textStyle={styles.saveText}
+            color="#FFFFFF"
+          />
           <Pressable testID="android-release-open" accessibilityRole="link" onPress={() => void Linking.openURL(config.androidDownloadPageUrl)} style={styles.open}>
             <Text style={[styles.openText, { color: colors.primary }]}>{`Open ${PAGE}`}</Text>
           </Pressable>

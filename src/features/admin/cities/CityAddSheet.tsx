@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Chip, decorative, IconButton, useFieldLabel } from '@/components/ui';
+import { ActionButton, Chip, decorative, IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -62,9 +62,14 @@ export function CityAddSheet({ add, existing }: { add: ReturnType<typeof useCiti
           <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>{chosen ? tr('Confirm City') : tr('Select City')}</Text>
           <View style={[styles.side, styles.end]}>
             {chosen ? (
-              <Pressable testID="city-add-confirm" accessibilityRole="button" disabled={add.creating} onPress={() => void add.handleCreate()}>
-                {add.creating ? <ActivityIndicator color={theme.colors.primary} /> : <Text style={[styles.link, styles.bold]}>{tr('Add')}</Text>}
-              </Pressable>
+              <ActionButton
+                testID="city-add-confirm"
+                label={tr('Add')}
+                busy={add.creating}
+                onPress={() => void add.handleCreate()}
+                textStyle={[styles.link, styles.bold]}
+                color={theme.colors.primary}
+              />
             ) : null}
           </View>
         </View>

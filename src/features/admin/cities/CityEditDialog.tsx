@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ui';
 
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
@@ -34,9 +36,15 @@ export function CityEditDialog({ edit }: { edit: ReturnType<typeof useCities>['e
             <Pressable testID="city-edit-cancel" accessibilityRole="button" onPress={edit.closeEdit} style={[styles.button, { backgroundColor: colors.inputBg }]}>
               <Text style={{ color: colors.text, fontWeight: '600' }}>{tr('Cancel')}</Text>
             </Pressable>
-            <Pressable testID="city-edit-save" accessibilityRole="button" disabled={edit.saving} onPress={() => void edit.handleSaveEdit()} style={[styles.button, styles.primary]}>
-              {edit.saving ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.primaryText}>{tr('Save')}</Text>}
-            </Pressable>
+            <ActionButton
+              testID="city-edit-save"
+              label={tr('Save')}
+              busy={edit.saving}
+              onPress={() => void edit.handleSaveEdit()}
+              style={[styles.button, styles.primary]}
+              textStyle={styles.primaryText}
+              color="#FFFFFF"
+            />
           </View>
         </View>
       </View>

@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { Chip, ChipGroup, useFieldLabel } from '@/components/ui';
+import { ActionButton, Chip, ChipGroup, useFieldLabel } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -90,20 +90,16 @@ export function CityAdminFormSheet({ state, mode }: { state: CityAdminsState; mo
         />
         <Field testID="form-phone" label={tr('Phone')} placeholder={tr('Phone number (optional)')} keyboardType="phone-pad" value={f.phone} onChangeText={(v) => state.setField('phone', v)} />
         <CitySelector state={state} />
-        <Pressable
+        <ActionButton
           testID="form-submit"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: state.busy }}
-          disabled={state.busy}
+          spinnerTestID="form-busy"
+          label={creating ? tr('Create City Admin') : tr('Update City Admin')}
+          busy={state.busy}
           onPress={creating ? state.create : state.update}
           style={[styles.submit, { backgroundColor: colors.primary }, state.busy && styles.dimmed]}
-        >
-          {state.busy ? (
-            <ActivityIndicator testID="form-busy" size="small" color={colors.textOnPrimary} />
-          ) : (
-            <Text style={[styles.submitText, { color: colors.textOnPrimary }]}>{creating ? tr('Create City Admin') : tr('Update City Admin')}</Text>
-          )}
-        </Pressable>
+          textStyle={styles.submitText}
+          color={colors.textOnPrimary}
+        />
       </ScrollView>
     </SheetFrame>
   );

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { described, IconButton } from '@/components/ui';
+import { ActionButton, described, IconButton } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -94,16 +94,16 @@ export function PicturePicker(props: {
 /** The form's save button: a spinner while saving, and no second press. */
 export function SaveButton(props: { testID: string; saving: boolean; onPress: () => void; label: string; icon?: ComponentProps<typeof Ionicons>['name'] }) {
   return (
-    <Pressable testID={props.testID} accessibilityRole="button" disabled={props.saving} onPress={props.onPress} style={[styles.save, props.saving && styles.faded]}>
-      {props.saving ? (
-        <ActivityIndicator color="#FFFFFF" />
-      ) : (
-        <>
-          {props.icon ? <Ionicons name={props.icon} size={18} color="#FFFFFF" /> : null}
-          <Text style={styles.saveText}>{props.label}</Text>
-        </>
-      )}
-    </Pressable>
+    <ActionButton
+      testID={props.testID}
+      label={props.label}
+      icon={props.icon}
+      busy={props.saving}
+      onPress={props.onPress}
+      style={[styles.save, props.saving && styles.faded]}
+      textStyle={styles.saveText}
+      color="#FFFFFF"
+    />
   );
 }
 

@@ -1,7 +1,7 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton, SafeRefreshControl } from '@/components/ui';
+import { ActionButton, IconButton, SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import type { PendingDeletion } from '@/services/api/records';
@@ -27,16 +27,15 @@ function Row({ row, busy, onRestore }: { row: PendingDeletion; busy: boolean; on
           {`${tr('Reason')}: ${tr(reasonLabel(row.reason))}${noteSuffix(row.reason_note)}`}
         </Text>
       </View>
-      <Pressable
+      <ActionButton
         testID={`closed-restore-${String(row.id)}`}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
+        label={tr('Restore')}
+        busy={busy}
         onPress={() => onRestore(row)}
         style={[styles.restore, { backgroundColor: colors.primary }]}
-      >
-        {busy ? <ActivityIndicator size="small" color={colors.textOnPrimary} /> : <Text style={[styles.restoreText, { color: colors.textOnPrimary }]}>{tr('Restore')}</Text>}
-      </Pressable>
+        textStyle={styles.restoreText}
+        color={colors.textOnPrimary}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Chip, ChipGroup, SheetBackdrop, useFieldLabel } from '@/components/ui';
+import { ActionButton, Chip, ChipGroup, SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -73,16 +73,16 @@ export default function LimitSheet({ visible, text, cap, shops, saving, onChange
             <Pressable testID="limit-cancel" accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]}>
               <Text style={[styles.buttonText, { color: c.text }]}>{tr('Cancel')}</Text>
             </Pressable>
-            <Pressable
+            <ActionButton
               testID="limit-save"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !offered || saving }}
-              disabled={!offered || saving}
+              label={tr('Save Limit')}
+              busy={saving}
+              disabled={!offered}
               onPress={onSave}
               style={[styles.button, { backgroundColor: c.primary }, !offered && styles.dim]}
-            >
-              {saving ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{tr('Save Limit')}</Text>}
-            </Pressable>
+              textStyle={styles.buttonText}
+              color="#FFFFFF"
+            />
           </View>
         </View>
       </View>

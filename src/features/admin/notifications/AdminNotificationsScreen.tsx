@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, ChipGroup, decorative } from '@/components/ui';
+import { ActionButton, Chip, ChipGroup, decorative } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -78,14 +78,16 @@ export default function AdminNotificationsScreen() {
         </View>
       </View>
 
-      <Pressable testID="broadcast-send" accessibilityRole="button" disabled={s.sending} onPress={s.handleSend} style={[styles.send, s.sending && styles.faded]}>
-        {s.sending ? <ActivityIndicator color="#FFFFFF" /> : (
-          <>
-            <Ionicons name="send" size={18} color="#FFFFFF" />
-            <Text style={styles.sendText}>{tr('Send Notification')}</Text>
-          </>
-        )}
-      </Pressable>
+      <ActionButton
+        testID="broadcast-send"
+        label={tr('Send Notification')}
+        icon="send"
+        busy={s.sending}
+        onPress={s.handleSend}
+        style={[styles.send, s.sending && styles.faded]}
+        textStyle={styles.sendText}
+        color="#FFFFFF"
+      />
       {s.sent.length > 0 ? <Text style={[label, styles.sentHeading]}>{tr('Sent This Session')}</Text> : null}
     </View>
   );

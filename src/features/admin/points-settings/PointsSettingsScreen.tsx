@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton, SafeRefreshControl, useFieldLabel } from '@/components/ui';
+import { ActionButton, IconButton, SafeRefreshControl, useFieldLabel } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
@@ -76,16 +75,15 @@ export default function PointsSettingsScreen() {
               placeholderTextColor={colors.textMuted}
               style={[styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
             />
-            <Pressable
+            <ActionButton
               testID="points-rate-save"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: p.saving }}
-              disabled={p.saving}
+              label={tr('Save')}
+              busy={p.saving}
               onPress={p.saveConversionRate}
               style={[styles.button, { backgroundColor: colors.primary }, p.saving && styles.dim]}
-            >
-              {p.saving ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>{tr('Save')}</Text>}
-            </Pressable>
+              textStyle={styles.buttonText}
+              color="#FFFFFF"
+            />
           </View>
         </View>
 
@@ -113,23 +111,17 @@ export default function PointsSettingsScreen() {
         <View style={[styles.section, card]}>
           <Text style={[styles.sectionTitle, { color: colors.text }]}>{tr('Data Migration')}</Text>
           <Text style={[styles.sectionSub, { color: colors.textSecondary }]}>{tr('Convert old points to shop-specific system')}</Text>
-          <Pressable
+          <ActionButton
             testID="points-migrate"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: p.migrating }}
-            disabled={p.migrating}
+            label={tr('Run Migration')}
+            icon="play"
+            iconSize={16}
+            busy={p.migrating}
             onPress={p.runMigration}
             style={[styles.button, styles.migrate, { backgroundColor: colors.error }, p.migrating && styles.dim]}
-          >
-            {p.migrating ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            ) : (
-              <>
-                <Ionicons name="play" size={16} color="#FFFFFF" />
-                <Text style={styles.buttonText}>{tr('Run Migration')}</Text>
-              </>
-            )}
-          </Pressable>
+            textStyle={styles.buttonText}
+            color="#FFFFFF"
+          />
           <Text style={[styles.warning, { color: colors.textSecondary }]}>⚠️ Only run this once after enabling shop-specific points</Text>
         </View>
       </ScrollView>

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ui';
 
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -81,21 +83,17 @@ export function CampaignDetailSheet({ s }: { s: PrizeCampaignsModel }) {
           </View>
         )}
         {offersRandomDraw(campaign) ? (
-          <Pressable
+          <ActionButton
             testID="prize-detail-random-draw"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
+            label="🎲 RANDOM DRAW"
+            icon="dice"
+            iconSize={20}
+            busy={busy}
             onPress={() => s.handleQuickDraw(campaign)}
             style={[styles.draw, busy && styles.faded]}
-          >
-            {busy ? <ActivityIndicator color="#FFFFFF" /> : (
-              <>
-                <Ionicons name="dice" size={20} color="#FFFFFF" />
-                <Text style={styles.drawText}>🎲 RANDOM DRAW</Text>
-              </>
-            )}
-          </Pressable>
+            textStyle={styles.drawText}
+            color="#FFFFFF"
+          />
         ) : null}
       </ScrollView>
     </PrizeSheet>

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateDialog } from '@/components/DateDialog';
-import { Chip, ChipGroup, described, IconButton } from '@/components/ui';
+import { ActionButton, Chip, ChipGroup, described, IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -120,14 +120,16 @@ export function CampaignFormSheet({ s }: { s: PrizeCampaignsModel }) {
         </ChipGroup>
         <Text testID="prize-city-hint" style={[styles.small, { color: colors.textSecondary }]}>{citiesHint(form.cities)}</Text>
 
-        <Pressable testID="prize-create" accessibilityRole="button" accessibilityState={{ disabled: f.creating }} disabled={f.creating} onPress={() => void f.handleCreate()} style={[styles.create, f.creating && styles.faded]}>
-          {f.creating ? <ActivityIndicator color="#FFFFFF" /> : (
-            <>
-              <Ionicons name="gift" size={18} color="#FFFFFF" />
-              <Text style={styles.createText}>{tr('Create Campaign')}</Text>
-            </>
-          )}
-        </Pressable>
+        <ActionButton
+          testID="prize-create"
+          label={tr('Create Campaign')}
+          icon="gift"
+          busy={f.creating}
+          onPress={() => void f.handleCreate()}
+          style={[styles.create, f.creating && styles.faded]}
+          textStyle={styles.createText}
+          color="#FFFFFF"
+        />
       </ScrollView>
     </PrizeSheet>
   );

@@ -51,6 +51,10 @@ export default function PrizeDrawReportsScreen() {
             <Pressable
               testID="reports-export"
               accessibilityRole="button"
+              accessibilityLabel={tr('Download Full Report')}
+              accessibilityHint={tr('Export all campaigns & participants as PDF')}
+              aria-busy={s.exporting}
+              aria-disabled={s.exporting}
               disabled={s.exporting}
               onPress={s.downloadPDF}
               style={[styles.export, { backgroundColor: colors.card, borderColor: colors.cardBorder }, s.exporting && styles.faded]}

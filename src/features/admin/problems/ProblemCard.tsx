@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ui';
 
 import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
@@ -65,23 +67,17 @@ function ProblemCard({ problem, open, busy, onToggle, onMarkFixed, onReopen }: P
             </Pressable>
           </>
         ) : (
-          <Pressable
+          <ActionButton
             testID={`problem-fix-${problem.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
+            label={tr('Mark fixed')}
+            icon="checkmark"
+            iconSize={16}
+            busy={busy}
             onPress={() => onMarkFixed(problem)}
             style={[styles.button, { backgroundColor: FIX_GREEN }]}
-          >
-            {busy ? (
-              <ActivityIndicator size="small" color="#FFFFFF" />
-            ) : (
-              <>
-                <Ionicons name="checkmark" size={16} color="#FFFFFF" />
-                <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{tr('Mark fixed')}</Text>
-              </>
-            )}
-          </Pressable>
+            textStyle={styles.buttonText}
+            color="#FFFFFF"
+          />
         )}
       </View>
     </View>

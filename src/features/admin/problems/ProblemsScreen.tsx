@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListScreenFrame } from '@/components/ListScreenFrame';
-import { Chip, IconButton } from '@/components/ui';
+import { ActionButton, Chip, IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -55,16 +55,15 @@ export default function ProblemsScreen() {
           <View style={[styles.health, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
             <Text testID="problems-heartbeat" style={[styles.healthLine, { color: colors.text }]}>{`💓 Server heartbeat: ${ageText(p.reply.last_heartbeat)}`}</Text>
             <Text testID="problems-restore" style={[styles.healthLine, { color: colors.text }]}>{`🗄️ Restore test: ${restoreTestText(p.reply.last_restore_test)}`}</Text>
-            <Pressable
+            <ActionButton
               testID="problems-restore-run"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: p.testing }}
-              disabled={p.testing}
+              label={tr('Run restore test now')}
+              busy={p.testing}
               onPress={p.runRestoreTest}
               style={[styles.restoreButton, { backgroundColor: colors.primary }, p.testing && styles.dim]}
-            >
-              {p.testing ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.restoreText}>{tr('Run restore test now')}</Text>}
-            </Pressable>
+              textStyle={styles.restoreText}
+              color="#FFFFFF"
+            />
           </View>
 
           <View style={styles.chips}>

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IconButton, useFieldLabel } from '@/components/ui';
+import { ActionButton, IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -55,9 +55,15 @@ function Field(props: { label: string; value: string; onChange: (text: string) =
 function Submit({ label, busy, onPress, testID }: { label: string; busy: boolean; onPress: () => void; testID: string }) {
   const colors = useColors();
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={busy} onPress={onPress} style={[styles.button, { backgroundColor: colors.primary }, busy && styles.dim]}>
-      {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.buttonText}>{tr(label)}</Text>}
-    </Pressable>
+    <ActionButton
+      testID={testID}
+      label={tr(label)}
+      busy={busy}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: colors.primary }, busy && styles.dim]}
+      textStyle={styles.buttonText}
+      color="#FFFFFF"
+    />
   );
 }
 

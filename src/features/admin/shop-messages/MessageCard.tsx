@@ -1,4 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ui';
 
 import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
@@ -40,15 +42,15 @@ export const MessageCard = memoCard(function MessageCard({
           >
             <Text style={[styles.buttonText, { color: colors.error }]}>{tr('Reject')}</Text>
           </Pressable>
-          <Pressable
+          <ActionButton
             testID={`message-approve-${message.id}`}
-            accessibilityRole="button"
-            disabled={busy}
+            label={tr('Approve & Send')}
+            busy={busy}
             onPress={() => onApprove(message)}
             style={[styles.button, { backgroundColor: colors.success }, busy && styles.dim]}
-          >
-            {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{tr('Approve & Send')}</Text>}
-          </Pressable>
+            textStyle={styles.buttonText}
+            color="#FFFFFF"
+          />
         </View>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 
-import { Chip, ChipGroup } from '@/components/ui';
+import { ActionButton, Chip, ChipGroup } from '@/components/ui';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
@@ -55,15 +55,15 @@ export function EditTab({ modal, categories, cities }: { modal: ShopModalState; 
   );
 
   const save = (testID: string) => (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => void modal.handleEditShop()}
-      disabled={modal.busy}
-      style={[tabStyles.button, styles.save, { backgroundColor: colors.success }, modal.busy && tabStyles.dim]}
+    <ActionButton
       testID={testID}
-    >
-      {modal.busy ? <ActivityIndicator color={theme.colors.textOnDark} /> : <Text style={tabStyles.buttonText}>{tr('Save Changes')}</Text>}
-    </Pressable>
+      label={tr('Save Changes')}
+      busy={modal.busy}
+      onPress={() => void modal.handleEditShop()}
+      style={[tabStyles.button, styles.save, { backgroundColor: colors.success }, modal.busy && tabStyles.dim]}
+      textStyle={tabStyles.buttonText}
+      color={theme.colors.textOnDark}
+    />
   );
 
   return (

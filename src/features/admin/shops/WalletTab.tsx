@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useFieldLabel } from '@/components/ui';
+import { ActionButton, useFieldLabel } from '@/components/ui';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 import { formatDeviceNumber } from '@/utils/deviceNumber';
@@ -124,16 +124,16 @@ export function WalletTab({ modal, isCityAdmin }: { modal: ShopModalState; isCit
 
 function WalletButton(props: { label: string; color: string; disabled: boolean; busy: boolean; onPress: () => void; testID: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={props.onPress}
-      disabled={props.disabled}
-      style={[tabStyles.button, { backgroundColor: props.color }, props.disabled && tabStyles.dim]}
+    <ActionButton
       testID={props.testID}
-      accessibilityState={{ disabled: props.disabled }}
-    >
-      {props.busy ? <ActivityIndicator color={theme.colors.textOnDark} /> : <Text style={tabStyles.buttonText}>{props.label}</Text>}
-    </Pressable>
+      label={props.label}
+      busy={props.busy}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={[tabStyles.button, { backgroundColor: props.color }, props.disabled && tabStyles.dim]}
+      textStyle={tabStyles.buttonText}
+      color={theme.colors.textOnDark}
+    />
   );
 }
 

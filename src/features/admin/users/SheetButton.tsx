@@ -1,4 +1,6 @@
-import { ActivityIndicator, Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { ActionButton } from '@/components/ui';
 
 import { sheetStyles as s } from './sheetStyles';
 
@@ -23,8 +25,15 @@ export function SheetButton({
   spinner?: boolean;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={busy} onPress={onPress} style={[s.button, look, busy && s.dim]}>
-      {spinner && busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={s.buttonText}>{label}</Text>}
-    </Pressable>
+    <ActionButton
+      testID={testID}
+      label={label}
+      busy={spinner && busy}
+      disabled={busy}
+      onPress={onPress}
+      style={[s.button, look, busy && s.dim]}
+      textStyle={s.buttonText}
+      color="#FFFFFF"
+    />
   );
 }

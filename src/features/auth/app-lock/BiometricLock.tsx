@@ -1,7 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ui';
 
 import { tr } from '@/i18n';
 import { BRAND_RED, darkPalette } from '@/theme';
@@ -60,13 +62,15 @@ function LockCover({ state, signingOut, onUnlock, onSignOut }: LockCoverProps) {
               <Ionicons name="finger-print" size={22} color={darkPalette.text} />
               <Text style={styles.buttonText}>{tr('Tap to Unlock')}</Text>
             </Pressable>
-            {signingOut ? (
-              <ActivityIndicator style={styles.link} color={darkPalette.textMuted} testID="app-lock-signing-out" />
-            ) : (
-              <Pressable style={styles.link} onPress={onSignOut} accessibilityRole="button">
-                <Text style={styles.linkText}>{tr('Log out')}</Text>
-              </Pressable>
-            )}
+            <ActionButton
+              label={tr('Log out')}
+              busy={signingOut}
+              spinnerTestID="app-lock-signing-out"
+              onPress={onSignOut}
+              style={styles.link}
+              textStyle={styles.linkText}
+              color={darkPalette.textMuted}
+            />
           </>
         ) : null}
       </LinearGradient>

@@ -1,11 +1,14 @@
 /**
- * The press behaviour of the signed-out buttons: no presses while busy or disabled, the busy and
- * disabled state told to assistive technology, and dimmed while pressed or inactive.
+ * The press behaviour of the signed-out buttons: no presses while busy or disabled, the label as
+ * the name and the busy and disabled state told to assistive technology (the spinner that stands
+ * in for the label says nothing), and dimmed while pressed or inactive.
  */
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 export interface ButtonFrameProps {
+  /** what TalkBack says for the button, also while its spinner shows (already translated) */
+  label: string;
   onPress: () => void;
   loading: boolean;
   disabled: boolean;
@@ -17,13 +20,14 @@ export interface ButtonFrameProps {
   children: ReactNode;
 }
 
-export function ButtonFrame({ onPress, loading, disabled, frame, style, testID, children }: ButtonFrameProps) {
+export function ButtonFrame({ label, onPress, loading, disabled, frame, style, testID, children }: ButtonFrameProps) {
   const inactive = disabled || loading;
   return (
     <Pressable
       onPress={onPress}
       disabled={inactive}
       accessibilityRole="button"
+      aria-label={label}
       accessibilityState={{ disabled: inactive, busy: loading }}
       testID={testID}
       style={({ pressed }) => [frame, (pressed || inactive) && styles.dimmed, style]}

@@ -18,14 +18,15 @@ export interface GoogleButtonProps {
 /** "Continue with Google": Google's icon and the label, a spinner in their place while busy. */
 export function GoogleButton({ onPress, loading = false, disabled = false, testID }: GoogleButtonProps) {
   const { getFont } = useRTL();
+  const label = t('auth.continueWithGoogle', 'Continue with Google');
   return (
-    <ButtonFrame onPress={onPress} loading={loading} disabled={disabled} frame={styles.button} testID={testID}>
+    <ButtonFrame label={label} onPress={onPress} loading={loading} disabled={disabled} frame={styles.button} testID={testID}>
       {loading ? (
         <ActivityIndicator color={signedOutLook.accent} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <>
           <Image {...decorative} source={{ uri: config.googleIconUrl }} style={styles.icon} resizeMode="contain" />
-          <Text style={[styles.label, { fontFamily: getFont('600') }]}>{t('auth.continueWithGoogle', 'Continue with Google')}</Text>
+          <Text style={[styles.label, { fontFamily: getFont('600') }]}>{label}</Text>
         </>
       )}
     </ButtonFrame>

@@ -37,7 +37,7 @@ export function GradientButton({
 }: GradientButtonProps) {
   const { getFont } = useRTL();
   return (
-    <ButtonFrame onPress={onPress} loading={loading} disabled={disabled} frame={styles.frame} style={style} testID={testID}>
+    <ButtonFrame label={label} onPress={onPress} loading={loading} disabled={disabled} frame={styles.frame} style={style} testID={testID}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
         {loading ? (
           <ActivityIndicator color={signedOutLook.buttonText} testID={testID ? `${testID}-spinner` : undefined} />

@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ActionButton } from '@/components/ui';
+
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -99,20 +101,16 @@ export function DeletionConfirm(props: DeletionConfirmProps) {
         autoCapitalize="characters"
         autoCorrect={false}
       />
-      <Pressable
+      <ActionButton
         testID="delete-account-submit-button"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !props.canSubmit, busy: props.submitting }}
+        label={t('deleteAccount.submit', 'Delete my account')}
+        busy={props.submitting}
         disabled={!props.canSubmit}
         onPress={props.onDelete}
         style={[deletionStyles.primary, { backgroundColor: colors.error }, !props.canSubmit && styles.disabled]}
-      >
-        {props.submitting ? (
-          <ActivityIndicator color={ON_ERROR} />
-        ) : (
-          <Text style={[deletionStyles.primaryText, { color: ON_ERROR }]}>{t('deleteAccount.submit', 'Delete my account')}</Text>
-        )}
-      </Pressable>
+        textStyle={deletionStyles.primaryText}
+        color={ON_ERROR}
+      />
       <Pressable testID="delete-account-cancel-button" accessibilityRole="button" onPress={props.onKeep} style={deletionStyles.plain}>
         <Text style={[deletionStyles.plainText, { color: colors.primary }]}>{t('deleteAccount.keep', 'Keep my account')}</Text>
       </Pressable>

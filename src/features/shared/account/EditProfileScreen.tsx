@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { decorative } from '@/components/ui';
+import { ActionButton, decorative } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -25,26 +25,19 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function ActionButton(props: { testID: string; label: string; busy: boolean; onPress: () => void; icon?: 'lock-closed-outline' }) {
+function PrimaryButton(props: { testID: string; label: string; busy: boolean; onPress: () => void; icon?: 'lock-closed-outline' }) {
   const colors = useColors();
   return (
-    <Pressable
+    <ActionButton
       testID={props.testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: props.busy, busy: props.busy }}
-      disabled={props.busy}
+      label={props.label}
+      icon={props.icon}
+      busy={props.busy}
       onPress={props.onPress}
       style={[styles.button, { backgroundColor: colors.primary }, props.busy && styles.dimmed]}
-    >
-      {props.busy ? (
-        <ActivityIndicator color={colors.textOnPrimary} />
-      ) : (
-        <>
-          {props.icon ? <Ionicons name={props.icon} size={18} color={colors.textOnPrimary} /> : null}
-          <Text style={[styles.buttonText, { color: colors.textOnPrimary }]}>{props.label}</Text>
-        </>
-      )}
-    </Pressable>
+      textStyle={styles.buttonText}
+      color={colors.textOnPrimary}
+    />
   );
 }
 
@@ -85,7 +78,7 @@ export default function EditProfileScreen() {
               placeholder={t('editProfile.phonePlaceholder', 'Enter phone number')}
               keyboardType="phone-pad"
             />
-            <ActionButton testID="edit-profile-save" label={t('common.save', 'Save Changes')} busy={p.saving} onPress={() => void p.handleSaveProfile()} />
+            <PrimaryButton testID="edit-profile-save" label={t('common.save', 'Save Changes')} busy={p.saving} onPress={() => void p.handleSaveProfile()} />
           </Card>
 
           <Card title={t('editProfile.changePassword', 'Change Password')}>
@@ -114,7 +107,7 @@ export default function EditProfileScreen() {
               onChangeText={p.setConfirmPassword}
               placeholder={tr('Re-enter new password')}
             />
-            <ActionButton
+            <PrimaryButton
               testID="edit-profile-update-password"
               label={t('editProfile.updatePw', 'Update Password')}
               icon="lock-closed-outline"

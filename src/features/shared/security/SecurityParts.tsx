@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { decorative, IconButton, useFieldLabel } from '@/components/ui';
+import { ActionButton, decorative, IconButton, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { theme } from '@/theme';
@@ -120,12 +120,12 @@ export function SecurityButton({
   const rtl = useRTL();
   const textColor = kind === 'outline' ? look.primary : kind === 'plain' ? look.textSecondary : look.text;
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={busy}
+    <ActionButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      label={label}
+      icon={icon}
+      busy={busy}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         kind === 'primary' && { backgroundColor: look.primary },
@@ -134,16 +134,9 @@ export function SecurityButton({
         kind === 'plain' && styles.plain,
         (busy || pressed) && { opacity: busy ? 0.6 : 0.85 },
       ]}
-    >
-      {busy ? (
-        <ActivityIndicator color={textColor} />
-      ) : (
-        <View style={styles.buttonRow}>
-          {icon ? <Ionicons name={icon} size={18} color={textColor} style={styles.buttonIcon} /> : null}
-          <Text style={[styles.buttonText, { color: textColor, fontFamily: rtl.getFont('700') }]}>{label}</Text>
-        </View>
-      )}
-    </Pressable>
+      textStyle={[styles.buttonText, { fontFamily: rtl.getFont('700') }]}
+      color={textColor}
+    />
   );
 }
 
@@ -195,6 +188,8 @@ const styles = StyleSheet.create({
   },
   codeInput: { fontFamily: MONOSPACE, fontSize: 28, letterSpacing: 8, textAlign: 'center' },
   button: {
+    flexDirection: 'row',
+    gap: 8,
     borderRadius: theme.borderRadius.md,
     paddingVertical: 14,
     paddingHorizontal: theme.spacing.md,
@@ -205,8 +200,6 @@ const styles = StyleSheet.create({
   },
   outline: { borderWidth: 1.5, borderColor: look.primary, backgroundColor: 'transparent' },
   plain: { backgroundColor: 'transparent', marginTop: theme.spacing.sm },
-  buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  buttonIcon: { marginRight: 8 },
   buttonText: { fontSize: theme.fontSize.md, fontWeight: '700', textAlign: 'center' },
   copyBox: {
     flexDirection: 'row',

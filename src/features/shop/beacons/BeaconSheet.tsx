@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { IconButton, useFieldLabel } from '@/components/ui';
+import { ActionButton, IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
@@ -101,23 +100,18 @@ export function BeaconSheet({
               hint={tr('Default: -59 dBm. Adjust for better distance accuracy.')}
               numeric
             />
-            <Pressable
+            <ActionButton
               testID="beacon-submit"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: saving }}
-              disabled={saving}
+              spinnerTestID="beacon-saving"
+              label={editMode ? tr('Save Changes') : tr('Add Beacon')}
+              icon={editMode ? 'checkmark' : 'add'}
+              iconSize={20}
+              busy={saving}
               onPress={onSubmit}
               style={[styles.submit, saving && styles.pending]}
-            >
-              {saving ? (
-                <ActivityIndicator testID="beacon-saving" size="small" color={look.onColour} />
-              ) : (
-                <>
-                  <Ionicons name={editMode ? 'checkmark' : 'add'} size={20} color={look.onColour} />
-                  <Text style={[styles.submitText, { fontFamily: rtl.getFont('700') }]}>{editMode ? tr('Save Changes') : tr('Add Beacon')}</Text>
-                </>
-              )}
-            </Pressable>
+              textStyle={[styles.submitText, { fontFamily: rtl.getFont('700') }]}
+              color={look.onColour}
+            />
           </ScrollView>
         </View>
       </KeyboardAvoidingView>

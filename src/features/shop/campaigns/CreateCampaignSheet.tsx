@@ -1,6 +1,6 @@
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SheetBackdrop, useFieldLabel } from '@/components/ui';
+import { ActionButton, SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
@@ -90,20 +90,17 @@ export function CreateCampaignSheet({
               <Pressable testID="campaign-cancel" accessibilityRole="button" onPress={onClose} style={[styles.button, styles.cancel]}>
                 <Text style={[styles.cancelText, { fontFamily: rtl.getFont('600') }]}>{tr('Cancel')}</Text>
               </Pressable>
-              <Pressable
+              <ActionButton
                 testID="campaign-create"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !canCreate }}
+                spinnerTestID="campaign-creating"
+                label={tr('Create')}
+                busy={creating}
                 disabled={!canCreate}
                 onPress={onCreate}
                 style={[styles.button, styles.create, !canCreate && !creating && styles.faded]}
-              >
-                {creating ? (
-                  <ActivityIndicator testID="campaign-creating" size="small" color={campaignsLook.onColour} />
-                ) : (
-                  <Text style={[styles.createText, { fontFamily: rtl.getFont('700') }]}>{tr('Create')}</Text>
-                )}
-              </Pressable>
+                textStyle={[styles.createText, { fontFamily: rtl.getFont('700') }]}
+                color={campaignsLook.onColour}
+              />
             </View>
           </View>
         </View>

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Chip, ChipGroup, IconButton, useFieldLabel } from '@/components/ui';
+import { ActionButton, Chip, ChipGroup, IconButton, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { storefrontLook, theme, useColors } from '@/theme';
@@ -119,23 +119,18 @@ export default function CashbackSettingsScreen() {
       </ScrollView>
 
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12, backgroundColor: colors.card, borderTopColor: colors.cardBorder }]}>
-        <Pressable
+        <ActionButton
           testID="cashback-save"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !c.canSave }}
+          label={tr('Save Changes')}
+          icon="checkmark"
+          iconSize={20}
+          busy={c.saving}
           disabled={!c.canSave}
           onPress={c.handleSave}
           style={[styles.save, { backgroundColor: c.changed ? colors.primary : colors.inputBorder }]}
-        >
-          {c.saving ? (
-            <ActivityIndicator size="small" color={storefrontLook.onColour} />
-          ) : (
-            <>
-              <Ionicons name="checkmark" size={20} color={storefrontLook.onColour} />
-              <Text style={styles.saveText}>{tr('Save Changes')}</Text>
-            </>
-          )}
-        </Pressable>
+          textStyle={styles.saveText}
+          color={storefrontLook.onColour}
+        />
       </View>
     </View>
   );

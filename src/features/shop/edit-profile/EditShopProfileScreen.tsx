@@ -1,9 +1,9 @@
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CoverPhotoPicker from '@/components/CoverPhotoPicker';
 import { LocationPicker } from '@/components/LocationPicker';
-import { IconButton } from '@/components/ui';
+import { ActionButton, IconButton } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import { storefrontLook, theme, useColors } from '@/theme';
@@ -42,16 +42,16 @@ export default function EditShopProfileScreen() {
       <View style={[styles.header, { paddingTop: insets.top + 10, backgroundColor: colors.card, borderBottomColor: colors.cardBorder }]}>
         <IconButton testID="profile-back" icon="arrow-back" label={tr('Back')} onPress={p.goBack} style={styles.headerSide} />
         <Text style={[styles.title, { color: colors.text }]}>{tr('Edit Profile')}</Text>
-        <Pressable
+        <ActionButton
           testID="profile-save"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !p.canSave }}
-          onPress={p.handleSave}
+          label={tr('Save')}
+          busy={p.saving}
           disabled={!p.canSave}
+          onPress={p.handleSave}
           style={[styles.saveButton, { backgroundColor: p.canSave ? colors.primary : colors.inputBorder }]}
-        >
-          {p.saving ? <ActivityIndicator size="small" color={storefrontLook.onColour} /> : <Text style={styles.saveText}>{tr('Save')}</Text>}
-        </Pressable>
+          textStyle={styles.saveText}
+          color={storefrontLook.onColour}
+        />
       </View>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView

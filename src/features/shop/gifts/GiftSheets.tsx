@@ -1,6 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Chip, ChipGroup, IconButton, useFieldLabel } from '@/components/ui';
+import { ActionButton, Chip, ChipGroup, IconButton, useFieldLabel } from '@/components/ui';
 import { FormSheet } from '@/components/ui/FormSheet';
 import { tr } from '@/i18n';
 import { marketingLook, theme, useColors } from '@/theme';
@@ -21,16 +21,15 @@ function SheetTitle({ title, onClose, testID }: { title: string; onClose: () => 
 function SaveButton({ label, saving, onPress, testID }: { label: string; saving: boolean; onPress: () => void; testID: string }) {
   const colors = useColors();
   return (
-    <Pressable
+    <ActionButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: saving }}
-      disabled={saving}
+      label={label}
+      busy={saving}
       onPress={onPress}
       style={[styles.save, { backgroundColor: colors.primary }, saving && styles.dim]}
-    >
-      {saving ? <ActivityIndicator size="small" color={marketingLook.onColour} /> : <Text style={styles.saveText}>{label}</Text>}
-    </Pressable>
+      textStyle={styles.saveText}
+      color={marketingLook.onColour}
+    />
   );
 }
 

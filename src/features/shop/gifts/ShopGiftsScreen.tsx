@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListScreenFrame } from '@/components/ListScreenFrame';
-import { IconButton, Tab, TabBar, useFieldLabel } from '@/components/ui';
+import { ActionButton, IconButton, Tab, TabBar, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import type { SpinGift, SpinWin } from '@/services/api';
@@ -169,16 +169,15 @@ function GiveByCode({ gifts: g }: { gifts: ShopGiftsModel }) {
           onSubmitEditing={g.handleGiveByCode}
           style={[styles.codeInput, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
         />
-        <Pressable
+        <ActionButton
           testID="wins-code-give"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: g.codeBusy }}
-          disabled={g.codeBusy}
+          label={tr('Give Prize')}
+          busy={g.codeBusy}
           onPress={g.handleGiveByCode}
           style={styles.give}
-        >
-          {g.codeBusy ? <ActivityIndicator size="small" color={marketingLook.onColour} /> : <Text style={styles.onColour}>{tr('Give Prize')}</Text>}
-        </Pressable>
+          textStyle={styles.onColour}
+          color={marketingLook.onColour}
+        />
       </View>
     </View>
   );

@@ -119,7 +119,8 @@ export function HappyHourSheet({ sheet }: { sheet: HappyHourSheetModel }) {
         <Pressable
           testID="happy-hour-create"
           accessibilityRole="button"
-          accessibilityState={{ disabled: sheet.saving }}
+          aria-label={tr('Create')}
+          accessibilityState={{ disabled: sheet.saving, busy: sheet.saving }}
           disabled={sheet.saving}
           onPress={sheet.handleCreate}
           style={[styles.button, styles.create, sheet.saving && styles.dim]}

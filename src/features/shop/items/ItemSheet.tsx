@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DateDialog } from '@/components/DateDialog';
-import { Chip, ChipGroup, spokenList, useFieldLabel } from '@/components/ui';
+import { ActionButton, Chip, ChipGroup, spokenList, useFieldLabel } from '@/components/ui';
 import { FormSheet } from '@/components/ui/FormSheet';
 import { tr } from '@/i18n';
 import { marketingLook, theme, useColors } from '@/theme';
@@ -144,23 +144,16 @@ export function ItemSheet({ sheet }: { sheet: ItemSheetModel }) {
         <Pressable testID="item-cancel" accessibilityRole="button" onPress={sheet.cancel} style={[styles.button, { backgroundColor: colors.inputBg }]}>
           <Text style={[styles.buttonText, { color: colors.text }]}>{tr('Cancel')}</Text>
         </Pressable>
-        <Pressable
+        <ActionButton
           testID="item-save"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sheet.saving }}
-          disabled={sheet.saving}
+          label={sheet.editing ? tr('Update') : tr('Add Item')}
+          icon="checkmark"
+          busy={sheet.saving}
           onPress={sheet.handleSave}
           style={[styles.button, { backgroundColor: colors.primary }]}
-        >
-          {sheet.saving ? (
-            <ActivityIndicator size="small" color={marketingLook.onColour} />
-          ) : (
-            <>
-              <Ionicons name="checkmark" size={18} color={marketingLook.onColour} />
-              <Text style={[styles.buttonText, { color: marketingLook.onColour }]}>{sheet.editing ? tr('Update') : tr('Add Item')}</Text>
-            </>
-          )}
-        </Pressable>
+          textStyle={styles.buttonText}
+          color={marketingLook.onColour}
+        />
       </View>
       {sheet.dialogOpen ? (
         <DateDialog

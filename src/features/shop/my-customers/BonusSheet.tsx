@@ -134,7 +134,15 @@ export function BonusSheet({ sheet, baseRate }: { sheet: SheetState; baseRate: u
               testID="bonus-note"
               style={[styles.note, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
             />
-            <Pressable accessibilityRole="button" disabled={sheet.busy} onPress={sheet.handleSaveBonus} testID="bonus-save" style={sheet.busy && styles.dimmed}>
+            <Pressable
+              accessibilityRole="button"
+              aria-label={editing ? tr('Update Bonus') : tr('Set VIP Bonus')}
+              accessibilityState={{ disabled: sheet.busy, busy: sheet.busy }}
+              disabled={sheet.busy}
+              onPress={sheet.handleSaveBonus}
+              testID="bonus-save"
+              style={sheet.busy && styles.dimmed}
+            >
               <LinearGradient colors={VIP_GRADIENT} style={styles.save}>
                 {sheet.busy ? (
                   <ActivityIndicator color={ON_VIP} />

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
 import { ListScreenHeader } from '@/components/ListScreenHeader';
-import { Tab, TabBar } from '@/components/ui';
+import { ActionButton, Tab, TabBar } from '@/components/ui';
 import { Entrance, staggerDelay } from '@/components/ui/Entrance';
 import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
@@ -63,9 +63,15 @@ function HistoryCard({ request, busy, onApprove, onDecline }: { request: PointsR
           <Pressable accessibilityRole="button" disabled={busy} onPress={() => onDecline(request)} style={[styles.button, { backgroundColor: colors.errorLight, opacity: busy ? 0.5 : 1 }]} testID={`preq-decline-${request.id}`}>
             <Text style={[styles.buttonText, { color: colors.error }]}>{tr('Decline')}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" disabled={busy} onPress={() => onApprove(request)} style={[styles.button, { backgroundColor: colors.success, opacity: busy ? 0.5 : 1 }]} testID={`preq-approve-${request.id}`}>
-            {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>{tr('Approve')}</Text>}
-          </Pressable>
+          <ActionButton
+            testID={`preq-approve-${request.id}`}
+            label={tr('Approve')}
+            busy={busy}
+            onPress={() => onApprove(request)}
+            style={[styles.button, { backgroundColor: colors.success, opacity: busy ? 0.5 : 1 }]}
+            textStyle={styles.buttonText}
+            color="#FFFFFF"
+          />
         </View>
       ) : null}
     </View>

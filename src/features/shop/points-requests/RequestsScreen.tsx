@@ -1,4 +1,6 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ui';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyById, ListEmpty, ListScreenFrame } from '@/components/ListScreenFrame';
@@ -71,16 +73,16 @@ function RequestCard({ request, balance, busy, onApprove, onDecline }: CardProps
         >
           <Text style={[styles.buttonText, { color: colors.text }]}>{tr('Not now')}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: approveOff, busy }}
+        <ActionButton
+          testID={`request-approve-${request.id}`}
+          label="Approve ✓"
+          busy={busy}
           disabled={approveOff}
           onPress={() => onApprove(request)}
           style={[styles.button, { backgroundColor: colors.success, opacity: approveOff ? 0.5 : 1 }]}
-          testID={`request-approve-${request.id}`}
-        >
-          {busy ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={[styles.buttonText, { color: '#FFFFFF' }]}>Approve ✓</Text>}
-        </Pressable>
+          textStyle={styles.buttonText}
+          color="#FFFFFF"
+        />
       </View>
     </View>
   );

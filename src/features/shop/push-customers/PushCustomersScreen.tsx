@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListScreenFrame } from '@/components/ListScreenFrame';
-import { IconButton, SheetBackdrop, useFieldLabel } from '@/components/ui';
+import { ActionButton, IconButton, SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { tr } from '@/i18n';
 import type { ShopMessage } from '@/services/api';
@@ -97,23 +97,17 @@ export default function PushCustomersScreen() {
           {!m.canSend && m.waitText ? (
             <Text testID="messages-form-wait" style={[styles.formWait, { color: amber.text }]}>{m.waitText}</Text>
           ) : null}
-          <Pressable
+          <ActionButton
             testID="messages-send"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !m.canSend || m.sending }}
-            disabled={!m.canSend || m.sending}
+            label={m.locked ? tr('Locked for now') : tr('Send for approval')}
+            icon={m.locked ? 'lock-closed' : 'paper-plane'}
+            busy={m.sending}
+            disabled={!m.canSend}
             onPress={m.send}
             style={[styles.send, { backgroundColor: m.canSend ? colors.primary : colors.inputBorder }]}
-          >
-            {m.sending ? (
-              <ActivityIndicator size="small" color={marketingLook.onColour} />
-            ) : (
-              <>
-                <Ionicons name={m.locked ? 'lock-closed' : 'paper-plane'} size={18} color={marketingLook.onColour} />
-                <Text style={styles.sendText}>{m.locked ? tr('Locked for now') : tr('Send for approval')}</Text>
-              </>
-            )}
-          </Pressable>
+            textStyle={styles.sendText}
+            color={marketingLook.onColour}
+          />
         </View>
         {m.locked ? <SheetBackdrop onPress={m.tapLocked} testID="messages-form-lock" /> : null}
       </View>

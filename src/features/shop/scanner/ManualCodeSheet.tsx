@@ -62,7 +62,8 @@ export function ManualCodeSheet({ scanner }: { scanner: ScannerState }) {
           />
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !canVerify }}
+            aria-label={t('shopUi.verify_customer', 'Verify Customer')}
+            accessibilityState={{ disabled: !canVerify, busy }}
             disabled={!canVerify}
             onPress={() => void scanner.handleManualCodeSubmit()}
             style={[styles.button, { backgroundColor: colors.primary, opacity: canVerify ? 1 : 0.5 }]}

@@ -1,10 +1,8 @@
 import { useContext } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { Chip, ChipGroup, described, IconButton, useFieldLabel } from '@/components/ui';
+import { ActionButton, Chip, ChipGroup, described, IconButton, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { t, tr } from '@/i18n';
 import { SHEET_DIM, theme, useColors } from '@/theme';
@@ -49,22 +47,17 @@ export function ComposerSheet({ composer }: { composer: Composer }) {
             <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
               {t('feedUi.checkIn', 'Check In')}
             </Text>
-            <Pressable
-              onPress={composer.handleCheckIn}
-              disabled={!canSubmit}
-              style={[styles.submit, { backgroundColor: colors.primary }, !hasPlaceChoice(choice) && styles.faded]}
+            <ActionButton
               testID="composer-submit"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canSubmit, busy: submitting }}
-            >
-              {submitting ? (
-                <ActivityIndicator size="small" color={colors.textOnPrimary} />
-              ) : (
-                <Text style={[styles.submitText, { color: colors.textOnPrimary }]} numberOfLines={1}>
-                  {t('feedUi.checkIn', 'Check In')}
-                </Text>
-              )}
-            </Pressable>
+              label={t('feedUi.checkIn', 'Check In')}
+              busy={submitting}
+              disabled={!canSubmit}
+              onPress={composer.handleCheckIn}
+              style={[styles.submit, { backgroundColor: colors.primary }, !hasPlaceChoice(choice) && styles.faded]}
+              textStyle={styles.submitText}
+              color={colors.textOnPrimary}
+              numberOfLines={1}
+            />
           </View>
 
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">

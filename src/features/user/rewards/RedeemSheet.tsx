@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { QrCameraView } from '@/components/QrCameraView';
-import { decorative, IconButton, SheetBackdrop, useFieldLabel } from '@/components/ui';
+import { ActionButton, decorative, IconButton, SheetBackdrop, useFieldLabel } from '@/components/ui';
 import { Modal } from '@/components/ui/Modal';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
@@ -105,16 +105,16 @@ function ConfirmStep({ s }: { s: RedeemSheetState }) {
           <Text style={[styles.value, { color: colors.text }]}>{value}</Text>
         </View>
       ))}
-      <Pressable accessibilityRole="button" disabled={s.submitting} onPress={s.confirm} style={[styles.primary, { backgroundColor: GREEN, opacity: s.submitting ? 0.7 : 1 }]} testID="redeem-confirm">
-        {s.submitting ? (
-          <ActivityIndicator color="#fff" />
-        ) : (
-          <>
-            <Ionicons name="checkmark" size={18} color="#fff" />
-            <Text style={styles.primaryText}>{tr('Confirm Redemption')}</Text>
-          </>
-        )}
-      </Pressable>
+      <ActionButton
+        testID="redeem-confirm"
+        label={tr('Confirm Redemption')}
+        icon="checkmark"
+        busy={s.submitting}
+        onPress={s.confirm}
+        style={[styles.primary, { backgroundColor: GREEN, opacity: s.submitting ? 0.7 : 1 }]}
+        textStyle={styles.primaryText}
+        color="#fff"
+      />
       <Pressable accessibilityRole="button" onPress={s.scanAgain} testID="redeem-scan-again">
         <Text style={[styles.link, { color: colors.textSecondary }]}>← Scan Again</Text>
       </Pressable>

@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ui';
 
 import { AmountField, AmountFrame, EntryCard, PreviewCard } from '@/components/AmountEntry';
 import { t, tr } from '@/i18n';
@@ -61,24 +63,16 @@ export function UseView({ scan }: { scan: ScanState }) {
         />
       ) : null}
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canRedeem }}
+      <ActionButton
+        testID="scan-redeem"
+        label={enough ? t('scanRedeem.redeemAmount', 'Redeem {{amount}} IQD', { amount: grouped }) : t('scanRedeem.enterAmount', 'Enter amount (min 1,000 IQD)')}
+        busy={submitting}
         disabled={!canRedeem}
         onPress={() => void scan.submitUseRequest()}
         style={[styles.redeem, { backgroundColor: enough ? BRAND_RED : colors.textMuted, opacity: canRedeem ? 1 : 0.6 }]}
-        testID="scan-redeem"
-      >
-        {submitting ? (
-          <ActivityIndicator color="#fff" />
-        ) : (
-          <Text style={styles.redeemText}>
-            {enough
-              ? t('scanRedeem.redeemAmount', 'Redeem {{amount}} IQD', { amount: grouped })
-              : t('scanRedeem.enterAmount', 'Enter amount (min 1,000 IQD)')}
-          </Text>
-        )}
-      </Pressable>
+        textStyle={styles.redeemText}
+        color="#fff"
+      />
       <Text style={[styles.note, { color: colors.textMuted }]}>{t('scanRedeem.instant', 'Instant redemption • Shop will be notified')}</Text>
     </AmountFrame>
   );

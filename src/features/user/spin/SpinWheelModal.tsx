@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ActionButton } from '@/components/ui';
 
 import { Modal } from '@/components/ui/Modal';
 import { tr } from '@/i18n';
@@ -60,20 +62,15 @@ export function SpinWheelModal(props: SpinWheelModalProps) {
                   <Ionicons name="sync" size={20} color="#fff" />
                   <Text style={styles.primaryText}>{tr('Spin the Wheel!')}</Text>
                 </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: busy }}
-                  disabled={busy}
+                <ActionButton
+                  testID="spin-skip"
+                  label={tr('No thanks, just give me points')}
+                  busy={busy}
                   onPress={() => void wheel.handleSkip()}
                   style={[styles.secondary, { borderColor: colors.border, opacity: busy ? 0.6 : 1 }]}
-                  testID="spin-skip"
-                >
-                  {busy ? (
-                    <ActivityIndicator size="small" color={colors.textSecondary} />
-                  ) : (
-                    <Text style={[styles.secondaryText, { color: colors.textSecondary }]}>{tr('No thanks, just give me points')}</Text>
-                  )}
-                </Pressable>
+                  textStyle={styles.secondaryText}
+                  color={colors.textSecondary}
+                />
               </View>
             ) : null}
 

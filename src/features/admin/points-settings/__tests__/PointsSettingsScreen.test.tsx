@@ -108,7 +108,7 @@ it('a rate save and a migration run side by side', async () => {
   backend.http.onPost('/points/admin/migrate-existing-points').reply(200, { message: 'ok' });
   fireEvent.press(screen.getByTestId('points-rate-save'));
   await flush(0);
-  expect(screen.getByTestId('points-rate-save').props.accessibilityState).toEqual({ disabled: true });
+  expect(screen.getByTestId('points-rate-save').props.accessibilityState).toEqual({ disabled: true, busy: true });
   expect(screen.getByTestId('points-migrate').props.accessibilityState).toEqual({ disabled: false });
   confirmMigration()[1].onPress?.();
   await flush(1500);

@@ -128,7 +128,7 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('messages-send'));
     fireEvent.press(screen.getByTestId('messages-send'));
     await flush(10);
-    expect(screen.getByTestId('messages-send').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('messages-send').props.accessibilityState).toEqual({ disabled: true, busy: true });
     answer([200, {}]);
     await flush(10);
     expect(backend.http.history.post.map((r) => JSON.parse(r.data as string))).toEqual([{ title: 'Weekend', message: 'Double cashback' }]);
