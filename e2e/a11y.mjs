@@ -111,6 +111,12 @@ async function nestedControls(page) {
   );
 }
 
+/** Lets a screen load what it shows: its requests settle, then one frame for the drawing. */
+export async function settle(page) {
+  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(250);
+}
+
 /**
  * The page's findings: `{ unnamed, nested }`, each a list of the offending controls. With
  * `within: 'dialog'` only the topmost open dialog (a sheet over the screen) is read.

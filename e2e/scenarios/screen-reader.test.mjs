@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { auditPage, describeFindings } from '../a11y.mjs';
+import { auditPage, describeFindings, settle } from '../a11y.mjs';
 import { GROUPS, groupsToCheck, visitOf } from '../a11yRoutes.mjs';
 import { APP_URL, openPage, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
 
@@ -15,12 +15,6 @@ shareBrowser((opened) => {
 });
 
 const LANGUAGES = ['en', 'ar'];
-
-/** Lets the route load what it shows: its requests settle, then one frame for the drawing. */
-async function settle(page) {
-  await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
-  await page.waitForTimeout(250);
-}
 
 async function openAs(account, language) {
   if (account) return signInAs(browser, account, { language });
