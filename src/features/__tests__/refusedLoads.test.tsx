@@ -21,6 +21,7 @@ import ShopsScreen from '../admin/shops/ShopsScreen';
 import ShopGiftsScreen from '../shop/gifts/ShopGiftsScreen';
 import ShopWalletScreen from '../shop/ledgers/ShopWalletScreen';
 import PushCustomersScreen from '../shop/push-customers/PushCustomersScreen';
+import ShopNotificationsScreen from '../shop/notifications/ShopNotificationsScreen';
 import DiscountSettingsScreen from '../admin/discount-settings/DiscountSettingsScreen';
 import UsersScreen from '../admin/users/UsersScreen';
 import NotificationsScreen from '../shared/notifications/NotificationsScreen';
@@ -84,7 +85,9 @@ it.each([
   ['spin gifts', ShopGiftsScreen, 'No Gifts Yet', ['gifts-add', 'gifts-tab-gifts', 'gifts-settings']],
   ['messages to customers', PushCustomersScreen, 'Send for approval', ['messages-loading', 'messages-form']],
   ['shop wallet', ShopWalletScreen, 'No transactions yet', ['wallet-loading', 'wallet-balance', 'wallet-activity-title']],
+  ['inbox', ShopNotificationsScreen, 'No notifications yet', ['inbox-subtitle', 'inbox-mark-all']],
 ] as [string, ComponentType, string, string[]][])('the %s screen says a refused load is refused', async (_, Screen, emptyText, hidden) => {
+  useNotificationStore.getState().clearAll();
   backend.http.onGet().reply(403, { detail: 'Not allowed' });
   renderShopScreen(Screen, '/screen');
   await flush(100);

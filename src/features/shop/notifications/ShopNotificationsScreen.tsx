@@ -9,6 +9,7 @@ import { useGoBack } from '@/hooks/useGoBack';
 import { useRTL } from '@/hooks/useRTL';
 import { i18n, t, tr } from '@/i18n';
 import type { Notification } from '@/services/api/records';
+import { refusedLoad } from '@/services/queryClient/refusal';
 import { getNotificationIcon } from '@/stores/useNotificationStore';
 import { theme, useColors } from '@/theme';
 import { formatBaghdadFull } from '@/utils/time';
@@ -65,12 +66,13 @@ export default function ShopNotificationsScreen() {
 
   const markAllLabel = t('notifications.markAllRead', 'Mark all read') || 'Mark all';
   const stayTuned = t('misc.stayTuned', 'Stay tuned!') || 'Stay tuned for updates!';
+  // a refused inbox says so, with no count above it and nothing to mark or clear
+  const refused = refusedLoad(inbox.load);
   return (
     <ListScreenFrame
       testID="inbox-screen"
       loading={inbox.firstLoading}
-      // the rows come from the app-wide notification store, not from a load of this screen
-      load={null}
+      load={inbox.load}
       spinner={{ testID: 'inbox-loading', colour: colors.primary, text: tr('Loading notifications...') }}
       header={
         <ListScreenHeader
@@ -79,25 +81,29 @@ export default function ShopNotificationsScreen() {
           title={t('notifications.title', 'Notifications')}
           titleLines={1}
           subtitle={
-            inbox.unreadCount > 0
-              ? t('notifications.unread', '{{count}} unread', { count: inbox.unreadCount })
-              : t('notifications.allCaughtUp', 'All caught up!')
+            refused
+              ? undefined
+              : inbox.unreadCount > 0
+                ? t('notifications.unread', '{{count}} unread', { count: inbox.unreadCount })
+                : t('notifications.allCaughtUp', 'All caught up!')
           }
           subtitleTestID="inbox-subtitle"
           subtitleLines={1}
           trailing={
-            <>
-              {inbox.unreadCount > 0 ? (
-                <Pressable accessibilityRole="button" onPress={inbox.markAll} style={[styles.markAll, { backgroundColor: colors.primarySoft }]} testID="inbox-mark-all">
-                  <Text style={[styles.markAllText, { color: colors.primary }]} numberOfLines={1}>
-                    {markAllLabel}
-                  </Text>
-                </Pressable>
-              ) : null}
-              {inbox.notifications.length > 0 ? (
-                <IconButton icon="trash-outline" label={tr('Clear all')} onPress={inbox.askClearAll} hitSlop={8} size={22} color={colors.error} testID="inbox-clear-all" />
-              ) : null}
-            </>
+            refused ? undefined : (
+              <>
+                {inbox.unreadCount > 0 ? (
+                  <Pressable accessibilityRole="button" onPress={inbox.markAll} style={[styles.markAll, { backgroundColor: colors.primarySoft }]} testID="inbox-mark-all">
+                    <Text style={[styles.markAllText, { color: colors.primary }]} numberOfLines={1}>
+                      {markAllLabel}
+                    </Text>
+                  </Pressable>
+                ) : null}
+                {inbox.notifications.length > 0 ? (
+                  <IconButton icon="trash-outline" label={tr('Clear all')} onPress={inbox.askClearAll} hitSlop={8} size={22} color={colors.error} testID="inbox-clear-all" />
+                ) : null}
+              </>
+            )
           }
         />
       }
