@@ -1,13 +1,14 @@
 import * as Linking from 'expo-linking';
 import { useRouter } from 'expo-router';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, type TextInputProps, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ActionButton, IconButton, useFieldLabel } from '@/components/ui';
+import { ActionButton, IconButton } from '@/components/ui';
 import { config } from '@/config';
 import { tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
 
+import { TiedField } from '../components/TiedField';
 import { withoutScheme } from './releaseForm';
 import { useAndroidRelease } from './useAndroidRelease';
 
@@ -16,35 +17,28 @@ const PAGE = withoutScheme(config.androidDownloadPageUrl);
 
 type FieldName = 'apkUrl' | 'versionName' | 'versionCode' | 'notes';
 
-/** One field of the record under its label, which is also its name. */
-function ReleaseField({ label, value, setText, ...extra }: { label: string; value: string; setText: (text: string) => void } & TextInputProps) {
-  const colors = useColors();
-  const tie = useFieldLabel(label);
-  return (
-    <View style={styles.field}>
-      <Text {...tie.labelProps} style={[styles.label, { color: colors.textSecondary }]}>{label}</Text>
-      <TextInput
-        value={value}
-        onChangeText={setText}
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholderTextColor={colors.textMuted}
-        style={[styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
-        {...extra}
-        {...tie.inputProps}
-      />
-    </View>
-  );
-}
-
 export default function AndroidReleaseScreen() {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const router = useRouter();
   const r = useAndroidRelease();
 
+  // one field of the record under its label, which is also its name
   const field = (testID: string, label: string, name: FieldName, extra: TextInputProps) => (
-    <ReleaseField testID={testID} label={label} value={r.fields[name]} setText={(text) => r.setField(name, text)} {...extra} />
+    <View style={styles.field}>
+      <TiedField
+        testID={testID}
+        label={label}
+        labelStyle={[styles.label, { color: colors.textSecondary }]}
+        value={r.fields[name]}
+        onChangeText={(text) => r.setField(name, text)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        placeholderTextColor={colors.textMuted}
+        style={[styles.input, { color: colors.text, backgroundColor: colors.inputBg, borderColor: colors.inputBorder }]}
+        {...extra}
+      />
+    </View>
   );
 
   return (

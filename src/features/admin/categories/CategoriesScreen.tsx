@@ -6,6 +6,7 @@ import { decorative, IconButton } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { Category } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
+import { orUnknown } from '@/utils/money';
 
 import { HeaderAddButton } from '../components/ContentHeader';
 import { ContentListScreen } from '../components/ContentListScreen';
@@ -94,7 +95,7 @@ export default function CategoriesScreen() {
       loading={s.loading}
       load={s.load}
       title={tr('Categories')}
-      subtitle={`${count} ${tr('categories')}`}
+      subtitle={`${orUnknown(s.counted, String)} ${tr('categories')}`}
       onBack={s.goBack}
       action={<HeaderAddButton testID="categories-add" label={tr('Add')} onPress={s.openCreate} />}
       data={s.categories}

@@ -224,6 +224,8 @@ export function useCategories() {
     loading: query.isPending,
     load: query,
     categories: items,
+    /** how many there are, or null while no list has been read */
+    counted: loaded ? items.length : null,
     refreshing,
     onRefresh,
     moveCategory,

@@ -6,6 +6,7 @@ import { IconButton, SafeRefreshControl } from '@/components/ui';
 import { useRTL } from '@/hooks/useRTL';
 import { t, tr } from '@/i18n';
 import { theme, useColors } from '@/theme';
+import { orUnknown } from '@/utils/money';
 import RefusedNotice from '@/components/ui/RefusedNotice';
 
 import { CityAdminCard } from './CityAdminCard';
@@ -34,7 +35,9 @@ export default function CityAdminsScreen() {
         <IconButton testID="city-admins-back" icon="arrow-back" size={22} label={t('common.back', 'Back')} onPress={state.goBack} style={styles.round} />
         <View style={styles.grow}>
           <Text style={[styles.title, { color: colors.text }]}>{tr('City Admins')}</Text>
-          <Text testID="city-admins-count" style={[styles.count, { color: colors.textSecondary }]}>{`${state.admins.length} ${tr('city admins')}`}</Text>
+          {state.refused ? null : (
+            <Text testID="city-admins-count" style={[styles.count, { color: colors.textSecondary }]}>{`${orUnknown(state.counted, String)} ${tr('city admins')}`}</Text>
+          )}
         </View>
         {state.refused ? (
           <View style={styles.round} />

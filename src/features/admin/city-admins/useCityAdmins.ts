@@ -182,6 +182,8 @@ export function useCityAdmins() {
     // a refusal is no empty list
     refused: refusedLoad(list),
     admins: list.data?.admins ?? [],
+    /** how many there are, or null while no list has been read */
+    counted: list.data ? list.data.admins.length : null,
     cities: list.data?.cities ?? [],
     refreshing,
     onRefresh,

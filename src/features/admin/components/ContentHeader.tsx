@@ -10,11 +10,11 @@ import { theme } from '@/theme';
 const BAND = '#1F2937';
 
 /** The dark title band of the content screens: back arrow, title, an optional line and action. */
-export function ContentHeader(props: { title: string; subtitle?: string; onBack: () => void; backLabel?: string; action?: ReactNode; testID: string }) {
+export function ContentHeader(props: { title: string; subtitle?: string; onBack: () => void; action?: ReactNode; testID: string }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.band, { paddingTop: insets.top + 10 }]}>
-      <IconButton testID={`${props.testID}-back`} icon="arrow-back" label={props.backLabel ?? tr('Back')} onPress={props.onBack} color="#FFFFFF" />
+      <IconButton testID={`${props.testID}-back`} icon="arrow-back" label={tr('Back')} onPress={props.onBack} color="#FFFFFF" />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>{props.title}</Text>
         {props.subtitle ? (

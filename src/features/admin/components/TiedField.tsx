@@ -6,7 +6,6 @@ export type TiedFieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'aria-l
   /** the text shown above the field: also its name for the screen reader */
   label: string;
   labelStyle: StyleProp<TextStyle>;
-  labelTestID?: string;
 };
 
 /**
@@ -14,11 +13,11 @@ export type TiedFieldProps = Omit<TextInputProps, 'accessibilityLabel' | 'aria-l
  * the placeholder stays a sample. The two are drawn as siblings, so the form's spacing between
  * its rows stays as it is.
  */
-export function TiedField({ label, labelStyle, labelTestID, ...input }: TiedFieldProps) {
+export function TiedField({ label, labelStyle, ...input }: TiedFieldProps) {
   const tie = useFieldLabel(label);
   return (
     <>
-      <Text testID={labelTestID} {...tie.labelProps} style={labelStyle}>
+      <Text {...tie.labelProps} style={labelStyle}>
         {label}
       </Text>
       <TextInput {...input} {...tie.inputProps} />

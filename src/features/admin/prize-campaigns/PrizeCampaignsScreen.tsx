@@ -6,6 +6,7 @@ import { IconButton, SafeRefreshControl } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { PrizeCampaign } from '@/services/api/records';
 import { theme, useColors } from '@/theme';
+import { orUnknown } from '@/utils/money';
 import RefusedNotice from '@/components/ui/RefusedNotice';
 
 import { ContentHeader } from '../components/ContentHeader';
@@ -52,7 +53,7 @@ export default function PrizeCampaignsScreen() {
       <ContentHeader
         testID="prize-campaigns"
         title={tr('Prize Draws')}
-        subtitle={`${s.campaigns.length} ${tr('campaigns')}`}
+        subtitle={s.refused ? undefined : `${orUnknown(s.counted, String)} ${tr('campaigns')}`}
         onBack={s.goBack}
         action={
           s.refused ? undefined : (

@@ -214,6 +214,8 @@ export function usePrizeCampaigns() {
     // a refusal is no empty list
     refused: refusedLoad(query),
     campaigns: lists?.campaigns ?? [],
+    /** how many there are, or null while no list has been read */
+    counted: lists ? lists.campaigns.length : null,
     shops: lists?.shops ?? [],
     cities: lists?.cities ?? [],
     refreshing,

@@ -1,7 +1,7 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import CoverPhotoPicker from '@/components/CoverPhotoPicker';
-import { Chip, ChipGroup, described, useFieldLabel } from '@/components/ui';
+import { Chip, ChipGroup, described } from '@/components/ui';
 import { tr } from '@/i18n';
 import type { Shop } from '@/services/api/records';
 import { readNumber } from '@/services/api/replyShape';
@@ -10,6 +10,7 @@ import { getFullImageUrl } from '@/utils/images';
 import { formatPoints, orUnknown } from '@/utils/money';
 import { formatBaghdadDate } from '@/utils/time';
 
+import { TiedField } from '../components/TiedField';
 import { FeaturedChips } from './FeaturedChips';
 import { tabStyles } from './modalStyles';
 import { PLANS, REASON_MAX, storedPlanText } from './shopRecord';
@@ -118,7 +119,18 @@ export function InfoTab({ modal, isCityAdmin }: { modal: ShopModalState; isCityA
       ) : null}
 
       <View style={tabStyles.section}>
-        <ReasonField heading={reasonHeading} value={modal.rejectReason} onChange={modal.setRejectReason} />
+        <TiedField
+          label={reasonHeading}
+          labelStyle={[tabStyles.heading, { color: colors.text }]}
+          value={modal.rejectReason}
+          onChangeText={modal.setRejectReason}
+          maxLength={REASON_MAX}
+          multiline
+          placeholder={tr('e.g. Please add a real shop photo and your full address')}
+          placeholderTextColor={colors.textMuted}
+          style={[tabStyles.input, tabStyles.multiline, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackground, color: colors.text }]}
+          testID="shop-reason"
+        />
         <View style={tabStyles.row}>
           {approved ? (
             <DecisionButton label={tr('Revoke Approval')} color={colors.warning} busy={modal.busy} onPress={modal.handleReject} testID="shop-revoke" />
@@ -137,28 +149,6 @@ export function InfoTab({ modal, isCityAdmin }: { modal: ShopModalState; isCityA
         <FeaturedChips modal={modal} place="info" />
       </View>
     </View>
-  );
-}
-
-/** The reason sent with a rejection or a revoke, named by the heading above it. */
-function ReasonField({ heading, value, onChange }: { heading: string; value: string; onChange: (text: string) => void }) {
-  const colors = useColors();
-  const tie = useFieldLabel(heading);
-  return (
-    <>
-      <Text {...tie.labelProps} style={[tabStyles.heading, { color: colors.text }]}>{heading}</Text>
-      <TextInput
-        {...tie.inputProps}
-        value={value}
-        onChangeText={onChange}
-        maxLength={REASON_MAX}
-        multiline
-        placeholder={tr('e.g. Please add a real shop photo and your full address')}
-        placeholderTextColor={colors.textMuted}
-        style={[tabStyles.input, tabStyles.multiline, { borderColor: colors.inputBorder, backgroundColor: colors.inputBackground, color: colors.text }]}
-        testID="shop-reason"
-      />
-    </>
   );
 }
 

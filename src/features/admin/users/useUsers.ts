@@ -56,7 +56,6 @@ export function useUsers() {
     loading: query.isPending && query.fetchStatus !== 'idle',
     /** the list's load, for the list frame's refusal */
     load: query,
-    users,
     /** the figures' source: null while no list could be read */
     listed,
     summary: query.data?.summary ?? null,

@@ -84,7 +84,7 @@ describe('list', () => {
     );
     await flush(2000);
     expect(screen.getByTestId('city-admins-empty')).toBeTruthy();
-    expect(screen.getByTestId('city-admins-count')).toHaveTextContent('0 city admins');
+    expect(screen.getByTestId('city-admins-count')).toHaveTextContent('— city admins');
     expect(warn.mock.calls[0]?.[0]).toBe('Error fetching city admins:');
     warn.mockRestore();
   });

@@ -109,7 +109,7 @@ describe('the list', () => {
     backend.http.onGet('/cities').reply(400, { detail: 'No' });
     await open();
     expect(screen.getByTestId('prize-campaigns-empty')).toBeTruthy();
-    expect(screen.getByTestId('prize-campaigns-subtitle')).toHaveTextContent('0 campaigns');
+    expect(screen.getByTestId('prize-campaigns-subtitle')).toHaveTextContent('— campaigns');
     expect(log.mock.calls.some((call) => call[0] === 'Prize campaigns fetch error:')).toBe(true);
   });
 
