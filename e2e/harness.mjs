@@ -179,11 +179,14 @@ export function noProblems(problems) {
   assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
 }
 
-/** A JSON request to the stand-in backend ("/e2e/..." controls included): `{ status, body }`. */
-export async function callBackend(method, path, body) {
+/**
+ * A JSON request to the stand-in backend ("/e2e/..." controls included): `{ status, body }`, a
+ * refusal included. With `token` it goes as that account; `headers` are sent beside.
+ */
+export async function callBackend(method, path, body, { token, headers } = {}) {
   const reply = await fetch(`${BACKEND_URL}/api${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await reply.text();

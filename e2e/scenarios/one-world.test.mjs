@@ -13,6 +13,7 @@ import {
   ACCOUNTS,
   answerAlert,
   APP_URL,
+  asAccount,
   BACKEND_URL,
   callBackend,
   launchBrowser,
@@ -21,6 +22,7 @@ import {
   settledShot,
   shareBrowser,
   signInAs,
+  tokenOf,
   waitForPath,
 } from '../harness.mjs';
 
@@ -60,11 +62,7 @@ async function signInZaid() {
   return opened;
 }
 
-async function favouriteIdsOf(account) {
-  const login = await callBackend('POST', '/auth/login', account);
-  const reply = await fetch(`${BACKEND_URL}/api/favorites/ids`, { headers: { Authorization: `Bearer ${login.body.token}` } });
-  return reply.json();
-}
+const favouriteIdsOf = async (account) => asAccount(await tokenOf(account), 'GET', '/favorites/ids');
 
 async function waitUntil(check, timeout = 10000) {
   for (const end = Date.now() + timeout; Date.now() < end; await new Promise((r) => setTimeout(r, 200))) {
