@@ -3,7 +3,7 @@
 // a new route is checked the day it is added.
 import { ADMIN_SHEETS, CITY_ADMIN_SHEETS } from './a11yAdminSheets.mjs';
 import { ACCOUNTS, asAccount, callBackend, tokenOf } from './harness.mjs';
-import { CITY_ADMIN_SCREENS, groupOf, ROUTE_PARAMS, routePaths, SEEDED } from './routes.mjs';
+import { addressOf, cityAdminKeeps, groupOf, ROUTE_PARAMS, routePaths, SEEDED } from './routes.mjs';
 
 /**
  * The groups held to zero findings. A group joins the list once its screens name every control;
@@ -17,17 +17,13 @@ const PARAMS = { ...ROUTE_PARAMS, '/(user)/prize-detail': `?id=${SEEDED.festival
 /** Routes a group cannot open, where it lands instead, and why. */
 const REFUSED = {
   cityAdmin: routePaths()
-    .filter((path) => groupOf(path) === 'admin' && !CITY_ADMIN_SCREENS.includes(lastSegment(path)))
+    .filter((path) => groupOf(path) === 'admin' && !cityAdminKeeps(path))
     .map((path) => ({ path, lands: '/dashboard', why: 'administrators only: the layout sends a city administrator home' })),
 };
 
-function lastSegment(path) {
-  return path.split('/').pop();
-}
-
 /** The address the web build shows for a route: groups dropped, "/" lands on sign-in. */
-export function shownPath(path) {
-  return path === '/' ? '/login' : `/${lastSegment(path)}`;
+function shownPath(path) {
+  return path === '/' ? '/login' : addressOf(path);
 }
 
 const inGroup = (group) => (path) => groupOf(path) === group;

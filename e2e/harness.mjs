@@ -100,6 +100,21 @@ export async function waitForPath(page, path, timeout = 15000) {
   await page.waitForFunction((p) => window.location.pathname === p, path, { timeout });
 }
 
+/**
+ * Asks `check` every 200 ms until it gives something truthy, and returns that; past `timeout`
+ * the scenario fails, naming `what` it waited for. For state the page does not show, such as the
+ * stand-in's records.
+ */
+export async function until(check, what, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
 export async function screenshot(page, name) {
   mkdirSync(OUT_DIR, { recursive: true });
   await page.screenshot({ path: join(OUT_DIR, `${name}.png`) });
@@ -179,11 +194,14 @@ export function noProblems(problems) {
   assert.deepEqual(problems.outside, [], 'requests left 127.0.0.1');
 }
 
-/** A JSON request to the stand-in backend ("/e2e/..." controls included): `{ status, body }`. */
-export async function callBackend(method, path, body) {
+/**
+ * A JSON request to the stand-in backend ("/e2e/..." controls included): `{ status, body }`, a
+ * refusal included. With `token` it goes as that account; `headers` are sent beside.
+ */
+export async function callBackend(method, path, body, { token, headers } = {}) {
   const reply = await fetch(`${BACKEND_URL}/api${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await reply.text();

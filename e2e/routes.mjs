@@ -43,5 +43,13 @@ export const ROUTE_PARAMS = {
   '/(user)/prize-detail': `?id=${SEEDED.activeCampaign}`,
 };
 
+/** The web address of a route: its groups dropped ("/(user)/(tabs)/home" → "/home"). */
+export function addressOf(path) {
+  return path.replace(/\/\([^)]+\)/g, '') || '/';
+}
+
 /** The screens of the administration a city administrator keeps (as src/navigation/roleHome.ts); the others send them to the dashboard. */
 export const CITY_ADMIN_SCREENS = ['dashboard', 'settings', 'shops', 'transactions', 'users'];
+
+/** Whether a route is an administration screen a city administrator keeps. */
+export const cityAdminKeeps = (path) => groupOf(path) === 'admin' && CITY_ADMIN_SCREENS.includes(addressOf(path).slice(1));

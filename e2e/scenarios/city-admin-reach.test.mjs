@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ACCOUNTS, APP_URL, asAccount, BACKEND_URL, noProblems, settledShot, shareBrowser, signInAs, tokenOf, waitForPath } from '../harness.mjs';
+import { ACCOUNTS, APP_URL, asAccount, callBackend, noProblems, settledShot, shareBrowser, signInAs, tokenOf, waitForPath } from '../harness.mjs';
 
 const OUTSIDE = 'This is outside the cities you manage';
 const CITADEL_COFFEE = '84'; // Erbil
@@ -15,15 +15,7 @@ shareBrowser((opened) => {
   browser = opened;
 }, { reset: true });
 
-async function asErbilAdmin(method, path, body) {
-  const token = await tokenOf(ACCOUNTS.cityAdmin);
-  const reply = await fetch(`${BACKEND_URL}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const asErbilAdmin = async (method, path, body) => callBackend(method, path, body, { token: await tokenOf(ACCOUNTS.cityAdmin) });
 
 const shopRecord = async (id) => (await asAccount(await tokenOf(ACCOUNTS.admin), 'GET', '/admin/shops')).find((s) => s.id === id);
 

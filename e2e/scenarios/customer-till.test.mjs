@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { APP_URL, BACKEND_URL, launchBrowser, screenshot, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
+import { APP_URL, BACKEND_URL, launchBrowser, screenshot, shareBrowser, signInAs, until, waitForPath } from '../harness.mjs';
 
 const I18N = join(process.cwd(), 'src', 'i18n');
 const PHRASES = Object.assign(
@@ -49,16 +49,6 @@ function noProblems(problems) {
 
 async function openTab(page, title) {
   await page.getByRole('tab', { name: title }).or(page.getByRole('link', { name: title })).first().click();
-}
-
-async function until(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
 }
 
 /** The owner credits Sara for `amount` through the manual code. */

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ACCOUNTS, answerAlert, APP_URL, asAccount, BACKEND_URL, callBackend, noProblems, settledShot, shareBrowser, signInAs, tokenOf, waitForPath } from '../harness.mjs';
+import { ACCOUNTS, answerAlert, APP_URL, asAccount, callBackend, noProblems, settledShot, shareBrowser, signInAs, tokenOf, waitForPath } from '../harness.mjs';
 
 const LAYLA = { email: 'layla@tolqa.test', password: 'layla-pass-1' };
 const CROISSANTS = 9901; // Omar Coffee's message waiting for review
@@ -82,12 +82,8 @@ describe('messages that say they were sent', () => {
   it('a broadcast told again with its key adds no second entry', async () => {
     const token = await tokenOf(ACCOUNTS.admin);
     const body = { title: 'Once', title_ar: 'مرة', message: 'Only once', message_ar: 'مرة واحدة', cities: ['Erbil'] };
-    const send = () =>
-      fetch(`${BACKEND_URL}/api/notifications/admin/send-to-city`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, 'X-Idempotency-Key': 'broadcast-once-1' },
-        body: JSON.stringify(body),
-      }).then((r) => r.json());
+    const send = async () =>
+      (await callBackend('POST', '/notifications/admin/send-to-city', body, { token, headers: { 'X-Idempotency-Key': 'broadcast-once-1' } })).body;
     const first = await send();
     const again = await send();
     assert.deepEqual(again, first);
@@ -118,10 +114,7 @@ describe('messages that say they were sent', () => {
     assert.equal(held.length, sentTo);
     assert.equal(new Set(held.map((n) => n.user_id)).size, sentTo);
     // pressed again, the approval is refused and no inbox gets a second entry
-    const twice = await fetch(`${BACKEND_URL}/api/admin/shop-messages/${CROISSANTS}/approve`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${await tokenOf(ACCOUNTS.admin)}` },
-    });
+    const twice = await callBackend('POST', `/admin/shop-messages/${CROISSANTS}/approve`, undefined, { token: await tokenOf(ACCOUNTS.admin) });
     assert.equal(twice.status, 400);
     assert.equal((await entriesOf(LAYLA, CROISSANTS_TITLE)).length, 1);
 

@@ -13,6 +13,7 @@ import {
   ACCOUNTS,
   answerAlert,
   APP_URL,
+  asAccount,
   BACKEND_URL,
   callBackend,
   launchBrowser,
@@ -21,6 +22,8 @@ import {
   settledShot,
   shareBrowser,
   signInAs,
+  tokenOf,
+  until,
   waitForPath,
 } from '../harness.mjs';
 
@@ -60,18 +63,7 @@ async function signInZaid() {
   return opened;
 }
 
-async function favouriteIdsOf(account) {
-  const login = await callBackend('POST', '/auth/login', account);
-  const reply = await fetch(`${BACKEND_URL}/api/favorites/ids`, { headers: { Authorization: `Bearer ${login.body.token}` } });
-  return reply.json();
-}
-
-async function waitUntil(check, timeout = 10000) {
-  for (const end = Date.now() + timeout; Date.now() < end; await new Promise((r) => setTimeout(r, 200))) {
-    if (await check()) return;
-  }
-  throw new Error('timed out');
-}
+const favouriteIdsOf = async (account) => asAccount(await tokenOf(account), 'GET', '/favorites/ids');
 
 async function inboxOf(account) {
   const login = await callBackend('POST', '/auth/login', account);
@@ -136,7 +128,7 @@ describe('one world across the roles', () => {
     assert.match(await text(sara.page, 'offers-happy-hours'), /Afternoon sweets[\s\S]*2:00 PM — 4:00 PM/);
     await settledShot(sara.page, 'one-world-shop-page-en', 800);
     await byTest(sara.page, 'shop-profile-favorite-btn').click();
-    await waitUntil(async () => (await favouriteIdsOf(ACCOUNTS.customer)).map(String).includes(SHOP_ID));
+    await until(async () => (await favouriteIdsOf(ACCOUNTS.customer)).map(String).includes(SHOP_ID), 'the favourite to be kept');
     await sara.context.close();
 
     // the owner writes to the customers who keep the shop among their favourites

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { APP_URL, backendRequests, openPage, resetBackend, shareBrowser, signInAs, waitForPath } from '../harness.mjs';
-import { CITY_ADMIN_SCREENS, groupOf, ROUTE_PARAMS, routePaths } from '../routes.mjs';
+import { addressOf, cityAdminKeeps, groupOf, ROUTE_PARAMS, routePaths } from '../routes.mjs';
 
 let browser;
 shareBrowser((opened) => {
@@ -60,10 +60,6 @@ async function reopen(page, path) {
   return openingCounts(since);
 }
 
-/** The web address of a route: groups dropped ("/(user)/(tabs)/home" → "/home"). */
-const addressOf = (route) => route.replace(/\/\([^)]+\)/g, '') || '/';
-
-
 /**
  * Who opens which routes: each role its own area, a visitor the signed-out routes; `others` says
  * why a role does not open the rest (the routes of its area it cannot open are listed too).
@@ -79,7 +75,7 @@ const ROLES = [
   { role: 'admin', opens: (route) => groupOf(route) === 'admin', others: 'another area sends an administrator home' },
   {
     role: 'cityAdmin',
-    opens: (route) => groupOf(route) === 'admin' && CITY_ADMIN_SCREENS.includes(addressOf(route).slice(1)),
+    opens: cityAdminKeeps,
     others: 'the administrators-only screens send a city administrator to the dashboard; another area sends them home',
   },
 ];

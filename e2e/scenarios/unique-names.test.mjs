@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ACCOUNTS, APP_URL, asAccount, BACKEND_URL, callBackend, noProblems, settledShot, shareBrowser, signInAs, tokenOf } from '../harness.mjs';
+import { ACCOUNTS, APP_URL, asAccount, callBackend, noProblems, settledShot, shareBrowser, signInAs, tokenOf } from '../harness.mjs';
 
 const CITY_TAKEN = 'A city with this name already exists';
 const CATEGORY_TAKEN = 'A category with this name already exists';
@@ -17,15 +17,7 @@ shareBrowser((opened) => {
   browser = opened;
 }, { reset: true });
 
-async function send(account, method, path, body) {
-  const token = account ? await tokenOf(account) : null;
-  const reply = await fetch(`${BACKEND_URL}/api${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  return { status: reply.status, body: await reply.json() };
-}
+const send = async (account, method, path, body) => callBackend(method, path, body, { token: account ? await tokenOf(account) : undefined });
 
 const cities = async () => (await callBackend('GET', '/cities')).body;
 const categories = async () => (await callBackend('GET', '/e2e/categories')).body.categories;
