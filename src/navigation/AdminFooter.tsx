@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { usePathname, useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Tab, TabBar } from '@/components/ui';
 import { tr } from '@/i18n';
 import { useColors } from '@/theme';
 
@@ -27,8 +28,7 @@ export function AdminFooter() {
   const current = currentAdminScreen(pathname);
 
   return (
-    <View
-      accessibilityRole="tablist"
+    <TabBar
       style={[
         styles.footer,
         {
@@ -42,25 +42,25 @@ export function AdminFooter() {
         const active = current === item.name;
         const tint = active ? colors.primary : colors.textMuted;
         return (
-          <Pressable
+          <Tab
             key={item.name}
+            label={tr(item.label)}
+            selected={active}
             style={styles.item}
             onPress={() => router.navigate(item.href)}
-            accessibilityRole="tab"
-            aria-selected={active}
             testID={`admin-footer-${item.name}`}
           >
             <Ionicons name={active ? item.icon : `${item.icon}-outline`} size={24} color={tint} />
             <Text style={[styles.label, { color: tint }]}>{tr(item.label)}</Text>
-          </Pressable>
+          </Tab>
         );
       })}
-    </View>
+    </TabBar>
   );
 }
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', borderTopWidth: 1, paddingTop: 12 },
-  item: { flex: 1, alignItems: 'center' },
+  item: { paddingVertical: 0, gap: 0 },
   label: { fontSize: 11, fontWeight: '600', marginTop: 2 },
 });

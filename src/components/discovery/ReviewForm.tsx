@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { Chip, ChipGroup, IconButton, SheetBackdrop } from '@/components/ui';
+import { ActionButton, Chip, ChipGroup, IconButton, SheetBackdrop } from '@/components/ui';
 import { countText, t, tr } from '@/i18n';
 import type { Shop } from '@/services/api';
 import { theme, useColors } from '@/theme';
@@ -30,19 +30,17 @@ export function ReviewForm({ shop, rating, sending, onChoose, onPost, onClose }:
         <View style={[styles.head, { borderColor: colors.border }]}>
           <IconButton icon="close" label={tr('Close')} onPress={onClose} size={26} color={colors.text} testID="review-modal-close" />
           <Text style={[styles.title, { color: colors.text }]}>{t('reviews.rateShop', 'Rate this shop')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('reviews.post', 'Post')}
-            accessibilityHint={tr('Sends your rating')}
-            aria-busy={sending}
+          <ActionButton
+            label={t('reviews.post', 'Post')}
+            hint={tr('Sends your rating')}
+            busy={sending}
+            disabled={rating <= 0}
             onPress={onPost}
-            disabled={!enabled}
+            color="#FFFFFF"
             style={[styles.post, { backgroundColor: rating > 0 ? colors.primary : colors.inputBorder, opacity: enabled ? 1 : 0.5 }]}
+            textStyle={styles.postText}
             testID="review-modal-submit"
-            accessibilityState={{ disabled: !enabled }}
-          >
-            {sending ? <ActivityIndicator size="small" color="#FFFFFF" /> : <Text style={styles.postText}>{t('reviews.post', 'Post')}</Text>}
-          </Pressable>
+          />
         </View>
         <View style={[styles.shopLine, { backgroundColor: colors.inputBg }]}>
           <Ionicons name="storefront" size={22} color={colors.primary} />

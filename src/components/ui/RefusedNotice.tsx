@@ -6,8 +6,6 @@ import { tr } from '@/i18n';
 import { AuthContext } from '@/session/AuthContext';
 import { theme, useColors } from '@/theme';
 
-export { isRefused } from '@/services/queryClient/refusal';
-
 const STAFF = new Set(['admin', 'city_admin']);
 
 /** Stands in for a list the server refused to give: never an empty list's "nothing here". */

@@ -27,8 +27,7 @@ export function described(description: string) {
  */
 export function badgeLabel(name: string, count: number | null | undefined, noun: CountedNoun = 'unread'): string {
   if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return name;
-  const comma = getCurrentLanguage() === 'ar' ? '، ' : ', ';
-  return `${name}${comma}${countText(noun, count)}`;
+  return spokenList([name, countText(noun, count)]);
 }
 
 /**

@@ -17,7 +17,7 @@ export {
 } from './Skeleton';
 export { LoadFailed } from './LoadFailed';
 export { ThemeModePicker } from './ThemeModePicker';
-export { default as RefusedNotice, isRefused } from './RefusedNotice';
+export { default as RefusedNotice } from './RefusedNotice';
 export { badgeLabel, decorative, described, spokenList, unreached } from './a11y';
 export { IconButton, type IconButtonProps, type IconName } from './IconButton';
 export { LabelledField, type LabelledFieldProps, useFieldLabel } from './LabelledField';
