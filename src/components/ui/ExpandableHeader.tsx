@@ -24,10 +24,22 @@ export type ExpandableHeaderProps = {
   chevronColor?: string;
 };
 
-/** The header of a section that opens and closes: one button that says whether it is expanded. */
-export function ExpandableHeader({ title, expanded, onToggle, children, label, hint, testID, style, titleStyle, chevronColor }: ExpandableHeaderProps) {
-  const colors = useColors();
-  const { getFont } = useRTL();
+export type ExpandableProps = {
+  /** open or closed; left out where nothing can open (the press is then disabled too) */
+  expanded: boolean | undefined;
+  onToggle: () => void;
+  /** what the press draws: a card's texts, a header row */
+  children: ReactNode;
+  /** the name where the texts inside do not say it */
+  label?: string;
+  hint?: string;
+  disabled?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A press that opens and closes what follows it, and says whether it is expanded. */
+export function Expandable({ expanded, onToggle, children, label, hint, disabled, testID, style }: ExpandableProps) {
   return (
     <Pressable
       testID={testID}
@@ -35,15 +47,27 @@ export function ExpandableHeader({ title, expanded, onToggle, children, label, h
       accessibilityLabel={label}
       accessibilityHint={hint}
       aria-expanded={expanded}
+      disabled={disabled}
       onPress={onToggle}
-      style={[styles.row, style]}
+      style={style}
     >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The header of a section that opens and closes: one button that says whether it is expanded. */
+export function ExpandableHeader({ title, expanded, onToggle, children, label, hint, testID, style, titleStyle, chevronColor }: ExpandableHeaderProps) {
+  const colors = useColors();
+  const { getFont } = useRTL();
+  return (
+    <Expandable testID={testID} label={label} hint={hint} expanded={expanded} onToggle={onToggle} style={[styles.row, style]}>
       <Text style={[styles.title, { color: colors.text, fontFamily: getFont('600') }, titleStyle]} numberOfLines={2}>
         {title}
       </Text>
       {children ? <View style={styles.extra}>{children}</View> : null}
       <Ionicons {...decorative} name={expanded ? 'chevron-up' : 'chevron-down'} size={20} color={chevronColor ?? colors.textMuted} />
-    </Pressable>
+    </Expandable>
   );
 }
 

@@ -24,6 +24,6 @@ export { LabelledField, type LabelledFieldProps, useFieldLabel } from './Labelle
 export { SwitchRow, type SwitchRowProps } from './SwitchRow';
 export { Chip, type ChipKind, ChipGroup, type ChipProps } from './Chip';
 export { Tab, TabBar, type TabProps } from './TabBar';
-export { ExpandableHeader, type ExpandableHeaderProps } from './ExpandableHeader';
+export { Expandable, ExpandableHeader, type ExpandableHeaderProps, type ExpandableProps } from './ExpandableHeader';
 export { SheetBackdrop } from './SheetBackdrop';
 export { ActionButton, type ActionButtonProps } from './ActionButton';

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import { i18n } from '@/i18n';
 
 import { badgeLabel, decorative, described, spokenList } from '../a11y';
-import { ExpandableHeader } from '../ExpandableHeader';
+import { Expandable, ExpandableHeader } from '../ExpandableHeader';
 import { SheetBackdrop } from '../SheetBackdrop';
 
 describe('badgeLabel', () => {
@@ -74,6 +74,20 @@ describe('ExpandableHeader', () => {
       </ExpandableHeader>,
     );
     expect(screen.getByRole('button', { name: 'Sign-in failures, 3 cases' })).toBeTruthy();
+  });
+
+  it('as a bare press with nothing to open, says no expanded state and takes no press', () => {
+    const onToggle = jest.fn();
+    render(
+      <Expandable expanded={undefined} disabled onToggle={onToggle}>
+        <Text>Omar Coffee</Text>
+      </Expandable>,
+    );
+    const card = screen.getByRole('button', { name: 'Omar Coffee' });
+    expect(card).not.toHaveProp('aria-expanded', expect.anything());
+    expect(card).toBeDisabled();
+    fireEvent.press(card);
+    expect(onToggle).not.toHaveBeenCalled();
   });
 });
 

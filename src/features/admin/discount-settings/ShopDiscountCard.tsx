@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Expandable } from '@/components/ui';
 import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
 import { theme } from '@/theme';
@@ -41,14 +42,7 @@ function ShopDiscountCard({ shop, open, onToggle }: { shop: DiscountOverviewEntr
   const items = shop.discounted_items ?? [];
   return (
     // a shop with discounts opens to list them, and says whether it is open
-    <Pressable
-      testID={`discount-shop-${shop.shop_id}`}
-      accessibilityRole="button"
-      aria-expanded={active ? open : undefined}
-      disabled={!active}
-      onPress={() => onToggle(shop)}
-      style={styles.card}
-    >
+    <Expandable testID={`discount-shop-${shop.shop_id}`} expanded={active ? open : undefined} disabled={!active} onToggle={() => onToggle(shop)} style={styles.card}>
       <View style={styles.row}>
         <Ionicons name="storefront" size={20} color={c.primary} />
         <View style={styles.main}>
@@ -76,7 +70,7 @@ function ShopDiscountCard({ shop, open, onToggle }: { shop: DiscountOverviewEntr
           ))}
         </View>
       ) : null}
-    </Pressable>
+    </Expandable>
   );
 }
 

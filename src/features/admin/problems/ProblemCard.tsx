@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ActionButton } from '@/components/ui';
+import { ActionButton, Expandable } from '@/components/ui';
 
 import { memoCard } from '@/components/ui/memoCard';
 import { tr } from '@/i18n';
@@ -31,7 +31,7 @@ function ProblemCard({ problem, open, busy, onToggle, onMarkFixed, onReopen }: P
   return (
     <View testID={`problem-${problem.id}`} style={[styles.card, { backgroundColor: colors.card, borderColor: colors.cardBorder }]}>
       {/* the problem's texts open to show the whole message and its stack, and say whether they are open */}
-      <Pressable testID={`problem-toggle-${problem.id}`} accessibilityRole="button" aria-expanded={open} onPress={() => onToggle(problem.id)}>
+      <Expandable testID={`problem-toggle-${problem.id}`} expanded={open} onToggle={() => onToggle(problem.id)}>
         <View style={styles.top}>
           <View style={[styles.badge, { backgroundColor: `${tint}22` }]}>
             <Ionicons name={app ? 'phone-portrait-outline' : 'server-outline'} size={12} color={tint} />
@@ -45,7 +45,7 @@ function ProblemCard({ problem, open, busy, onToggle, onMarkFixed, onReopen }: P
         <Text style={[styles.meta, { color: colors.textSecondary }]}>
           {[`🔁 ${problem.count ?? 0}×`, `👤 ${problem.users_affected ?? 0}`, problem.platform ? `📱 ${problem.platform}` : null].filter(Boolean).join('   ')}
         </Text>
-      </Pressable>
+      </Expandable>
       {open && problem.stack ? (
         <Text testID={`problem-stack-${problem.id}`} selectable style={[styles.stack, { color: colors.text, backgroundColor: colors.inputBg }]}>
           {problem.stack}
